@@ -1,0 +1,65 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
+import { sendJson, setCors } from './http';
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+type Handler = (request: IncomingMessage, response: ServerResponse, url: URL) => Promise<void> | void;
+
+const routes: Record<string, Handler> = {
+  '/health': (_request, response) => sendJson(response, 200, { ok: true }),
+  [GRAPHQL_PATH]: (request, response) => handleGraphQL(request, response),
+};
+
+export function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE') {
+        reject(
+          new Error(
+            `Port ${port} on ${host} is already in use; stop what runs there or choose another port.`,
+          ),
+        );
+      } else reject(error);
+    };
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+export async function startDevServer({ port = 4010, host = '127.0.0.1' } = {}): Promise<DevServer> {
+  const server = createServer(async (request, response) => {
+    setCors(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', `http://${host}`);
+    const handler = routes[url.pathname];
+    try {
+      if (handler) await handler(request, response, url);
+      else sendJson(response, 404, { error: 'not_found' });
+    } catch (error) {
+      if (!response.headersSent) sendJson(response, 500, { error: 'server_error', message: String(error) });
+      else response.end();
+    }
+  });
+  const actualPort = await listen(server, port, host);
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,31 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+
+test('the web build boots to the root navigator first route', async () => {
+  const { page, outside, errors } = await openApp(context);
+  await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: screenshotPath('boot') });
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the development backend answers its health check and GraphQL', async () => {
+  const health = await fetch(`${context.api.url}/health`).then((r) => r.json());
+  assert.deepEqual(health, { ok: true });
+  const answer = await fetch(`${context.api.url}/graphql-router/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: '{ health }' }),
+  }).then((r) => r.json());
+  assert.deepEqual(answer, { data: { health: 'ok' } });
+});

@@ -1,0 +1,65 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { startStaticServer } from '../devserver/staticServer';
+
+export interface E2EContext {
+  browser: Browser;
+  api: DevServer;
+  web: DevServer;
+  close(): Promise<void>;
+}
+
+const isRoot = () => process.getuid?.() === 0;
+
+export async function startE2E(): Promise<E2EContext> {
+  const api = await startDevServer({ port: Number(process.env.E2E_API_PORT ?? 4110) });
+  const web = await startStaticServer({
+    root: resolve(__dirname, '../dist-e2e'),
+    port: Number(process.env.E2E_WEB_PORT ?? 8181),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot() ? ['--no-sandbox'] : []),
+    ],
+  });
+  return {
+    browser,
+    api,
+    web,
+    close: async () => {
+      await browser.close();
+      await Promise.all([api.close(), web.close()]);
+    },
+  };
+}
+
+// Only this machine is reachable; any other request fails the test that made it.
+export async function openApp(
+  context: E2EContext,
+  path = '/',
+): Promise<{ page: Page; outside: string[]; errors: string[] }> {
+  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const outside: string[] = [];
+  const errors: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:')
+      return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(context.web.url + path);
+  return { page, outside, errors };
+}
+
+export const screenshotPath = (name: string) => resolve(__dirname, '.out', `${name}.png`);

@@ -1,0 +1,26 @@
+// Browser tests: builds the web app against the test ports, then runs e2e/*.test.ts in Chromium.
+import { readdirSync } from 'node:fs';
+import { ensureChromium, exportWeb, run, step } from './lib.mjs';
+
+export const E2E_API_PORT = 4110;
+export const E2E_WEB_PORT = 8181;
+
+export async function runE2E() {
+  const chromium = ensureChromium();
+  step('building the web app for the browser tests');
+  await exportWeb({ outDir: 'dist-e2e', backendOrigin: `http://127.0.0.1:${E2E_API_PORT}` });
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `e2e/${name}`);
+  step('browser tests');
+  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env: { CHROMIUM_PATH: chromium, E2E_API_PORT: String(E2E_API_PORT), E2E_WEB_PORT: String(E2E_WEB_PORT) },
+  });
+}
+
+if (process.argv[1]?.endsWith('e2e.mjs')) {
+  runE2E().catch((error) => {
+    console.error(error.message);
+    process.exit(error.exitCode ?? 1);
+  });
+}

@@ -1,0 +1,12 @@
+export const root: string;
+export function run(command: string, args: string[], options?: object): void;
+export function step(title: string): void;
+export function ensureDependencies(): void;
+export function findChromium(): string;
+export function ensureChromium(): string;
+export function exportWeb(options: {
+  outDir: string;
+  backendOrigin: string;
+  brand?: string;
+  env?: string;
+}): Promise<void>;

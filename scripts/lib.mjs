@@ -1,0 +1,91 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
+  if (result.status !== 0) {
+    const error = new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+    error.exitCode = result.status ?? 1;
+    throw error;
+  }
+}
+
+export function step(title) {
+  console.log(`\n=== ${title}`);
+}
+
+// Installs from the lock file when node_modules is missing or older than the lock file.
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules/.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  step('installing dependencies (npm ci)');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+const isRoot = () => process.getuid?.() === 0;
+
+function which(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : '';
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
+  for (const candidate of ['/usr/bin/chromium', which('chromium'), which('chromium-browser')]) {
+    if (candidate && existsSync(candidate)) return candidate;
+  }
+  return '';
+}
+
+export function ensureChromium() {
+  let path = findChromium();
+  if (path) return path;
+  if (!isRoot() || process.env.CHROMIUM_PATH) {
+    throw new Error(
+      "Chromium was not found. Install Debian's package 'chromium' (apt-get install chromium) " +
+        'or set CHROMIUM_PATH to a Chromium executable.',
+    );
+  }
+  step("installing Debian's chromium package");
+  run('apt-get', ['update', '-qq']);
+  run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+  path = findChromium();
+  if (!path) throw new Error("apt-get installed 'chromium' but no executable was found; set CHROMIUM_PATH.");
+  return path;
+}
+
+// Builds the web app for a brand and environment against a development backend origin.
+export async function exportWeb({ outDir, backendOrigin, brand = 'tindral', env = 'dev' }) {
+  const { generateEnv } = await import('./generate-env.mjs');
+  generateEnv({ DEVSERVER_ORIGIN: backendOrigin });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: {
+      EXPO_PUBLIC_BRAND: brand,
+      EXPO_PUBLIC_ENV: env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      NODE_ENV: 'production',
+    },
+  });
+}
+
+export function startBackground(command, args, options = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
+  return child;
+}

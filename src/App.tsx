@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Provider as StoreProvider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import type { Store } from 'redux';
+import { AppLoadingView } from '@/app/AppLoadingView';
+import { InstallGooglePlayServices } from '@/app/InstallGooglePlayServices';
+import { NetworkStateListener } from '@/app/NetworkStateListener';
+import { BrandingProvider } from '@/branding/BrandingProvider';
+import { findAnalyticsWriteKey } from '@/config';
+import { createGraphQLCache } from '@/graphql/cache';
+import { createGraphQLClient } from '@/graphql/client';
+import { restoreReactiveVars } from '@/graphql/reactiveVars';
+import { asError } from '@/hoc/asError';
+import { ErrorBoundary } from '@/hoc/ErrorBoundary';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { appControl } from '@/platform/appControl';
+import { splashScreen } from '@/platform/splashScreen';
+import { ErrorScreen } from '@/screens/ErrorScreen';
+import { initialize as initializeAnalytics } from '@/services/analytics';
+import { logException } from '@/services/crashReporting';
+import { enableInAppMessages } from '@/services/supportChat';
+import { Traces, startTrace } from '@/services/traces';
+import { denyRestart, trackRollback } from '@/services/updates';
+import { createAppStore } from '@/store/createAppStore';
+
+interface ReadyPair {
+  store: Store;
+  client: ApolloClient;
+}
+
+function firstMountStep() {
+  denyRestart();
+  enableInAppMessages(false);
+  startTrace(Traces.APP_LOAD_SPEED_TIME);
+  void splashScreen.hideAsync().catch(() => undefined);
+  void initializeAnalytics(findAnalyticsWriteKey());
+  void trackRollback().catch((error: unknown) => logException(error));
+}
+
+async function secondMountStep(onError: (error: Error) => void): Promise<ReadyPair> {
+  const { store, storeLoaded } = createAppStore({ onError });
+  await storeLoaded;
+  const cache = await createGraphQLCache();
+  const client = createGraphQLClient(cache);
+  await restoreReactiveVars();
+  return { store, client };
+}
+
+export function App() {
+  const [appError, setAppError] = useState<Error | null>(null);
+  const [ready, setReady] = useState<ReadyPair | null>(null);
+  const started = useRef(false);
+
+  const onError = useCallback((error: Error) => {
+    setAppError((current) => current ?? error);
+    logException(`Global Level Error Boundary invoked with an error ${String(error)}`);
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      firstMountStep();
+    } catch (error) {
+      setAppError(asError(error));
+      return;
+    }
+    secondMountStep(onError).then(setReady, (error: unknown) =>
+      setAppError((current) => current ?? asError(error)),
+    );
+  }, [onError]);
+
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'android') appControl.exitApp();
+    },
+    [],
+  );
+
+  if (appError) {
+    return (
+      <BrandingProvider>
+        <ErrorScreen isAppLevel error={appError} onRetry={() => appControl.restartApp()} />
+      </BrandingProvider>
+    );
+  }
+  if (!ready) {
+    return (
+      <BrandingProvider>
+        <AppLoadingView />
+      </BrandingProvider>
+    );
+  }
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BrandingProvider>
+        <BottomSheetModalProvider>
+          <ErrorBoundary onError={onError}>
+            <InstallGooglePlayServices>
+              <StoreProvider store={ready.store}>
+                <ApolloProvider client={ready.client}>
+                  <NetworkStateListener />
+                  <RootNavigator />
+                </ApolloProvider>
+              </StoreProvider>
+            </InstallGooglePlayServices>
+          </ErrorBoundary>
+        </BottomSheetModalProvider>
+      </BrandingProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;

@@ -1,0 +1,71 @@
+import type { BrandEnvironmentEntry, BrandRecord } from './brands';
+import type { DotEnvJson } from './dotEnvJson';
+
+export interface EnvironmentPair {
+  brand: string;
+  env: string;
+}
+
+export function resolvePair(
+  native: { brand: string; environment: string },
+  override: EnvironmentPair,
+  production: boolean,
+): EnvironmentPair {
+  if (production) return { brand: native.brand, env: native.environment };
+  return { brand: override.brand || native.brand, env: override.env || native.environment };
+}
+
+// The development environment reads the production values: there is no DEV set.
+export function variable(values: DotEnvJson, env: string, name: string): string {
+  const key = `${env === 'dev' ? 'prod' : env}_${name}`.toUpperCase();
+  const value = values[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export const isTrue = (text: string): boolean => text.toLowerCase() === 'true';
+
+export function brandConfig(brands: Record<string, BrandRecord>, brandKey: string): BrandRecord {
+  const record = Object.prototype.hasOwnProperty.call(brands, brandKey) ? brands[brandKey] : undefined;
+  if (!record) throw new Error(`config for brand '${brandKey}' does not exist`);
+  return record;
+}
+
+export function brandEnvConfig(
+  brands: Record<string, BrandRecord>,
+  brandKey: string,
+  env: string,
+): BrandEnvironmentEntry {
+  const record = brandConfig(brands, brandKey);
+  const entry = Object.prototype.hasOwnProperty.call(record.environment, env)
+    ? record.environment[env]
+    : undefined;
+  if (!entry) throw new Error(`config for env ${env} does not exist`);
+  return entry;
+}
+
+export const SECRET_SETTINGS = [
+  'AUTH0_OAUTH_CLIENT_ID',
+  'SEGMENT_IOS_WRITE_KEY',
+  'SEGMENT_ANDROID_WRITE_KEY',
+  'SENTRY_DSN',
+  'CODE_PUSH_ANDROID_DEPLOYMENT_KEY',
+  'CODE_PUSH_IOS_DEPLOYMENT_KEY',
+] as const;
+
+// Shows that a secret is set without showing it: a short prefix at most, never the whole value.
+export function maskSecret(value: string): string {
+  if (!value) return '';
+  if (value.length <= 8) return '•'.repeat(value.length);
+  return `${value.slice(0, 4)}${'•'.repeat(8)}`;
+}
+
+export function listSettings(settings: Record<string, unknown>): [string, string][] {
+  const secret = new Set<string>(SECRET_SETTINGS);
+  return Object.keys(settings)
+    .filter((key) => typeof settings[key] !== 'function')
+    .sort()
+    .map((key) => {
+      const text = String(settings[key] ?? '');
+      return [key, secret.has(key) ? maskSecret(text) : text];
+    });
+}

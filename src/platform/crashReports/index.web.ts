@@ -1,0 +1,17 @@
+import type { RecordedCall } from '../recorder';
+import { createCrashReportsRecorder } from './recorderImpl';
+
+export type {
+  Breadcrumb,
+  CaptureContext,
+  CrashReports,
+  CrashReportsOptions,
+  CrashReportsUser,
+} from './types';
+
+const { crashReports, recorder } = createCrashReportsRecorder(500);
+
+export { crashReports };
+
+/** What the app reported so far; read by the debug screens. */
+export const recordedCalls = (): RecordedCall[] => [...recorder.calls];

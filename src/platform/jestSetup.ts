@@ -1,0 +1,49 @@
+// Every adapter resolves to its test double under Jest; the doubles are reset between tests.
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testDouble'));
+jest.mock('@/platform/appControl', () => require('@/platform/appControl/testDouble'));
+jest.mock('@/platform/authSession', () => require('@/platform/authSession/testDouble'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/testDouble'));
+jest.mock('@/platform/cachesFolder', () => require('@/platform/cachesFolder/testDouble'));
+jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/testDouble'));
+jest.mock('@/platform/device', () => require('@/platform/device/testDouble'));
+jest.mock('@/platform/environment', () => require('@/platform/environment/testDouble'));
+jest.mock('@/platform/googlePlay', () => require('@/platform/googlePlay/testDouble'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/testDouble'));
+jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/testDouble'));
+jest.mock('@/platform/network', () => require('@/platform/network/testDouble'));
+jest.mock('@/platform/pushBridge', () => require('@/platform/pushBridge/testDouble'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/testDouble'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/testDouble'));
+jest.mock('@/platform/share', () => require('@/platform/share/testDouble'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/testDouble'));
+jest.mock('@/platform/traces', () => require('@/platform/traces/testDouble'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/testDouble'));
+
+const adapters = [
+  'analytics',
+  'appControl',
+  'authSession',
+  'browser',
+  'cachesFolder',
+  'crashReports',
+  'device',
+  'environment',
+  'googlePlay',
+  'haptics',
+  'keyValueStorage',
+  'network',
+  'pushBridge',
+  'pushMessaging',
+  'secureStorage',
+  'share',
+  'splashScreen',
+  'traces',
+  'updates',
+];
+
+// Reset through the mocked path, so it is the same instance the code under test holds.
+afterEach(() => {
+  adapters.forEach((name) => (require(`@/platform/${name}`) as { __reset(): void }).__reset());
+});
+
+export {};

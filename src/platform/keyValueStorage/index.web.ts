@@ -1,0 +1,2 @@
+// AsyncStorage ships its own localStorage implementation for web.
+export * from './asyncStorage';

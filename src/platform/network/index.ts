@@ -1,0 +1,2 @@
+export type { AddNetworkListener, FetchNetworkState, NetworkState, Unsubscribe } from './types';
+export { addNetworkListener, fetchNetworkState } from './netInfo';

@@ -1,0 +1,17 @@
+import { noopUnsubscribe } from '../listeners';
+import type { PushMessaging } from './types';
+
+export type { LocalNotification, PushMessage, PushMessaging, Unsubscribe } from './types';
+
+// The web build has no push channel: no token, nothing is ever received.
+export const pushMessaging: PushMessaging = {
+  requestPermission: async () => false,
+  getToken: async () => null,
+  onTokenRefresh: () => noopUnsubscribe,
+  onMessage: () => noopUnsubscribe,
+  setBackgroundMessageHandler: () => undefined,
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => noopUnsubscribe,
+  displayNotification: async () => undefined,
+  onLocalNotificationPress: () => noopUnsubscribe,
+};

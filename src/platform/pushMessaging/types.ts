@@ -1,0 +1,29 @@
+import type { Unsubscribe } from '../listeners';
+
+export type { Unsubscribe } from '../listeners';
+
+export interface PushMessage {
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface LocalNotification {
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+}
+
+export interface PushMessaging {
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** The notification whose press launched the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Shows a notification from the app itself (remote messages arriving in the foreground are not shown by the OS). */
+  displayNotification(notification: LocalNotification): Promise<void>;
+  onLocalNotificationPress(listener: (notification: LocalNotification) => void): Unsubscribe;
+}

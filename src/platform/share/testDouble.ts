@@ -1,0 +1,34 @@
+import type { RecordedCall } from '../recorder';
+import type { ShareAdapter } from './types';
+
+export type { ShareAdapter, ShareContent } from './types';
+
+type CaptureScript = () => Promise<string>;
+
+const defaultCapture: CaptureScript = async () => 'file:///test/capture.png';
+let capture = defaultCapture;
+let failure: Error | null = null;
+
+export const calls: RecordedCall[] = [];
+
+async function run<T>(method: string, args: unknown[], result: () => Promise<T>): Promise<T> {
+  calls.push({ method, args });
+  if (failure) throw failure;
+  return result();
+}
+
+export const share: ShareAdapter = {
+  shareUrl: (content) => run('shareUrl', [content], async () => undefined),
+  shareImage: (uri) => run('shareImage', [uri], async () => undefined),
+  captureView: (ref) => run('captureView', [ref], capture),
+};
+
+export const __scriptCapture = (fn: CaptureScript): void => void (capture = fn);
+/** Makes every call reject with this error until reset. */
+export const __failWith = (error: Error | null): void => void (failure = error);
+
+export function __reset(): void {
+  capture = defaultCapture;
+  failure = null;
+  calls.length = 0;
+}

@@ -1,0 +1,4 @@
+export interface SplashScreen {
+  preventAutoHideAsync(): Promise<void>;
+  hideAsync(): Promise<void>;
+}

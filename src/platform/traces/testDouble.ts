@@ -1,0 +1,14 @@
+import { createTraceRecorder } from './recorderImpl';
+import type { RecordedTrace } from './types';
+
+export type { RecordedTrace, Trace, Traces } from './types';
+
+const recorder = createTraceRecorder();
+
+export const traces = recorder.traces;
+export const recordedTraces = (): RecordedTrace[] =>
+  recorder.recorded.map((trace) => ({ ...trace, attributes: { ...trace.attributes } }));
+
+export function __reset(): void {
+  recorder.recorded.length = 0;
+}

@@ -1,0 +1,4 @@
+// The root background task; the long-lived tasks are forked from here.
+export function* rootSaga(): Generator {
+  // Nothing runs yet.
+}

@@ -1,0 +1,102 @@
+import isEqual from 'lodash/isEqual';
+import type { Store } from 'redux';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { createStorageProvider } from './fileSystem';
+import { APP, rootReducer, type RootState } from './reducers';
+
+export const STORE_VERSION = '12';
+export const STORE_PERSIST_THROTTLE_SPEED = 2200;
+export const PERSIST_KEY = 'appStore';
+
+type SliceStep = (slice: Record<string, unknown>) => Record<string, unknown>;
+
+export const persistTransforms: Record<string, { onPersist?: SliceStep; onLoad?: SliceStep }> = {
+  [APP]: {
+    onPersist: (slice) => {
+      const { online: _online, ...rest } = slice;
+      return rest;
+    },
+  },
+};
+
+const sliceTransform = createTransform(
+  (slice: Record<string, unknown>, key) => persistTransforms[String(key)]?.onPersist?.(slice) ?? slice,
+  (slice: Record<string, unknown>, key) => persistTransforms[String(key)]?.onLoad?.(slice) ?? slice,
+);
+
+// Raising the version discards everything stored: there is no step-by-step migration.
+export async function migrate(state: PersistedState | undefined): Promise<PersistedState> {
+  const version = (state?._persist as { version?: unknown } | undefined)?.version;
+  if (state && version === STORE_VERSION) return state;
+  return {} as PersistedState;
+}
+
+export function createPersistConfig(): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage: createStorageProvider({ type: 'data' }),
+    // The stored record carries the version as text; the library passes it through untouched.
+    version: STORE_VERSION as unknown as number,
+    throttle: STORE_PERSIST_THROTTLE_SPEED,
+    timeout: 0,
+    migrate,
+    transforms: [sliceTransform],
+    // Each slice is merged key by key over its initial value, so keys never stored (online) keep it.
+    stateReconciler: autoMergeLevel2,
+  };
+}
+
+export const createPersistedReducer = () => persistReducer(createPersistConfig(), rootReducer);
+
+export const createPersistor = (store: Store): Persistor => persistStore(store);
+
+const FLUSH_WATCH: Record<string, string[]> = {
+  [APP]: ['profiles', 'language', 'currentProfileId'],
+};
+
+function pickWatched(state: Record<string, unknown>): Record<string, Record<string, unknown>> {
+  const pick: Record<string, Record<string, unknown>> = {};
+  for (const [slice, keys] of Object.entries(FLUSH_WATCH)) {
+    const sliceState = (state[slice] ?? {}) as Record<string, unknown>;
+    pick[slice] = {};
+    for (const key of keys) if (sliceState[key]) pick[slice][key] = sliceState[key];
+  }
+  return pick;
+}
+
+export function onStateChange(store: Store, persistor: Persistor): () => void {
+  let previous: Record<string, unknown> | undefined;
+  return () => {
+    const pick = pickWatched(store.getState() as Record<string, unknown>);
+    const changed = previous !== undefined && !isEqual(pick, previous);
+    previous = pick;
+    if (changed) void persistor.flush();
+  };
+}
+
+export function flushOnChange({ store, persistor }: { store: Store; persistor: Persistor }): () => void {
+  return store.subscribe(onStateChange(store, persistor));
+}
+
+export function createOnLoadedPromise(store: Store): Promise<true> {
+  const persistor = createPersistor(store);
+  flushOnChange({ store, persistor });
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve(true);
+      return true;
+    };
+    if (!check()) unsubscribe = persistor.subscribe(check);
+  });
+}
