@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { graphql } from 'graphql';
 import { readBody, sendJson } from './http';
-import { rootValue, schema } from './schema';
+import { rootValue, schema, type RequestContext } from './schema';
 
 export const GRAPHQL_PATH = '/graphql-router/graphql';
 
@@ -25,6 +25,7 @@ export async function handleGraphQL(request: IncomingMessage, response: ServerRe
     schema,
     source: body.query,
     rootValue,
+    contextValue: { headers: request.headers } satisfies RequestContext,
     variableValues: (body.variables as Record<string, unknown>) ?? undefined,
     operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
   });

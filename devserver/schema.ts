@@ -1,14 +1,33 @@
 import { buildSchema } from 'graphql';
+import type { IncomingHttpHeaders } from 'node:http';
 
-// Written from the app's own documents; grows with them.
-export const typeDefs = /* GraphQL */ `
-  type Query {
-    health: String!
-  }
-`;
+// The development backend's schema, written from the app's own documents. Each area of the API
+// is a module with its type definitions (extending Query / Mutation) and its root resolvers.
+export interface RequestContext {
+  headers: IncomingHttpHeaders;
+  // Filled in by the endpoint once the bearer token has been checked.
+  auth?: unknown;
+}
 
-export const schema = buildSchema(typeDefs);
+export interface SchemaModule {
+  typeDefs: string;
+  rootValue: Record<string, unknown>;
+}
 
-export const rootValue = {
-  health: () => 'ok',
+const baseModule: SchemaModule = {
+  typeDefs: /* GraphQL */ `
+    type Query {
+      health: String!
+    }
+    type Mutation {
+      noop: Boolean
+    }
+  `,
+  rootValue: { health: () => 'ok', noop: () => true },
 };
+
+export const schemaModules: SchemaModule[] = [baseModule];
+
+export const typeDefs = schemaModules.map((module) => module.typeDefs).join('\n');
+export const schema = buildSchema(typeDefs);
+export const rootValue = Object.assign({}, ...schemaModules.map((module) => module.rootValue));
