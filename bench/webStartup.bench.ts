@@ -62,10 +62,19 @@ async function firstFrameMs(url: string, testId: string, executablePath: string)
 export async function run(): Promise<void> {
   const executablePath = ensureChromium();
   const apiPort = 4210;
-  await exportWeb({ outDir: 'bench/.out/app', backendOrigin: `http://127.0.0.1:${apiPort}` });
-  process.env.EXPO_PUBLIC_BENCH_BARE = '1';
-  await exportWeb({ outDir: 'bench/.out/bare', backendOrigin: `http://127.0.0.1:${apiPort}` });
-  delete process.env.EXPO_PUBLIC_BENCH_BARE;
+  const backendOrigin = `http://127.0.0.1:${apiPort}`;
+  await exportWeb({
+    outDir: 'bench/.out/bare',
+    backendOrigin,
+    clear: true,
+    extraEnv: { EXPO_PUBLIC_BENCH_BARE: '1' },
+  });
+  await exportWeb({
+    outDir: 'bench/.out/app',
+    backendOrigin,
+    clear: true,
+    extraEnv: { EXPO_PUBLIC_BENCH_BARE: '0' },
+  });
 
   const api = await startDevServer({ port: apiPort });
   const rows: [string, number, number][] = [];

@@ -9,4 +9,6 @@ export function exportWeb(options: {
   backendOrigin: string;
   brand?: string;
   env?: string;
+  clear?: boolean;
+  extraEnv?: Record<string, string>;
 }): Promise<void>;

@@ -66,16 +66,25 @@ export function ensureChromium() {
 }
 
 // Builds the web app for a brand and environment against a development backend origin.
-export async function exportWeb({ outDir, backendOrigin, brand = 'tindral', env = 'dev' }) {
+export async function exportWeb({
+  outDir,
+  backendOrigin,
+  brand = 'tindral',
+  env = 'dev',
+  clear = true,
+  extraEnv = {},
+}) {
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv({ DEVSERVER_ORIGIN: backendOrigin });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Inlined EXPO_PUBLIC_ values are not part of Metro's cache key, so every build starts clean.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {
     env: {
       EXPO_PUBLIC_BRAND: brand,
       EXPO_PUBLIC_ENV: env,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       NODE_ENV: 'production',
+      ...extraEnv,
     },
   });
 }
