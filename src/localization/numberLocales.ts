@@ -31,6 +31,19 @@ export function applyNumberAbbreviations(): void {
     const data = numeral.locales[locale];
     if (data) data.abbreviations = { ...data.abbreviations, ...abbreviations };
   });
+  mendTurkishOrdinal();
+}
+
+// The Turkish table has no suffix for the tens 40 (kırkıncı), so 40 read "40undefined".
+function mendTurkishOrdinal(): void {
+  const data = numeral.locales.tr;
+  if (!data) return;
+  const ordinal = data.ordinal;
+  data.ordinal = (value: number) => {
+    const suffix: string | undefined = ordinal(value);
+    if (suffix !== undefined) return suffix;
+    return (value % 100) - (value % 10) === 40 ? "'ıncı" : '';
+  };
 }
 
 /** The formatter's locale name for a language, or the default one when it has none. */
