@@ -1,35 +1,49 @@
-// Message store: the English texts needed so far; the full catalogues and languages grow here.
-const en: Record<string, string> = {
-  'error.retry': 'Retry',
-  'error.unknown': 'Something went wrong',
-  'errorScreen.title': 'Something went wrong',
-  'installGooglePlayServices.message':
-    'You need to update\nGoogle Play Services in order to use\nthis version of {{applicationName}}',
-  'installGooglePlayServices.update': 'Update',
-  'installGooglePlayServices.unrecoverableError': 'If you see this message, please email {{supportEmail}}',
-  'installGooglePlayServices.ok': 'OK',
-  'country.global': 'Global',
-};
-
-let currentLanguage = 'en';
-
-export function formatMessage(key: string, values?: Record<string, unknown>): string {
-  const text = en[key] ?? key;
-  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) =>
-    values && values[name] !== undefined && values[name] !== null ? String(values[name]) : '',
-  );
-}
-
-export const formatUpperCase = (key: string, values?: Record<string, unknown>): string =>
-  formatMessage(key, values).toUpperCase();
-
-export const getCurrentLanguage = (): string => currentLanguage || 'en';
-
-export async function changeLanguageAsync(tag: string): Promise<string> {
-  currentLanguage = tag.split('-')[0] === 'en' ? 'en' : 'en';
-  return currentLanguage;
-}
-
-export async function loadAsync(): Promise<void> {
-  await changeLanguageAsync('en');
-}
+// The message store, the language functions and the country vocabulary.
+export {
+  NAMESPACE,
+  formatList,
+  formatMessage,
+  formatUpperCase,
+  getCurrentLanguage,
+  getLanguages,
+  getResources,
+  hasMessage,
+  toTerm,
+} from './messageStore';
+export type { Resources } from './messageStore';
+export { changeLanguageAsync, getDeviceLanguageAsync, loadAsync } from './languageChoice';
+export {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  getKnownLanguage,
+  isLanguageCode,
+  languageNames,
+  sortLanguagesForPicker,
+} from './languages';
+export type { LanguageCode } from './languages';
+export { setDateLocale } from './dateLocales';
+export { numberAbbreviations } from './numberLocales';
+export { messageCatalogs } from './catalogues';
+export type { MessageCatalog, MessageTree } from './catalogues';
+export {
+  AFTER,
+  BEFORE,
+  GLOBAL,
+  GLOBAL_TEXT,
+  flagExists,
+  getCountryName,
+  getFlag,
+  getSortedListOfCountries,
+  init as initCountryNames,
+  isGlobal,
+  sortedCountries,
+} from './countries';
+export type { CountryListEntry } from './countries';
+export {
+  KEY_FAMILIES,
+  familyKey,
+  formatPlaylistType,
+  formatProductFormat,
+  playlistTypeTerm,
+  productFormatKey,
+} from './keyFamilies';

@@ -25,7 +25,7 @@ export function ErrorScreen({ error, onRetry }: ErrorScreenProps) {
       }}
     >
       <Text style={{ color: colors.fontPrimary, fontSize: 18, marginBottom: 12 }}>
-        {formatMessage('errorScreen.title')}
+        {formatMessage('error.fatal.title')}
       </Text>
       {error ? (
         <Text

@@ -1,0 +1,78 @@
+// The library's browser entry: it registers no names itself, so only the languages below load.
+import countries, { type LocaleData } from 'i18n-iso-countries/index';
+
+import { isGlobal } from './flags';
+import { DEFAULT_LANGUAGE, isLanguageCode } from './languages';
+import { formatMessage } from './messageStore';
+
+export { AFTER, BEFORE, GLOBAL, GLOBAL_TEXT, flagExists, getFlag, isGlobal } from './flags';
+
+export interface CountryListEntry {
+  countryCode: string;
+  name?: string;
+}
+
+// Where streams are biggest first; every country list leads with these.
+// prettier-ignore
+export const sortedCountries: readonly string[] = [
+  'US', 'BR', 'MX', 'ES', 'GB', 'AR', 'DE', 'RU', 'TR', 'CL', 'CA', 'FR', 'AU', 'JP', 'NL', 'IT', 'SE', 'CO', 'PE', 'ID',
+  'IN', 'PH', 'NO', 'EC', 'GT', 'PL', 'PY', 'CH', 'BE', 'DK', 'TW', 'SG', 'UA', 'PT', 'MY', 'FI', 'UY', 'CR', 'NZ', 'AT',
+  'TH', 'IE', 'BO', 'ZA', 'GR', 'DO', 'IL', 'SV', 'PA', 'CZ', 'BY', 'HN', 'HK', 'KZ', 'HU', 'VN', 'RO', 'CN', 'BG', 'NI',
+  'LV', 'SA', 'AE', 'SK', 'KR', 'LT', 'EE', 'NG', 'MA', 'IS', 'LU', 'EG', 'RS', 'DZ', 'CY', 'HR', 'MD', 'MT', 'SI', 'QA',
+  'KW', 'VE', 'TN', 'JO', 'OM', 'GH', 'LK', 'KE', 'AD', 'LB', 'JM', 'BH', 'KG', 'BA', 'MK', 'AL', 'AZ', 'MU', 'MZ', 'TT',
+  'ZM', 'UG', 'SN', 'KH', 'BW', 'CI', 'NA', 'AM', 'TZ', 'UZ', 'ME', 'PS', 'TJ', 'MO', 'MN', 'GE', 'LI', 'PK', 'ZW', 'KY',
+  'CM', 'MC', 'AO', 'BS', 'BZ', 'BJ', 'BB', 'BM', 'AG', 'BD', 'GA', 'KN', 'MG', 'CG', 'IQ', 'BN', 'FJ', 'CV', 'MV', 'MW',
+  'CD', 'NP', 'RW', 'TG', 'SZ', 'BF', 'SC', 'ML', 'GY', 'GD', 'LC', 'TM', 'VC', 'SL', 'GN', 'MM', 'GM', 'VG', 'LA', 'DM',
+  'PG', 'TC', 'MR', 'NE', 'AW', 'LR', 'LY', 'AI', 'HT', 'TD', 'LS', 'GQ', 'DJ', 'SR', 'BT', 'YE', 'GW', 'AF', 'CF', 'ET',
+  'VU', 'BI', 'KI', 'SB', 'FM', 'TO', 'SO', 'KM', 'WS', 'TL', 'PW', 'MH', 'CK', 'NR', 'GU', 'KP', 'NU', 'EH', 'IR', 'ER',
+  'SD', 'MS', 'YT', 'NC', 'TV', 'SY', 'AS', 'MP', 'TK', 'FK', 'PR', 'CU', 'RE', 'ST', 'GF', 'VI', 'NF',
+];
+
+let registered = false;
+
+/** Registers the country names of the app's languages; later calls do nothing. */
+export function init(): void {
+  if (registered) return;
+  registered = true;
+  [
+    require('i18n-iso-countries/langs/en.json'),
+    require('i18n-iso-countries/langs/es.json'),
+    require('i18n-iso-countries/langs/fr.json'),
+    require('i18n-iso-countries/langs/de.json'),
+    require('i18n-iso-countries/langs/it.json'),
+    require('i18n-iso-countries/langs/ja.json'),
+    require('i18n-iso-countries/langs/ko.json'),
+    require('i18n-iso-countries/langs/pt.json'),
+    require('i18n-iso-countries/langs/ru.json'),
+    require('i18n-iso-countries/langs/tr.json'),
+    require('i18n-iso-countries/langs/zh.json'),
+  ].forEach((data: LocaleData) => countries.registerLocale(data));
+}
+
+init();
+
+// The name data knows Chinese by language only.
+const nameLanguage = (language: string): string =>
+  language === 'zh-CN' || language === 'zh-TW' ? 'zh' : language;
+
+/** A country's name in a language (English when none is given), else its English name, else the code. */
+export function getCountryName(code?: string | null, language: string = DEFAULT_LANGUAGE): string {
+  if (isGlobal(code)) return formatMessage('country.global');
+  const country = code as string;
+  return (
+    countries.getName(country, nameLanguage(language)) ||
+    countries.getName(country, DEFAULT_LANGUAGE) ||
+    country
+  );
+}
+
+/** The fixed order first, then every other country the name data has, in its own order. */
+export function getSortedListOfCountries(language?: string | null): CountryListEntry[] {
+  const known = isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
+  const names = countries.getNames(nameLanguage(known), { select: 'official' });
+  const codes = [...new Set([...sortedCountries, ...Object.keys(names)])];
+  return codes.map((countryCode) => {
+    const name = names[countryCode];
+    return name ? { countryCode, name } : { countryCode };
+  });
+}

@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import numeral from 'numeral';
+
+import {
+  changeLanguageAsync,
+  formatMessage,
+  getCurrentLanguage,
+  getDeviceLanguageAsync,
+  getKnownLanguage,
+  getLanguages,
+  loadAsync,
+  setDateLocale,
+  sortLanguagesForPicker,
+} from '@/localization';
+import { logException } from '@/services/crashReporting';
+
+import { messageStore } from './messageStore';
+
+jest.mock('@/services/crashReporting', () => ({ logException: jest.fn() }));
+
+const { __setLocales } = require('@/platform/device/testDouble') as {
+  __setLocales(locales: string[]): void;
+};
+const { device } = require('@/platform/device') as {
+  device: { getPreferredLocales: () => unknown };
+};
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await changeLanguageAsync('en');
+});
+
+describe('getKnownLanguage', () => {
+  it.each([
+    ['zh', 'en'],
+    ['zh-HK', 'en'],
+    ['zh-SG', 'en'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['zh-Hant-HK', 'zh-TW'],
+    ['zh-Hans-CN', 'zh-CN'],
+    ['zh-Hans', 'zh-CN'],
+    ['zh-CN', 'zh-CN'],
+    ['zh-TW', 'zh-TW'],
+    ['pt-BR', 'pt'],
+    ['es-419', 'es'],
+    ['de-AT', 'de'],
+    ['en_US', 'en'],
+    ['fr_FR', 'en'],
+    ['FR', 'en'],
+    ['-fr', 'en'],
+    ['', 'en'],
+    ['xx-YY', 'en'],
+  ])('matches %p to %p', (tag, expected) => {
+    expect(getKnownLanguage(tag)).toBe(expected);
+  });
+});
+
+describe('getDeviceLanguageAsync', () => {
+  it.each([
+    [['en_US'], 'en-US'],
+    [['fr_FR', 'de-DE'], 'fr-FR'],
+    [['zh-Hant-TW'], 'zh-Hant-TW'],
+    [[], 'en'],
+    [[''], 'en'],
+  ])('reads %j as %p', async (locales, expected) => {
+    __setLocales(locales);
+    await expect(getDeviceLanguageAsync()).resolves.toBe(expected);
+  });
+
+  it('gives English when the device query throws', async () => {
+    jest.spyOn(device, 'getPreferredLocales').mockImplementation(() => {
+      throw new Error('no locales');
+    });
+    await expect(getDeviceLanguageAsync()).resolves.toBe('en');
+  });
+});
+
+describe('changeLanguageAsync', () => {
+  it.each([
+    ['pt-BR', 'pt', 'pt', 'pt-pt'],
+    ['zh-Hant-TW', 'zh-TW', 'zh-tw', 'en'],
+    ['zh-Hans-CN', 'zh-CN', 'zh-cn', 'chs'],
+    ['ko-KR', 'ko', 'ko', 'en'],
+    ['ru', 'ru', 'ru', 'ru'],
+    ['sv-SE', 'en', 'en', 'en'],
+  ])('switches %p to messages %p, dates %p and numbers %p', async (tag, language, date, number) => {
+    await expect(changeLanguageAsync(tag)).resolves.toBe(language);
+    expect(getCurrentLanguage()).toBe(language);
+    expect(dayjs.locale()).toBe(date);
+    expect(numeral.locale()).toBe(number);
+  });
+
+  it('keeps English month names in every language', async () => {
+    for (const language of getLanguages()) {
+      await changeLanguageAsync(language);
+      expect(dayjs('2024-03-05T12:00:00').format('D MMMM YYYY')).toBe('5 March 2024');
+    }
+  });
+
+  it('fails with the store and leaves both locales when the switch is refused', async () => {
+    await changeLanguageAsync('ru');
+    const failure = new Error('refused');
+    jest.spyOn(messageStore, 'changeLanguage').mockImplementation((_language, callback) => {
+      callback?.(failure, messageStore.t);
+      return Promise.resolve(messageStore.t);
+    });
+    await expect(changeLanguageAsync('fr')).rejects.toBe(failure);
+    expect(dayjs.locale()).toBe('ru');
+    expect(numeral.locale()).toBe('ru');
+  });
+});
+
+describe('loadAsync', () => {
+  it('applies the device language', async () => {
+    __setLocales(['fr_FR']);
+    await expect(loadAsync()).resolves.toBe('fr');
+    expect(getCurrentLanguage()).toBe('fr');
+  });
+
+  it('falls back to English for a device language the app lacks', async () => {
+    __setLocales(['sv-SE']);
+    await expect(loadAsync()).resolves.toBe('en');
+    expect(formatMessage('toast.undo')).toBe('Undo');
+  });
+});
+
+describe('setDateLocale', () => {
+  it('keeps the locale in force for a name without data', () => {
+    setDateLocale('de');
+    setDateLocale('xx');
+    expect(dayjs.locale()).toBe('de');
+    expect(logException).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing switch and falls back to English', () => {
+    setDateLocale('de');
+    setDateLocale(undefined as unknown as string);
+    expect(logException).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('the language picker', () => {
+  it('lists the own names in a fixed order, Russian between Português and Türkçe', () => {
+    const rows = sortLanguagesForPicker(getLanguages()).map((code) => formatMessage(`languages.${code}`));
+    expect(rows).toEqual([
+      'Deutsch',
+      'English',
+      'Español',
+      'Français',
+      'Italiano',
+      'Português',
+      'Русский',
+      'Türkçe',
+      '日本語',
+      '简体中文',
+      '繁體中文',
+      '한국어',
+    ]);
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  changeLanguageAsync,
+  formatList,
+  formatMessage,
+  formatUpperCase,
+  getCurrentLanguage,
+  getLanguages,
+  getResources,
+  hasMessage,
+  toTerm,
+} from '@/localization';
+
+jest.mock('@/constants/accessibilityIds', () => ({
+  ACCESSIBILITY_IDS: {
+    loginScreen: { loginButton: 'loginButton' },
+    search: { header: '{{title}}header' },
+  },
+}));
+
+// A French catalogue with one own text, one empty text and one text that clashes with the shared names.
+jest.mock('./catalogues/fr.json', () => ({
+  __esModule: true,
+  default: {
+    default: {
+      toast: { undo: 'Annuler', removed: '' },
+      languages: { en: 'Anglais' },
+    },
+    web: { page: { title: 'ignored' } },
+  },
+}));
+
+describe('before the first language switch', () => {
+  it('is English with all twelve languages known', () => {
+    expect(getCurrentLanguage()).toBe('en');
+    expect(formatMessage('toast.undo')).toBe('Undo');
+    expect(getLanguages()).toEqual([
+      'en',
+      'zh-CN',
+      'zh-TW',
+      'fr',
+      'de',
+      'it',
+      'ja',
+      'ko',
+      'pt',
+      'ru',
+      'es',
+      'tr',
+    ]);
+  });
+});
+
+describe('formatMessage', () => {
+  it.each([
+    ['a key no catalogue holds', 'no.such.key', undefined, 'no.such.key'],
+    ['a free text', 'Korea, Republic of', undefined, 'Korea, Republic of'],
+    ['a free text with a colon', 'Apple Music: Radio', undefined, 'Apple Music: Radio'],
+    ['a group rather than a text', 'error.zero', undefined, 'error.zero'],
+    ['a missing value', 'sorting.streams', undefined, 'Streams • '],
+    ['a null value', 'sorting.streams', { period: null }, 'Streams • '],
+    ['a number', 'period.days', { days: 7 }, '7 Days'],
+    ['a count, which is no plural switch', 'list.new.plural', { count: 1 }, '1 new'],
+    ['markup, unescaped', 'newUser.success', { userEmail: '<a&b>@x.io' }, 'Invite sent to <a&b>@x.io'],
+    ['a value that looks like a key', 'newUser.share', { artist: 'toast.undo' }, 'Share toast.undo'],
+    ['a value holding braces', 'newUser.share', { artist: '{{artist}}' }, 'Share {{artist}}'],
+    ['values the text does not name', 'toast.undo', { extra: 1 }, 'Undo'],
+    ['an empty text', 'engTranslation.en', undefined, ''],
+    ['a shared language name', 'relatedParticipants.header', undefined, 'Artists'],
+  ])('gives %s', (_case, key, values, expected) => {
+    expect(formatMessage(key, values as Record<string, unknown> | undefined)).toBe(expected);
+  });
+
+  it('upper-cases the whole text, values included', () => {
+    expect(formatUpperCase('newUser.share', { artist: 'Ådele' })).toBe('SHARE ÅDELE');
+  });
+
+  describe('in French', () => {
+    beforeAll(() => changeLanguageAsync('fr'));
+    afterAll(() => changeLanguageAsync('en'));
+
+    it('takes its own text, falls back to English, and keeps an empty text', () => {
+      expect(getCurrentLanguage()).toBe('fr');
+      expect(formatMessage('toast.undo')).toBe('Annuler');
+      expect(formatMessage('toast.dismiss')).toBe('Dismiss');
+      expect(formatMessage('toast.removed')).toBe('');
+      expect(formatMessage('engTranslation.en')).toBe('');
+    });
+
+    it('lets the shared language names win over the catalogue', () => {
+      expect(formatMessage('languages.en')).toBe('English');
+    });
+
+    it('takes test ids from the English accessibility group', () => {
+      expect(formatMessage('accessibility.loginScreen.loginButton')).toBe('loginButton');
+      expect(formatMessage('accessibility.search.header', { title: 'Songs' })).toBe('Songsheader');
+    });
+
+    it('finds a message in French or English only', () => {
+      expect(hasMessage('sources.errors.unreliable')).toBe(true);
+      expect(hasMessage('toast.undo')).toBe(true);
+      expect(hasMessage('sources.errors.timeout')).toBe(false);
+      expect(hasMessage('sources.errors')).toBe(false);
+    });
+  });
+});
+
+describe('getResources', () => {
+  it('merges the accessibility ids into English only and keeps other namespaces', () => {
+    const resources = getResources();
+    expect(resources.en?.default?.accessibility).toEqual({
+      loginScreen: { loginButton: 'loginButton' },
+      search: { header: '{{title}}header' },
+    });
+    expect(resources.fr?.default?.accessibility).toBeUndefined();
+    expect(resources.fr?.web).toEqual({ page: { title: 'ignored' } });
+    expect(Object.keys(resources)).toHaveLength(12);
+  });
+});
+
+describe('formatList', () => {
+  it.each([
+    [[], ''],
+    [['A'], 'A'],
+    [['A', 'B'], 'A and B'],
+    [['A', 'B', 'C'], 'A, B and C'],
+  ])('joins %j', (texts, expected) => {
+    const list = [...texts];
+    expect(formatList(list)).toBe(expected);
+    expect(list).toEqual(texts);
+  });
+});
+
+describe('toTerm', () => {
+  it.each([
+    ['EP', undefined, 'ep'],
+    ['LP', undefined, 'lp'],
+    ['Single', undefined, 'single'],
+    ['Full Length', undefined, 'fullLength'],
+    ['Deluxe Box Set', undefined, 'deluxeBoxSet'],
+    ['mixTape', undefined, 'mixTape'],
+    [undefined, 'product', 'product'],
+    ['', 'product', 'product'],
+    [null, undefined, ''],
+  ])('turns %p (fallback %p) into %p', (phrase, fallback, expected) => {
+    expect(toTerm(phrase, fallback)).toBe(expected);
+  });
+});

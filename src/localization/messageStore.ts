@@ -1,0 +1,140 @@
+import i18next from 'i18next';
+
+import { ACCESSIBILITY_IDS } from '@/constants/accessibilityIds';
+
+import { messageCatalogs, type MessageCatalog, type MessageTree } from './catalogues';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, languageNames } from './languages';
+import { applyNumberAbbreviations } from './numberLocales';
+import { registerDateLocales } from './dateLocales';
+
+export const NAMESPACE = 'default';
+
+type MessageValues = Record<string, unknown>;
+export type Resources = Record<string, Record<string, MessageTree>>;
+
+const isTree = (value: unknown): value is MessageTree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function deepMerge(target: MessageTree, source: unknown): MessageTree {
+  if (!isTree(source)) return target;
+  Object.entries(source).forEach(([name, value]) => {
+    const existing = target[name];
+    if (isTree(value)) {
+      target[name] = deepMerge(isTree(existing) ? existing : {}, value);
+    } else if (typeof value === 'string') {
+      target[name] = value;
+    }
+  });
+  return target;
+}
+
+/** Every language's catalogue with the shared language names; English alone also holds the accessibility ids. */
+export function getResources(): Resources {
+  const resources: Resources = {};
+  (Object.entries(messageCatalogs) as [string, MessageCatalog][]).forEach(([code, catalog]) => {
+    const merged = deepMerge({}, catalog);
+    merged[NAMESPACE] = deepMerge(isTree(merged[NAMESPACE]) ? merged[NAMESPACE] : {}, languageNames);
+    resources[code] = merged as Record<string, MessageTree>;
+  });
+  const english = resources[DEFAULT_LANGUAGE];
+  if (english?.[NAMESPACE]) deepMerge(english[NAMESPACE], { accessibility: ACCESSIBILITY_IDS });
+  return resources;
+}
+
+// Until the store reports it is ready only the default language is known; the list object is handed out as is.
+let knownLanguages: string[] = [DEFAULT_LANGUAGE];
+
+const store = i18next.createInstance();
+
+applyNumberAbbreviations();
+registerDateLocales();
+
+const initPromise: Promise<true> = new Promise((resolve, reject) => {
+  store
+    .init(
+      {
+        resources: getResources(),
+        fallbackLng: DEFAULT_LANGUAGE,
+        ns: [NAMESPACE],
+        defaultNS: NAMESPACE,
+        // Free texts pass through formatMessage and may hold colons; only dots separate key parts.
+        nsSeparator: false,
+        keySeparator: '.',
+        initAsync: false,
+        returnNull: false,
+        returnEmptyString: true,
+        // A group is no text: show the key as for any missing message.
+        returnedObjectHandler: (key: string) => key,
+        interpolation: { escapeValue: false },
+        // A placeholder without a value reads as nothing, not as its braces.
+        missingInterpolationHandler: () => '',
+        debug: false,
+      },
+      (error) => {
+        if (error) {
+          reject(error);
+          return;
+        }
+        knownLanguages = [...LANGUAGE_CODES];
+        resolve(true);
+      },
+    )
+    .catch(reject);
+});
+// Callers observe failures through loadAsync; an unobserved rejection must not surface on its own.
+initPromise.catch(() => undefined);
+
+export const messageStore = store;
+
+export function waitForMessageStore(): Promise<true> {
+  return initPromise;
+}
+
+/** The text of a message key in the current language, else English, else the key itself. */
+export function formatMessage(key: string, values?: MessageValues): string {
+  // Values go in through `replace` so names such as `count` or `context` keep no special meaning.
+  const text = store.t(key, { replace: values ?? {} });
+  return typeof text === 'string' ? text : key;
+}
+
+export function formatUpperCase(key: string, values?: MessageValues): string {
+  return formatMessage(key, values).toUpperCase();
+}
+
+export function formatList(texts: readonly string[]): string {
+  if (texts.length === 0) return '';
+  if (texts.length === 1) return texts[0] ?? '';
+  const last = texts[texts.length - 1] ?? '';
+  return `${texts.slice(0, -1).join(', ')} ${formatMessage('and')} ${last}`;
+}
+
+/** The last part of a message key made from a phrase: "Full Length" gives "fullLength". */
+export function toTerm(phrase?: string | null, fallback = ''): string {
+  if (!phrase) return fallback;
+  const [first = '', ...rest] = phrase.split(' ');
+  if (rest.length === 0) {
+    return first === first.toUpperCase()
+      ? first.toLowerCase()
+      : first.charAt(0).toLowerCase() + first.slice(1);
+  }
+  return first.toLowerCase() + rest.join('');
+}
+
+function lookup(language: string, key: string): unknown {
+  return store.getResource(language, NAMESPACE, key);
+}
+
+export function hasMessage(key: string): boolean {
+  return [getCurrentLanguage(), DEFAULT_LANGUAGE].some(
+    (language) => typeof lookup(language, key) === 'string',
+  );
+}
+
+export function getCurrentLanguage(): string {
+  const language = store.language;
+  return isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
+}
+
+export function getLanguages(): string[] {
+  return knownLanguages;
+}
