@@ -13,6 +13,7 @@ const esm = [
   '@react-navigation',
   '@sentry/react-native',
   '@gorhom',
+  'jose',
   '@notifee',
   '@segment',
   'react-redux',

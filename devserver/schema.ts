@@ -1,12 +1,13 @@
 import { buildSchema } from 'graphql';
 import type { IncomingHttpHeaders } from 'node:http';
+import { accountModule } from './account';
 
 // The development backend's schema, written from the app's own documents. Each area of the API
 // is a module with its type definitions (extending Query / Mutation) and its root resolvers.
 export interface RequestContext {
   headers: IncomingHttpHeaders;
   // Filled in by the endpoint once the bearer token has been checked.
-  auth?: unknown;
+  auth?: { subject: string; identityId: string; profileId?: string; profileType?: string };
 }
 
 export interface SchemaModule {
@@ -26,7 +27,7 @@ const baseModule: SchemaModule = {
   rootValue: { health: () => 'ok', noop: () => true },
 };
 
-export const schemaModules: SchemaModule[] = [baseModule];
+export const schemaModules: SchemaModule[] = [baseModule, accountModule];
 
 export const typeDefs = schemaModules.map((module) => module.typeDefs).join('\n');
 export const schema = buildSchema(typeDefs);

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
 import { sendJson, setCors } from './http';
+import { handleLogin, handleRevoke, handleToken } from './identity';
 
 export interface DevServer {
   url: string;
@@ -13,6 +14,9 @@ type Handler = (request: IncomingMessage, response: ServerResponse, url: URL) =>
 const routes: Record<string, Handler> = {
   '/health': (_request, response) => sendJson(response, 200, { ok: true }),
   [GRAPHQL_PATH]: (request, response) => handleGraphQL(request, response),
+  '/login/mobile': handleLogin,
+  '/oauth/token': handleToken,
+  '/oauth/revoke': handleRevoke,
 };
 
 export function listen(server: Server, port: number, host: string): Promise<number> {

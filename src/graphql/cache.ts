@@ -1,11 +1,27 @@
 import { InMemoryCache } from '@apollo/client';
+import { ENABLE_CACHE_PERSIST } from '@/config';
+import { withPersistor } from './persistence';
+import { cacheTypePolicies } from './typePolicies';
+
+export { cacheTypePolicies, offsetLimitPaginationField, placementsPaginationField } from './typePolicies';
 
 let cache: InMemoryCache | undefined;
 
-// Creates the process's normalised cache; type policies and the snapshot restore grow here.
 export async function createGraphQLCache(): Promise<InMemoryCache> {
-  cache = new InMemoryCache();
-  return cache;
+  cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  return ENABLE_CACHE_PERSIST ? withPersistor({ cache }) : cache;
 }
 
 export const getCache = (): InMemoryCache | undefined => cache;
+
+export async function clearCache(): Promise<void> {
+  if (!cache) return;
+  // With persistence the reset removes the stored snapshot first.
+  await cache.reset();
+}
+
+export function evictQuery(fieldName: string, gc = true): void {
+  if (!cache) return;
+  cache.evict({ id: 'ROOT_QUERY', fieldName });
+  if (gc) cache.gc();
+}

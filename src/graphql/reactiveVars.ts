@@ -1,6 +1,126 @@
 import { makeVar } from '@apollo/client';
+import { removeStoredSession, restoreSession } from '@/session/session';
+import {
+  DEFAULT_PLAYLIST_FILTERS,
+  MARKET_NAME,
+  MY_CATALOG_FILTER_DEFAULTS,
+  MY_CATALOG_PARTICIPANT_PARAM_DEFAULTS,
+  MY_CATALOG_PRODUCT_PARAM_DEFAULTS,
+  MY_CATALOG_SOUND_RECORDING_PARAM_DEFAULTS,
+  SOUND_RECORDING_PLAYLIST_FILTER_DEFAULTS,
+  STORES_DEFAULT_KEY,
+  STREAMS_7_DAYS_SORT,
+  type PlaylistFilters,
+} from './constants';
 
-export const networkConnected = makeVar<boolean>(true);
+export { initialNetworkConnectedValue, networkConnected } from './networkConnected';
 
-// Restores the stored session value; grows with the session.
-export async function restoreReactiveVars(): Promise<void> {}
+export const initialValue = false;
+
+export const SNAPSHOT_WIDTH = 'width';
+export const SNAPSHOT_HEIGHT = 'height';
+export const SNAPSHOT_URI = 'uri';
+export interface SnapshotScreenData {
+  width: number;
+  height: number;
+  uri: string;
+}
+export const snapshotDefaultState: SnapshotScreenData = {
+  [SNAPSHOT_WIDTH]: 0,
+  [SNAPSHOT_HEIGHT]: 0,
+  [SNAPSHOT_URI]: '',
+};
+
+export interface InviteUserArtistFilter {
+  defaultArtist?: unknown;
+  artist?: unknown;
+}
+export const EMPTY_INVITE_USER_ARTIST_FILTER: InviteUserArtistFilter = {
+  defaultArtist: undefined,
+  artist: undefined,
+};
+
+export interface SearchResults {
+  products: unknown[];
+  soundRecordings: unknown[];
+  participants: unknown[];
+}
+
+export interface ChartsDigestFilters {
+  country: Record<string, unknown>;
+  definitionKey: string;
+  searchInputValue: string;
+  isInMyCatalog: boolean;
+  isLoading: boolean;
+  stores: string[];
+}
+
+// Each variable's own defaults, for writers that reset it and readers that compare with it.
+export const initialValues = {
+  soundRecordingFilters: {} as Record<string, { countryCodes: string[] }>,
+  soundRecordingStreamingStoreFilter: {} as Record<string, number>,
+  soundRecordingStreamingSourceFilter: {} as Record<string, string>,
+  soundRecordingPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
+  soundRecordingPlaylistParams: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
+  participantPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
+  productPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
+  participantSoundRecordingCountryFilter: [] as string[],
+  soundRecordingTopChartsFilter: { chartSelectionOption: '', sortOption: MARKET_NAME },
+  chartsDigestFilters: {
+    country: {},
+    definitionKey: '',
+    searchInputValue: '',
+    isInMyCatalog: false,
+    isLoading: false,
+    stores: [STORES_DEFAULT_KEY],
+  } as ChartsDigestFilters,
+};
+
+export const pendingDynamicLink = makeVar<unknown>(undefined);
+export const expandNotificationSettingsDrawer = makeVar<boolean>(false);
+export const searchQuery = makeVar<string>('');
+export const searchResults = makeVar<SearchResults>({ products: [], soundRecordings: [], participants: [] });
+export const snapshotScreenData = makeVar<SnapshotScreenData>(snapshotDefaultState);
+export const inviteUserArtistFilter = makeVar<InviteUserArtistFilter>(EMPTY_INVITE_USER_ARTIST_FILTER);
+export const myCatalogFilters = makeVar<typeof MY_CATALOG_FILTER_DEFAULTS>(MY_CATALOG_FILTER_DEFAULTS);
+export const myCatalogFiltersChanged = makeVar<boolean>(initialValue);
+export const myCatalogSoundRecordingParams = makeVar<{ orderBy: string }>(
+  MY_CATALOG_SOUND_RECORDING_PARAM_DEFAULTS,
+);
+export const myCatalogProductParams = makeVar<{ orderBy: string }>(MY_CATALOG_PRODUCT_PARAM_DEFAULTS);
+export const myCatalogParticipantParams = makeVar<{ orderBy: string }>(MY_CATALOG_PARTICIPANT_PARAM_DEFAULTS);
+export const soundRecordingFilters = makeVar(initialValues.soundRecordingFilters);
+export const soundRecordingStreamingStoreFilter = makeVar(initialValues.soundRecordingStreamingStoreFilter);
+export const soundRecordingStreamingSourceFilter = makeVar(initialValues.soundRecordingStreamingSourceFilter);
+export const soundRecordingPlacementsFilters = makeVar<PlaylistFilters>(
+  initialValues.soundRecordingPlacementsFilters,
+);
+export const soundRecordingPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
+export const soundRecordingPlaylistParams = makeVar<PlaylistFilters>(
+  initialValues.soundRecordingPlaylistParams,
+);
+export const soundRecordingPlaylistFilters = makeVar<{ countries: string[] }>(
+  SOUND_RECORDING_PLAYLIST_FILTER_DEFAULTS,
+);
+export const soundRecordingPlaylistFiltersChanged = makeVar<boolean>(initialValue);
+export const participantPlacementsFilters = makeVar<PlaylistFilters>(
+  initialValues.participantPlacementsFilters,
+);
+export const participantPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
+export const participantSoundRecordingCountryFilter = makeVar<string[]>(
+  initialValues.participantSoundRecordingCountryFilter,
+);
+export const participantSoundRecordingSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
+export const productPlacementsFilters = makeVar<PlaylistFilters>(initialValues.productPlacementsFilters);
+export const productPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
+export const soundRecordingTopChartsFilter = makeVar(initialValues.soundRecordingTopChartsFilter);
+export const chartsDigestFilters = makeVar<ChartsDigestFilters>(initialValues.chartsDigestFilters);
+
+// Only the session is kept on the device.
+export async function restoreReactiveVars(): Promise<void> {
+  await restoreSession();
+}
+
+export async function clearReactiveVars(): Promise<void> {
+  await removeStoredSession();
+}

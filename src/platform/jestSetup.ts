@@ -5,6 +5,7 @@ jest.mock('@/platform/authSession', () => require('@/platform/authSession/testDo
 jest.mock('@/platform/browser', () => require('@/platform/browser/testDouble'));
 jest.mock('@/platform/cachesFolder', () => require('@/platform/cachesFolder/testDouble'));
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/testDouble'));
+jest.mock('@/platform/crypto', () => require('@/platform/crypto/testDouble'));
 jest.mock('@/platform/device', () => require('@/platform/device/testDouble'));
 jest.mock('@/platform/environment', () => require('@/platform/environment/testDouble'));
 jest.mock('@/platform/googlePlay', () => require('@/platform/googlePlay/testDouble'));

@@ -1,0 +1,169 @@
+/**
+ * @jest-environment node
+ */
+import { createHash, randomBytes } from 'node:crypto';
+import { startDevServer, type DevServer } from '../server';
+import { request } from '../testClient';
+import { DEV_CLIENT_ID, TEST_USER, resetScenario, setScenario } from '.';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => resetScenario());
+
+const REF = 'tindral://127.0.0.1:8081';
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  request(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+function pkce() {
+  const verifier = randomBytes(32).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+async function signIn(challenge: string, ref = REF) {
+  const form = new URLSearchParams({
+    ref,
+    challenge,
+    username: TEST_USER.username,
+    password: TEST_USER.password,
+  });
+  const response = await request(`${server.url}/login/mobile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(response.status).toBe(302);
+  const location = String(response.headers.location);
+  expect(location.startsWith(`${ref}?code=`)).toBe(true);
+  return new URL(location.replace(/^tindral:/, 'http:')).searchParams.get('code')!;
+}
+
+const exchange = (code: string, verifier: string, clientId = DEV_CLIENT_ID) =>
+  post('/oauth/token', {
+    grant_type: 'authorization_code',
+    client_id: clientId,
+    code_verifier: verifier,
+    code,
+    redirect_uri: `${server.url}/login/mobile`,
+  });
+
+const graphql = (query: string, headers: Record<string, string> = {}) =>
+  post('/graphql-router/graphql', { query }, headers);
+
+describe('identity provider', () => {
+  it('serves a sign-in form only for allowed redirect targets and a challenge', async () => {
+    const { challenge } = pkce();
+    const page = await request(`${server.url}/login/mobile?ref=${REF}&challenge=${challenge}`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('id="username"');
+    expect(page.text).toContain('id="signIn"');
+    for (const ref of ['https://evil.example/', 'javascript:alert(1)', 'http://127.0.0.1.evil.example/']) {
+      const refused = await request(
+        `${server.url}/login/mobile?ref=${encodeURIComponent(ref)}&challenge=${challenge}`,
+      );
+      expect(refused.status).toBe(400);
+    }
+    expect((await request(`${server.url}/login/mobile?ref=${REF}&challenge=short`)).status).toBe(400);
+  });
+
+  it('exchanges a code once, with the matching verifier and client id only', async () => {
+    const { verifier, challenge } = pkce();
+    const wrongClient = await exchange(await signIn(challenge), verifier, 'other-client');
+    expect(wrongClient.status).toBe(401);
+
+    const wrongVerifier = await exchange(await signIn(challenge), pkce().verifier);
+    expect(wrongVerifier.json()).toMatchObject({ error: 'invalid_grant' });
+
+    const code = await signIn(challenge, 'http://localhost:8081/');
+    const answer = await exchange(code, verifier);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual(
+      expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
+    );
+    expect((await exchange(code, verifier)).json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('refreshes until the refresh token is revoked, then answers invalid_grant', async () => {
+    const { verifier, challenge } = pkce();
+    const { refresh_token: refreshToken } = (await exchange(await signIn(challenge), verifier)).json<{
+      refresh_token: string;
+    }>();
+    const refresh = () =>
+      post('/oauth/token', {
+        grant_type: 'refresh_token',
+        client_id: DEV_CLIENT_ID,
+        refresh_token: refreshToken,
+      });
+    expect((await refresh()).json()).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+    expect((await post('/oauth/revoke', { client_id: DEV_CLIENT_ID, token: refreshToken })).status).toBe(200);
+    expect((await refresh()).json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+describe('GraphQL endpoint with bearer tokens', () => {
+  async function accessToken() {
+    const { verifier, challenge } = pkce();
+    return (await exchange(await signIn(challenge), verifier)).json<{ access_token: string }>().access_token;
+  }
+
+  it('answers the account query for a valid token and the profiles it holds', async () => {
+    const token = await accessToken();
+    const answer = await graphql(
+      '{ account { profiles(profileTypes: [LUMIO, SETTINGS]) { profileId profileType } } }',
+      {
+        Authorization: `Bearer ${token}`,
+        'Tindral-Profile-Id': '202',
+        'Tindral-Profile-Type': 'SettingsProfile',
+      },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({
+      data: {
+        account: {
+          profiles: [
+            { profileId: '101', profileType: 'LUMIO' },
+            { profileId: '202', profileType: 'SETTINGS' },
+          ],
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['no token', {}, 401],
+    ['a forged token', { Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl' }, 401],
+    ['a profile the token does not hold', { 'Tindral-Profile-Id': '999' }, 403],
+    [
+      'a profile id under the wrong type',
+      { 'Tindral-Profile-Id': '101', 'Tindral-Profile-Type': 'SettingsProfile' },
+      403,
+    ],
+  ])('refuses a request with %s', async (_case, headers: Record<string, string>, status) => {
+    const token = await accessToken();
+    const withToken =
+      'Tindral-Profile-Id' in headers ? { Authorization: `Bearer ${token}`, ...headers } : headers;
+    expect((await graphql('{ account { features { feature } } }', withToken)).status).toBe(status);
+  });
+
+  it('refuses an expired token and answers the switched status of a scenario', async () => {
+    setScenario({ accessTokenTtlSeconds: -10 });
+    const expired = await accessToken();
+    expect(
+      (await graphql('{ activeProfile { userIdentity { id } } }', { Authorization: `Bearer ${expired}` }))
+        .status,
+    ).toBe(401);
+    resetScenario();
+    const token = await accessToken();
+    setScenario({ graphqlStatus: 403 });
+    expect(
+      (await graphql('{ activeProfile { userIdentity { id } } }', { Authorization: `Bearer ${token}` }))
+        .status,
+    ).toBe(403);
+  });
+});

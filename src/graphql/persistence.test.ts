@@ -1,0 +1,108 @@
+import { InMemoryCache, gql } from '@apollo/client';
+import { __setPlatform } from '@/platform/device/testDouble';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { __dump, __failWrites } from '@/platform/keyValueStorage/testDouble';
+import { calls as crashCalls } from '@/platform/crashReports/testDouble';
+import { chunkedStorage, restoreCache, withPersistor } from './persistence';
+
+const KEY = 'apolloCachePersist';
+
+describe('chunked storage', () => {
+  it('round-trips 5,000,000 characters with line separators through three chunks', async () => {
+    const text = ('a\u2028b\u2029c\r\nd\n' + 'x'.repeat(991)).repeat(5000);
+    expect(text).toHaveLength(5_000_000);
+    await chunkedStorage.setItem(KEY, text);
+    const stored = __dump();
+    expect(stored[`chunked_${KEY}_count`]).toBe('3');
+    expect([0, 1, 2].map((index) => stored[`chunked_${KEY}_${index}`]!.length)).toEqual([
+      2_097_152, 2_097_152, 805_696,
+    ]);
+    await expect(chunkedStorage.getItem(KEY)).resolves.toBe(text);
+    await chunkedStorage.setItem(KEY, 'short');
+    expect(Object.keys(__dump()).sort()).toEqual([`chunked_${KEY}_0`, `chunked_${KEY}_count`]);
+  });
+
+  it.each([['abc'], [null], ['0']])('reads a stored count of %p as no value', async (count) => {
+    if (count !== null) await keyValueStorage.setItem(`chunked_${KEY}_count`, count);
+    await keyValueStorage.setItem(`chunked_${KEY}_0`, 'stale');
+    await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+  });
+
+  it('loses only the failing save: reported, not thrown, and the next save lands', async () => {
+    await chunkedStorage.setItem(KEY, 'first');
+    __failWrites(true);
+    await expect(chunkedStorage.setItem(KEY, 'second')).resolves.toBeUndefined();
+    expect(crashCalls.some((call) => call.method === 'captureException')).toBe(true);
+    __failWrites(false);
+    await chunkedStorage.setItem(KEY, 'third');
+    await expect(chunkedStorage.getItem(KEY)).resolves.toBe('third');
+  });
+});
+
+describe('cache persistence', () => {
+  const query = gql`
+    query {
+      song {
+        id
+        name
+      }
+    }
+  `;
+  const write = (cache: InMemoryCache, name: string) =>
+    cache.writeQuery({ query, data: { song: { __typename: 'Song', id: '1', name } } });
+
+  beforeEach(() => __setPlatform('android', '15'));
+
+  it('saves once, 3 s after the last of a burst of writes, and restores the snapshot', async () => {
+    jest.useFakeTimers();
+    try {
+      const cache = await withPersistor({ cache: new InMemoryCache() });
+      for (let index = 0; index < 10; index += 1) {
+        write(cache, `take ${index}`);
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      expect(await chunkedStorage.getItem(KEY)).toBeNull();
+      await jest.advanceTimersByTimeAsync(2000);
+      const saved = JSON.parse((await chunkedStorage.getItem(KEY))!);
+      expect(saved.apolloCacheVersion).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+    const restored = new InMemoryCache();
+    await restoreCache({ cache: restored });
+    expect(restored.readQuery<{ song: { name: string } }>({ query })?.song.name).toBe('take 9');
+  });
+
+  it.each([
+    [
+      'version 2',
+      () => JSON.stringify({ 'Song:1': { __typename: 'Song', id: '1' }, apolloCacheVersion: 2 }),
+      false,
+    ],
+    ['more than 8,000,000 characters', () => JSON.stringify({ big: 'x'.repeat(8_000_001) }), false],
+    ['no version', () => JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }), true],
+  ])('a stored snapshot with %s is restored or removed', async (_case, text, restores) => {
+    await chunkedStorage.setItem(KEY, text());
+    const cache = new InMemoryCache();
+    await restoreCache({ cache });
+    expect(Object.keys(cache.extract()).length > 0).toBe(restores);
+    expect((await chunkedStorage.getItem(KEY)) !== null).toBe(restores);
+  });
+
+  it('forgets the stored snapshot before a reset empties the cache', async () => {
+    await chunkedStorage.setItem(
+      KEY,
+      JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }),
+    );
+    const cache = await withPersistor({ cache: new InMemoryCache() });
+    await cache.reset();
+    await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('fails the restore of a stored text that is not JSON', async () => {
+    __setPlatform('ios', '18');
+    await keyValueStorage.setItem(KEY, '{nope');
+    await expect(withPersistor({ cache: new InMemoryCache() })).rejects.toThrow();
+  });
+});

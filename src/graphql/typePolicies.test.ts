@@ -1,0 +1,159 @@
+import { InMemoryCache, gql } from '@apollo/client';
+import { cacheTypePolicies } from './typePolicies';
+
+const newCache = () => new InMemoryCache({ typePolicies: cacheTypePolicies });
+const songs = (from: number, count: number, tag = '') =>
+  Array.from({ length: count }, (_, index) => ({
+    __typename: 'GlobalSoundRecording',
+    isrc: `ISRC${from + index}${tag}`,
+    name: 'n',
+  }));
+
+const TOP = gql`
+  query ($offset: Int, $limit: Int) {
+    topGlobalSoundRecordings(offset: $offset, limit: $limit) {
+      isrc
+      name
+    }
+  }
+`;
+
+describe('type policies', () => {
+  it('grows, keeps and cuts a paged list by offset and limit', () => {
+    const cache = newCache();
+    const page = (offset: number, items: unknown[]) =>
+      cache.writeQuery({
+        query: TOP,
+        variables: { offset, limit: 15 },
+        data: { topGlobalSoundRecordings: items },
+      });
+    const read = () =>
+      cache
+        .readQuery<{ topGlobalSoundRecordings: { isrc: string }[] }>({
+          query: TOP,
+          variables: { offset: 0, limit: 15 },
+        })!
+        .topGlobalSoundRecordings.map((song) => song.isrc);
+    page(0, songs(0, 15));
+    page(15, songs(15, 7));
+    expect(read()).toHaveLength(22);
+    page(0, songs(0, 15, 'b'));
+    expect(read().slice(15)).toEqual(songs(15, 7).map((song) => song.isrc));
+    page(0, songs(0, 10, 'c'));
+    expect(read()).toEqual(songs(0, 10, 'c').map((song) => song.isrc));
+  });
+
+  it('fails a page that lacks its data key', () => {
+    const cache = newCache();
+    expect(() =>
+      cache.writeQuery({
+        query: gql`
+          query {
+            topProductResults(offset: 0, limit: 5) {
+              totalCount
+            }
+          }
+        `,
+        data: { topProductResults: { __typename: 'TopProducts', totalCount: 1 } },
+      }),
+    ).toThrow('dataKey property does not exist in incoming object');
+  });
+
+  it('keeps placement lists with different filters apart on songs, products and artists', () => {
+    const cache = newCache();
+    const cases = [
+      ['GlobalSoundRecording', 'isrc', 'S1'],
+      ['Product', 'productId', 'P1'],
+      ['GlobalParticipant', 'id', 'G1'],
+    ] as const;
+    for (const [typename, keyField, key] of cases) {
+      const query = gql`
+        query ($storeIds: [Int!], $offset: Int, $limit: Int) {
+          entity {
+            ${keyField}
+            playlistPlacements(storeIds: $storeIds, offset: $offset, limit: $limit) {
+              totalCount
+              placements { id }
+            }
+          }
+        }
+      `;
+      const write = (storeIds: number[], offset: number, ids: string[]) =>
+        cache.writeQuery({
+          query,
+          variables: { storeIds, offset, limit: 2 },
+          data: {
+            entity: {
+              __typename: typename,
+              [keyField]: key,
+              playlistPlacements: {
+                __typename: 'Placements',
+                totalCount: 9,
+                placements: ids.map((id) => ({ __typename: 'Placement', id })),
+              },
+            },
+          },
+        });
+      const read = (storeIds: number[]) =>
+        cache
+          .readQuery<{ entity: { playlistPlacements: { placements: { id: string }[] } } }>({
+            query,
+            variables: { storeIds, offset: 0, limit: 2 },
+          })!
+          .entity.playlistPlacements.placements.map((placement) => placement.id);
+      write([286], 0, ['a', 'b']);
+      write([286], 2, ['c', 'd']);
+      write([1], 0, ['x', 'y']);
+      expect(read([286])).toEqual(['a', 'b', 'c', 'd']);
+      expect(read([1])).toEqual(['x', 'y']);
+    }
+  });
+
+  it('merges the analytics of one song from two answers and answers its root field from the cache', () => {
+    const cache = newCache();
+    cache.writeQuery({
+      query: gql`
+        query {
+          list {
+            isrc
+            analytics {
+              a
+            }
+          }
+        }
+      `,
+      data: {
+        list: [{ __typename: 'GlobalSoundRecording', isrc: 'I1', analytics: { __typename: 'A', a: 1 } }],
+      },
+    });
+    cache.writeQuery({
+      query: gql`
+        query {
+          other {
+            isrc
+            analytics {
+              b
+            }
+          }
+        }
+      `,
+      data: {
+        other: { __typename: 'GlobalSoundRecording', isrc: 'I1', analytics: { __typename: 'A', b: 2 } },
+      },
+    });
+    const answer = cache.readQuery<{ globalSoundRecordingByIsrc: { analytics: { a: number; b: number } } }>({
+      query: gql`
+        query {
+          globalSoundRecordingByIsrc(isrc: "I1") {
+            isrc
+            analytics {
+              a
+              b
+            }
+          }
+        }
+      `,
+    });
+    expect(answer?.globalSoundRecordingByIsrc.analytics).toEqual({ __typename: 'A', a: 1, b: 2 });
+  });
+});

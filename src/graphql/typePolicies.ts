@@ -1,0 +1,116 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import { expandNotificationSettingsDrawer, soundRecordingPlacementsFilters } from './reactiveVars';
+
+type KeyArgs = FieldPolicy['keyArgs'];
+type Paged = Record<string, unknown> | unknown[] | undefined;
+
+export const DATA_KEY_MISSING = 'dataKey property does not exist in incoming object';
+
+export function offsetLimitPaginationField(keyArgs: KeyArgs = false, dataKey?: string): FieldPolicy<Paged> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args }) {
+      if (incoming === null || incoming === undefined) return undefined;
+      if (dataKey && !(dataKey in (incoming as Record<string, unknown>))) throw new Error(DATA_KEY_MISSING);
+      const items = ((dataKey ? (incoming as Record<string, unknown>)[dataKey] : incoming) ??
+        []) as unknown[];
+      const storedItems = ((dataKey
+        ? (existing as Record<string, unknown> | undefined)?.[dataKey]
+        : existing) ?? []) as unknown[];
+      const offset = typeof args?.offset === 'number' ? args.offset : 0;
+      const limit = typeof args?.limit === 'number' ? args.limit : undefined;
+      const end = offset + items.length;
+      const isShort = limit !== undefined && items.length < limit;
+      const merged = isShort ? storedItems.slice(0, end) : storedItems.slice();
+      for (let index = 0; index < items.length; index += 1) merged[offset + index] = items[index];
+      if (!dataKey) return merged;
+      return {
+        ...(existing as Record<string, unknown> | undefined),
+        ...(incoming as object),
+        [dataKey]: merged,
+      };
+    },
+  };
+}
+
+// Callers give it their own key arguments.
+export const placementsPaginationField = (dataKey: string): FieldPolicy<Paged> =>
+  offsetLimitPaginationField(false, dataKey);
+
+const TOP_LIST_KEY_ARGS = [
+  'orderBy',
+  'labelIds',
+  'subaccountIds',
+  'countries',
+  'globalParticipantIds',
+  'distributors',
+  'orderDir',
+];
+
+// Every filter a placement list is asked with, so two filtered lists never share one stored list.
+const PLACEMENT_KEY_ARGS = [
+  'storeIds',
+  'orderBy',
+  'orderDir',
+  'playlistTypes',
+  'minFollowers',
+  'curatorCountries',
+  'streamCountries',
+  'playlistAppearances',
+  'isrc',
+];
+
+const placementList = (): FieldPolicy<Paged> => ({
+  ...placementsPaginationField('placements'),
+  keyArgs: PLACEMENT_KEY_ARGS,
+});
+
+const redirect =
+  (typename: string, keyField: string): FieldPolicy['read'] =>
+  (_existing, { args, toReference }) =>
+    args && args[keyField] !== undefined
+      ? toReference({ __typename: typename, [keyField]: args[keyField] })
+      : undefined;
+
+const replaced: FieldPolicy = { merge: false };
+const merged: FieldPolicy = { merge: true };
+
+export const cacheTypePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      globalProductByUpc: { read: redirect('GlobalProduct', 'upc') },
+      globalSoundRecordingByIsrc: { read: redirect('GlobalSoundRecording', 'isrc') },
+      participant: { read: redirect('Participant', 'id') },
+      topProductResults: offsetLimitPaginationField(TOP_LIST_KEY_ARGS, 'products'),
+      topGlobalParticipantsResults: offsetLimitPaginationField(TOP_LIST_KEY_ARGS, 'participants'),
+      topGlobalSoundRecordings: offsetLimitPaginationField([
+        'countries',
+        'storeIds',
+        'labelIds',
+        'subaccountIds',
+        'globalParticipantIds',
+        'orderBy',
+        'orderDir',
+        'distributors',
+      ]),
+      catalogPlaylistPlacements: { ...placementsPaginationField('placements'), keyArgs: false },
+      starredGlobalParticipants: replaced,
+      starredSoundRecordings: replaced,
+      starredLabels: replaced,
+      soundRecordingPlacementsFilters: { read: () => soundRecordingPlacementsFilters() },
+      expandNotificationSettingsDrawer: { read: () => expandNotificationSettingsDrawer() },
+    },
+  },
+  GlobalParticipant: {
+    keyFields: ['id'],
+    fields: { analytics: merged, playlistPlacements: placementList() },
+  },
+  Participant: { keyFields: ['id'], fields: { socialData: merged } },
+  GlobalSoundRecording: {
+    keyFields: ['isrc'],
+    fields: { analytics: merged, products: replaced, tiktok: merged, playlistPlacements: placementList() },
+  },
+  Product: { keyFields: ['productId'], fields: { analytics: merged, playlistPlacements: placementList() } },
+  GlobalProduct: { keyFields: ['upc'] },
+  Streams: { merge: true },
+};

@@ -1,0 +1,147 @@
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
+import { logException } from '@/services/crashReporting';
+import { AccessToken } from './accessToken';
+import {
+  ACCESS_TOKEN_KEY,
+  ACCESS_TOKEN_REFRESH_DEBOUNCE_SECONDS,
+  ACCESS_TOKEN_REFRESH_RETRY_COUNT,
+  MILLISECONDS_PER_SECOND,
+  REFRESH_TOKEN_KEY,
+  SESSION_KEY,
+} from './constants';
+import { SessionExpirationError } from './errors';
+import { AsyncLock } from './lock';
+import { refreshTokens, revokeRefreshToken } from './signIn';
+
+export class TokenService {
+  readonly store: SecureStorage;
+  readonly lock = new AsyncLock();
+  readonly debouncedRollLock = new AsyncLock();
+  lastRolled = 0;
+
+  constructor(store: SecureStorage = secureStorage) {
+    this.store = store;
+  }
+
+  private async read(key: string): Promise<string | null> {
+    const value = await this.store.getItemAsync(key);
+    return value ? value : null;
+  }
+
+  getAccessToken(): Promise<AccessToken | null> {
+    return this.lock.run(async () => {
+      try {
+        const stored = await this.read(ACCESS_TOKEN_KEY);
+        if (stored === null) return null;
+        const token = new AccessToken(stored);
+        if (token.isValid && !token.isExpired) return token;
+        return await this._rollAccessToken();
+      } catch (error) {
+        logException(error);
+        throw error;
+      }
+    });
+  }
+
+  rollAccessToken(now: Date | number = Date.now()): Promise<void> {
+    const at = new Date(now).getTime();
+    return this.debouncedRollLock.run(async () => {
+      try {
+        if (at - this.lastRolled > ACCESS_TOKEN_REFRESH_DEBOUNCE_SECONDS * MILLISECONDS_PER_SECOND) {
+          // The read lock too, so a roll and a read never refresh at the same time.
+          await this.lock.run(() => this._rollAccessToken());
+          this.lastRolled = at;
+        }
+      } catch (error) {
+        if (error instanceof SessionExpirationError) throw error;
+      }
+    });
+  }
+
+  getSession(): Promise<string | null> {
+    return this.read(SESSION_KEY);
+  }
+
+  async setAuthTokens({
+    accessToken,
+    refreshToken,
+  }: {
+    accessToken: string | AccessToken;
+    refreshToken: string;
+  }): Promise<void> {
+    await this.store.setItemAsync(REFRESH_TOKEN_KEY, refreshToken);
+    await this._setAccessToken(accessToken);
+  }
+
+  async setSession(session: string): Promise<string> {
+    await this.store.setItemAsync(SESSION_KEY, session);
+    return session;
+  }
+
+  async clearAuthorization(): Promise<void> {
+    try {
+      const refreshToken = await this._getRefreshToken();
+      if (refreshToken) void revokeRefreshToken(refreshToken);
+      for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY]) {
+        await this.store.deleteItemAsync(key);
+      }
+    } catch (error) {
+      logException(error);
+    }
+  }
+
+  async hasAuthorization(): Promise<boolean> {
+    try {
+      const [token, session] = await Promise.all([this.getAccessToken(), this.getSession()]);
+      return Boolean(token) || Boolean(session);
+    } catch {
+      return false;
+    }
+  }
+
+  async _rollAccessToken(tries = ACCESS_TOKEN_REFRESH_RETRY_COUNT): Promise<AccessToken | null> {
+    const refreshToken = await this._getRefreshToken();
+    if (!refreshToken || tries <= 0) return null;
+    let failure: unknown;
+    try {
+      const answer = await refreshTokens(refreshToken);
+      if (answer?.accessToken.isValid) {
+        // A provider that rotates refresh tokens would otherwise end the session at the next refresh.
+        if (answer.refreshToken) await this.store.setItemAsync(REFRESH_TOKEN_KEY, answer.refreshToken);
+        return await this._setAccessToken(answer.accessToken);
+      }
+      if (answer) return this._rollAccessToken(tries - 1);
+      failure = new Error('refresh of the access token failed');
+    } catch (error) {
+      if (error instanceof SessionExpirationError) {
+        logException(error);
+        await this.clearAuthorization();
+        throw error;
+      }
+      failure = error;
+    }
+    if (tries === 1) logException(failure);
+    return this._rollAccessToken(tries - 1);
+  }
+
+  async _getRefreshToken(): Promise<string | null> {
+    return this.read(REFRESH_TOKEN_KEY);
+  }
+
+  async _setAccessToken(token: string | AccessToken): Promise<AccessToken> {
+    await this.store.setItemAsync(ACCESS_TOKEN_KEY, new AccessToken(token).toString());
+    return new AccessToken(await this.read(ACCESS_TOKEN_KEY));
+  }
+}
+
+let instance: TokenService | undefined;
+export const getTokenService = (): TokenService => (instance ??= new TokenService());
+
+export const getAccessToken = () => getTokenService().getAccessToken();
+export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
+export const getSession = () => getTokenService().getSession();
+export const clearAuthorization = () => getTokenService().clearAuthorization();
+export const hasAuthorization = () => getTokenService().hasAuthorization();
+export const setAuthTokens = (tokens: { accessToken: string | AccessToken; refreshToken: string }) =>
+  getTokenService().setAuthTokens(tokens);
+export const setSession = (session: string) => getTokenService().setSession(session);
