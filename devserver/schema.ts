@@ -1,6 +1,7 @@
 import { buildSchema } from 'graphql';
 import type { IncomingHttpHeaders } from 'node:http';
 import { accountModule } from './account';
+import { catalogModule } from './catalog';
 
 // The development backend's schema, written from the app's own documents. Each area of the API
 // is a module with its type definitions (extending Query / Mutation) and its root resolvers.
@@ -27,7 +28,7 @@ const baseModule: SchemaModule = {
   rootValue: { health: () => 'ok', noop: () => true },
 };
 
-export const schemaModules: SchemaModule[] = [baseModule, accountModule];
+export const schemaModules: SchemaModule[] = [baseModule, accountModule, catalogModule];
 
 export const typeDefs = schemaModules.map((module) => module.typeDefs).join('\n');
 export const schema = buildSchema(typeDefs);

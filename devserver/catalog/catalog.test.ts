@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import { graphql, print, type DocumentNode } from 'graphql';
+import { mutations, queries, searchQueries } from '@/graphql/documents';
+import { rootValue, schema } from '../schema';
+import { resetCatalog } from '.';
+
+async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
+  const result = await graphql({
+    schema,
+    source: print(document),
+    rootValue,
+    variableValues,
+    contextValue: { headers: {} },
+  });
+  return result as { data?: Record<string, any>; errors?: readonly { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+async function data(document: DocumentNode, variables: Record<string, unknown> = {}) {
+  const result = await run(document, variables);
+  expect(result.errors).toBeUndefined();
+  return result.data!;
+}
+
+beforeEach(() => resetCatalog());
+
+describe('seeded catalogue', () => {
+  it('pages through the My Catalog songs without overlaps, to the end of the list', async () => {
+    const pageOf = async (offset: number) =>
+      (await data(queries.topGlobalSoundRecordingsQuery, { limit: 25, offset, orderBy: 'streams_7_days' }))
+        .topGlobalSoundRecordings as { isrc: string }[];
+    const pages = [await pageOf(0), await pageOf(25), await pageOf(50), await pageOf(75)];
+    expect(pages.map((p) => p.length)).toEqual([25, 25, 20, 0]);
+    const isrcs = pages.flat().map((song) => song.isrc);
+    expect(new Set(isrcs).size).toBe(70);
+  });
+
+  it('answers a product with its three breakdowns and an artist page of placements', async () => {
+    const { topProductResults } = await data(queries.topProductsQuery, { limit: 1, orderDir: 'DESC' });
+    const upc = topProductResults.products[0].upc;
+    const { globalProductByUpc } = await data(queries.productQuery, {
+      upc,
+      daysBack: -28,
+      topSize: 5,
+      orderBy: 'streamsAllTime',
+      countries: [],
+    });
+    const sos = globalProductByUpc.catalogProduct.aggregatedStreamsBySos.byDimension;
+    expect(sos.topNAggregates.map((entry: { id: string }) => entry.id)).toHaveLength(4);
+    expect(sos.topNTimeseries[0].timeseries).toHaveLength(28);
+
+    const placements = await data(queries.participantPlaylistPlacements, {
+      id: '1001',
+      limit: 5,
+      orderBy: 'last_added_on_date',
+      orderDir: 'desc',
+      streamCountries: [],
+      playlistTypes: [],
+      songIsrc: '',
+    });
+    const page = placements.globalParticipantByGpId[0].playlistPlacements;
+    expect(page.placements).toHaveLength(5);
+    expect(page.totalCount).toBeGreaterThan(5);
+  });
+
+  it('keeps a follow and a visit for the rest of the run, until reset', async () => {
+    await data(mutations.followParticipant, { participantId: '1005' });
+    expect((await data(queries.starredParticipantsQuery)).starredGlobalParticipants[0]).toMatchObject({
+      id: '1005',
+      following: true,
+    });
+    await data(mutations.recordParticipantVisit, { globalParticipantId: '1004' });
+    const visited = (await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems;
+    expect(visited[0]).toMatchObject({ __typename: 'GlobalParticipant', id: '1004' });
+
+    await data(mutations.unfollowParticipant, { participantId: '1005' });
+    await data(mutations.clearRecentlyVisitedItems);
+    expect((await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems).toEqual([]);
+    resetCatalog();
+    expect((await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems).toHaveLength(3);
+  });
+
+  it('follows a label by its pair and answers it among the starred labels', async () => {
+    await data(mutations.followLabelMutation, { vendorId: 10, subaccountId: 101 });
+    const labels = (await data(queries.starredLabelsQuery)).starredLabels;
+    expect(labels[0]).toMatchObject({
+      id: { vendorId: 10, subaccountId: 101 },
+      name: 'Northwind Electronic',
+    });
+    expect(
+      (await run(mutations.followLabelMutation, { vendorId: 99, subaccountId: 0 })).errors?.[0]?.message,
+    ).toMatch('No label with vendor 99');
+  });
+
+  it('switches chart placements between brands and catalogue membership by isEmployee', async () => {
+    const digest = await data(queries.chartsDigest, { platforms: ['SPOTIFY', 'APPLEMUSIC'] });
+    expect(digest.chartsByPlatforms.items.length).toBeGreaterThan(4);
+    const details = async (isEmployee: boolean) =>
+      (await data(queries.chartsDigestDetails, { placementFilter: {}, isEmployee })).selectedCountry[0]
+        .selectedDate[0].placements.placements[0];
+    expect(Object.keys(await details(true))).toContain('brands');
+    expect(Object.keys(await details(true))).not.toContain('isPartOfCatalog');
+    expect(Object.keys(await details(false))).toContain('isPartOfCatalog');
+  });
+
+  it('searches the three groups by one term and builds share links with encoded parts', async () => {
+    const term = 'ada';
+    const [products, artists, songs] = await Promise.all([
+      data(searchQueries.globalProductSearchQuery, { term }),
+      data(searchQueries.globalParticipantSearchQuery, { term }),
+      data(searchQueries.globalSoundRecordingSearchQuery, { term }),
+    ]);
+    expect(artists.globalParticipantSearchES.items[0].item.name).toBe('Ada Vale');
+    expect(products.allProductsSearch.totalCount).toBeGreaterThan(0);
+    expect(songs.globalSoundRecordingSearchES.items.length).toBeGreaterThan(0);
+
+    const isrc = songs.globalSoundRecordingSearchES.items[0].item.isrc;
+    const link = await data(mutations.createLinkSoundRecording, {
+      isrc,
+      storeIds: [286, 1],
+      countries: ['US'],
+    });
+    expect(link.createGlobalSoundRecordingLink).toBe(
+      `https://share.example.test/song/${isrc}?stores=286%2C1&countries=US`,
+    );
+  });
+
+  it('records notification subscriptions and device registrations', async () => {
+    const input = {
+      notificationType: 'PUSH_NOTIFICATIONS',
+      feedType: 'TRENDING_TRACKS',
+      followedEntity: 'LABEL',
+    };
+    await data(mutations.subscribeNotificationByType, { input });
+    const { getNotificationSubscriptions } = require('.');
+    expect(getNotificationSubscriptions()).toContainEqual(input);
+    await data(mutations.unsubscribeByNotificationType, { input });
+    expect(getNotificationSubscriptions()).not.toContainEqual(input);
+
+    const device = await data(mutations.registerUserDeviceMutation, {
+      pushToken: 'token-1',
+      operatingSystem: 'ANDROID',
+      deviceId: 'device-1',
+      localization: 'en',
+    });
+    expect(device.registerUserDevice).toEqual({
+      pushToken: 'token-1',
+      operatingSystem: 'ANDROID',
+      deviceId: 'device-1',
+    });
+  });
+
+  it('refuses a new user with an unknown label participant and loses nothing', async () => {
+    const result = await run(mutations.createUserMutation, {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.test',
+      resourceAccess: [{ uuid: 'nope', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+    });
+    expect(result.errors?.[0]?.message).toBe('No label participant nope');
+    const created = await data(mutations.createUserMutation, {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.test',
+      resourceAccess: [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+    });
+    expect(created.addUserIdentity.id).toBe('user-1');
+  });
+});

@@ -1,0 +1,490 @@
+import type { SchemaModule } from '../schema';
+import { periodsOf } from './figures';
+import {
+  CatalogInputError,
+  chartDefinition,
+  chartListings,
+  findPlacement,
+  globalProductNode,
+  labelNode,
+  page,
+  participantNode,
+  periodKey,
+  placementNode,
+  placementPage,
+  placementSeries,
+  productNode,
+  socialParticipant,
+  songNode,
+  sortBy,
+} from './nodes';
+import {
+  LABELS,
+  artistById,
+  catalogue,
+  labelByKey,
+  labelKey,
+  productById,
+  productByUpc,
+  songByIsrc,
+  type ArtistSeed,
+  type ProductSeed,
+  type SongSeed,
+} from './seed';
+import { state } from './state';
+import { catalogTypeDefs } from './typeDefs';
+
+export { resetCatalog, getNotificationSubscriptions } from './state';
+
+type Args = Record<string, unknown>;
+const input = (args: Args) => (args.input ?? {}) as Record<string, unknown>;
+const ids = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
+
+function artistOrFail(id: unknown): ArtistSeed {
+  const artist = artistById.get(String(id));
+  if (!artist) throw new CatalogInputError(`No artist with id ${String(id)}`);
+  return artist;
+}
+function songOrFail(isrc: unknown): SongSeed {
+  const song = songByIsrc.get(String(isrc));
+  if (!song) throw new CatalogInputError(`No sound recording with ISRC ${String(isrc)}`);
+  return song;
+}
+function productOrFail(upc: unknown): ProductSeed {
+  const product = productByUpc.get(String(upc));
+  if (!product) throw new CatalogInputError(`No product with UPC ${String(upc)}`);
+  return product;
+}
+function labelOrFail(vendorId: unknown, subaccountId: unknown) {
+  const label = labelByKey.get(labelKey(Number(vendorId), Number(subaccountId)));
+  if (!label)
+    throw new CatalogInputError(
+      `No label with vendor ${String(vendorId)} and subaccount ${String(subaccountId)}`,
+    );
+  return label;
+}
+
+const moveToFront = (items: string[], item: string) => [item, ...items.filter((entry) => entry !== item)];
+
+// The My Catalog filters shared by the three top lists.
+function inCatalogFilter(args: Args) {
+  const participantIds = ids<string>(args.globalParticipantIds);
+  const labelIds = ids<number>(args.labelIds);
+  const subaccountIds = ids<number>(args.subaccountIds);
+  return (artistIds: string[], products: ProductSeed[]) =>
+    (participantIds
+      ? artistIds.some((id) => participantIds.includes(id))
+      : artistById.get(artistIds[0]!)!.isPartOfCatalog) &&
+    (!(labelIds || subaccountIds) ||
+      products.some(
+        (p) =>
+          (labelIds?.includes(p.vendorId) ?? false) || (subaccountIds?.includes(p.subaccountId) ?? false),
+      ));
+}
+
+function orderedByFigures<T>(
+  items: T[],
+  songsOf: (item: T) => SongSeed[],
+  dateOf: ((item: T) => string) | null,
+  args: Args,
+) {
+  const countries = ids<string>(args.countries);
+  const orderBy = args.orderBy;
+  if ((orderBy === 'release_date' || orderBy === 'sale_start_date' || orderBy === 'most_recent') && dateOf) {
+    return sortBy(items, dateOf, args.orderDir);
+  }
+  const key = periodKey(orderBy);
+  if (!key) throw new CatalogInputError(`Unknown order "${String(orderBy)}"`);
+  return sortBy(items, (item) => periodsOf(songsOf(item), countries)[key], args.orderDir);
+}
+
+const songsOfArtist = (artist: ArtistSeed) =>
+  catalogue.songs.filter((song) => song.artistIds.includes(artist.id));
+const productsOfSong = (song: SongSeed) => song.productIds.map((id) => productById.get(id)!);
+const matches = (term: unknown, ...texts: string[]) => {
+  const wanted = String(term ?? '')
+    .trim()
+    .toLowerCase();
+  return wanted !== '' && texts.some((text) => text.toLowerCase().includes(wanted));
+};
+
+function visitedNode(item: (typeof state.recentlyVisited)[number]) {
+  if (item.kind === 'participant') return participantNode(artistById.get(item.id)!);
+  if (item.kind === 'song') return songNode(songByIsrc.get(item.isrc)!);
+  return productNode(productById.get(item.productId)!);
+}
+
+const REPORT_CATEGORIES = ['OTHER', 'DATA_INACCURATE', 'DATA_MISSING', 'SOCIAL_HANDLE_INACCURATE'];
+function validReport(fields: Record<string, unknown>) {
+  if (!REPORT_CATEGORIES.includes(String(fields.category))) {
+    throw new CatalogInputError(`Unknown report category "${String(fields.category)}"`);
+  }
+  return {
+    category: String(fields.category),
+    referrer: String(fields.referrer),
+    message: typeof fields.message === 'string' ? fields.message : null,
+  };
+}
+
+const shareUrl = (path: string, query: Record<string, unknown[] | null>) => {
+  const url = new URL(`https://share.example.test/${path}`);
+  Object.entries(query).forEach(([name, values]) => {
+    if (values && values.length > 0) url.searchParams.set(name, values.map(String).join(','));
+  });
+  return url.toString();
+};
+
+function saveLink(kind: string, key: string, url: string) {
+  state.links.push({ kind, key, url });
+  return url;
+}
+
+const rootValue: Record<string, unknown> = {
+  globalProductByUpc: ({ upc }: Args) => {
+    const product = productByUpc.get(String(upc));
+    return product ? globalProductNode(product) : null;
+  },
+  globalSoundRecordingByIsrc: ({ isrc }: Args) => {
+    const song = songByIsrc.get(String(isrc));
+    return song ? songNode(song) : null;
+  },
+  globalParticipantByGpId: ({ id }: Args) => {
+    const artist = artistById.get(String(id));
+    return artist ? [participantNode(artist)] : [];
+  },
+  participant: ({ id }: Args) => {
+    const artist = artistById.get(String(id));
+    return artist ? socialParticipant(artist) : null;
+  },
+  playlistPlacement: ({ isrc, playlistId, storeId }: Args) =>
+    placementNode(findPlacement(isrc, playlistId, storeId)),
+  playlistPlacementStreamsTimeseries: ({ isrc, playlistId, storeId, startDate, days }: Args) => ({
+    items: placementSeries(findPlacement(isrc, playlistId, storeId), startDate, days as number).map(
+      ({ timestamp, streams }) => ({
+        timestamp,
+        streams,
+      }),
+    ),
+  }),
+  playlistPlacementPositionTimeseries: ({
+    isrc,
+    playlistId,
+    storeId,
+    storefront,
+    startDate,
+    days,
+  }: Args) => ({
+    items: placementSeries(
+      findPlacement(isrc, playlistId, storeId),
+      startDate,
+      days as number,
+      storefront,
+    ).map(({ timestamp, position }) => ({ timestamp, position })),
+  }),
+  catalogPlaylistPlacements: (args: Args) => {
+    const inCatalog = catalogue.placements.filter(
+      (p) => artistById.get(songByIsrc.get(p.isrc)!.artistIds[0]!)!.isPartOfCatalog,
+    );
+    return placementPage(inCatalog, args);
+  },
+  topGlobalSoundRecordings: (args: Args) => {
+    const keep = inCatalogFilter(args);
+    const songs = catalogue.songs.filter((song) => keep(song.artistIds, productsOfSong(song)));
+    return page(
+      orderedByFigures(
+        songs,
+        (song) => [song],
+        (song) => song.releaseDateV2,
+        args,
+      ),
+      args.offset,
+      args.limit,
+    ).map(songNode);
+  },
+  topProductResults: (args: Args) => {
+    const keep = inCatalogFilter(args);
+    const products = catalogue.products.filter(
+      (p) => p.deletions !== 'true' && keep([p.artistId, ...p.featuringIds], [p]),
+    );
+    const ordered = orderedByFigures(
+      products,
+      (p) => p.isrcs.map((isrc) => songByIsrc.get(isrc)!),
+      (p) => (args.orderBy === 'sale_start_date' ? p.saleStartDate : p.releaseDate),
+      args,
+    );
+    return {
+      totalProducts: products.length,
+      products: page(ordered, args.offset, args.limit).map(productNode),
+    };
+  },
+  topGlobalParticipantsResults: (args: Args) => {
+    const keep = inCatalogFilter(args);
+    const artists = catalogue.artists.filter((artist) =>
+      keep(
+        [artist.id],
+        catalogue.products.filter((p) => p.artistId === artist.id),
+      ),
+    );
+    const ordered = orderedByFigures(artists, songsOfArtist, null, args);
+    return {
+      totalParticipants: artists.length,
+      participants: page(ordered, args.offset, args.limit).map(participantNode),
+    };
+  },
+  allProductsSearch: ({ term, limit, offset }: Args) => {
+    const found = catalogue.products.filter((p) =>
+      matches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
+    );
+    return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
+  },
+  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
+    items: page(
+      catalogue.artists.filter((a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog)),
+      offset,
+      limit,
+    ).map((artist) => ({
+      item: {
+        id: artist.id,
+        name: artist.name,
+        imageUrl: artist.imageUrl,
+        socialStats: { monthlyListeners: artist.monthlyListeners },
+      },
+    })),
+  }),
+  globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
+    items: page(
+      catalogue.songs.filter(
+        (song) =>
+          matches(term, song.name, song.isrc, ...song.artistIds.map((id) => artistById.get(id)!.name)) &&
+          (catalogOnly !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog),
+      ),
+      offset,
+      limit,
+    ).map((song) => ({
+      item: {
+        isrc: song.isrc,
+        name: song.name,
+        imageUrl: song.imageUrl,
+        participants: song.artistIds.map((id) => {
+          const artist = artistById.get(id)!;
+          return { id: artist.id, name: artist.name, imageUrl: artist.imageUrl };
+        }),
+        globalSoundRecording: () => songNode(song),
+      },
+    })),
+  }),
+  recentlyVisitedItems: ({ limit, offset }: Args) =>
+    page(state.recentlyVisited, offset, limit).map(visitedNode),
+  starredGlobalParticipants: () =>
+    state.followedParticipants.map((id) => participantNode(artistById.get(id)!)),
+  starredSoundRecordings: () => state.followedSongs.map((isrc) => songNode(songByIsrc.get(isrc)!)),
+  starredGlobalProducts: () => state.followedProducts.map((upc) => globalProductNode(productByUpc.get(upc)!)),
+  starredLabels: () => state.followedLabels.map((key) => labelNode(labelByKey.get(key)!)),
+  recommendedGlobalProducts: () =>
+    catalogue.products
+      .filter((p) => !state.followedProducts.includes(p.upc) && p.deletions !== 'true')
+      .slice(0, 5)
+      .map(globalProductNode),
+  recommendedGlobalSoundRecordings: () =>
+    catalogue.songs
+      .filter((song) => !state.followedSongs.includes(song.isrc))
+      .slice(0, 5)
+      .map(songNode),
+  recommendedLabels: () =>
+    LABELS.filter((l) => !state.followedLabels.includes(labelKey(l.vendorId, l.subaccountId))).map(labelNode),
+  tindralLabels: ({ first }: Args) => page(LABELS, 0, first).map(labelNode),
+  tindralLabelSearch: ({ term, first, offset, labelType }: Args) =>
+    page(
+      LABELS.filter(
+        (l) =>
+          matches(term, l.name) && (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
+      ),
+      offset,
+      first,
+    ).map(labelNode),
+  tindralLabelsByTopGross: () =>
+    sortBy(
+      LABELS,
+      (l) =>
+        periodsOf(
+          catalogue.products
+            .filter(
+              (p) => p.vendorId === l.vendorId && (l.subaccountId === 0 || p.subaccountId === l.subaccountId),
+            )
+            .flatMap((p) => p.isrcs.map((isrc) => songByIsrc.get(isrc)!)),
+        ).streamsAllTime,
+      'desc',
+    ).map(labelNode),
+  chartsByPlatforms: ({ platforms }: Args) => ({ items: chartListings(platforms) }),
+  chartsV2ByDefinition: (args: Args) => chartDefinition(args),
+
+  addUserIdentity: ({ identity, resourceAccess }: Args) => {
+    const { firstName, lastName, email } = identity as Record<string, string>;
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
+      throw new CatalogInputError('email is not an e-mail address');
+    const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
+    const uuids = (resourceAccess as { uuid: string }[]).map((access) => access.uuid);
+    const unknown = uuids.find((uuid) => !known.has(uuid));
+    if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
+    const user = {
+      id: `user-${state.users.length + 1}`,
+      firstName: firstName!,
+      lastName: lastName!,
+      email: email!,
+      labelParticipantUuids: uuids,
+    };
+    state.users.push(user);
+    return { id: user.id };
+  },
+  registerUserDevice: (args: Args) => {
+    const fields = input(args);
+    const device = {
+      pushToken: String(fields.pushToken),
+      operatingSystem: String(fields.operatingSystem),
+      deviceId: typeof fields.deviceId === 'string' ? fields.deviceId : null,
+      localization: typeof fields.localization === 'string' ? fields.localization : null,
+    };
+    state.devices.set(device.pushToken, device);
+    return device;
+  },
+  followGlobalParticipant: (args: Args) => {
+    const artist = artistOrFail(input(args).participantId);
+    state.followedParticipants = moveToFront(state.followedParticipants, artist.id);
+    return participantNode(artist);
+  },
+  unfollowGlobalParticipant: (args: Args) => {
+    const artist = artistOrFail(input(args).participantId);
+    state.followedParticipants = state.followedParticipants.filter((id) => id !== artist.id);
+    return participantNode(artist);
+  },
+  followGlobalSoundRecording: (args: Args) => {
+    const song = songOrFail(input(args).isrc);
+    state.followedSongs = moveToFront(state.followedSongs, song.isrc);
+    return songNode(song);
+  },
+  unfollowGlobalSoundRecording: (args: Args) => {
+    const song = songOrFail(input(args).isrc);
+    state.followedSongs = state.followedSongs.filter((isrc) => isrc !== song.isrc);
+    return songNode(song);
+  },
+  followLabel: (args: Args) => {
+    const label = labelOrFail(input(args).vendorId, input(args).subaccountId);
+    state.followedLabels = moveToFront(state.followedLabels, labelKey(label.vendorId, label.subaccountId));
+    return labelNode(label);
+  },
+  unfollowLabel: (args: Args) => {
+    const label = labelOrFail(input(args).vendorId, input(args).subaccountId);
+    const key = labelKey(label.vendorId, label.subaccountId);
+    state.followedLabels = state.followedLabels.filter((entry) => entry !== key);
+    return labelNode(label);
+  },
+  recordProductVisit: (args: Args) => {
+    const product = productOrFail(input(args).upc);
+    state.recentlyVisited = [
+      { kind: 'product', productId: product.productId },
+      ...state.recentlyVisited.filter(
+        (item) => !(item.kind === 'product' && item.productId === product.productId),
+      ),
+    ];
+    return productNode(product);
+  },
+  recordGlobalParticipantVisit: (args: Args) => {
+    const artist = artistOrFail(input(args).globalParticipantId);
+    state.recentlyVisited = [
+      { kind: 'participant', id: artist.id },
+      ...state.recentlyVisited.filter((item) => !(item.kind === 'participant' && item.id === artist.id)),
+    ];
+    return participantNode(artist);
+  },
+  recordGlobalSoundRecordingVisit: (args: Args) => {
+    const song = songOrFail(input(args).isrc);
+    state.recentlyVisited = [
+      { kind: 'song', isrc: song.isrc },
+      ...state.recentlyVisited.filter((item) => !(item.kind === 'song' && item.isrc === song.isrc)),
+    ];
+    return songNode(song);
+  },
+  clearRecentlyVisitedItems: () => {
+    state.recentlyVisited = [];
+    return true;
+  },
+  createGlobalSoundRecordingLink: (args: Args) => {
+    const fields = input(args);
+    const song = songOrFail(fields.isrc);
+    const url = shareUrl(`song/${encodeURIComponent(song.isrc)}`, {
+      stores: ids(fields.storeIds),
+      countries: ids(fields.countries),
+    });
+    return saveLink('song', song.isrc, url);
+  },
+  createGlobalParticipantLink: (args: Args) => {
+    const artist = artistOrFail(input(args).id);
+    return saveLink('participant', artist.id, shareUrl(`artist/${encodeURIComponent(artist.id)}`, {}));
+  },
+  createPlaylistPlacementLink: (args: Args) => {
+    const fields = input(args);
+    const placement = findPlacement(fields.isrc, fields.playlistId, fields.storeId);
+    const url = shareUrl(
+      `placement/${encodeURIComponent(placement.isrc)}/${encodeURIComponent(placement.playlistId)}`,
+      { store: [placement.storeId] },
+    );
+    return saveLink('placement', `${placement.isrc}:${placement.playlistId}`, url);
+  },
+  reportParticipantDataIssue: (args: Args) => {
+    const fields = input(args);
+    const artist = artistOrFail(fields.participantId);
+    state.reports.push({ kind: 'participant', key: artist.id, ...validReport(fields) });
+    return true;
+  },
+  reportSoundRecordingDataIssue: (args: Args) => {
+    const fields = input(args);
+    const song = songOrFail(fields.isrc);
+    state.reports.push({ kind: 'song', key: song.isrc, ...validReport(fields) });
+    return true;
+  },
+  requestGlobalParticipantSocialMediaUpdates: (args: Args) => {
+    const fields = input(args);
+    const artist = artistOrFail(fields.id);
+    const links = fields.links as { platform: string; input: string }[];
+    links.forEach((link) => {
+      if (!/^[a-z_]+$/.test(link.platform))
+        throw new CatalogInputError(`Unknown platform "${link.platform}"`);
+    });
+    links.forEach((link) => state.pendingUrls.set(`${artist.id}:${link.platform.toUpperCase()}`, link.input));
+    state.socialUpdateRequests.push({ participantId: artist.id, referrer: String(fields.referrer), links });
+    return participantNode(artist);
+  },
+  subscribeByNotificationType: ({ input: subscription }: Args) => {
+    const wanted = notificationSubscription(subscription);
+    if (!state.notificationSubscriptions.some((s) => sameSubscription(s, wanted)))
+      state.notificationSubscriptions.push(wanted);
+    return true;
+  },
+  unsubscribeByNotificationType: ({ input: subscription }: Args) => {
+    const wanted = notificationSubscription(subscription);
+    state.notificationSubscriptions = state.notificationSubscriptions.filter(
+      (s) => !sameSubscription(s, wanted),
+    );
+    return true;
+  },
+};
+
+function notificationSubscription(value: unknown) {
+  const fields = (value ?? null) as Record<string, unknown> | null;
+  if (!fields) throw new CatalogInputError('input is required');
+  return {
+    notificationType: String(fields.notificationType),
+    feedType: typeof fields.feedType === 'string' ? fields.feedType : 'SOCIAL_SPIKE',
+    followedEntity: typeof fields.followedEntity === 'string' ? fields.followedEntity : 'PARTICIPANT',
+  };
+}
+const sameSubscription = (
+  a: { notificationType: string; feedType: string; followedEntity: string },
+  b: typeof a,
+) =>
+  a.notificationType === b.notificationType &&
+  a.feedType === b.feedType &&
+  a.followedEntity === b.followedEntity;
+
+export const catalogModule: SchemaModule = { typeDefs: catalogTypeDefs, rootValue };

@@ -1,0 +1,885 @@
+// Answer objects over the seed. Fields that take arguments or read mutable state are functions,
+// which graphql's default resolver calls with the field's arguments.
+import {
+  byDimension,
+  dailyStreams,
+  growthPeriods,
+  periodsOf,
+  series,
+  seriesOf,
+  songPeriods,
+  type Periods,
+} from './figures';
+import {
+  BRANDS,
+  CATALOG_TODAY,
+  CHARTS,
+  CHART_MARKETS,
+  COUNTRIES,
+  LABELS,
+  PARENT_COMPANY,
+  STORES,
+  artistById,
+  brandOfVendor,
+  catalogue,
+  hash,
+  labelByKey,
+  labelKey,
+  playlistById,
+  productById,
+  shiftDate,
+  songByIsrc,
+  type ArtistSeed,
+  type BrandSeed,
+  type ChartSeed,
+  type LabelSeed,
+  type PlacementSeed,
+  type ProductSeed,
+  type SongSeed,
+} from './seed';
+import { state } from './state';
+
+type Args = Record<string, unknown>;
+type Node = Record<string, unknown>;
+
+export class CatalogInputError extends Error {}
+
+const list = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
+
+export function page<T>(items: T[], offset: unknown, limit: unknown): T[] {
+  const start = typeof offset === 'number' ? offset : 0;
+  const size = typeof limit === 'number' ? limit : items.length;
+  if (start < 0 || size < 0) throw new CatalogInputError('offset and limit must not be negative');
+  return items.slice(start, start + size);
+}
+
+const descending = (orderDir: unknown) =>
+  typeof orderDir === 'string' ? orderDir.toLowerCase() !== 'asc' : true;
+
+export function sortBy<T>(items: T[], keyOf: (item: T) => number | string, orderDir: unknown): T[] {
+  const sign = descending(orderDir) ? -1 : 1;
+  return items
+    .map((item, index) => ({ item, index, key: keyOf(item) }))
+    .sort((a, b) => (a.key < b.key ? -sign : a.key > b.key ? sign : a.index - b.index))
+    .map((entry) => entry.item);
+}
+
+// --- labels ---------------------------------------------------------------------------------
+
+const brandNode = (brand: BrandSeed): Node => ({ ...brand, parentCompany: () => PARENT_COMPANY });
+
+export function labelNode(label: LabelSeed): Node {
+  const key = labelKey(label.vendorId, label.subaccountId);
+  const node: Node = {
+    __typename: label.__typename,
+    id: { vendorId: label.vendorId, subaccountId: label.subaccountId },
+    name: label.name,
+    uuid: label.uuid,
+    following: () => state.followedLabels.includes(key),
+  };
+  if (label.__typename === 'Vendor') {
+    const brand = brandOfVendor(label.vendorId);
+    return {
+      ...node,
+      type: label.type,
+      country: label.country,
+      serviceTier: () => ({ uuid: `tier-${label.vendorId}`, name: 'enterprise', displayName: 'Enterprise' }),
+      companyBrand: () => brandNode(brand),
+    };
+  }
+  return { ...node, vendor: () => labelNode(labelByKey.get(labelKey(label.vendorId, 0))!) };
+}
+
+const labelOfProduct = (product: ProductSeed): LabelSeed =>
+  labelByKey.get(labelKey(product.vendorId, product.subaccountId))!;
+
+// --- products -------------------------------------------------------------------------------
+
+const songsOfProduct = (product: ProductSeed): SongSeed[] =>
+  product.isrcs.map((isrc) => songByIsrc.get(isrc)!);
+const songsOfArtist = (artist: ArtistSeed): SongSeed[] =>
+  catalogue.songs.filter((song) => song.artistIds.includes(artist.id));
+const productsOfSong = (song: SongSeed): ProductSeed[] => song.productIds.map((id) => productById.get(id)!);
+
+function labelParticipant(artist: ArtistSeed): Node {
+  return {
+    uuid: artist.labelParticipantUuids[0] ?? `lp-${artist.id}-x`,
+    name: artist.name,
+    globalParticipant: () => participantNode(artist),
+  };
+}
+
+function productParticipations(product: ProductSeed, args: Args): Node[] {
+  const roles = (args.filter as { participated_as_in?: string[] } | undefined)?.participated_as_in ?? null;
+  const main = artistById.get(product.artistId)!;
+  const entries: { role: string; artist: ArtistSeed }[] = [{ role: 'performer', artist: main }];
+  product.featuringIds.forEach((id) => entries.push({ role: 'featuring', artist: artistById.get(id)! }));
+  if (songsOfProduct(product).some((song) => song.version === 'Remix')) {
+    const remixer = catalogue.artists[(catalogue.artists.indexOf(main) + 2) % catalogue.artists.length]!;
+    entries.push({ role: 'remixer', artist: remixer });
+  }
+  return entries
+    .filter((entry) => !roles || roles.includes(entry.role))
+    .map((entry) => ({ participated_as: entry.role, labelParticipant: labelParticipant(entry.artist) }));
+}
+
+function streamsSummary(songs: SongSeed[], withSources = true): Node {
+  return {
+    aggregate: { allTime: periodsOf(songs).streamsAllTime, growthPercentage: null },
+    growthPeriods: growthPeriods(songs),
+    sources: withSources ? sources() : [],
+  };
+}
+
+// Store data sources; one store reports a delay so the error path shows in the app.
+export function sources(): Node[] {
+  return STORES.map((store) => ({
+    storeId: store.storeId,
+    storeName: store.storeName,
+    error: store.storeId === 348 ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' } : null,
+  }));
+}
+
+export function productNode(product: ProductSeed): Node {
+  const label = labelOfProduct(product);
+  const vendor = labelByKey.get(labelKey(product.vendorId, 0))!;
+  const songs = songsOfProduct(product);
+  const artist = artistById.get(product.artistId)!;
+  return {
+    __typename: 'Product',
+    productId: product.productId,
+    upc: product.upc,
+    productName: product.productName,
+    version: product.version,
+    deliveredVersion: product.deliveredVersion,
+    format: product.format,
+    releaseDate: product.releaseDate,
+    saleStartDate: product.saleStartDate,
+    deletions: product.deletions,
+    notForDistribution: product.notForDistribution,
+    contextType: product.contextType,
+    labelName: vendor.name,
+    imprint: label.__typename === 'Subaccount' ? label.name : null,
+    imageLocation: ({ size }: Args) =>
+      product.imageLocation && typeof size === 'string'
+        ? product.imageLocation.replace('.jpg', `_${size}.jpg`)
+        : product.imageLocation,
+    globalProduct: () => globalProductNode(product),
+    label: () => labelNode(label),
+    artists: () => [
+      { artistName: artist.name, artistType: 'primary_artist' },
+      ...product.featuringIds.map((id) => ({
+        artistName: artistById.get(id)!.name,
+        artistType: 'featuring',
+      })),
+    ],
+    primaryArtists: () => [{ artistName: artist.name, artistType: 'primary_artist' }],
+    labelParticipations: (args: Args) => productParticipations(product, args),
+    tracks: () => songs.map((song, index) => trackNode(song, index + 1)),
+    analytics: () => ({
+      aggregateStreams: () => ({
+        allTime: periodsOf(songs).streamsAllTime,
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
+      }),
+      streams: () => streamsSummary(songs),
+    }),
+    aggregatedStreams: (args: Args) => ({ byDimension: byDimension(songs, args as never) }),
+    playlistPlacements: (args: Args) =>
+      placementPage(
+        catalogue.placements.filter((p) => product.isrcs.includes(p.isrc)),
+        args,
+      ),
+  };
+}
+
+function trackNode(song: SongSeed, trackNumber: number): Node {
+  return {
+    isrc: song.isrc,
+    trackName: song.name,
+    trackNumber,
+    volumeNumber: 1,
+    version: song.version,
+    analytics: { streams: streamsSummary([song], false) },
+    participations: (args: Args) => {
+      const roles =
+        (args.filter as { participated_as_in?: string[] } | undefined)?.participated_as_in ?? null;
+      return song.artistIds
+        .map((id, index) => ({
+          role: index === 0 ? 'performer' : 'featuring',
+          name: artistById.get(id)!.name,
+        }))
+        .filter((entry) => !roles || roles.includes(entry.role))
+        .map((entry) => ({ participant: { name: entry.name } }));
+    },
+  };
+}
+
+export function globalProductNode(product: ProductSeed): Node {
+  return {
+    upc: product.upc,
+    following: () => state.followedProducts.includes(product.upc),
+    publicImageUrl: product.publicImageUrl,
+    catalogProduct: () => productNode(product),
+  };
+}
+
+// --- songs ----------------------------------------------------------------------------------
+
+export function songNode(song: SongSeed): Node {
+  const products = productsOfSong(song);
+  const first = products[0]!;
+  const artist = artistById.get(song.artistIds[0]!)!;
+  const catalogState = { isPartOfCatalog: artist.isPartOfCatalog };
+  return {
+    __typename: 'GlobalSoundRecording',
+    isrc: song.isrc,
+    name: song.version ? `${song.name} (${song.version})` : song.name,
+    imageUrl: song.imageUrl,
+    catalogImageUrl: first.imageLocation,
+    following: () => state.followedSongs.includes(song.isrc),
+    isPartOfCatalog: artist.isPartOfCatalog,
+    releaseDateV2: song.releaseDateV2,
+    labelName: labelByKey.get(labelKey(first.vendorId, 0))!.name,
+    imprint: labelOfProduct(first).__typename === 'Subaccount' ? labelOfProduct(first).name : null,
+    soundRecording: catalogState,
+    publicSoundRecordings: [catalogState],
+    catalogProducts: ({ includeDeleted, contextType, limit }: Args) =>
+      page(
+        products.filter(
+          (p) =>
+            (includeDeleted === true || p.deletions !== 'true') &&
+            (!contextType || p.contextType === contextType),
+        ),
+        0,
+        limit,
+      ).map(productNode),
+    products: () => products.map(productNode),
+    globalParticipants: () => song.artistIds.map((id) => participantNode(artistById.get(id)!)),
+    catalogLabelsV2: () => {
+      const keys = [...new Set(products.map((p) => labelKey(p.vendorId, p.subaccountId)))];
+      return keys.map((key) => labelNode(labelByKey.get(key)!));
+    },
+    analytics: () => ({
+      streams: () => streamsSummary([song]),
+      chartPlacements: (args: Args) => ({ items: chartPlacementsOf(song, args) }),
+    }),
+    tiktok: () => tiktokNode(song),
+    playlistPlacements: (args: Args) =>
+      placementPage(
+        catalogue.placements.filter((p) => p.isrc === song.isrc),
+        args,
+      ),
+    playlistPlacementsBreakdown: () => ({
+      totalCount: catalogue.placements.filter((p) => p.isrc === song.isrc && p.dateRemoved === null).length,
+    }),
+  };
+}
+
+// --- participants ---------------------------------------------------------------------------
+
+const SOCIAL_ACCOUNT_PLATFORMS = [
+  'SPOTIFY',
+  'INSTAGRAM',
+  'TIKTOK',
+  'YOUTUBE',
+  'FACEBOOK',
+  'DEEZER',
+  'SOUNDCLOUD',
+];
+
+function followerSeries(artist: ArtistSeed, platform: string): Node {
+  const base = Math.round(artist.followers * (0.1 + hash('social', artist.id, platform)));
+  const step = Math.round(base * 0.002 * (hash('socialGrowth', artist.id, platform) - 0.3));
+  const points = series(28, (daysAgo) => base - step * daysAgo);
+  const total = points[points.length - 1]!.value;
+  const first = points[0]!.value;
+  return {
+    total,
+    growthPercentage: first ? Math.round(((total - first) / first) * 1000) / 10 : 0,
+    totalFollowersPercentage: Math.round((total / artist.followers) * 1000) / 10,
+    totalFollowersDifference: total - first,
+    items: points.map((point, index) => {
+      const previous = points[index - 1]?.value ?? point.value;
+      return {
+        date: point.date,
+        value: point.value,
+        dailyChange: {
+          value: point.value - previous,
+          growthPercentage: previous ? Math.round(((point.value - previous) / previous) * 10000) / 100 : 0,
+        },
+      };
+    }),
+  };
+}
+
+function socialParticipantNode(artist: ArtistSeed): Node {
+  return {
+    id: artist.id,
+    socialStatsV2: {
+      followers: artist.followers,
+      monthlyListeners: artist.monthlyListeners,
+      popularity: artist.popularity,
+    },
+    socialData: {
+      socialAccounts: ({ platforms }: Args) => {
+        const wanted = list<string>(platforms) ?? SOCIAL_ACCOUNT_PLATFORMS;
+        return SOCIAL_ACCOUNT_PLATFORMS.filter((platform) => wanted.includes(platform)).map((platform) => {
+          const handle = artist.name.toLowerCase().replace(/[^a-z0-9]+/g, '');
+          const linked = hash('linked', artist.id, platform) > 0.25;
+          return {
+            url: linked ? `https://${platform.toLowerCase()}.example.test/${handle}` : null,
+            pendingUrl: () => state.pendingUrls.get(`${artist.id}:${platform}`) ?? null,
+            handle: linked ? handle : null,
+            platform,
+            linked,
+            followers: followerSeries(artist, platform),
+          };
+        });
+      },
+    },
+  };
+}
+
+function accountStats(artist: ArtistSeed): Node[] {
+  return ['spotify', 'youtube', 'deezer'].map((platform, index) => ({
+    platform,
+    url: `https://${platform}.example.test/artist/${artist.spotifyId}`,
+    followers: Math.round(artist.followers / (index + 1)),
+    monthlyListeners: Math.round(artist.monthlyListeners / (index + 1.5)),
+    popularity: artist.popularity - index * 5,
+    fanConversionPercentage: Math.round(hash('fans', artist.id, platform) * 400) / 10,
+  }));
+}
+
+function validDate(value: unknown, name: string): string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) {
+    throw new CatalogInputError(`${name} must be a date in the form YYYY-MM-DD`);
+  }
+  return value;
+}
+
+// A count of days relative to a date: negative counts end at the date, positive ones start there.
+function datedSeries(startDate: string, days: number, valueOf: (date: string) => number) {
+  const count = Math.abs(days);
+  return Array.from({ length: count }, (_, i) => {
+    const date = days < 0 ? shiftDate(startDate, i - count + 1) : shiftDate(startDate, i);
+    return { date, value: valueOf(date) };
+  });
+}
+
+export function participantNode(artist: ArtistSeed): Node {
+  const songs = songsOfArtist(artist);
+  return {
+    __typename: 'GlobalParticipant',
+    id: artist.id,
+    name: artist.name,
+    imageUrl: artist.imageUrl,
+    following: () => state.followedParticipants.includes(artist.id),
+    chartmetricId: artist.chartmetricId,
+    spotifyId: artist.spotifyId,
+    isPartOfCatalog: artist.isPartOfCatalog,
+    countryCode: artist.countryCode,
+    labelParticipants: {
+      labelParticipants: artist.labelParticipantUuids.map((uuid) => ({ uuid, name: artist.name })),
+    },
+    publicParticipantChartmetric: {
+      id: String(artist.chartmetricId),
+      socialStatsV2: {
+        followers: artist.followers,
+        monthlyListeners: artist.monthlyListeners,
+        popularity: artist.popularity,
+      },
+      accountStatsV2: ({ platform }: Args) =>
+        accountStats(artist).filter(
+          (entry) => !platform || entry.platform === String(platform).toLowerCase(),
+        ),
+    },
+    analytics: () => ({
+      streamsAllTime: periodsOf(songs).streamsAllTime,
+      growthPeriods: growthPeriods(songs),
+      summary: () => ({
+        items: [
+          {
+            id: 'TOTAL',
+            streamsStartDate: catalogue.products
+              .filter((p) => p.artistId === artist.id)
+              .map((p) => p.releaseDate)
+              .sort()[0],
+          },
+        ],
+      }),
+      trackStreamsByStore: ({ startDate, days }: Args) => {
+        const start = validDate(startDate, 'startDate');
+        return {
+          stores: STORES.map((store) => ({
+            storeId: store.storeId,
+            storeName: store.storeName,
+            items: datedSeries(start, days as number, (date) =>
+              Math.round(
+                songs.reduce((sum, song) => sum + song.baseDaily, 0) *
+                  (0.1 + hash('storeDay', store.storeId, date) * 0.3),
+              ),
+            ),
+          })),
+        };
+      },
+      trackStreamsTotal: { items: seriesOf(songs, 28) },
+      aggregatedStreams: (args: Args) => ({ byDimension: byDimension(songs, args as never) }),
+    }),
+    participant: () => socialParticipantNode(artist),
+    playlistPlacements: (args: Args) => {
+      const isrc = typeof args.isrc === 'string' && args.isrc !== '' ? args.isrc : null;
+      const isrcs = songs.map((song) => song.isrc);
+      return placementPage(
+        catalogue.placements.filter((p) => (isrc ? p.isrc === isrc : isrcs.includes(p.isrc))),
+        args,
+      );
+    },
+  };
+}
+
+export const socialParticipant = socialParticipantNode;
+
+// --- placements -----------------------------------------------------------------------------
+
+const placementStreams = (placement: PlacementSeed, days = 28): number => {
+  const song = songByIsrc.get(placement.isrc)!;
+  const rate = 0.02 + 0.1 * hash('plStreams', placement.isrc, placement.playlistId);
+  return Math.round(song.baseDaily * Math.min(days, 28) * rate * (days > 28 ? 6 : 1));
+};
+
+const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 86400000);
+
+function playlistNode(playlistId: string): Node {
+  const playlist = playlistById.get(playlistId)!;
+  const store = STORES.find((s) => s.storeId === playlist.storeId)!;
+  return {
+    playlistId: playlist.playlistId,
+    playlistName: playlist.playlistName,
+    playlistUrl: `https://${store.storeName.toLowerCase().replace(/ /g, '')}.example.test/playlist/${playlist.playlistId}`,
+    playlistUri: `${store.storeName.toLowerCase().replace(/ /g, '')}:playlist:${playlist.playlistId}`,
+    playlistArtworkUrl: `https://img.example.test/playlists/${playlist.playlistId}.jpg`,
+    playlistFollowerCount: playlist.followers,
+    playlistTrackCount: playlist.trackCount,
+    playlistCurator: {
+      curatorName: playlist.curatorName,
+      curatorId: playlist.curatorId,
+      curatorCountry: playlist.curatorCountry,
+    },
+    playlistType: playlist.playlistType,
+    source: { storeId: store.storeId, storeName: store.storeName, error: null },
+  };
+}
+
+export function placementNode(placement: PlacementSeed): Node {
+  const song = songByIsrc.get(placement.isrc)!;
+  return {
+    lastAddedOnDate: placement.lastAddedOnDate,
+    dateRemoved: placement.dateRemoved,
+    currentPosition: placement.dateRemoved ? null : placement.currentPosition,
+    previousPosition: placement.previousPosition,
+    positionChange: placement.previousPosition - placement.currentPosition,
+    peakPosition: placement.peakPosition,
+    isLatestEntry: placement.dateRemoved === null,
+    daysOnPlaylist: daysBetween(placement.lastAddedOnDate, placement.dateRemoved ?? CATALOG_TODAY),
+    streams: placementStreams(placement),
+    playlist: () => playlistNode(placement.playlistId),
+    globalSoundRecording: () => songNode(song),
+    storefrontPlacements: placement.storefronts.map((storefront) => ({
+      added: storefront.added,
+      position: storefront.position,
+      previousPosition: storefront.previousPosition,
+      streams: Math.round(placementStreams(placement) * share(storefront.countryCode)),
+      storefront: {
+        trackCount: playlistById.get(placement.playlistId)!.trackCount,
+        countryCode: storefront.countryCode,
+        storefrontUri: `https://store.example.test/${storefront.countryCode.toLowerCase()}/playlist/${placement.playlistId}`,
+      },
+    })),
+    playlistPlacementStreams: {
+      topCountry: placement.storefronts[0]?.countryCode ?? null,
+      growthPeriods: [
+        { period: '_1_DAY', value: placementStreams(placement, 1), growthPercentage: null },
+        { period: '_7_DAYS', value: placementStreams(placement, 7), growthPercentage: null },
+        { period: '_28_DAYS', value: placementStreams(placement, 28), growthPercentage: null },
+      ],
+    },
+  };
+}
+
+const share = (countryCode: string) => 1 / (1 + COUNTRIES.indexOf(countryCode as never));
+
+const PLACEMENT_ORDER: Record<string, (p: PlacementSeed) => number | string> = {
+  last_added_on_date: (p) => p.lastAddedOnDate,
+  streams_last_1_day: (p) => placementStreams(p, 1),
+  streams_last_7_days: (p) => placementStreams(p, 7),
+  streams_last_28_days: (p) => placementStreams(p, 28),
+  streams_all_time: (p) => placementStreams(p, 200),
+  position_change: (p) => p.previousPosition - p.currentPosition,
+  playlist_follower_count: (p) => playlistById.get(p.playlistId)!.followers,
+  current_position: (p) => p.currentPosition,
+};
+
+function placementOrder(orderBy: unknown): (p: PlacementSeed) => number | string {
+  if (orderBy === undefined || orderBy === null || orderBy === '') return PLACEMENT_ORDER.last_added_on_date!;
+  const order = PLACEMENT_ORDER[String(orderBy).toLowerCase()];
+  if (!order) throw new CatalogInputError(`Unknown placement order "${String(orderBy)}"`);
+  return order;
+}
+
+export function placementPage(all: PlacementSeed[], args: Args): Node {
+  const storeIds = list<number>(args.storeIds);
+  const playlistTypes = list<string>(args.playlistTypes);
+  const curatorCountries = list<string>(args.curatorCountries);
+  const streamCountries = list<string>(args.streamCountries);
+  const participantIds = list<string>(args.globalParticipantIds);
+  const labelIds = list<number>(args.labelIds);
+  const subaccountIds = list<number>(args.subaccountIds);
+  const minFollowers = typeof args.minFollowers === 'number' ? args.minFollowers : 0;
+  const order = args.order as { by: string; dir: string } | undefined;
+  const filtered = all.filter((p) => {
+    const playlist = playlistById.get(p.playlistId)!;
+    const song = songByIsrc.get(p.isrc)!;
+    const product = productById.get(song.productIds[0]!)!;
+    return (
+      (!storeIds || storeIds.includes(p.storeId)) &&
+      (!playlistTypes || playlistTypes.includes(playlist.playlistType)) &&
+      (!curatorCountries || curatorCountries.includes(playlist.curatorCountry)) &&
+      (!streamCountries || p.storefronts.some((s) => streamCountries.includes(s.countryCode))) &&
+      (!participantIds || song.artistIds.some((id) => participantIds.includes(id))) &&
+      (!(labelIds || subaccountIds) ||
+        (labelIds?.includes(product.vendorId) ?? false) ||
+        (subaccountIds?.includes(product.subaccountId) ?? false)) &&
+      playlist.followers >= minFollowers &&
+      (args.playlistAppearances !== 'current' || p.dateRemoved === null)
+    );
+  });
+  const sorted = sortBy(
+    filtered,
+    placementOrder(order ? order.by : args.orderBy),
+    order ? order.dir : args.orderDir,
+  );
+  return {
+    totalCount: filtered.length,
+    unfilteredCount: all.length,
+    placements: page(sorted, args.offset, args.limit).map(placementNode),
+    sources: sources(),
+  };
+}
+
+export function findPlacement(isrc: unknown, playlistId: unknown, storeId?: unknown): PlacementSeed {
+  const placement = catalogue.placements.find(
+    (p) =>
+      p.isrc === isrc &&
+      p.playlistId === playlistId &&
+      (storeId === undefined || storeId === null || p.storeId === storeId),
+  );
+  if (!placement)
+    throw new CatalogInputError(`No placement of ${String(isrc)} on playlist ${String(playlistId)}`);
+  return placement;
+}
+
+export function placementSeries(
+  placement: PlacementSeed,
+  startDate: unknown,
+  days: number,
+  storefront?: unknown,
+) {
+  const start =
+    startDate === undefined || startDate === null ? CATALOG_TODAY : validDate(startDate, 'startDate');
+  const country = typeof storefront === 'string' && storefront !== '' ? storefront.toUpperCase() : null;
+  const front = country ? placement.storefronts.find((s) => s.countryCode === country) : undefined;
+  const basePosition = front?.position ?? placement.currentPosition;
+  return datedSeries(start, days < 0 ? days : -days, () => 0).map(({ date }) => ({
+    timestamp: `${date}T00:00:00.000Z`,
+    streams: Math.round(
+      (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
+    ),
+    position: Math.max(1, basePosition + Math.floor(hash('plPos', placement.playlistId, date) * 7) - 3),
+  }));
+}
+
+// --- TikTok ---------------------------------------------------------------------------------
+
+type Measure = 'creations' | 'views';
+
+function tiktokDaily(
+  song: SongSeed,
+  measure: Measure,
+  daysAgo: number,
+  countries: string[] | null,
+  type: string | null,
+) {
+  const base = 20 + hash('tt', song.isrc) * 400;
+  const countryWeight = (country: string) => 0.3 + hash('ttCountry', song.isrc, country);
+  const totalWeight = COUNTRIES.reduce((sum, c) => sum + countryWeight(c), 0);
+  const countryShare = countries
+    ? countries.reduce((sum, c) => sum + (COUNTRIES.includes(c as never) ? countryWeight(c) : 0), 0) /
+      totalWeight
+    : 1;
+  const ugc = 0.6 + hash('ttUgc', song.isrc) * 0.3;
+  const typeShare = type === 'UGC' ? ugc : type === 'PGC' ? 1 - ugc : 1;
+  const wave = 1 + 0.3 * Math.sin(daysAgo / 2 + hash('ttPhase', song.isrc) * 6);
+  const viewsPerCreation = measure === 'views' ? 50 + hash('ttViews', song.isrc) * 200 : 1;
+  return Math.round(base * countryShare * typeShare * wave * viewsPerCreation);
+}
+
+function tiktokFigures(song: SongSeed, measure: Measure, countries: string[] | null, type: string | null) {
+  const sum = (days: number) =>
+    Array.from({ length: days }, (_, daysAgo) => tiktokDaily(song, measure, daysAgo, countries, type)).reduce(
+      (a, b) => a + b,
+      0,
+    );
+  const prefix = measure;
+  return {
+    [`${prefix}7Days`]: sum(7),
+    [`${prefix}28Days`]: sum(28),
+    [`${prefix}AllTime`]: sum(28) * 9,
+  };
+}
+
+function topTikTokCountries(song: SongSeed, measure: Measure, topSize: number): string[] {
+  return [...COUNTRIES]
+    .sort(
+      (a, b) =>
+        tiktokFigures(song, measure, [b], null)[`${measure}AllTime`]! -
+        tiktokFigures(song, measure, [a], null)[`${measure}AllTime`]!,
+    )
+    .slice(0, Math.max(0, topSize));
+}
+
+function tiktokNode(song: SongSeed): Node {
+  return {
+    timeseries: ({ daysBack, countries, type }: Args) => {
+      const filter = list<string>(countries);
+      const days = series(daysBack as number, () => 0);
+      const points = (pointType: string | null) =>
+        days.map((point, index) => {
+          const daysAgo = days.length - 1 - index;
+          return {
+            id: pointType,
+            date: point.date,
+            creations: tiktokDaily(song, 'creations', daysAgo, filter, pointType),
+            views: tiktokDaily(song, 'views', daysAgo, filter, pointType),
+          };
+        });
+      return { items: type === 'BY_CONTENT_TYPE' ? [...points('UGC'), ...points('PGC')] : points(null) };
+    },
+    aggregatedTimeseries: ({ topSize, daysBack }: Args) => {
+      const countrySeries = (measure: Measure, countries: string[]) =>
+        series(daysBack as number, (daysAgo) => tiktokDaily(song, measure, daysAgo, countries, null));
+      const byCountry = (measure: Measure) => {
+        const top = topTikTokCountries(song, measure, topSize as number);
+        return {
+          top: top.map((countryCode) => ({ countryCode, timeseries: countrySeries(measure, [countryCode]) })),
+          rest: countrySeries(
+            measure,
+            COUNTRIES.filter((c) => !top.includes(c)),
+          ),
+        };
+      };
+      const creations = byCountry('creations');
+      const views = byCountry('views');
+      return {
+        aggregatedTimeseriesByCountry: {
+          topNCountriesCreations: creations.top,
+          topNCountriesViews: views.top,
+          allOtherCountriesCreations: creations.rest,
+          allOtherCountriesViews: views.rest,
+        },
+      };
+    },
+    aggregatedSummary: ({ topSize, countries }: Args) => {
+      const filter = list<string>(countries);
+      const topCreations = topTikTokCountries(song, 'creations', topSize as number);
+      const topViews = topTikTokCountries(song, 'views', topSize as number);
+      return {
+        aggregatedSummaryTotal: {
+          creations: tiktokFigures(song, 'creations', filter, null),
+          views: tiktokFigures(song, 'views', filter, null),
+        },
+        aggregatedSummaryByCountry: {
+          topNCountriesCreations: topCreations.map((countryCode) => ({
+            countryCode,
+            creations: tiktokFigures(song, 'creations', [countryCode], null),
+          })),
+          topNCountriesViews: topViews.map((countryCode) => ({
+            countryCode,
+            views: tiktokFigures(song, 'views', [countryCode], null),
+          })),
+          allOtherCountriesCreations: tiktokFigures(
+            song,
+            'creations',
+            COUNTRIES.filter((c) => !topCreations.includes(c)),
+            null,
+          ),
+          allOtherCountriesViews: tiktokFigures(
+            song,
+            'views',
+            COUNTRIES.filter((c) => !topViews.includes(c)),
+            null,
+          ),
+        },
+        aggregatedSummaryByContentType: {
+          items: ['UGC', 'PGC'].map((contentType) => ({
+            contentType,
+            creations: tiktokFigures(song, 'creations', filter, contentType),
+            views: tiktokFigures(song, 'views', filter, contentType),
+          })),
+        },
+      };
+    },
+  };
+}
+
+// --- charts ---------------------------------------------------------------------------------
+
+const chartNode = (chart: ChartSeed): Node => ({
+  definitionKey: chart.definitionKey,
+  name: chart.name,
+  platform: { name: chart.platform },
+});
+
+export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
+
+// Rank of every song on one chart in one market; songs outside the top 50 are not on it.
+function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
+  return [...catalogue.songs]
+    .sort(
+      (a, b) =>
+        hash('chart', chart.definitionKey, market, b.isrc) * b.baseDaily -
+        hash('chart', chart.definitionKey, market, a.isrc) * a.baseDaily,
+    )
+    .slice(0, 50);
+}
+
+function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: number) {
+  const newlyEntered = hash('newly', chart.definitionKey, market, song.isrc) < 0.15;
+  return {
+    position,
+    positionChange: newlyEntered
+      ? null
+      : Math.floor(hash('move', chart.definitionKey, market, song.isrc) * 11) - 5,
+    newlyEntered,
+    streams: Math.round(dailyStreams(song, 1) * (market === 'GLOBAL' ? 1 : 0.2)),
+    latestAddedDate: shiftDate(
+      chartsLatestDate,
+      -Math.floor(hash('since', chart.definitionKey, song.isrc) * 60),
+    ),
+  };
+}
+
+function chartPlacementsOf(song: SongSeed, args: Args) {
+  const platforms = list<string>(args.platforms) ?? [];
+  return CHARTS.filter((chart) => platforms.includes(chart.platform))
+    .map((chart) => {
+      const countries = CHART_MARKETS.flatMap((market) => {
+        const position = chartRanking(chart, market).indexOf(song) + 1;
+        if (position === 0) return [];
+        const entry = chartEntry(chart, market, song, position);
+        return [
+          {
+            latestAddedDate: entry.latestAddedDate,
+            countryCode: market,
+            currentPosition: position,
+            newlyEntered: entry.newlyEntered,
+            positionChange: entry.positionChange,
+            streams: ({ period }: Args) => (period === '_1_DAY' ? entry.streams : entry.streams * 7),
+          },
+        ];
+      });
+      const ordered =
+        args.orderBy === 'current_position'
+          ? sortBy(countries, (c) => c.currentPosition, 'asc')
+          : sortBy(countries, (c) => c.countryCode, 'asc');
+      return {
+        chart: chartNode(chart),
+        latestDate: chartsLatestDate,
+        countries: { count: ordered.length, items: ordered },
+      };
+    })
+    .filter((placement) => placement.countries.count > 0);
+}
+
+export function chartListings(platforms: unknown) {
+  const wanted = list<string>(platforms) ?? [];
+  return CHARTS.filter((chart) => wanted.includes(chart.platform)).map((chart) => ({
+    chart: chartNode(chart),
+    latestDate: chartsLatestDate,
+  }));
+}
+
+const brandOfSong = (song: SongSeed) => brandOfVendor(productById.get(song.productIds[0]!)!.vendorId);
+
+export function chartDefinition(args: Args): Node[] {
+  const definitionKey = [args.platform, args.type, args.frequency]
+    .map((part) => String(part).toLowerCase())
+    .join('_');
+  const chart = CHARTS.find((c) => c.definitionKey === definitionKey);
+  const market = String(args.countryCode).toUpperCase();
+  if (!chart || !CHART_MARKETS.includes(market) || args.target !== 'track') return [];
+  const dateNode = {
+    date: chartsLatestDate,
+    placements: ({ filter, offset, limit }: Args) => {
+      const { brandUuidIn, isPartOfCatalog } = (filter ?? {}) as {
+        brandUuidIn?: string[] | null;
+        isPartOfCatalog?: boolean | null;
+      };
+      const entries = chartRanking(chart, market)
+        .map((song, index) => ({ song, position: index + 1 }))
+        .filter(({ song }) => !list(brandUuidIn) || brandUuidIn!.includes(brandOfSong(song).uuid))
+        .filter(
+          ({ song }) => isPartOfCatalog !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
+        );
+      return {
+        total: entries.length,
+        placements: page(entries, offset, limit).map(({ song, position }) => {
+          const entry = chartEntry(chart, market, song, position);
+          return {
+            uuid: `${chart.definitionKey}-${market}-${song.isrc}`,
+            streams: entry.streams,
+            positionChange: entry.positionChange,
+            position,
+            isrc: { globalSoundRecording: () => songNode(song) },
+            isPartOfCatalog: artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
+            brands: [brandNode(brandOfSong(song))],
+            aggregatedRanking: {
+              appearances: 1 + Math.floor(hash('appearances', chart.definitionKey, song.isrc) * 40),
+              peakDate: entry.latestAddedDate,
+              peakPosition: Math.max(
+                1,
+                position - Math.floor(hash('peak', chart.definitionKey, song.isrc) * 5),
+              ),
+            },
+          };
+        }),
+      };
+    },
+  };
+  return [
+    {
+      modifiedAt: `${chartsLatestDate}T06:00:00.000Z`,
+      dates: ({ limit }: Args) => page([dateNode], 0, limit),
+    },
+  ];
+}
+
+// --- ordering of the top lists ---------------------------------------------------------------
+
+const PERIOD_ORDER: Record<string, keyof Periods> = {
+  streams_1_day: 'streams1Day',
+  streams_7_days: 'streams7Days',
+  streams_28_days: 'streams28Days',
+  streams_all_time: 'streamsAllTime',
+  streamsalltime: 'streamsAllTime',
+};
+
+export function periodKey(orderBy: unknown): keyof Periods | null {
+  if (orderBy === undefined || orderBy === null || orderBy === '') return 'streams7Days';
+  return PERIOD_ORDER[String(orderBy).toLowerCase()] ?? null;
+}
+
+export const songPeriodsFiltered = (song: SongSeed, countries: string[] | null) =>
+  periodsOf([song], countries);
+export { BRANDS, LABELS, songPeriods };

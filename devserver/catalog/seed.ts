@@ -1,0 +1,376 @@
+// The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
+// placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
+
+// The catalogue's "today": every series ends here so answers never depend on the clock.
+export const CATALOG_TODAY = '2025-03-31';
+
+export const STORES = [
+  { storeId: 187, storeName: 'Amazon Music' },
+  { storeId: 1, storeName: 'Apple Music' },
+  { storeId: 348, storeName: 'Deezer' },
+  { storeId: 286, storeName: 'Spotify' },
+  { storeId: 453, storeName: 'YouTube' },
+] as const;
+
+export const COUNTRIES = ['US', 'GB', 'DE', 'FR', 'SE', 'BR', 'MX', 'JP'] as const;
+export const SOURCES_OF_STREAMS = [
+  'STREAMS_ACTIVE',
+  'STREAMS_PASSIVE',
+  'STREAMS_COLLECTION',
+  'STREAMS_UNKNOWN',
+];
+export const PLAYLIST_TYPES = [
+  'CURATED',
+  'EDITORIAL',
+  'USER_GENERATED',
+  'ALGORITHMIC',
+  'PERSONALIZED',
+  'STATION',
+  'CHART',
+  'RADIO',
+  'NEW_MUSIC_FRIDAY',
+] as const;
+
+// Small deterministic hash so every figure is a pure function of its keys.
+export function hash(...parts: (string | number)[]): number {
+  let h = 2166136261;
+  for (const char of parts.join('|')) {
+    h ^= char.charCodeAt(0);
+    h = Math.imul(h, 16777619);
+  }
+  return (h >>> 0) / 4294967296;
+}
+
+export function shiftDate(isoDate: string, days: number): string {
+  const date = new Date(`${isoDate}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+export interface LabelSeed {
+  __typename: 'Vendor' | 'Subaccount';
+  vendorId: number;
+  subaccountId: number;
+  name: string;
+  uuid: string;
+  type?: string;
+  country?: string;
+}
+
+export interface BrandSeed {
+  uuid: string;
+  name: string;
+  displayName: string;
+  logoUrl: string;
+}
+
+export const BRANDS: BrandSeed[] = [
+  {
+    uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000001',
+    name: 'northwind',
+    displayName: 'Northwind Records',
+    logoUrl: 'https://img.example.test/brands/northwind.png',
+  },
+  {
+    uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000002',
+    name: 'harbor',
+    displayName: 'Harbor Sound',
+    logoUrl: 'https://img.example.test/brands/harbor.png',
+  },
+];
+export const PARENT_COMPANY = { name: 'meridian', displayName: 'Meridian Music Group' };
+
+export const LABELS: LabelSeed[] = [
+  {
+    __typename: 'Vendor',
+    vendorId: 10,
+    subaccountId: 0,
+    name: 'Northwind Records',
+    uuid: 'vendor-10',
+    type: 'LABEL',
+    country: 'US',
+  },
+  {
+    __typename: 'Vendor',
+    vendorId: 20,
+    subaccountId: 0,
+    name: 'Harbor Sound',
+    uuid: 'vendor-20',
+    type: 'DISTRIBUTOR',
+    country: 'GB',
+  },
+  {
+    __typename: 'Subaccount',
+    vendorId: 10,
+    subaccountId: 101,
+    name: 'Northwind Electronic',
+    uuid: 'sub-101',
+  },
+  { __typename: 'Subaccount', vendorId: 10, subaccountId: 102, name: 'Northwind Classics', uuid: 'sub-102' },
+  { __typename: 'Subaccount', vendorId: 20, subaccountId: 201, name: 'Harbor Indie', uuid: 'sub-201' },
+];
+
+export const brandOfVendor = (vendorId: number): BrandSeed => (vendorId === 10 ? BRANDS[0]! : BRANDS[1]!);
+export const labelKey = (vendorId: number, subaccountId: number): string => `${vendorId}:${subaccountId}`;
+
+export interface ArtistSeed {
+  id: string;
+  name: string;
+  imageUrl: string | null;
+  countryCode: string;
+  chartmetricId: number;
+  spotifyId: string;
+  labelParticipantUuids: string[];
+  isPartOfCatalog: boolean;
+  monthlyListeners: number;
+  followers: number;
+  popularity: number;
+}
+
+export interface ProductSeed {
+  productId: number;
+  upc: string;
+  productName: string;
+  version: string | null;
+  deliveredVersion: string | null;
+  format: string;
+  releaseDate: string;
+  saleStartDate: string;
+  deletions: 'true' | 'false';
+  notForDistribution: string | null;
+  contextType: 'digital' | 'physical';
+  vendorId: number;
+  subaccountId: number;
+  artistId: string;
+  featuringIds: string[];
+  imageLocation: string | null;
+  publicImageUrl: string | null;
+  isrcs: string[];
+}
+
+export interface SongSeed {
+  isrc: string;
+  name: string;
+  version: string | null;
+  artistIds: string[];
+  productIds: number[];
+  imageUrl: string | null;
+  releaseDateV2: string;
+  baseDaily: number;
+  allTimeFactor: number;
+}
+
+export interface PlaylistSeed {
+  playlistId: string;
+  playlistName: string;
+  storeId: number;
+  playlistType: (typeof PLAYLIST_TYPES)[number];
+  followers: number;
+  trackCount: number;
+  curatorName: string;
+  curatorId: string;
+  curatorCountry: string;
+}
+
+export interface StorefrontSeed {
+  countryCode: string;
+  position: number;
+  previousPosition: number;
+  added: string;
+}
+
+export interface PlacementSeed {
+  isrc: string;
+  playlistId: string;
+  storeId: number;
+  lastAddedOnDate: string;
+  currentPosition: number;
+  previousPosition: number;
+  peakPosition: number;
+  dateRemoved: string | null;
+  storefronts: StorefrontSeed[];
+}
+
+const ARTIST_NAMES = [
+  'Ada Vale',
+  'The Linden Hours',
+  'Marco Serrat',
+  'Juno Reyes',
+  'Paper Lanterns',
+  'Kito Mbeki',
+  'Sol & the Tide',
+  'Lena Marsh',
+];
+const WORDS = [
+  'Night',
+  'River',
+  'Gold',
+  'Echo',
+  'Glass',
+  'Summer',
+  'Static',
+  'Velvet',
+  'Ember',
+  'North',
+  'Blue',
+  'Wild',
+];
+const FORMATS = ['Full Length', 'Single', 'EP'];
+// Labels that release each artist's products, in turn.
+const PRODUCT_LABELS: [number, number][] = [
+  [10, 0],
+  [10, 101],
+  [20, 201],
+  [10, 102],
+  [20, 0],
+];
+
+function buildCatalogue() {
+  const artists: ArtistSeed[] = ARTIST_NAMES.map((name, index) => ({
+    id: String(1001 + index),
+    name,
+    // One artist has no picture so image fallbacks show.
+    imageUrl: index === 6 ? null : `https://img.example.test/artists/${1001 + index}.jpg`,
+    countryCode: COUNTRIES[index % COUNTRIES.length]!,
+    chartmetricId: 5000 + index,
+    spotifyId: `sp${(1001 + index).toString(36)}artist`,
+    labelParticipantUuids:
+      index === 7 ? [] : [`lp-${1001 + index}-a`, ...(index % 3 === 0 ? [`lp-${1001 + index}-b`] : [])],
+    isPartOfCatalog: index !== 7,
+    monthlyListeners: Math.round(50000 + hash('ml', index) * 5000000),
+    followers: Math.round(20000 + hash('fo', index) * 2000000),
+    popularity: Math.round(30 + hash('po', index) * 70),
+  }));
+
+  const products: ProductSeed[] = [];
+  const songs: SongSeed[] = [];
+  let productCounter = 0;
+  let songCounter = 0;
+  artists.forEach((artist, artistIndex) => {
+    for (let release = 0; release < 3; release += 1) {
+      productCounter += 1;
+      const productId = 70000 + productCounter;
+      const format = FORMATS[(artistIndex + release) % FORMATS.length]!;
+      const trackCount = format === 'Single' ? 2 : 4;
+      const releaseDate = shiftDate('2019-01-04', productCounter * 53);
+      const [vendorId, subaccountId] = PRODUCT_LABELS[productCounter % PRODUCT_LABELS.length]!;
+      const featuring = artists[(artistIndex + 1) % artists.length]!;
+      const product: ProductSeed = {
+        productId,
+        upc: `19${String(600000000 + productCounter * 7919).padStart(10, '0')}`,
+        productName: `${WORDS[productCounter % WORDS.length]} ${WORDS[(productCounter * 5 + 3) % WORDS.length]}`,
+        version: release === 2 ? 'Deluxe' : null,
+        deliveredVersion: release === 2 && artistIndex % 2 === 0 ? 'Deluxe Edition' : null,
+        format,
+        releaseDate,
+        saleStartDate: shiftDate(releaseDate, -7),
+        // Every ninth release was taken down; the parent company holds a couple of others.
+        deletions: productCounter % 9 === 0 ? 'true' : 'false',
+        notForDistribution: productCounter % 11 === 0 ? 'VRXAnalyticsDummy' : null,
+        contextType: productCounter % 10 === 0 ? 'physical' : 'digital',
+        vendorId,
+        subaccountId,
+        artistId: artist.id,
+        featuringIds: release === 1 ? [featuring.id] : [],
+        imageLocation: productCounter % 8 === 0 ? null : `https://img.example.test/catalog/${productId}.jpg`,
+        publicImageUrl: `https://img.example.test/public/${productId}.jpg`,
+        isrcs: [],
+      };
+      for (let track = 0; track < trackCount; track += 1) {
+        songCounter += 1;
+        const isrc = `QZNW${25}${String(songCounter).padStart(6, '0')}`;
+        const artistIds = track === 1 && release === 1 ? [artist.id, featuring.id] : [artist.id];
+        songs.push({
+          isrc,
+          name: `${WORDS[(songCounter * 7) % WORDS.length]} ${WORDS[(songCounter * 3 + 1) % WORDS.length]}`,
+          version: track === trackCount - 1 && trackCount > 2 ? 'Remix' : null,
+          artistIds,
+          productIds: [productId],
+          imageUrl: `https://img.example.test/songs/${isrc}.jpg`,
+          releaseDateV2: releaseDate,
+          baseDaily: Math.round(500 + hash('daily', isrc) * 40000),
+          allTimeFactor: 10 + Math.floor(hash('allTime', isrc) * 40),
+        });
+        product.isrcs.push(isrc);
+      }
+      products.push(product);
+    }
+  });
+
+  const playlists: PlaylistSeed[] = [];
+  STORES.forEach((store, storeIndex) => {
+    for (let n = 0; n < 6; n += 1) {
+      const index = storeIndex * 6 + n;
+      playlists.push({
+        playlistId: `pl${store.storeId}x${n}`,
+        playlistName: `${WORDS[index % WORDS.length]} ${['Hits', 'Mix', 'Radar', 'Chill', 'Workout', 'Fresh'][n]}`,
+        storeId: store.storeId,
+        playlistType: PLAYLIST_TYPES[index % PLAYLIST_TYPES.length]!,
+        followers: Math.round(hash('followers', index) * 3000000),
+        trackCount: 40 + Math.round(hash('tracks', index) * 60),
+        curatorName: n % 2 === 0 ? store.storeName : `Curator ${index}`,
+        curatorId: `cur${index}`,
+        curatorCountry: COUNTRIES[index % COUNTRIES.length]!,
+      });
+    }
+  });
+
+  const placements: PlacementSeed[] = [];
+  songs.forEach((song, songIndex) => {
+    for (let k = 0; k < 3; k += 1) {
+      const playlist = playlists[(songIndex * 7 + k * 11) % playlists.length]!;
+      if (placements.some((p) => p.isrc === song.isrc && p.playlistId === playlist.playlistId)) continue;
+      const currentPosition = 1 + Math.floor(hash('pos', song.isrc, k) * 50);
+      const previousPosition = Math.max(1, currentPosition + Math.floor(hash('prev', song.isrc, k) * 11) - 5);
+      const added = shiftDate(CATALOG_TODAY, -Math.floor(hash('added', song.isrc, k) * 120) - 1);
+      placements.push({
+        isrc: song.isrc,
+        playlistId: playlist.playlistId,
+        storeId: playlist.storeId,
+        lastAddedOnDate: added,
+        currentPosition,
+        previousPosition,
+        peakPosition: Math.max(
+          1,
+          Math.min(currentPosition, previousPosition) - Math.floor(hash('peak', song.isrc, k) * 4),
+        ),
+        dateRemoved: k === 2 && songIndex % 5 === 0 ? shiftDate(CATALOG_TODAY, -3) : null,
+        storefronts: COUNTRIES.slice(0, 2 + (songIndex % 3)).map((countryCode, c) => ({
+          countryCode,
+          position: Math.max(1, currentPosition + c),
+          previousPosition: Math.max(1, previousPosition + c),
+          added,
+        })),
+      });
+    }
+  });
+
+  return { artists, products, songs, playlists, placements };
+}
+
+export const catalogue = buildCatalogue();
+
+export const artistById = new Map(catalogue.artists.map((artist) => [artist.id, artist]));
+export const productById = new Map(catalogue.products.map((product) => [product.productId, product]));
+export const productByUpc = new Map(catalogue.products.map((product) => [product.upc, product]));
+export const songByIsrc = new Map(catalogue.songs.map((song) => [song.isrc, song]));
+export const playlistById = new Map(catalogue.playlists.map((playlist) => [playlist.playlistId, playlist]));
+export const labelByKey = new Map(
+  LABELS.map((label) => [labelKey(label.vendorId, label.subaccountId), label]),
+);
+
+// Charts: definitions per platform; which songs chart where is derived from the songs' figures.
+export interface ChartSeed {
+  definitionKey: string;
+  name: string;
+  platform: 'SPOTIFY' | 'APPLEMUSIC';
+}
+export const CHARTS: ChartSeed[] = [
+  { definitionKey: 'spotify_regional_weekly', name: 'Spotify Weekly Top Songs', platform: 'SPOTIFY' },
+  { definitionKey: 'spotify_viral_daily', name: 'Spotify Daily Viral Songs', platform: 'SPOTIFY' },
+  { definitionKey: 'spotify_regional_daily', name: 'Spotify Daily Top Songs', platform: 'SPOTIFY' },
+  { definitionKey: 'spotify_pulse_daily', name: 'Spotify Local Pulse', platform: 'SPOTIFY' },
+  { definitionKey: 'applemusic_top_daily', name: 'Apple Music Daily Top 100', platform: 'APPLEMUSIC' },
+  { definitionKey: 'applemusic_top_weekly', name: 'Apple Music Weekly Top 100', platform: 'APPLEMUSIC' },
+];
+export const CHART_MARKETS = ['GLOBAL', 'US', 'GB', 'DE', 'BR', 'JP'];

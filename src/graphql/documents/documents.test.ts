@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { print, validate, type DocumentNode } from 'graphql';
+import { schema } from '../../../devserver/schema';
+
+// Every module of this folder, so documents added later are checked without editing this test.
+const moduleNames = readdirSync(__dirname)
+  .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+  .map((file) => file.replace(/\.ts$/, ''));
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
+
+// Keyed by module and export name: operation names are not unique across the app.
+// Re-exports of the same document are checked once, under the module that writes it.
+const seen = new Set<DocumentNode>();
+const documents = moduleNames
+  .flatMap((moduleName) =>
+    Object.entries(require(join(__dirname, moduleName)) as Record<string, unknown>)
+      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+      .map(([exportName, document]) => ({ name: `${moduleName}.${exportName}`, document })),
+  )
+  .sort((a, b) => Number(a.name.startsWith('queries.')) - Number(b.name.startsWith('queries.')))
+  .filter((entry) => !seen.has(entry.document) && seen.add(entry.document));
+
+describe('GraphQL documents', () => {
+  it('finds the documents of every area', () => {
+    const names = new Set(documents.map((entry) => entry.name.split('.')[1]));
+    expect(names.size).toBeGreaterThanOrEqual(55);
+  });
+
+  it.each(documents.map((entry) => [entry.name, entry.document] as const))(
+    '%s holds one operation that the development schema accepts',
+    (_name, document) => {
+      expect(document.definitions).toHaveLength(1);
+      expect(document.definitions[0]!.kind).toBe('OperationDefinition');
+      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    },
+  );
+
+  it('prints the task documents without added fields', () => {
+    const { registerUserDeviceMutation, subscribeNotificationByType } = require('./mutations');
+    expect(print(registerUserDeviceMutation)).not.toContain('__typename');
+    expect(print(subscribeNotificationByType)).toContain('subscribeByNotificationType(input: $input)');
+  });
+
+  it('writes each named selection out identically wherever it is used', () => {
+    const { participantSoundRecordings } = require('./participants');
+    const { topGlobalSoundRecordingsQuery } = require('./lists');
+    const selectionOf = (document: DocumentNode) =>
+      print(document).slice(
+        print(document).indexOf('{', print(document).indexOf('topGlobalSoundRecordings(')),
+      );
+    expect(selectionOf(participantSoundRecordings)).toEqual(selectionOf(topGlobalSoundRecordingsQuery));
+  });
+});

@@ -1,0 +1,228 @@
+import { gql } from '@apollo/client';
+
+export const createUserMutation = gql`
+  mutation CreateUser(
+    $firstName: String!
+    $lastName: String!
+    $email: String!
+    $resourceAccess: [ResourceAccessInput!]!
+  ) {
+    addUserIdentity(
+      identity: { firstName: $firstName, lastName: $lastName, email: $email }
+      resourceAccess: $resourceAccess
+    ) {
+      id
+    }
+  }
+`;
+
+// Posted as printed text by the device-registration task.
+export const registerUserDeviceMutation = gql`
+  mutation RegisterUserDevice(
+    $pushToken: String!
+    $operatingSystem: OperatingSystem!
+    $deviceId: String
+    $localization: String
+  ) {
+    registerUserDevice(
+      input: {
+        pushToken: $pushToken
+        operatingSystem: $operatingSystem
+        deviceId: $deviceId
+        localization: $localization
+      }
+    ) {
+      pushToken
+      operatingSystem
+      deviceId
+    }
+  }
+`;
+
+export const followParticipant = gql`
+  mutation FollowParticipant($participantId: ID!) {
+    followGlobalParticipant(input: { participantId: $participantId }) {
+      id
+      following
+    }
+  }
+`;
+
+export const unfollowParticipant = gql`
+  mutation UnfollowParticipant($participantId: ID!) {
+    unfollowGlobalParticipant(input: { participantId: $participantId }) {
+      id
+      following
+    }
+  }
+`;
+
+export const reportParticipantDataIssue = gql`
+  mutation ReportParticipantDataIssue(
+    $referrer: String!
+    $message: String
+    $category: String!
+    $participantId: ID!
+  ) {
+    reportParticipantDataIssue(
+      input: { referrer: $referrer, message: $message, category: $category, participantId: $participantId }
+    )
+  }
+`;
+
+export const reportSoundRecordingDataIssue = gql`
+  mutation ReportSoundRecordingDataIssue(
+    $referrer: String!
+    $message: String
+    $category: String!
+    $isrc: ID!
+  ) {
+    reportSoundRecordingDataIssue(
+      input: { referrer: $referrer, message: $message, category: $category, isrc: $isrc }
+    )
+  }
+`;
+
+// Posted as printed text by the feed-subscribe task.
+export const subscribeNotificationByType = gql`
+  mutation SubscribeNotificationByType($input: NotificationMutationInput) {
+    subscribeByNotificationType(input: $input)
+  }
+`;
+
+// Posted as printed text by the feed-unsubscribe task.
+export const unsubscribeByNotificationType = gql`
+  mutation UnsubscribeNotificationByType($input: NotificationMutationInput) {
+    unsubscribeByNotificationType(input: $input)
+  }
+`;
+
+export const followSoundRecording = gql`
+  mutation FollowSoundRecording($isrc: String!) {
+    followGlobalSoundRecording(input: { isrc: $isrc }) {
+      isrc
+      following
+    }
+  }
+`;
+
+export const unfollowSoundRecording = gql`
+  mutation UnfollowSoundRecording($isrc: String!) {
+    unfollowGlobalSoundRecording(input: { isrc: $isrc }) {
+      isrc
+      following
+    }
+  }
+`;
+
+export const followLabelMutation = gql`
+  mutation followLabel($vendorId: Int!, $subaccountId: Int!) {
+    followLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
+      ... on Vendor {
+        id {
+          vendorId
+          subaccountId
+        }
+        name
+        type
+        following
+      }
+      ... on Subaccount {
+        id {
+          vendorId
+          subaccountId
+        }
+        name
+        following
+      }
+    }
+  }
+`;
+
+export const unfollowLabelMutation = gql`
+  mutation unfollowLabel($vendorId: Int!, $subaccountId: Int!) {
+    unfollowLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
+      ... on Vendor {
+        id {
+          vendorId
+          subaccountId
+        }
+        name
+        type
+        following
+      }
+      ... on Subaccount {
+        id {
+          vendorId
+          subaccountId
+        }
+        name
+        following
+      }
+    }
+  }
+`;
+
+export const createLinkSoundRecording = gql`
+  mutation CreateSoundRecordingLink($isrc: String!, $storeIds: [Int!], $countries: [String!]) {
+    createGlobalSoundRecordingLink(input: { isrc: $isrc, storeIds: $storeIds, countries: $countries })
+  }
+`;
+
+export const createLinkParticipant = gql`
+  mutation CreateParticipantLink($id: String!) {
+    createGlobalParticipantLink(input: { id: $id })
+  }
+`;
+
+export const requestGlobalParticipantSocialMediaUpdates = gql`
+  mutation RequestGlobalParticipantSocialMediaUpdates(
+    $participantId: ID!
+    $referrer: String!
+    $links: [SocialMediaUpdate!]!
+  ) {
+    requestGlobalParticipantSocialMediaUpdates(
+      input: { id: $participantId, referrer: $referrer, links: $links }
+    ) {
+      id
+      name
+    }
+  }
+`;
+
+export const createLinkPlaylistPlacement = gql`
+  mutation CreatePlaylistPlacementLink($isrc: String!, $playlistId: String!, $storeId: Int) {
+    createPlaylistPlacementLink(input: { isrc: $isrc, playlistId: $playlistId, storeId: $storeId })
+  }
+`;
+
+export const recordProductVisit = gql`
+  mutation RecordProductVisit($upc: String!) {
+    recordProductVisit(input: { upc: $upc }) {
+      productId
+      upc
+    }
+  }
+`;
+
+export const recordParticipantVisit = gql`
+  mutation RecordGlobalParticipantVisit($globalParticipantId: ID!) {
+    recordGlobalParticipantVisit(input: { globalParticipantId: $globalParticipantId }) {
+      id
+    }
+  }
+`;
+
+export const recordSoundRecordingVisit = gql`
+  mutation RecordSoundRecordingVisit($isrc: String!) {
+    recordGlobalSoundRecordingVisit(input: { isrc: $isrc }) {
+      isrc
+    }
+  }
+`;
+
+export const clearRecentlyVisitedItems = gql`
+  mutation ClearRecentlyVisitedItems {
+    clearRecentlyVisitedItems
+  }
+`;

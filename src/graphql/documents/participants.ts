@@ -1,0 +1,186 @@
+import { gql } from '@apollo/client';
+import { DIMENSION_BREAKDOWN, SONG_LIST_ITEM } from './selections';
+
+export const participantMetadataQuery = gql`
+  query GlobalParticipantMetadata($id: ID!) {
+    globalParticipantByGpId(id: $id) {
+      id
+      name
+      following
+      imageUrl
+      chartmetricId
+      isPartOfCatalog
+      labelParticipants {
+        labelParticipants {
+          uuid
+        }
+      }
+      countryCode
+      publicParticipantChartmetric {
+        id
+        socialStatsV2 {
+          followers
+          monthlyListeners
+          popularity
+        }
+        accountStatsV2(platform: SPOTIFY) {
+          followers
+          monthlyListeners
+          popularity
+          fanConversionPercentage
+        }
+      }
+      analytics {
+        streamsAllTime
+        summary(type: TOTAL) {
+          items {
+            id
+            streamsStartDate
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const participantStreamingTrendsQuery = gql`
+  query ParticipantStreamingTrends(
+    $id: ID!
+    $days: Int!
+    $startDate: String!
+    $daysBack: Int!
+    $topSize: Int
+    $orderBy: String!
+    $countries: [String!]
+  ) {
+    globalParticipantByGpId(id: $id) {
+      id
+      analytics {
+        streamsAllTime
+        growthPeriods {
+          growthPercentage
+          period
+          value
+        }
+        trackStreamsByStore(startDate: $startDate, days: $days) {
+          stores {
+            storeId
+            storeName
+            items {
+              value
+              date
+            }
+          }
+        }
+        trackStreamsTotal {
+          items {
+            value
+            date
+          }
+        }
+        aggregatedStreamsBySos: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "sos"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByCountry: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "country"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByStore: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "store"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const participantSocialAccountsQuery = gql`
+  query ParticipantSocialAccounts($id: ID!, $platforms: [SocialPlatform!]) {
+    participant(id: $id, global: true) {
+      id
+      socialData {
+        socialAccounts(platforms: $platforms) {
+          url
+          pendingUrl
+          handle
+          platform
+          linked
+          followers {
+            total
+            growthPercentage
+            totalFollowersPercentage
+            totalFollowersDifference
+            items {
+              date
+              value
+              dailyChange {
+                growthPercentage
+                value
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const participantSoundRecordings = gql`
+  query ParticipantSoundRecordings(
+    $id: ID!
+    $limit: Int
+    $offset: Int
+    $orderBy: String
+    $orderDir: String
+    $countries: [String!]
+    $distributors: String
+  ) {
+    topGlobalSoundRecordings(
+      limit: $limit
+      offset: $offset
+      countries: $countries
+      globalParticipantIds: [$id]
+      orderBy: $orderBy
+      orderDir: $orderDir
+      distributors: $distributors
+    ) {
+      ${SONG_LIST_ITEM}
+    }
+  }
+`;
+
+export const participantResourceAccess = gql`
+  query ParticipantResourceAccess($id: ID!) {
+    globalParticipantByGpId(id: $id) {
+      name
+      id
+      labelParticipants {
+        labelParticipants {
+          uuid
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,176 @@
+import { gql } from '@apollo/client';
+import { DIMENSION_BREAKDOWN, STORE_SOURCES } from './selections';
+
+export const productQuery = gql`
+  query GetProduct(
+    $upc: String!
+    $daysBack: Int!
+    $topSize: Int
+    $orderBy: String!
+    $countries: [String!]
+    $distributors: String
+  ) {
+    globalProductByUpc(upc: $upc) {
+      following
+      upc
+      catalogProduct {
+        productId
+        deletions
+        aggregatedStreamsBySos: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "sos"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByCountry: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "country"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByStore: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "store"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        analytics {
+          aggregateStreams(distributors: $distributors) {
+            allTime
+            growthPercentage7Days {
+              growthPercentage
+            }
+          }
+          streams {
+            sources {
+              ${STORE_SOURCES}
+            }
+          }
+        }
+        labelParticipations(filter: { participated_as_in: ["performer", "remixer", "featuring"] }) {
+          participated_as
+          labelParticipant {
+            uuid
+            name
+          }
+        }
+        tracks {
+          isrc
+          trackName
+          trackNumber
+          volumeNumber
+          version
+          analytics {
+            streams {
+              aggregate {
+                allTime
+              }
+            }
+          }
+          participations(filter: { participated_as_in: ["performer"] }) {
+            participant {
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const productMetadataQuery = gql`
+  query GetProductMetadata($upc: String!) {
+    globalProductByUpc(upc: $upc) {
+      following
+      upc
+      publicImageUrl
+      catalogProduct {
+        upc
+        productId
+        deletions
+        format
+        productName
+        releaseDate
+        imprint
+        labelName
+        saleStartDate
+        imageLocation(size: "large_cover")
+        version
+        deliveredVersion
+        notForDistribution
+        label {
+          id {
+            subaccountId
+            vendorId
+          }
+          ... on Subaccount {
+            name
+            id {
+              subaccountId
+              vendorId
+            }
+            uuid
+            vendor {
+              id {
+                subaccountId
+                vendorId
+              }
+              name
+              serviceTier {
+                name
+              }
+              companyBrand {
+                name
+                logoUrl
+                parentCompany {
+                  name
+                }
+              }
+            }
+          }
+          ... on Vendor {
+            name
+            id {
+              subaccountId
+              vendorId
+            }
+            uuid
+            serviceTier {
+              name
+              uuid
+            }
+            companyBrand {
+              name
+              logoUrl
+              parentCompany {
+                name
+              }
+            }
+          }
+        }
+        labelParticipations(filter: { participated_as_in: ["performer", "featuring"] }) {
+          participated_as
+          labelParticipant {
+            uuid
+            name
+          }
+        }
+      }
+    }
+  }
+`;

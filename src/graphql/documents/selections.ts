@@ -1,0 +1,99 @@
+// Selections that recur across documents. They are spliced into each document's text as written
+// (not as GraphQL fragments), so every document stays one self-contained operation.
+
+export const STORE_SOURCES = `
+  storeId
+  storeName
+  error {
+    code
+    message
+  }
+`;
+
+export const DIMENSION_BREAKDOWN = `
+  total {
+    streams7Days
+    streams28Days
+    streamsAllTime
+  }
+  topNAggregates {
+    id
+    streams7Days
+    streams28Days
+    streamsAllTime
+  }
+  allOtherAggregates {
+    streams7Days
+    streams28Days
+    streamsAllTime
+  }
+  topNTimeseries {
+    id
+    timeseries {
+      date
+      value
+    }
+  }
+  allOtherTimeseries {
+    date
+    value
+  }
+`;
+
+export const CATALOG_PRODUCT_COVER = `
+  productId
+  deletions
+  imageLocation
+  notForDistribution
+  releaseDate
+`;
+
+export const STREAMS_WITH_GROWTH = `
+  aggregate {
+    allTime
+  }
+  growthPeriods {
+    period
+    value
+    growthPercentage
+  }
+`;
+
+export const SONG_LIST_ITEM = `
+  isrc
+  name
+  imageUrl
+  following
+  catalogProducts(includeDeleted: true, contextType: digital, limit: 100) {
+    ${CATALOG_PRODUCT_COVER}
+  }
+  globalParticipants {
+    id
+    name
+    imageUrl
+  }
+  analytics {
+    streams {
+      ${STREAMS_WITH_GROWTH}
+    }
+  }
+`;
+
+export const PLAYLIST_SUMMARY = `
+  playlistId
+  playlistName
+  playlistUrl
+  playlistArtworkUrl
+  playlistFollowerCount
+  playlistTrackCount
+  playlistCurator {
+    curatorName
+    curatorId
+    curatorCountry
+  }
+  playlistType
+  source {
+    storeId
+    storeName
+  }
+`;

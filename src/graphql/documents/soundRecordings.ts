@@ -1,0 +1,290 @@
+import { gql } from '@apollo/client';
+
+export const globalSoundRecordingMultilineQuery = gql`
+  query GetGlobalSoundRecording($isrc: String!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      catalogProducts(includeDeleted: true, limit: 10) {
+        upc
+        deletions
+        productId
+      }
+      globalParticipants {
+        id
+        publicParticipantChartmetric {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export const globalSoundRecordingMetadataQuery = gql`
+  query GetGlobalSoundRecordingMetadata($isrc: String!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      following
+      name
+      releaseDateV2
+      imageUrl
+      catalogProducts(includeDeleted: true, contextType: digital, limit: 100) {
+        productId
+        releaseDate
+        deletions
+        upc
+        productName
+        saleStartDate
+        version
+        deliveredVersion
+        format
+        imageLocation
+        notForDistribution
+        globalProduct {
+          upc
+          publicImageUrl
+        }
+        labelParticipations(filter: { participated_as_in: ["performer", "featuring"] }) {
+          participated_as
+          labelParticipant {
+            uuid
+            name
+          }
+        }
+      }
+      labelName
+      imprint
+      soundRecording {
+        isPartOfCatalog
+      }
+      globalParticipants {
+        id
+        name
+        imageUrl
+        publicParticipantChartmetric {
+          id
+          accountStatsV2 {
+            platform
+            url
+            monthlyListeners
+          }
+        }
+      }
+      catalogLabelsV2 {
+        id {
+          vendorId
+          subaccountId
+        }
+        name
+        ... on Subaccount {
+          vendor {
+            id {
+              vendorId
+              subaccountId
+            }
+            name
+            companyBrand {
+              displayName
+              name
+              logoUrl
+              parentCompany {
+                displayName
+                name
+              }
+            }
+          }
+        }
+        ... on Vendor {
+          type
+          serviceTier {
+            displayName
+            name
+          }
+          companyBrand {
+            displayName
+            name
+            logoUrl
+            parentCompany {
+              displayName
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const tiktokPOT = gql`
+  query TikTokPOT($isrc: String!, $countries: [String!], $topSize: Int!, $daysBack: Int!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      tiktok {
+        timeseries(daysBack: $daysBack, countries: $countries) {
+          items {
+            date
+            creations
+            views
+          }
+        }
+        timeseriesByContentType: timeseries(
+          daysBack: $daysBack
+          countries: $countries
+          type: BY_CONTENT_TYPE
+        ) {
+          items {
+            date
+            creations
+            views
+            type: id
+          }
+        }
+        aggregatedTimeseries(topSize: $topSize, daysBack: $daysBack) {
+          aggregatedTimeseriesByCountry {
+            topNCountriesCreations {
+              countryCode
+              timeseries {
+                date
+                value
+              }
+            }
+            topNCountriesViews {
+              countryCode
+              timeseries {
+                date
+                value
+              }
+            }
+            allOtherCountriesViews {
+              date
+              value
+            }
+            allOtherCountriesCreations {
+              date
+              value
+            }
+          }
+        }
+        aggregatedSummary(topSize: $topSize) {
+          aggregatedSummaryTotal {
+            creations {
+              creations7Days
+              creations28Days
+              creationsAllTime
+            }
+            views {
+              views7Days
+              views28Days
+              viewsAllTime
+            }
+          }
+          aggregatedSummaryByCountry {
+            topNCountriesViews {
+              countryCode
+              views {
+                views7Days
+                views28Days
+                viewsAllTime
+              }
+            }
+            allOtherCountriesViews {
+              views7Days
+              views28Days
+              viewsAllTime
+            }
+            topNCountriesCreations {
+              countryCode
+              creations {
+                creations7Days
+                creations28Days
+                creationsAllTime
+              }
+            }
+            allOtherCountriesCreations {
+              creations7Days
+              creations28Days
+              creationsAllTime
+            }
+          }
+          aggregatedSummaryByContentType {
+            items {
+              contentType
+              creations {
+                creations7Days
+                creations28Days
+                creationsAllTime
+              }
+              views {
+                views7Days
+                views28Days
+                viewsAllTime
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const tiktokCreations = gql`
+  query TikTokCreations($isrc: String!, $daysBack: Int!, $countries: [String!], $topSize: Int!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      tiktok {
+        timeseries(daysBack: $daysBack, countries: $countries) {
+          items {
+            date
+            creations
+          }
+        }
+        aggregatedSummary(topSize: $topSize, countries: $countries) {
+          aggregatedSummaryTotal {
+            creations {
+              creations7Days
+              creations28Days
+              creationsAllTime
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const topCharts = gql`
+  query getSoundRecordingChartPlacements(
+    $isrc: String!
+    $platforms: [PlatformName!]!
+    $currentAppearances: Boolean
+    $orderBy: String
+    $period: PlatformChartStreamsPeriod!
+  ) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      analytics {
+        chartPlacements(platforms: $platforms, currentAppearances: $currentAppearances, orderBy: $orderBy) {
+          items {
+            chart {
+              platform {
+                name
+              }
+              name
+            }
+            latestDate
+            countries {
+              count
+              items {
+                latestAddedDate
+                countryCode
+                currentPosition
+                newlyEntered
+                positionChange
+                streams(period: $period)
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
