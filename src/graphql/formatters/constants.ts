@@ -1,0 +1,6 @@
+// Values of the shared vocabularies that the formatters need; they move to the app-wide constants.
+export const ARTIST_TYPE_PRIMARY = 'performer';
+export const VRX_DISTRIBUTION_TYPES = ['VRXAnalyticsDummy', 'BrevantDummy'];
+export const DATE_FORMAT = 'DD MMM YYYY';
+export const PLATFORM_SPOTIFY = 'SPOTIFY';
+export const PLATFORM_APPLE_MUSIC = 'APPLE_MUSIC';

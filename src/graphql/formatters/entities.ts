@@ -1,0 +1,219 @@
+import { required, requiredList, type ResultNode } from './resultNode';
+import { dimensionTableAndChart } from './streams';
+import {
+  artistCredit,
+  getImageLocation,
+  isVRXProduct,
+  productIdText,
+  selectImageUrl,
+  toSource,
+} from './valueHelpers';
+
+export function formatGlobalSoundRecording(node: ResultNode) {
+  return { isrc: node?.isrc, following: node?.following };
+}
+
+// Both dates are compared as instants read the same way, so a date alone is midnight UTC for each.
+function earliestSalesStart(releaseDateV2: unknown, firstProductRelease: unknown) {
+  const a = typeof releaseDateV2 === 'string' && releaseDateV2 !== '' ? releaseDateV2 : undefined;
+  const b =
+    typeof firstProductRelease === 'string' && firstProductRelease !== '' ? firstProductRelease : undefined;
+  if (!a || !b) return a ?? b;
+  return Date.parse(a) < Date.parse(b) ? a : b;
+}
+
+const largestSpotifyListeners = (participant: ResultNode) => {
+  const figures = (participant.publicParticipantChartmetric?.accountStatsV2 ?? [])
+    .filter(
+      (entry: ResultNode) => entry?.platform === 'spotify' && typeof entry.monthlyListeners === 'number',
+    )
+    .map((entry: ResultNode) => entry.monthlyListeners as number);
+  return figures.length > 0 ? Math.max(...figures) : undefined;
+};
+
+export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
+  const participants = requiredList(node.globalParticipants, 'globalParticipants');
+  const labels = node.catalogProducts ? requiredList(node.catalogLabelsV2, 'catalogLabelsV2') : [];
+  const firstLabel = labels[0];
+  const label = firstLabel
+    ? { ...firstLabel, companyBrand: firstLabel.companyBrand || firstLabel.vendor?.companyBrand || {} }
+    : undefined;
+  const catalogProducts: ResultNode[] | undefined = node.catalogProducts ?? undefined;
+  return {
+    isrc: node.isrc,
+    following: node.following,
+    name: node.name,
+    trackName: node.name,
+    releaseDateV2: node.releaseDateV2,
+    imageUrl: getImageLocation(catalogProducts, node.imageUrl),
+    optionalSalesStartDate: earliestSalesStart(node.releaseDateV2, catalogProducts?.[0]?.releaseDate),
+    labelName: node.labelName,
+    imprint: node.imprint,
+    isPartOfCatalog: node.soundRecording?.isPartOfCatalog !== false,
+    artists: participants.map((participant) => artistCredit(required(participant, 'participant').name)),
+    participants: participants.map((participant) => ({
+      id: participant.id,
+      name: participant.name,
+      imageLocation: participant.imageUrl || participant.imageLocation,
+      socialData: {
+        spotifyPopularity: { monthlyListeners: { value: largestSpotifyListeners(participant) } },
+      },
+    })),
+    deletedProduct:
+      !!catalogProducts &&
+      catalogProducts.length > 0 &&
+      catalogProducts.every((p) => p?.deletions === 'true'),
+    products: catalogProducts
+      ?.filter((product) => product !== null && product !== undefined)
+      .map((product) => ({
+        productId: productIdText(required(product.productId, 'catalogProducts › productId')),
+        upc: product.upc,
+        productName: product.productName,
+        format: product.format,
+        deletions: product.deletions,
+        releaseDate: product.releaseDate,
+        imageLocation:
+          selectImageUrl(
+            product.globalProduct?.publicImageUrl,
+            product.imageLocation,
+            isVRXProduct(product.notForDistribution),
+          ) ?? '',
+        labelName: node.labelName,
+        version: product.deliveredVersion || product.version,
+        salesStartDate: product.saleStartDate,
+        artists: product.labelParticipations?.map((entry: ResultNode) =>
+          artistCredit(entry.labelParticipant?.name, entry.participated_as),
+        ),
+        artistName: product.labelParticipations?.[0]?.labelParticipant?.name,
+        label,
+      })),
+    released: true,
+  };
+}
+
+export function formatProduct(node: ResultNode) {
+  const catalogProduct = required(node.catalogProduct, 'catalogProduct');
+  const sos = dimensionTableAndChart(catalogProduct.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
+  const store = dimensionTableAndChart(catalogProduct.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
+  const country = dimensionTableAndChart(
+    catalogProduct.aggregatedStreamsByCountry,
+    'aggregatedStreamsByCountry',
+  );
+  const aggregateStreams = required(
+    catalogProduct.analytics?.aggregateStreams,
+    'analytics › aggregateStreams',
+  );
+  return {
+    ...catalogProduct,
+    productId: productIdText(required(catalogProduct.productId, 'catalogProduct › productId')),
+    deletedProduct: catalogProduct.deletions === 'true',
+    following: node.following,
+    streamsTableSosData: sos.table,
+    streamsChartSosData: sos.chart,
+    streamsTableStoreData: store.table,
+    streamsChartStoreData: store.chart,
+    streamsTableCountryData: country.table,
+    streamsChartCountryData: country.chart,
+    streams: {
+      aggregate: {
+        allTime: required(aggregateStreams.allTime, 'aggregateStreams › allTime'),
+        growthPercentage: required(
+          aggregateStreams.growthPercentage7Days?.growthPercentage,
+          'aggregateStreams › growthPercentage7Days',
+        ),
+      },
+      sources: requiredList(catalogProduct.analytics?.streams?.sources, 'analytics › streams › sources').map(
+        (entry) => toSource(entry),
+      ),
+    },
+    tracks: requiredList(catalogProduct.tracks, 'tracks').map((track) => ({
+      isrc: track.isrc,
+      trackName: track.trackName,
+      trackNumber: track.trackNumber,
+      volumeNumber: track.volumeNumber,
+      version: track.version,
+      artists: requiredList(track.participations, 'track › participations').map((entry) =>
+        artistCredit(entry.participant?.name),
+      ),
+      streams: { ...required(track.analytics?.streams, 'track › analytics › streams') },
+    })),
+  };
+}
+
+const PRODUCT_METADATA_FIELDS = [
+  'productId',
+  'productName',
+  'format',
+  'imageLocation',
+  'releaseDate',
+  'labelName',
+  'imprint',
+  'saleStartDate',
+  'upc',
+  'version',
+  'deliveredVersion',
+  'notForDistribution',
+  'publicImageUrl',
+  'labelParticipations',
+  'label',
+  'deletions',
+];
+
+export function formatProductMetadata(node: ResultNode) {
+  const rest = Object.fromEntries(
+    Object.entries(node).filter(([field]) => !PRODUCT_METADATA_FIELDS.includes(field)),
+  );
+  const label = node.label ?? {};
+  return {
+    productId: productIdText(required(node.productId, 'productId')),
+    productName: node.productName,
+    format: node.format,
+    releaseDate: node.releaseDate,
+    labelName: node.labelName,
+    imprint: node.imprint,
+    upc: node.upc,
+    imageLocation: selectImageUrl(
+      node.publicImageUrl,
+      node.imageLocation,
+      isVRXProduct(node.notForDistribution),
+    ),
+    salesStartDate: node.saleStartDate,
+    version: node.deliveredVersion || node.version,
+    participants: node.labelParticipations?.map((entry: ResultNode) => ({
+      ...entry.labelParticipant,
+      type: entry.participated_as,
+    })),
+    label: { ...label, companyBrand: label.vendor?.companyBrand || label.companyBrand || {} },
+    deletedProduct: node.deletions === 'true',
+    ...rest,
+  };
+}
+
+export function formatParticipantResourceAccess(data: ResultNode | null | undefined) {
+  const labelParticipantIds: string[] = data
+    ? (data.globalParticipantByGpId?.[0]?.labelParticipants?.labelParticipants ?? []).map(
+        (entry: ResultNode) => entry.uuid,
+      )
+    : [];
+  return { labelParticipantIds, canManageUsers: labelParticipantIds.length > 0 };
+}
+
+export function formatParticipantSocialAccounts(participant: ResultNode | null | undefined) {
+  if (!participant) return undefined;
+  const accounts = requiredList(participant.socialData?.socialAccounts, 'socialData › socialAccounts');
+  return {
+    ...participant,
+    socialData: {
+      socialAccounts: accounts.map((account) => ({
+        ...account,
+        followers: {
+          ...account.followers,
+          items: requiredList(account.followers?.items, 'followers › items').map((item) => ({
+            ...item,
+            value: item.value || 0,
+          })),
+        },
+      })),
+    },
+  };
+}

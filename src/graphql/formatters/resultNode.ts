@@ -1,0 +1,27 @@
+// Result nodes have the shape of a document's selection; formatters read them loosely and check
+// the parts they rely on at run time with `required`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ResultNode = Record<string, any>;
+
+export class MissingResultError extends Error {
+  constructor(path: string) {
+    super(`The result has no ${path}`);
+    this.name = 'MissingResultError';
+  }
+}
+
+export function required<T>(value: T | null | undefined, path: string): T {
+  if (value === null || value === undefined) throw new MissingResultError(path);
+  return value;
+}
+
+export function requiredList<T = ResultNode>(value: unknown, path: string): T[] {
+  if (!Array.isArray(value)) throw new MissingResultError(path);
+  return value as T[];
+}
+
+// "A, else B": B when A has no value or is 0, false or empty text.
+export const orElse = <A, B>(a: A, b: B): A | B =>
+  a === null || a === undefined || a === 0 || a === false || a === '' ? b : a;
+
+export const hasValue = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;

@@ -1,0 +1,328 @@
+import { PLATFORM_APPLE_MUSIC, PLATFORM_SPOTIFY } from './constants';
+import { required, requiredList, type ResultNode } from './resultNode';
+import type { PeriodBreakdown, Source, StreamsChartSeries, StreamsTable } from './types';
+import { formatArray, formatNumber, formatString } from './valueHelpers';
+
+export const UGC = 'UGC';
+export const PGC = 'PGC';
+export const ALL_OTHERS = 'all_others';
+export const ROW_KEY_TOTAL = 'total';
+const UNKNOWN = 'unknown';
+
+export interface ViewByFilterItem {
+  label: string;
+  value: string;
+  eventName: string;
+}
+
+export const TIKTOK_POT_VIEW_BY_TOTAL = 'TikTok ViewBy - Total';
+export const TIKTOK_POT_VIEW_BY_UGCPGC = 'TikTok ViewBy - UGCPGC';
+export const TIKTOK_POT_VIEW_BY_COUNTRY = 'TikTok ViewBy - Country';
+
+export const VIEW_BY_FILTER_ITEMS: ViewByFilterItem[] = [
+  { label: 'tiktok.pot.total', value: 'tikTokPOTByTotal', eventName: TIKTOK_POT_VIEW_BY_TOTAL },
+  { label: 'tiktok.pot.ugcpgc', value: 'tikTokPOTByStore', eventName: TIKTOK_POT_VIEW_BY_UGCPGC },
+  { label: 'tiktok.pot.country', value: 'tikTokPOTByCountry', eventName: TIKTOK_POT_VIEW_BY_COUNTRY },
+];
+export const DEFAULT_VIEW_BY_FILTER_ITEM = VIEW_BY_FILTER_ITEMS[0]!;
+
+export const tikTokViewBy = {
+  UGC,
+  PGC,
+  ALL_OTHERS,
+  ROW_KEY_TOTAL,
+  VIEW_BY_FILTER_ITEMS,
+  DEFAULT_VIEW_BY_FILTER_ITEM,
+};
+
+export const rowKey = (id: unknown): string =>
+  String(id).toLowerCase().replace('streams_', '').replace(' ', '_');
+
+const breakdownOf = (aggregate: ResultNode): PeriodBreakdown => ({
+  sevenDays: aggregate.streams7Days,
+  twentyEightDays: aggregate.streams28Days,
+  allTime: aggregate.streamsAllTime,
+});
+
+const hasOtherStreams = (allOther: ResultNode | null | undefined) =>
+  !!allOther &&
+  allOther.streamsAllTime !== 0 &&
+  allOther.streamsAllTime !== null &&
+  allOther.streamsAllTime !== undefined;
+
+export function generateStreamsTableData(
+  topNAggregates: ResultNode[] | null | undefined,
+  allOtherAggregates: ResultNode | null | undefined,
+): StreamsTable {
+  const table: StreamsTable = new Map();
+  if (!topNAggregates || topNAggregates.length === 0) {
+    table.set(ROW_KEY_TOTAL, { sevenDays: 0, twentyEightDays: 0, allTime: 0 });
+    return table;
+  }
+  // A Map keeps the server's order even for keys that look like numbers (store ids).
+  topNAggregates.forEach((aggregate) => table.set(rowKey(aggregate.id), breakdownOf(aggregate)));
+  if (hasOtherStreams(allOtherAggregates)) table.set(ALL_OTHERS, breakdownOf(allOtherAggregates!));
+  return table;
+}
+
+export function moveBottomUnknownsStreamsChart<T extends { key: string }>(series: T[]): T[] {
+  const index = series.findIndex((entry) => entry.key === UNKNOWN);
+  if (index < 0) return series;
+  return [...series.slice(0, index), ...series.slice(index + 1), series[index]!];
+}
+
+export function generateStreamsChartData(
+  topNTimeseries: ResultNode[] | null | undefined,
+  allOtherTimeseries: ResultNode[] | null | undefined,
+  topNAggregates: ResultNode[] | null | undefined,
+  allOtherAggregates: ResultNode | null | undefined,
+): StreamsChartSeries[] {
+  const totals = new Map((topNAggregates ?? []).map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
+  const series = (topNTimeseries ?? [])
+    .map((entry) => ({
+      key: rowKey(entry.id),
+      timeseries: entry.timeseries,
+      totalValue: totals.get(entry.id),
+    }))
+    // Array sort is stable, so equal totals keep the server's order.
+    .sort((a, b) => (b.totalValue ?? 0) - (a.totalValue ?? 0));
+  const ordered = moveBottomUnknownsStreamsChart(series);
+  if (hasOtherStreams(allOtherAggregates)) {
+    ordered.push({
+      key: ALL_OTHERS,
+      timeseries: allOtherTimeseries ?? [],
+      totalValue: allOtherAggregates!.streamsAllTime,
+    });
+  }
+  return ordered as StreamsChartSeries[];
+}
+
+// The table and series of one aggregatedStreams record (its byDimension may be missing).
+export function dimensionTableAndChart(aggregatedStreams: ResultNode, path: string) {
+  const byDimension = required(aggregatedStreams, path).byDimension ?? {};
+  return {
+    table: generateStreamsTableData(byDimension.topNAggregates, byDimension.allOtherAggregates),
+    chart: generateStreamsChartData(
+      byDimension.topNTimeseries,
+      byDimension.allOtherTimeseries,
+      byDimension.topNAggregates,
+      byDimension.allOtherAggregates,
+    ),
+  };
+}
+
+export function formatSources(value: unknown): Source[] {
+  return formatArray(value, (entry: ResultNode) => {
+    const storeId = entry.storeId;
+    const id =
+      typeof storeId === 'string' && storeId !== ''
+        ? storeId
+        : typeof storeId === 'number' && storeId !== 0
+          ? storeId
+          : '';
+    return {
+      id,
+      name: formatString(entry.storeName),
+      error: entry.error
+        ? { code: formatString(entry.error.code), message: formatString(entry.error.message) }
+        : undefined,
+    };
+  });
+}
+
+const SOURCE_KINDS = ['active', 'passive', 'collection', 'unknown'] as const;
+
+export function formatSourceOfStreamsBreakdowns(node: ResultNode | null | undefined) {
+  const figure = (breakdown: string, kind: string) =>
+    formatNumber(node?.analytics?.[breakdown]?.sourceOfStreams?.[kind]?.total);
+  return Object.fromEntries(
+    SOURCE_KINDS.map((kind) => [
+      kind,
+      {
+        sevenDays: figure('sevenDaysStreamsBreakdown', kind),
+        twentyEightDays: figure('twentyEightDaysStreamsBreakdown', kind),
+        allTime: figure('allTimeStreamsBreakdown', kind),
+      },
+    ]),
+  ) as Record<(typeof SOURCE_KINDS)[number], PeriodBreakdown>;
+}
+
+export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
+  const analytics = required(node.analytics, 'analytics');
+  const sos = dimensionTableAndChart(analytics.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
+  const store = dimensionTableAndChart(analytics.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
+  const country = dimensionTableAndChart(analytics.aggregatedStreamsByCountry, 'aggregatedStreamsByCountry');
+  const streams = required(analytics.streams, 'analytics › streams');
+  const aggregate = required(streams.aggregate, 'analytics › streams › aggregate');
+  const topMarkets = required(analytics.topMarkets, 'analytics › topMarkets');
+  return {
+    isrc: node.isrc,
+    streamsTableSosData: sos.table,
+    streamsChartSosData: sos.chart,
+    streamsTableStoreData: store.table,
+    streamsChartStoreData: store.chart,
+    streamsTableCountryData: country.table,
+    streamsChartCountryData: country.chart,
+    streams: {
+      isrc: node.isrc,
+      aggregate: {
+        allTime: aggregate.allTime,
+        items: requiredList(aggregate.items, 'aggregate › items').map((item: ResultNode) => ({
+          date: item.date,
+          streams: item.value,
+        })),
+      },
+      stores: requiredList(streams.stores, 'streams › stores').map((entry: ResultNode) => ({
+        id: entry.store?.storeId,
+        name: entry.store?.storeName,
+        allTime: entry.data?.allTime,
+        items: requiredList(entry.data?.items, 'store › data › items').map((item: ResultNode) => ({
+          date: item.date,
+          streams: item.value,
+        })),
+      })),
+      sources: formatSources(streams.sources),
+      breakdowns: formatSourceOfStreamsBreakdowns(node),
+    },
+    topMarkets: {
+      isrc: node.isrc,
+      items: requiredList(topMarkets.markets, 'topMarkets › markets').map((market: ResultNode) => ({
+        countryCode: market.countryCode,
+        region: required(market.region, 'market › region').regionName,
+        streams: market.streams,
+        growthPercentage: market.growthPercentage,
+      })),
+      sources: requiredList(topMarkets.sources, 'topMarkets › sources').map((entry: ResultNode) => ({
+        id: entry.storeId,
+        name: entry.storeName,
+        error: entry.error,
+      })),
+    },
+  };
+}
+
+// --- TikTok ----------------------------------------------------------------------------------
+
+type Measure = 'creations' | 'views';
+
+const figuresOf = (record: ResultNode | null | undefined, measure: Measure) => ({
+  sevenDays: record?.[`${measure}7Days`],
+  twentyEightDays: record?.[`${measure}28Days`],
+  allTime: record?.[`${measure}AllTime`],
+});
+
+function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
+  const summary = required(tiktok.aggregatedSummary, 'tiktok › aggregatedSummary');
+  const byCountrySeries = required(
+    tiktok.aggregatedTimeseries?.aggregatedTimeseriesByCountry,
+    'tiktok › aggregatedTimeseries › aggregatedTimeseriesByCountry',
+  );
+  const suffix = measure === 'creations' ? 'Creations' : 'Views';
+  const topSeries = requiredList(byCountrySeries[`topNCountries${suffix}`], `topNCountries${suffix}`);
+  const byCountry = summary.aggregatedSummaryByCountry;
+  const contentItems: ResultNode[] | undefined = summary.aggregatedSummaryByContentType
+    ? requiredList(summary.aggregatedSummaryByContentType.items, 'aggregatedSummaryByContentType › items')
+    : undefined;
+  const typedItems: ResultNode[] | undefined = tiktok.timeseriesByContentType
+    ? requiredList(tiktok.timeseriesByContentType.items, 'timeseriesByContentType › items')
+    : undefined;
+  const typedSeries = (type: string) =>
+    typedItems
+      ?.filter((item) => item.type === type)
+      .map((item) => ({ date: item.date, value: item[measure] }));
+  const contentFigures = (type: string) =>
+    figuresOf(contentItems?.find((item) => item.contentType === type)?.[measure], measure);
+  const countrySummaries: ResultNode[] = byCountry
+    ? requiredList(byCountry[`topNCountries${suffix}`], 'summary by country')
+    : [];
+  const countries = topSeries
+    .map((entry: ResultNode) => ({
+      countryCode: entry.countryCode,
+      timeseries: entry.timeseries,
+      ...figuresOf(countrySummaries.find((s) => s.countryCode === entry.countryCode)?.[measure], measure),
+    }))
+    // Countries without a summary have no all-time figure and go last.
+    .sort((a, b) => (b.allTime ?? -Infinity) - (a.allTime ?? -Infinity));
+  return {
+    total: {
+      timeseries: tiktok.timeseries
+        ? requiredList(tiktok.timeseries.items, 'timeseries › items').map((item: ResultNode) => ({
+            date: item.date,
+            value: item[measure],
+          }))
+        : undefined,
+      ...figuresOf(summary.aggregatedSummaryTotal?.[measure], measure),
+    },
+    store: {
+      ugc: { timeseries: typedSeries(UGC), ...contentFigures(UGC) },
+      pgc: { timeseries: typedSeries(PGC), ...contentFigures(PGC) },
+    },
+    country: {
+      top5: countries,
+      allOther: {
+        timeseries: byCountrySeries[`allOtherCountries${suffix}`],
+        ...figuresOf(byCountry?.[`allOtherCountries${suffix}`], measure),
+      },
+    },
+  };
+}
+
+export function formatTikTokPOT(data: ResultNode) {
+  const tiktok = required(data?.globalSoundRecordingByIsrc?.tiktok, 'globalSoundRecordingByIsrc › tiktok');
+  return { creations: tikTokMeasure(tiktok, 'creations'), views: tikTokMeasure(tiktok, 'views') };
+}
+
+export function formatTikTokCreations(data: ResultNode) {
+  const tiktok = required(data?.globalSoundRecordingByIsrc?.tiktok, 'globalSoundRecordingByIsrc › tiktok');
+  const summary = required(tiktok.aggregatedSummary, 'tiktok › aggregatedSummary');
+  return {
+    breakdowns: figuresOf(summary.aggregatedSummaryTotal?.creations, 'creations') as PeriodBreakdown,
+    timeseries: (tiktok.timeseries?.items ?? []).map((item: ResultNode) => ({
+      date: item.date,
+      value: item.creations,
+    })),
+  };
+}
+
+// --- charts ---------------------------------------------------------------------------------
+
+const CHART_PHRASES = ['Daily Top', 'Weekly Top', 'Daily Viral'];
+
+export function getOrderedTopChartsArray<T extends { name: string }>(charts: T[]): T[] {
+  return CHART_PHRASES.flatMap((phrase) => {
+    const chart = charts.find((entry) => typeof entry.name === 'string' && entry.name.includes(phrase));
+    return chart ? [chart] : [];
+  });
+}
+
+export const chartName = (name: unknown, brand: string) =>
+  typeof name === 'string' ? name.replace(brand, '').trim() : name;
+
+export function splitChartsByPlatform<T>(
+  items: ResultNode[],
+  toChart: (item: ResultNode, brand: string) => T,
+) {
+  const platformOf = (item: ResultNode) => String(item.chart?.platform?.name ?? '');
+  return {
+    [PLATFORM_SPOTIFY]: items
+      .filter((item) => platformOf(item).includes('SPOTIFY'))
+      .map((item) => toChart(item, 'Spotify')),
+    [PLATFORM_APPLE_MUSIC]: items
+      .filter((item) => platformOf(item).includes('APPLEMUSIC'))
+      .map((item) => toChart(item, 'Apple Music')),
+  };
+}
+
+export function formatTopCharts(data: ResultNode) {
+  const items = requiredList(
+    data?.globalSoundRecordingByIsrc?.analytics?.chartPlacements?.items,
+    'globalSoundRecordingByIsrc › analytics › chartPlacements › items',
+  );
+  const charts = splitChartsByPlatform(items, (item, brand) => ({
+    name: chartName(item.chart?.name, brand) as string,
+    updatedAt: item.latestDate,
+    chartNumber: item.countries?.count,
+    items: item.countries?.items,
+  }));
+  return { ...charts, [PLATFORM_SPOTIFY]: getOrderedTopChartsArray(charts[PLATFORM_SPOTIFY]) };
+}

@@ -1,0 +1,162 @@
+import dayjs from 'dayjs';
+import { formatMessage } from '@/localization';
+import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, VRX_DISTRIBUTION_TYPES } from './constants';
+import { hasValue, type ResultNode } from './resultNode';
+import type { ArtistCredit, ParticipantSummary, Source } from './types';
+
+export function formatString(value: unknown, fallback?: unknown): string {
+  if (typeof value === 'string') return value;
+  return (fallback !== undefined ? fallback : '') as string;
+}
+
+export function formatNumber(value: unknown, fallback?: unknown): number {
+  if (typeof value === 'number') return value;
+  return (fallback !== undefined ? fallback : 0) as number;
+}
+
+export function formatBoolean(value: unknown, fallback?: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  return (fallback !== undefined ? fallback : false) as boolean;
+}
+
+export function formatArray<T, R>(value: unknown, mapper: (item: T, index: number) => R): R[] {
+  if (!Array.isArray(value)) return [];
+  try {
+    return (value as T[]).map(mapper);
+  } catch {
+    // A partial list would silently drop rows; an empty one shows the list's empty state.
+    return [];
+  }
+}
+
+export const valueFormatters = { formatString, formatNumber, formatBoolean, formatArray };
+
+export const isVRXProduct = (notForDistribution: unknown): boolean =>
+  VRX_DISTRIBUTION_TYPES.includes(typeof notForDistribution === 'string' ? notForDistribution : '');
+
+export function selectImageUrl(publicUrl: unknown, catalogUrl: unknown, isParentCompanyProduct: boolean) {
+  return typeof catalogUrl === 'string' && catalogUrl !== '' && !isParentCompanyProduct
+    ? catalogUrl
+    : publicUrl;
+}
+
+export function filterProductsWithoutDeletions(products: ResultNode[] | null | undefined) {
+  if (!Array.isArray(products)) return undefined;
+  return products.filter((product) => product?.deletions === 'false');
+}
+
+export function findEarliestProductWithoutDeletions(products: ResultNode[] | null | undefined) {
+  let earliest: ResultNode | undefined;
+  let earliestTime = Infinity;
+  (products ?? []).forEach((product) => {
+    // Date.parse reads a date alone as midnight UTC, so the order never depends on the device's zone.
+    const time = typeof product?.releaseDate === 'string' ? Date.parse(product.releaseDate) : NaN;
+    if (!Number.isNaN(time) && time < earliestTime) {
+      earliest = product;
+      earliestTime = time;
+    }
+  });
+  return earliest;
+}
+
+export function getImageLocation(catalogProducts: ResultNode[] | null | undefined, imageUrl: unknown) {
+  const products = (catalogProducts ?? []).filter(hasValue);
+  if (products.length === 0) return imageUrl;
+  const earliest = findEarliestProductWithoutDeletions(filterProductsWithoutDeletions(products));
+  const catalogImage = earliest?.imageLocation || products[0]!.imageLocation;
+  return selectImageUrl(imageUrl, catalogImage, isVRXProduct(products[0]!.notForDistribution));
+}
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+export function joinNameAndVersion<N>(name: N, version: unknown): N | string {
+  if (present(name) && present(version)) {
+    if (name.includes(version)) return name;
+    if (version.includes(name)) return version;
+    const trimmed = version.trim();
+    if (trimmed !== '') {
+      const bracketed = /\(.*\)/.test(trimmed);
+      return `${name} ${bracketed ? trimmed : `(${trimmed})`}`;
+    }
+  }
+  return name;
+}
+
+export const fullSoundRecordingName = (record: ResultNode) =>
+  joinNameAndVersion(record.trackName || record.name, record.version);
+
+export const fullProductName = (record: ResultNode) => joinNameAndVersion(record.productName, record.version);
+
+export const PRODUCT_FORMAT_TERMS: Record<string, string> = {
+  'Full Length': 'fullLength',
+  Single: 'single',
+  EP: 'ep',
+};
+
+// Same rule as the message store's term helper: "Full Length" gives "fullLength", "LP" gives "lp".
+export function toTerm(text: unknown, fallback = ''): string {
+  if (typeof text !== 'string' || text === '') return fallback;
+  const [first = '', ...rest] = text.split(' ');
+  if (rest.length === 0) {
+    return first === first.toUpperCase()
+      ? first.toLowerCase()
+      : first.charAt(0).toLowerCase() + first.slice(1);
+  }
+  return first.toLowerCase() + rest.join('');
+}
+
+export function productFormat(record: ResultNode | null | undefined): string {
+  const format = record?.format;
+  const term = (typeof format === 'string' && PRODUCT_FORMAT_TERMS[format]) || toTerm(format, 'product');
+  return formatMessage(`product.format.${term}`);
+}
+
+export function arrayToggle<T>(items: T[], item: T): T[] {
+  return items.includes(item) ? items.filter((entry) => entry !== item) : [...items, item];
+}
+
+export function filterData<T>(items: T[] | null | undefined): T[] {
+  return (items ?? []).filter(
+    (item) =>
+      !(
+        item === null ||
+        item === undefined ||
+        (item as unknown) === 0 ||
+        (item as unknown) === false ||
+        (item as unknown) === ''
+      ),
+  );
+}
+
+export const arrayHelpers = { arrayToggle, filterData };
+
+// A date that carries no time of day (or UTC midnight) is a calendar date: shown as that day in
+// every zone, never a day early west of UTC.
+const CALENDAR_DATE = /^(\d{4}-\d{2}-\d{2})(?:T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00))?$/;
+
+export function formatDate(text: unknown, format = DATE_FORMAT): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const calendar = CALENDAR_DATE.exec(text);
+  const date = calendar ? dayjs(calendar[1]) : dayjs(text);
+  return date.isValid() ? date.format(format) : '';
+}
+
+export const artistCredit = (artistName: unknown, type: unknown = ARTIST_TYPE_PRIMARY): ArtistCredit => ({
+  artistName: artistName as string,
+  type: type as string,
+});
+
+export const participantSummary = (participant: ResultNode): ParticipantSummary => ({
+  id: participant.id,
+  name: participant.name,
+  imageLocation: orElseImage(participant),
+});
+const orElseImage = (participant: ResultNode) => participant.imageUrl || participant.imageLocation;
+
+export const toSource = (entry: ResultNode, withError = true): Source => {
+  const source: Source = { id: entry.storeId, name: entry.storeName };
+  if (withError) source.error = entry.error;
+  return source;
+};
+
+export const productIdText = (productId: unknown): string => String(productId);
