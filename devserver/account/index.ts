@@ -1,3 +1,4 @@
+import { getNotificationSubscriptions } from '../catalog/state';
 import type { RequestContext, SchemaModule } from '../schema';
 
 // The seeded user's profiles: one to work in, one for user administration.
@@ -106,16 +107,6 @@ export const accountModule: SchemaModule = {
       userAccounts: [IdentityUserAccount!]!
       profiles: [IdentityProfile!]!
     }
-    type NamedRecord {
-      name: String
-      parentCompany(showOnDemand: Boolean): NamedRecord
-    }
-    type AccountVendor {
-      name: String
-      country: String
-      serviceTier(showOnDemand: Boolean): NamedRecord
-      companyBrand(showOnDemand: Boolean): NamedRecord
-    }
     type NotificationSetting {
       notificationType: String!
       feedType: String!
@@ -125,7 +116,7 @@ export const accountModule: SchemaModule = {
       account: Account
       activeProfile: ActiveProfile
       identityById(identityId: String!): Identity
-      vendor(vendorId: Int!): AccountVendor
+      vendor(vendorId: Int!): Vendor
       notificationSettings: [NotificationSetting!]!
     }
   `,
@@ -175,9 +166,8 @@ export const accountModule: SchemaModule = {
     },
     notificationSettings: (_args: unknown, context: RequestContext) => {
       signedIn(context);
-      return [
-        { notificationType: 'PUSH_NOTIFICATIONS', feedType: 'PLAYLIST_PLACEMENTS', followedEntity: 'ARTIST' },
-      ];
+      // The feed mutations of the catalogue change what is answered here.
+      return getNotificationSubscriptions();
     },
   },
 };

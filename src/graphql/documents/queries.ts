@@ -41,3 +41,10 @@ export {
   chartsDigest,
   chartsDigestDetails,
 } from './lists';
+export {
+  accountQuery,
+  activeProfileQuery,
+  identityById,
+  vendorQuery,
+  notificationSettingsQuery,
+} from './account';

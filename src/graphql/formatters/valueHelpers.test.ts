@@ -103,11 +103,13 @@ describe('names with versions', () => {
 
 describe('product format', () => {
   it.each([
-    ['Full Length', 'product.format.fullLength'],
-    ['LP', 'product.format.lp'],
-    ['Box Set', 'product.format.boxSet'],
-    [undefined, 'product.format.product'],
-  ])('%s reads the message of %s', (format, key) => expect(productFormat({ format })).toBe(key));
+    ['Full Length', 'Album'],
+    ['LP', 'Album'],
+    ['Single', 'Single'],
+    // A format the catalogue lacks reads as the server wrote it, never as a key.
+    ['Box Set', 'Box Set'],
+    [undefined, 'Product'],
+  ])('%s reads as %s', (format, text) => expect(productFormat({ format })).toBe(text));
 });
 
 describe('list helpers', () => {

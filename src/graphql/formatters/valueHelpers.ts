@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatMessage } from '@/localization';
+import { formatProductFormat } from '@/localization';
 import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, VRX_DISTRIBUTION_TYPES } from './constants';
 import { hasValue, type ResultNode } from './resultNode';
 import type { ArtistCredit, ParticipantSummary, Source } from './types';
@@ -87,28 +87,10 @@ export const fullSoundRecordingName = (record: ResultNode) =>
 
 export const fullProductName = (record: ResultNode) => joinNameAndVersion(record.productName, record.version);
 
-export const PRODUCT_FORMAT_TERMS: Record<string, string> = {
-  'Full Length': 'fullLength',
-  Single: 'single',
-  EP: 'ep',
-};
-
-// Same rule as the message store's term helper: "Full Length" gives "fullLength", "LP" gives "lp".
-export function toTerm(text: unknown, fallback = ''): string {
-  if (typeof text !== 'string' || text === '') return fallback;
-  const [first = '', ...rest] = text.split(' ');
-  if (rest.length === 0) {
-    return first === first.toUpperCase()
-      ? first.toLowerCase()
-      : first.charAt(0).toLowerCase() + first.slice(1);
-  }
-  return first.toLowerCase() + rest.join('');
-}
-
 export function productFormat(record: ResultNode | null | undefined): string {
   const format = record?.format;
-  const term = (typeof format === 'string' && PRODUCT_FORMAT_TERMS[format]) || toTerm(format, 'product');
-  return formatMessage(`product.format.${term}`);
+  // A format the catalogue lacks reads as the server wrote it, never as a message key.
+  return formatProductFormat(typeof format === 'string' ? format : undefined);
 }
 
 export function arrayToggle<T>(items: T[], item: T): T[] {
