@@ -1,2 +1,4 @@
-// Analytics start; the event vocabulary, queue and destinations grow here.
+// Analytics start and event recording; the queue, identity and destinations grow here.
 export async function initialize(_writeKey: string | undefined): Promise<void> {}
+
+export function track(_event: string, _properties: Record<string, unknown> = {}): void {}
