@@ -1,12 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, Text, View } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
 import { Logo } from '@/branding/Logo';
+import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/themeKit';
 import ActionButton from '@/components/Buttons/ActionButton';
 import { SUPPORT_EMAIL, applicationName } from '@/config';
 import { formatMessage } from '@/localization';
 import { googlePlayService } from '@/platform/googlePlay';
 import { splashScreen } from '@/platform/splashScreen';
+import { getAccessibilityProps } from '@/services/accessibility';
+
+// The Google Play Services gate (Part 1.101): on Android the app is mounted only once the services
+// report installed; elsewhere it passes straight through.
 
 async function check(): Promise<boolean> {
   try {
@@ -17,9 +21,20 @@ async function check(): Promise<boolean> {
   }
 }
 
-// Android only: the app is mounted once the services report installed. Elsewhere it passes through.
-export function InstallGooglePlayServices({ children }: { children: React.ReactElement }) {
-  const { colors } = useTheme();
+const styles = ThemedStyleSheet.create(({ colors, typography }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  topBand: { flex: 3 },
+  logoBand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  messageBand: { flex: 3, alignItems: 'center', marginHorizontal: 20 },
+  message: { ...typography.bodyCopyRegular, textAlign: 'center', marginBottom: 16 },
+  button: { width: 168 },
+}));
+
+export interface InstallGooglePlayServicesProps extends ThemeProps {
+  children: React.ReactElement;
+}
+
+function InstallGooglePlayServicesGate({ children, theme }: InstallGooglePlayServicesProps) {
   const [installed, setInstalled] = useState<boolean | null>(googlePlayService.isRequired ? null : true);
 
   useEffect(() => {
@@ -60,25 +75,29 @@ export function InstallGooglePlayServices({ children }: { children: React.ReactE
     }
   }, []);
 
+  const sheet = styles[theme];
   if (installed === true) return children;
-  if (installed === null) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+  if (installed === null) return <View testID="installPending" style={sheet.screen} />;
+  const updateButton = getAccessibilityProps('installGooglePlayServicesComponent.updateButton');
   return (
-    <View testID="install" style={{ flex: 1, backgroundColor: colors.background }}>
-      <View style={{ flex: 3 }} />
-      <View style={{ flex: 4, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="install" style={sheet.screen}>
+      <View style={sheet.topBand} />
+      <View style={sheet.logoBand}>
         <Logo />
       </View>
-      <View style={{ flex: 3, alignItems: 'center', marginHorizontal: 20 }}>
-        <Text style={{ color: colors.fontPrimary, textAlign: 'center', marginBottom: 16 }}>
+      <View style={sheet.messageBand}>
+        <Text style={sheet.message}>
           {formatMessage('installGooglePlayServices.message', { applicationName: applicationName() })}
         </Text>
         <ActionButton
           title={formatMessage('installGooglePlayServices.update')}
           onPress={onUpdate}
-          style={{ width: 168 }}
-          testID="installGooglePlayServicesComponent.updateButton"
+          style={sheet.button}
+          testID={updateButton.testID}
         />
       </View>
     </View>
   );
 }
+
+export const InstallGooglePlayServices = withTheme(InstallGooglePlayServicesGate);

@@ -1,27 +1,37 @@
-import React, { createContext, useContext } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { BRAND } from '@/config';
+import { BrandContext, ThemeContext } from './contexts';
+import { themesOfBrand, type ThemeKey } from './themes/keys';
 
-// Brand and theme context; the full palettes and theme kit grow here.
-export interface ThemeValue {
-  theme: string;
-  colors: { background: string; fontPrimary: string; inactive: string };
-}
+// The provider at the root of every view of the app (Part 1.121): holds the brand and the current theme.
+export {
+  ThemedStyleSheet,
+  ThemePropTypes,
+  Theme,
+  ThemeSwitch,
+  safeWithTheme,
+  spacing,
+  useAvailableThemes,
+  useTheme,
+  withTheme,
+  type ThemeProps,
+  type ThemeValue,
+} from './themeKit';
+export { BrandContext, ThemeContext } from './contexts';
 
-const darkTheme: ThemeValue = {
-  theme: 'dark',
-  colors: { background: '#02121B', fontPrimary: '#FFFFFF', inactive: '#6B7A83' },
-};
-
-const ThemeContext = createContext<ThemeValue>(darkTheme);
-const BrandContext = createContext<string>(BRAND);
-
-export function BrandingProvider({ children }: { children: React.ReactNode }) {
+export function BrandingProvider({ children }: { children?: ReactNode }) {
+  // The brand is set once, on the first render, and never changes afterwards.
+  const [brand] = useState(() => BRAND);
+  // A new provider always starts with the brand's first theme; the choice is held in memory only.
+  const [theme, setTheme] = useState<ThemeKey | undefined>(() => themesOfBrand(brand)[0]);
+  const brandValue = useMemo(() => ({ brand }), [brand]);
+  const themeValue = useMemo(() => ({ theme, setTheme }), [theme]);
   return (
-    <BrandContext.Provider value={BRAND}>
-      <ThemeContext.Provider value={darkTheme}>{children}</ThemeContext.Provider>
+    <BrandContext.Provider value={brandValue}>
+      <ThemeContext.Provider value={themeValue}>{children}</ThemeContext.Provider>
     </BrandContext.Provider>
   );
 }
 
-export const useTheme = (): ThemeValue => useContext(ThemeContext);
-export const useBrand = (): string => useContext(BrandContext);
+/** The brand key of the running build. */
+export const useBrand = (): string => React.useContext(BrandContext).brand;

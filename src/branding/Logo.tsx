@@ -1,10 +1,22 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { COMPANY_NAME } from '@/config';
-import { useTheme } from './BrandingProvider';
+import { Theme, ThemeSwitch } from './themeKit';
+import { KIVO_DARK, TINDRAL_DARK } from './themes/keys';
+import { KivoDark } from './logos/KivoDark';
+import { TindralDark } from './logos/TindralDark';
 
-// The brand's drawn logo replaces this word mark.
+export { KivoDark } from './logos/KivoDark';
+export { TindralDark } from './logos/TindralDark';
+
+/** The logo of the running brand: exactly the drawing of its brand's theme (Part 1.122). */
 export function Logo() {
-  const { colors } = useTheme();
-  return <Text style={{ color: colors.fontPrimary, fontSize: 32, fontWeight: '700' }}>{COMPANY_NAME}</Text>;
+  return (
+    <ThemeSwitch>
+      <Theme theme={TINDRAL_DARK}>
+        <TindralDark />
+      </Theme>
+      <Theme theme={KIVO_DARK}>
+        <KivoDark />
+      </Theme>
+    </ThemeSwitch>
+  );
 }

@@ -1,42 +1,73 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import * as localization from '@/localization';
+import { wrap } from '../wrap';
+import { ACTION_TYPES } from '../actionTypes';
+import type { AppAction } from '../types';
+import { APP, appReducer, initialState, type AppState } from './app';
+import {
+  NOTIFICATIONS_SETTINGS_MODAL,
+  notificationsSettingsModalInitialState,
+  notificationsSettingsModalReducer,
+  type NotificationsSettingsModalState,
+} from './notificationsSettingsModal';
 
-// The app slice and the notification-settings slice; their actions and reducers grow here.
-export const APP = 'app';
-export const NOTIFICATIONS_SETTINGS_MODAL = 'NotificationsSettingsModal';
+// The root reducer (Part 1.104): combines the two slices, resets every slice but `app` on a change of
+// profile, and first of all keeps the date formatter's locale in step with the message language.
 
-export const initialState = {
-  profiles: [] as unknown,
-  currentProfileId: null as string | null,
-  online: true,
-  language: null as string | null,
-  deviceLanguage: null as string | null,
-  lastBackgrounded: null as number | null,
-  enabledNotifications: [] as unknown[],
-  notificationToken: null as string | null,
-};
-export type AppState = typeof initialState;
+export * from './app';
+export * from './notificationsSettingsModal';
 
-const appReducer: Reducer<AppState, UnknownAction> = (state = initialState, action) => {
-  switch (action.type) {
-    case 'SET_LANGUAGE':
-      return { ...state, language: (action.payload as { user?: string | null })?.user ?? null };
-    case 'SET_APP_BACKGROUNDED':
-      return { ...state, lastBackgrounded: action.payload as number };
-    default:
-      return state;
-  }
-};
+export interface RootState {
+  [APP]: AppState;
+  [NOTIFICATIONS_SETTINGS_MODAL]: NotificationsSettingsModalState;
+}
 
-const notificationsSettingsInitial = { updatingSubscriptions: [] as unknown[] };
-const notificationsSettingsReducer: Reducer<typeof notificationsSettingsInitial, UnknownAction> = (
-  state = notificationsSettingsInitial,
-) => state;
+type SliceReducer = (state: unknown, action: AppAction) => unknown;
 
+// In this order; `reducerNames` lists the keys in the same order.
 export const reducers = {
   [APP]: appReducer,
-  [NOTIFICATIONS_SETTINGS_MODAL]: notificationsSettingsReducer,
-};
-export const reducerNames = Object.keys(reducers);
+  [NOTIFICATIONS_SETTINGS_MODAL]: notificationsSettingsModalReducer,
+} as const;
+export const reducerNames = Object.keys(reducers) as (keyof RootState)[];
 
-export const rootReducer = combineReducers(reducers);
-export type RootState = ReturnType<typeof rootReducer>;
+export const initialStates: RootState = {
+  [APP]: initialState,
+  [NOTIFICATIONS_SETTINGS_MODAL]: notificationsSettingsModalInitialState,
+};
+
+// The message store (Part 0.3) gives `setDateLocale`; it is looked up at call time so the reducer keeps
+// working while the module is being filled in.
+interface LocaleApi {
+  getCurrentLanguage?: () => string;
+  setDateLocale?: (language: string) => void;
+}
+
+function syncDateLocale(): void {
+  try {
+    const api = localization as unknown as LocaleApi;
+    api.setDateLocale?.(api.getCurrentLanguage?.() ?? 'en');
+  } catch {
+    // setDateLocale reports its own failures; a reducer never throws for it.
+  }
+}
+
+function recompute(state: RootState, action: AppAction, from: (name: keyof RootState) => unknown) {
+  let builder = wrap(state);
+  for (const name of reducerNames) {
+    const previous = state[name];
+    const next = (reducers[name] as SliceReducer)(from(name), action);
+    builder = builder.setIf(next !== previous, name, next);
+  }
+  return builder.result();
+}
+
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  syncDateLocale();
+  const current = (state ?? {}) as RootState;
+  if (action.type === ACTION_TYPES.SET_CURRENT_PROFILE) {
+    // A change of profile recomputes every slice from its initial state, then `app` from its current one.
+    const reset = recompute(current, action, () => undefined);
+    return wrap(reset).set(APP, appReducer(current[APP], action)).result();
+  }
+  return recompute(current, action, (name) => current[name]);
+}
