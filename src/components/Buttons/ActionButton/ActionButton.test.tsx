@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { tindralDarkColors } from '@/branding/themes/palettes';
 import ActionButton, { ACTION_BUTTON_HEIGHT } from '.';
 
-const INACTIVE = '#6B7A83';
+const INACTIVE = tindralDarkColors.inactive;
 
 function renderButton(props: Partial<React.ComponentProps<typeof ActionButton>> = {}) {
   const onPress = jest.fn();
@@ -40,7 +41,7 @@ describe('ActionButton', () => {
   it.each([
     ['inactive', { inactive: true }, 1],
     ['disabled', { disabled: true }, 0],
-  ])('when %s draws border and title inactive; taps reach onPress %i time(s)', (_label, flags, calls) => {
+  ])('when %s draws border and title in the inactive colour', (_label, flags, calls) => {
     const { onPress } = renderButton(flags);
     expect(containerStyle().borderColor).toBe(INACTIVE);
     expect(StyleSheet.flatten(screen.getByText('RESET FILTERS').props.style).color).toBe(INACTIVE);

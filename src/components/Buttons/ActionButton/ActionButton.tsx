@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
+import styleSheet from './ActionButton.styles';
 
-export const ACTION_BUTTON_HEIGHT = 40;
+export { ACTION_BUTTON_HEIGHT } from './ActionButton.styles';
 
-export interface ActionButtonProps {
+export interface ActionButtonProps extends ThemeProps {
   title: string;
   onPress?: () => void;
   isLoading?: boolean;
@@ -20,28 +21,6 @@ export interface ActionButtonProps {
   accessible?: boolean;
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    marginHorizontal: 10,
-    borderRadius: 40,
-    minHeight: ACTION_BUTTON_HEIGHT,
-    maxHeight: ACTION_BUTTON_HEIGHT,
-    borderWidth: 1,
-  },
-  centerInParent: { marginLeft: 'auto', marginRight: 'auto' },
-  fixedWidth: { minWidth: 180, maxWidth: 180 },
-  flexibleWidth: { minWidth: 180 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  title: { textAlign: 'center' },
-});
-
 export function ActionButton({
   title,
   onPress,
@@ -55,11 +34,12 @@ export function ActionButton({
   contentStyle,
   testID,
   accessible,
+  theme,
+  typography,
 }: ActionButtonProps) {
-  const { colors } = useTheme();
+  const styles = styleSheet[theme];
   // A disabled button is drawn like an inactive one and, unlike it, ignores taps.
   const dimmed = inactive || disabled;
-  const borderColor = dimmed ? colors.inactive : colors.fontPrimary;
   return (
     <Touchable
       onPress={onPress}
@@ -68,11 +48,10 @@ export function ActionButton({
       accessible={accessible}
       style={[
         styles.container,
-        { borderColor: colors.fontPrimary },
         centerInParent && styles.centerInParent,
         fixedWidth && styles.fixedWidth,
         flexibleWidth && styles.flexibleWidth,
-        dimmed && { borderColor },
+        dimmed && styles.inactive,
         style,
       ]}
     >
@@ -80,7 +59,10 @@ export function ActionButton({
         {isLoading ? (
           <ActivityIndicator />
         ) : (
-          <Text numberOfLines={2} style={[styles.title, { color: borderColor }]}>
+          <Text
+            numberOfLines={2}
+            style={[typography.labelActive, styles.title, dimmed && styles.inactiveTitle]}
+          >
             {title.toUpperCase()}
           </Text>
         )}
@@ -89,4 +71,4 @@ export function ActionButton({
   );
 }
 
-export default ActionButton;
+export default withTheme(ActionButton);

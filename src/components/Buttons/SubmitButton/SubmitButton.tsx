@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTheme } from '@/branding/BrandingProvider';
+import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
-import { ENV } from '@/config';
-import { formatMessage } from '@/localization';
+import { getAccessibilityProps } from '@/services/accessibility';
+import styleSheet from './SubmitButton.styles';
 
-export interface SubmitButtonProps {
+export interface SubmitButtonProps extends ThemeProps {
   title: string;
   onPress?: () => void;
   isLoading?: boolean;
@@ -20,37 +20,9 @@ export interface SubmitButtonProps {
 
 const GRADIENT_LOCATIONS = [0, 0.53278482, 1] as const;
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    marginHorizontal: 10,
-    borderRadius: 40,
-    minHeight: 40,
-    maxHeight: 40,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  fixedWidth: { minWidth: 180, maxWidth: 180 },
-  disabled: { opacity: 0.5 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 40,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  spinner: { transform: [{ scale: 0.7 }] },
-});
-
 // Without an id of its own, a submit button carries the sign-in button's test id outside production.
-function testProps(testID: string | undefined) {
-  if (testID) return { testID };
-  if (ENV === 'prod') return {};
-  const key = 'loginScreen.loginButton';
-  const id = formatMessage(`accessibility.${key}`);
-  return { testID: id, accessibilityLabel: id, accessible: true };
-}
+const testProps = (testID: string | undefined) =>
+  testID ? { testID } : getAccessibilityProps('loginScreen.loginButton');
 
 export function SubmitButton({
   title,
@@ -61,14 +33,11 @@ export function SubmitButton({
   style,
   contentStyle,
   testID,
+  theme,
+  typography,
+  colors,
 }: SubmitButtonProps) {
-  const { colors } = useTheme();
-  const palette = colors as typeof colors & Partial<Record<string, string>>;
-  const gradient = [
-    palette.submitGradientBegin ?? '#FFA600',
-    palette.submitGradientMiddle ?? '#F2652E',
-    palette.submitGradientEnd ?? '#E8384F',
-  ] as const;
+  const styles = styleSheet[theme];
   return (
     <Touchable
       testID={testID}
@@ -79,13 +48,17 @@ export function SubmitButton({
         if (!isLoading) onPress?.();
       }}
     >
-      <LinearGradient colors={gradient} locations={GRADIENT_LOCATIONS} style={[styles.content, contentStyle]}>
+      <LinearGradient
+        colors={[colors.submitGradientBegin, colors.submitGradientMiddle, colors.submitGradientEnd]}
+        locations={GRADIENT_LOCATIONS}
+        style={[styles.content, contentStyle]}
+      >
         {isLoading ? (
           <View style={styles.spinner}>
             <ActivityIndicator color={colors.fontPrimary} />
           </View>
         ) : (
-          <Text numberOfLines={2} style={{ color: colors.fontPrimary }}>
+          <Text numberOfLines={2} style={typography.labelActive}>
             {title.toUpperCase()}
           </Text>
         )}
@@ -94,4 +67,4 @@ export function SubmitButton({
   );
 }
 
-export default SubmitButton;
+export default withTheme(SubmitButton);

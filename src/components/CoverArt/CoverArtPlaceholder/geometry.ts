@@ -34,7 +34,8 @@ export const DEFAULT_SQUARE = { height: REFERENCE_SIDE, width: REFERENCE_SIDE } 
 /** Numeric height and width of a square style, the 65 × 65 default for any side that is not a number. */
 export function squareOf(style: StyleProp<ViewStyle>): { height: number; width: number } {
   const flat = StyleSheet.flatten(style) ?? {};
-  const side = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : REFERENCE_SIDE);
+  const side = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : REFERENCE_SIDE;
   return { height: side(flat.height), width: side(flat.width) };
 }
 
