@@ -5,10 +5,10 @@ import path from 'path';
 
 const ENGLISH_FILE = 'en.json';
 
-// Groups and keys that no catalogue but English holds: the language names and the related-artists header are
-// merged into every catalogue when the store starts, the accessibility ids into English alone, and the joining
-// word of lists (`and`) reads as the English key text in every language.
-const ENGLISH_ONLY = ['languages', 'engTranslation', 'relatedParticipants', 'accessibility', 'and'];
+// Groups and keys that no language file but English's holds: the language names and the related-artists header
+// are merged into every catalogue when the store starts, the accessibility ids into English alone, and the
+// joining word of lists (`and`) reads as the English key text in every language.
+const NOT_HELD = ['languages', 'engTranslation', 'relatedParticipants', 'accessibility', 'and'];
 
 // Texts that read the same in every language: the brand options of the charts digest's brand filter, and the
 // codes and product names that make up a whole text.
@@ -48,14 +48,13 @@ function leaves(tree: unknown, prefix = ''): Leaf[] {
 
 const namespace = (catalogue: unknown): unknown => (isRecord(catalogue) ? catalogue.default : undefined);
 
-const isEnglishOnly = (key: string) =>
-  ENGLISH_ONLY.some((group) => key === group || key.startsWith(`${group}.`));
+const isNotHeld = (key: string) => NOT_HELD.some((group) => key === group || key.startsWith(`${group}.`));
 
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
 
 const english = new Map(
-  leaves(namespace(readCatalogue(ENGLISH_FILE))).filter(([key]) => !isEnglishOnly(key)) as [string, string][],
+  leaves(namespace(readCatalogue(ENGLISH_FILE))).filter(([key]) => !isNotHeld(key)) as [string, string][],
 );
 
 const languages = fs
@@ -93,12 +92,12 @@ describe('the language catalogues', () => {
   eachLanguage('holds every English key and no other', ({ texts }) => {
     const keys = new Set(texts.map(([key]) => key));
     const missing = [...english.keys()].filter((key) => !keys.has(key));
-    const extra = [...keys].filter((key) => !english.has(key) && !isEnglishOnly(key));
+    const extra = [...keys].filter((key) => !english.has(key) && !isNotHeld(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
   });
 
-  eachLanguage('holds none of the groups and keys that only English holds', ({ texts }) => {
-    expect(texts.map(([key]) => key).filter(isEnglishOnly)).toEqual([]);
+  eachLanguage('holds none of the groups and keys merged in at start or kept for English', ({ texts }) => {
+    expect(texts.map(([key]) => key).filter(isNotHeld)).toEqual([]);
   });
 
   eachLanguage('holds a text, not empty, for each key', ({ texts }) => {
