@@ -6,9 +6,9 @@ import path from 'path';
 const ENGLISH_FILE = 'en.json';
 
 // Groups and keys that no language file but English's holds: the language names and the related-artists header
-// are merged into every catalogue when the store starts, the accessibility ids into English alone, and the
-// joining word of lists (`and`) reads as the English key text in every language.
-const NOT_HELD = ['languages', 'engTranslation', 'relatedParticipants', 'accessibility', 'and'];
+// are merged into every catalogue when the store starts, and the accessibility ids into English alone.
+// The joining word of lists (`and`) is translated like any other text.
+const NOT_HELD = ['languages', 'engTranslation', 'relatedParticipants', 'accessibility'];
 
 // Texts that read the same in every language: the brand options of the charts digest's brand filter, and the
 // codes and product names that make up a whole text.
