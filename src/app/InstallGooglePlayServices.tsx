@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 import { Logo } from '@/branding/Logo';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/themeKit';
-import { ActionButton } from '@/componentsDS/ActionButton';
+import ActionButton from '@/components/Buttons/ActionButton';
 import { SUPPORT_EMAIL, applicationName } from '@/config';
 import { formatMessage } from '@/localization';
 import { googlePlayService } from '@/platform/googlePlay';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
-import { ActionButton } from '@/componentsDS/ActionButton';
+import ActionButton from '@/components/Buttons/ActionButton';
 import { formatMessage } from '@/localization';
 
 export interface ErrorScreenProps {

@@ -1,0 +1,2 @@
+export { default, ACTION_BUTTON_HEIGHT } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';

@@ -1,0 +1,2 @@
+export { default } from './SubmitButton';
+export type { SubmitButtonProps } from './SubmitButton';

@@ -1,0 +1,56 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export const TINDRAL = 'tindral';
+
+const AMAZON = 187;
+const APPLE = 1;
+const DEEZER = 348;
+const SPOTIFY = 286;
+const YOUTUBE = 453;
+
+export interface LogoBox {
+  height: number;
+  width: number;
+  left?: number;
+  bottom?: number;
+}
+
+// Where each logo sits in the 65 × 65 reference square; negative offsets push it past the edge.
+export const baselineStyles: Readonly<Record<string, LogoBox>> = {
+  container: { height: 65, width: 65 },
+  sound_recording: { height: 65, width: 65 },
+  [AMAZON]: { height: 60, width: 60, left: 0, bottom: 0 },
+  [APPLE]: { height: 50, width: 50, left: -12, bottom: -5 },
+  [DEEZER]: { height: 59, width: 90, left: -14, bottom: 1 },
+  [SPOTIFY]: { height: 54, width: 54, left: -15, bottom: -5 },
+  [YOUTUBE]: { height: 61, width: 86, left: -9, bottom: 2 },
+  [TINDRAL]: { height: 74, width: 51, left: 17, bottom: -20 },
+};
+
+const REFERENCE_SIDE = 65;
+
+export const DEFAULT_SQUARE = { height: REFERENCE_SIDE, width: REFERENCE_SIDE } as const;
+
+/** Numeric height and width of a square style, the 65 × 65 default for any side that is not a number. */
+export function squareOf(style: StyleProp<ViewStyle>): { height: number; width: number } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : REFERENCE_SIDE;
+  return { height: side(flat.height), width: side(flat.width) };
+}
+
+const VERTICAL = new Set(['height', 'bottom']);
+const HORIZONTAL = new Set(['width', 'left']);
+
+/** The logo's box inside a square of the given style, scaled from the 65-point reference square. */
+export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown): Partial<LogoBox> {
+  const entry = typeof id === 'string' || typeof id === 'number' ? baselineStyles[String(id)] : undefined;
+  if (!entry) return {};
+  const { height, width } = squareOf(style);
+  const scaled: Partial<LogoBox> = {};
+  for (const [key, value] of Object.entries(entry) as [keyof LogoBox, number][]) {
+    if (VERTICAL.has(key)) scaled[key] = height * (value / REFERENCE_SIDE);
+    else if (HORIZONTAL.has(key)) scaled[key] = width * (value / REFERENCE_SIDE);
+  }
+  return scaled;
+}
