@@ -32,7 +32,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Tests read fixed generated values (crash reporting on, against a recorder), whatever the build's are.
+    '^\\./dotEnvJson\\.generated\\.json$': '<rootDir>/src/config/dotEnvJson.test.json',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testTimeout: 30000,
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

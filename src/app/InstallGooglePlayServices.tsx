@@ -9,7 +9,7 @@ import { googlePlayService } from '@/platform/googlePlay';
 import { splashScreen } from '@/platform/splashScreen';
 import { getAccessibilityProps } from '@/services/accessibility';
 
-// The Google Play Services gate (Part 1.101): on Android the app is mounted only once the services
+// The Google Play Services gate: on Android the app is mounted only once the services
 // report installed; elsewhere it passes straight through.
 
 async function check(): Promise<boolean> {

@@ -3,7 +3,7 @@ import { BRAND } from '@/config';
 import { BrandContext, ThemeContext } from './contexts';
 import { themesOfBrand, type ThemeKey } from './themes/keys';
 
-// The provider at the root of every view of the app (Part 1.121): holds the brand and the current theme.
+// The provider at the root of every view of the app: holds the brand and the current theme.
 export {
   ThemedStyleSheet,
   ThemePropTypes,

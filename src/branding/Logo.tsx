@@ -7,7 +7,7 @@ import { TindralDark } from './logos/TindralDark';
 export { KivoDark } from './logos/KivoDark';
 export { TindralDark } from './logos/TindralDark';
 
-/** The logo of the running brand: exactly the drawing of its brand's theme (Part 1.122). */
+/** The logo of the running brand: exactly the drawing of its brand's theme. */
 export function Logo() {
   return (
     <ThemeSwitch>

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { BASE_THEME, TINDRAL, type ThemeKey } from './themes/keys';
 
-// The two contexts of the branding provider (Part 1.121). Only `BrandingProvider` provides them; the
+// The two contexts of the branding provider. Only `BrandingProvider` provides them; the
 // defaults below only matter outside a provider, where no component of the app renders.
 
 export interface BrandContextValue {

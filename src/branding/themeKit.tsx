@@ -6,7 +6,7 @@ import type { Palette } from './themes/palettes';
 import { THEME_KEYS, THEME_REGISTRY, type ThemeDefinition } from './themes/registry';
 import type { ThemeTypography } from './themes/themeTypography';
 
-// The theme kit (Part 1.121): how every themed component and style sheet reaches the current theme.
+// The theme kit: how every themed component and style sheet reaches the current theme.
 
 /** What a themed component receives, whichever way it asks. */
 export interface ThemeProps {

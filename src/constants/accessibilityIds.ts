@@ -1,4 +1,4 @@
-// Test ids and accessibility labels (Part 1.111), merged into the English catalogue under the group
+// Test ids and accessibility labels, merged into the English catalogue under the group
 // "accessibility" by the message store, so "accessibility." followed by an entry's dotted key is a
 // message key, the same in every language. 52 entries. Most ids are the last word of their key;
 // placeholders {{name}} are filled by getTestID / getAccessibilityProps.

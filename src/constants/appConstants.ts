@@ -1,5 +1,5 @@
 // Number and date formats, the separator, timings of search and requests, the default language,
-// artist roles and the parent company's distribution types (Part 1.131).
+// artist roles and the parent company's distribution types.
 // Number formats are patterns of the number formatter ("a" abbreviates, "[0]" an optional decimal,
 // "o" the ordinal, "," groups thousands, "+" always shows the sign); date formats are patterns of the
 // date formatter ("DD" day, "MMM" short month name, "YYYY" year).

@@ -1,4 +1,4 @@
-// Error codes are message keys: the error views show the code's message (Parts 1.123, 1.131).
+// Error codes are message keys: the error views show the code's message.
 
 const HTTP_ERROR = 'error.http';
 const OFFLINE_ERROR = 'error.offline';
@@ -9,7 +9,7 @@ const URL_CANT_BE_OPENED_ERROR = 'error.urlCantBeOpened';
 export const ERROR_CODES = {
   HTTP_ERROR,
   OFFLINE_ERROR,
-  /** The failure record of a task request made while offline (Part 1.133). */
+  /** The failure record of a task request made while offline. */
   OFFLINE_EXCEPTION: Object.freeze({ error: OFFLINE_ERROR }),
   SESSION_EXPIRED_ERROR,
   AUTHENTICATE_FAILED,

@@ -1,4 +1,4 @@
-// The feature keys that the server delivers with each profile of the account (Part 1.131). A feature is
+// The feature keys that the server delivers with each profile of the account. A feature is
 // on only when its value is ENABLED; CONTROL and every missing key mean off.
 
 export const ENABLED = 'enabled';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { plainStatusBarHeight, safeAreaStatusBarHeight } from '@/utils/deviceUtils';
 
 // Heights and scroll ranges of the collapsing headers of the tab screens, and the route-parameter keys
-// through which screens, tabs and headers share their scroll and tab state (Part 1.130). Sizes are in
+// through which screens, tabs and headers share their scroll and tab state. Sizes are in
 // layout points.
 
 export interface InterpolationRange {
@@ -27,7 +27,7 @@ export interface DeviceFacts {
 }
 
 const HEADER_HEIGHT = 88;
-// Not the layout's TAB_BAR_HEIGHT of 60 (Part 1.120): the tab row under a collapsing header.
+// Not the layout's TAB_BAR_HEIGHT of 60: the tab row under a collapsing header.
 const TAB_BAR_HEIGHT = 48;
 const CHART_DIGEST_SEARCH_HEIGHT = 75;
 

@@ -1,4 +1,4 @@
-// Every route of the app has one fixed name (Part 1.130). A name doubles as the analytics screen name
+// Every route of the app has one fixed name. A name doubles as the analytics screen name
 // and the crash-report route tag, and "NotificationsSettingsModal" keys a state slice, so the texts
 // below are also what those receive and store. Texts with blanks or a slash are used as they stand.
 

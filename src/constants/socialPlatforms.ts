@@ -1,5 +1,5 @@
-// Keys of social and streaming platforms and of stores, with their display names and follower wording
-// (Part 1.131). Platform keys index the platform colours, icons and logos and the platforms of charts
+// Keys of social and streaming platforms and of stores, with their display names and follower wording.
+// Platform keys index the platform colours, icons and logos and the platforms of charts
 // and linked accounts; each key's value is its own name.
 
 export const DEEZER = 'DEEZER';

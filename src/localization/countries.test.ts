@@ -37,8 +37,7 @@ describe('getCountryName', () => {
 
   it('names the global code in the current language', async () => {
     await changeLanguageAsync('fr');
-    // French has no text of its own yet, so English shows.
-    expect(getCountryName('global', 'fr')).toBe('Global');
+    expect(getCountryName('global', 'fr')).toBe('Monde');
     await changeLanguageAsync('en');
   });
 });

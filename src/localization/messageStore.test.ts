@@ -9,6 +9,7 @@ import {
   hasMessage,
   toTerm,
 } from '@/localization';
+import { upperCaseFor } from './messageStore';
 
 jest.mock('@/constants/accessibilityIds', () => ({
   ACCESSIBILITY_IDS: {
@@ -144,4 +145,13 @@ describe('toTerm', () => {
   ])('turns %p (fallback %p) into %p', (phrase, fallback, expected) => {
     expect(toTerm(phrase, fallback)).toBe(expected);
   });
+});
+
+describe('upper case', () => {
+  it.each([
+    ['en', 'new listing', 'NEW LISTING'],
+    ['tr', 'yeni liste', 'YENİ LİSTE'],
+    ['tr', 'ılık', 'ILIK'],
+    ['de', 'straße', 'STRASSE'],
+  ])('%s: %s gives %s', (language, text, expected) => expect(upperCaseFor(language, text)).toBe(expected));
 });

@@ -97,8 +97,13 @@ export function formatMessage(key: string, values?: MessageValues): string {
   return typeof text === 'string' ? text : key;
 }
 
+// Turkish capitalises the dotted i as İ; the engine's locale-free upper-casing would give I.
+export function upperCaseFor(language: string, text: string): string {
+  return language === 'tr' ? text.replace(/i/g, 'İ').toUpperCase() : text.toUpperCase();
+}
+
 export function formatUpperCase(key: string, values?: MessageValues): string {
-  return formatMessage(key, values).toUpperCase();
+  return upperCaseFor(getCurrentLanguage(), formatMessage(key, values));
 }
 
 export function formatList(texts: readonly string[]): string {

@@ -1,7 +1,7 @@
 type Accessibility = typeof import('./accessibility');
 
-// The message store merges the id table into English under "accessibility" and falls back to the key
-// (Part 0.3); this stands in for it, so these tests pin the part that belongs here.
+// The message store merges the id table into English under "accessibility" and falls back to the key;
+// this stands in for it, so these tests pin the part that belongs here.
 function catalogueFormat(key: string, values?: Record<string, unknown>): string {
   const { ACCESSIBILITY_IDS } = jest.requireActual('@/constants/accessibilityIds');
   const found = key

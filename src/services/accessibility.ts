@@ -1,7 +1,7 @@
 import { ENV } from '@/config';
 import { formatMessage } from '@/localization';
 
-// Test ids and accessibility labels (Part 1.111): the message of "accessibility." followed by the key,
+// Test ids and accessibility labels: the message of "accessibility." followed by the key,
 // from the accessibility id table that the message store merges into English only, so the ids are the
 // same in every language. They are switched off in the production environment.
 

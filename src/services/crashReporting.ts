@@ -4,7 +4,7 @@ import { isOffline } from '@/constants/errorCodes';
 import { crashReports, type Breadcrumb, type CrashReportsUser } from '@/platform/crashReports';
 import { scrubFailure, scrubRecord, scrubText, scrubValue } from './reportScrubber';
 
-// The crash-reporting wrapper (Part 1.111): the one door to the crash-report service. When reporting is
+// The crash-reporting wrapper: the one door to the crash-report service. When reporting is
 // off, every operation but the two test crashes does nothing. Observability never breaks its caller:
 // nothing here throws. Nothing secret is reported: tags, extras, the user and breadcrumbs are scrubbed.
 

@@ -1,7 +1,7 @@
 import { Alert, Share } from 'react-native';
 import { maskSecret } from '@/config';
 
-// The debug alert and the debug-build switch (Part 1.111).
+// The debug alert and the debug-build switch.
 
 /** The debug-build switch: trace names would carry "debug_" and feature checks their override lists. */
 export const isDebug = false;

@@ -1,4 +1,4 @@
-// The action types that the app's components and background tasks dispatch and watch (Part 1.104).
+// The action types that the app's components and background tasks dispatch and watch.
 // Two values differ from their constant's name: APP_FOREGROUNDED and APP_BACKGROUNDED.
 
 /** "<name>_STARTED": a task request has started. */
@@ -33,7 +33,7 @@ export const ACTION_TYPES = {
   Foregrounded,
 } as const;
 
-// The task-request names whose life-cycle actions the slices act on (`API_ACTIONS` of Part 1.133).
+// The task-request names whose life-cycle actions the slices act on.
 export const FEED_REQUESTS = {
   SUBSCRIBE: 'SUBSCRIBE_ACCOUNT_TO_NOTIFICATIONS_FEED',
   UNSUBSCRIBE: 'UNSUBSCRIBE_ACCOUNT_FROM_NOTIFICATIONS_FEED',

@@ -1,7 +1,7 @@
 import { ACTION_TYPES, Foregrounded } from './actionTypes';
 import type { AppAction, FeedSubscription, ProfileRecord, ProfilesByType, Route } from './types';
 
-// Action creators (Part 1.104). The push-token actions are created by the push service (Part 0.5)
+// Action creators. The push-token actions are created by the push service
 // with the types NOTIFICATION_TOKEN_RECEIVED and SET_PUSH_NOTIFICATION_TOKEN.
 
 export interface SetLanguagePayload {

@@ -1,8 +1,8 @@
 import { APP, type AppState } from './reducers/app';
 import type { FeedSubscription, ProfileRecord } from './types';
 
-// Selectors of the `app` slice (Part 1.104), all memoised over the slice: the result is computed again
-// only when the slice object changes (reducers never change a slice in place, Part 1.103).
+// Selectors of the `app` slice, all memoised over the slice: the result is computed again
+// only when the slice object changes (reducers never change a slice in place).
 
 type StateWithApp = { [APP]?: Partial<AppState> } | undefined | null;
 

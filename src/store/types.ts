@@ -1,6 +1,6 @@
-// Records that travel through the state store (Part 1.104).
+// Records that travel through the state store.
 
-/** The context of a task-request action (Part 1.133); every field is optional here. */
+/** The context of a task-request action; every field is optional here. */
 export interface RequestContext {
   key?: string;
   screen?: string;
@@ -24,7 +24,7 @@ export interface FeedSubscription {
   feedType: string;
 }
 
-/** The part of an account profile (Part 2.113) that the slice relies on. */
+/** The part of an account profile that the slice relies on. */
 export interface ProfileRecord {
   profileId: string;
   profileType?: string;

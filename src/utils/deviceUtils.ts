@@ -2,7 +2,7 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { device } from '@/platform/device';
 
-// The platform questions of every part of the app (Part 1.120). The screen class and the bar heights
+// The platform questions of every part of the app. The screen class and the bar heights
 // are decided once, when this module loads, and never change while the app runs.
 
 export const SCREEN_SMALL = 'small';

@@ -17,8 +17,8 @@ import {
   YOUTUBE,
 } from '@/constants/socialPlatforms';
 
-// The fixed colours of the app (Part 1.120): named colours, colour roles, and the colours of social
-// platforms and stores. They do not follow the theme; the brand palettes (Part 1.121) are built from them.
+// The fixed colours of the app: named colours, colour roles, and the colours of social
+// platforms and stores. They do not follow the theme; the brand palettes are built from them.
 
 /** The colour text of three channels 0 to 255, opaque. */
 export const rgb = (red: number, green: number, blue: number): string => `rgb(${red}, ${green}, ${blue})`;

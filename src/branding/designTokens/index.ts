@@ -4,7 +4,7 @@ import { shadows } from './shadows';
 import { ERROR_HEIGHT, TAB_BAR_HEIGHT, layout } from './layout';
 import { mediaQuery, opacityRange } from './styleFunctions';
 
-// The design tokens (Part 1.120): the app's fixed visual vocabulary. They do not follow the theme.
+// The design tokens: the app's fixed visual vocabulary. They do not follow the theme.
 export { colors, typography, shadows, layout, mediaQuery, opacityRange, TAB_BAR_HEIGHT, ERROR_HEIGHT };
 export {
   namedColors,

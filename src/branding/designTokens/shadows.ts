@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { semanticColors } from './colors';
 
-// The five shadow styles of the design tokens (Part 1.120).
+// The five shadow styles of the design tokens.
 export const shadows = StyleSheet.create({
   coverArtShadow: {
     shadowColor: semanticColors.loaderBackgroundPrimary,

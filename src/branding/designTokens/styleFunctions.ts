@@ -1,7 +1,7 @@
 import { SCREEN_CLASS, screenValueFor, type ScreenClass } from '@/utils/deviceUtils';
 import { withAlpha } from './colors';
 
-// The two style functions of the design tokens (Part 1.120).
+// The two style functions of the design tokens.
 
 /** One colour text per alpha, in the same order: the given colour at that alpha (0 and 1 by default). */
 export const opacityRange = (color: string, alphas: readonly number[] = [0, 1]): string[] =>

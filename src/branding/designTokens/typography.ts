@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { namedColors, semanticColors, withAlpha } from './colors';
 
-// Text styles of the design tokens (Part 1.120). The same table, coloured from a theme's own palette,
-// gives the theme typography of Part 1.121 (see `textStyles`).
+// Text styles of the design tokens. The same table, coloured from a theme's own palette,
+// gives the theme typography (see `textStyles`).
 
 /** The three font faces the app ships (platform fonts: the family names are used as they stand). */
 export const Rubik = {

@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { Palette } from '../themes/palettes';
 import { withTheme } from '../themeKit';
 
-// The second brand's logo (Part 1.122): a word mark of four letter shapes side by side, each the full
+// The second brand's logo: a word mark of four letter shapes side by side, each the full
 // 70 units high, filled with a gradient of two roles of the current palette.
 
 const WORD_MARK =

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Defs, G, LinearGradient, Path, RadialGradient, Stop, Use } from 'react-native-svg';
 import { namedColors } from '../designTokens/colors';
 
-// The first brand's logo (Part 1.122): an open ring, a disc and a leaf-shaped accent. Its colours are
+// The first brand's logo: an open ring, a disc and a leaf-shaped accent. Its colours are
 // fixed named colours and do not follow the theme.
 
 const ACCENT = 'M55.1 18.1C55.1 9.2 62.3 2.3 74.7 2.3C74.7 11.2 67.5 18.1 55.1 18.1Z';

@@ -1,5 +1,5 @@
-// Brand and theme keys (Part 1.121). Each brand has exactly one theme, a dark one; the brand keys equal
-// the brand identifiers of the native shell and the configuration (Part 1.110).
+// Brand and theme keys. Each brand has exactly one theme, a dark one; the brand keys equal
+// the brand identifiers of the native shell and the configuration.
 
 export const TINDRAL = 'tindral';
 export const KIVO = 'kivo';

@@ -1,7 +1,7 @@
 import { namedColors, socialMediaColors } from '../designTokens/colors';
 
-// The two brand palettes (Part 1.121): the same 101 colour roles in both. The eight roles named by
-// platform keys repeat the platforms' `socialMediaColors` (Part 1.120).
+// The two brand palettes: the same 101 colour roles in both. The eight roles named by
+// platform keys repeat the platforms' `socialMediaColors`.
 //
 // Near values that stay apart: Tindral Dark's `newBackground` is #0170e0 (`scienceBlue`) while its
 // `multilineChartColor3` is #0070e0; its `linechartCursorColorTypeLine` is #9AA4AB, not the #9AA5AB

@@ -3,7 +3,7 @@ import { KIVO_DARK, TINDRAL_DARK, type ThemeKey } from './keys';
 import { kivoDarkColors, tindralDarkColors, type Palette } from './palettes';
 import { themeTypography, type ThemeTypography } from './themeTypography';
 
-// The theme registry (Part 1.121): each theme key to its definition, built once at load.
+// The theme registry: each theme key to its definition, built once at load.
 
 export interface ThemeDefinition {
   colors: Palette;

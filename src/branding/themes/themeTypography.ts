@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Rubik, textStyles, RECEDE_ALPHA } from '../designTokens/typography';
 import { withAlpha } from '../designTokens/colors';
 
-// The 38 text styles of a theme (Part 1.121): the 37 of Part 1.120 coloured from the theme's own
+// The 38 text styles of a theme: the 37 shared ones coloured from the theme's own
 // `fontPrimary`, without `bodyCopyError`, with `bodyCopyXSmall` and `headerLabel` added and a line height
 // of 28 for `headerTitle`.
 export function themeTypography(fontPrimary: string) {

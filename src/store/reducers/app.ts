@@ -2,7 +2,7 @@ import { wrap } from '../wrap';
 import { ACTION_TYPES, FEED_REQUESTS, Succeeded } from '../actionTypes';
 import type { AppAction, FeedSubscription, ProfilesByType } from '../types';
 
-// The `app` slice (Part 1.104): profiles and current profile, the chosen and the device language, the
+// The `app` slice: profiles and current profile, the chosen and the device language, the
 // time the app last went to the background, the push feeds the account is subscribed to and the push token.
 
 export const APP = 'app';

@@ -10,7 +10,7 @@ import {
   type NotificationsSettingsModalState,
 } from './notificationsSettingsModal';
 
-// The root reducer (Part 1.104): combines the two slices, resets every slice but `app` on a change of
+// The root reducer: combines the two slices, resets every slice but `app` on a change of
 // profile, and first of all keeps the date formatter's locale in step with the message language.
 
 export * from './app';
@@ -35,7 +35,7 @@ export const initialStates: RootState = {
   [NOTIFICATIONS_SETTINGS_MODAL]: notificationsSettingsModalInitialState,
 };
 
-// The message store (Part 0.3) gives `setDateLocale`; it is looked up at call time so the reducer keeps
+// The message store gives `setDateLocale`; it is looked up at call time so the reducer keeps
 // working while the module is being filled in.
 interface LocaleApi {
   getCurrentLanguage?: () => string;

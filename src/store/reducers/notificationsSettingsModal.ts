@@ -4,7 +4,7 @@ import { Cancelled, Failed, FEED_REQUESTS, Started, Succeeded } from '../actionT
 import type { AppAction, FeedSubscription } from '../types';
 import { feedOf } from './app';
 
-// The `NotificationsSettingsModal` slice (Part 1.104): the feed subscriptions being changed. Its key is
+// The `NotificationsSettingsModal` slice: the feed subscriptions being changed. Its key is
 // the route name of the notification settings.
 
 export const NOTIFICATIONS_SETTINGS_MODAL = ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL;
