@@ -27,7 +27,12 @@ export class RecordingLink extends ApolloLink {
         query: operation.query,
         variables: { ...operation.variables },
         context,
-        headers: { ...((context.headers as Record<string, string> | undefined) ?? {}) },
+        // Header names are case-insensitive; they are kept in lower case, as a server reads them.
+        headers: Object.fromEntries(
+          Object.entries((context.headers as Record<string, string> | undefined) ?? {}).map(
+            ([name, value]) => [name.toLowerCase(), value],
+          ),
+        ),
       };
       this.operations.push(recorded);
       return new Observable<FetchResult>((observer) => {
@@ -62,15 +67,14 @@ function authOf(headers: Record<string, string>): RequestContext['auth'] {
   };
 }
 
-export const devBackendLink = (): RecordingLink =>
-  new RecordingLink(async (operation) => {
-    const result = await graphql({
-      schema,
-      source: print(operation.query),
-      rootValue,
-      variableValues: operation.variables,
-      operationName: operation.operationName,
-      contextValue: { headers: {}, auth: authOf(operation.headers) } satisfies RequestContext,
-    });
-    return result as FetchResult;
-  });
+export const runOnDevBackend = async (operation: RecordedOperation): Promise<FetchResult> =>
+  (await graphql({
+    schema,
+    source: print(operation.query),
+    rootValue,
+    variableValues: operation.variables,
+    operationName: operation.operationName,
+    contextValue: { headers: {}, auth: authOf(operation.headers) } satisfies RequestContext,
+  })) as FetchResult;
+
+export const devBackendLink = (): RecordingLink => new RecordingLink(runOnDevBackend);
