@@ -24,7 +24,7 @@ export const plainResponse = (
 
 /** The host name of an absolute address, lower-cased; the empty text when it has none. */
 export function hostNameOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url);
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url);
   return (match?.[1] ?? '').toLowerCase();
 }
 
