@@ -1,12 +1,12 @@
 import { browser } from '@/platform/browser';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 
-const EXTERNAL_LINK = 'External Link';
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
 function recordLinkOpened(properties: Record<string, unknown>): void {
-  track(EXTERNAL_LINK, properties);
+  track(ANALYTICS_EVENTS.EXTERNAL_LINK, properties);
 }
 
 /**

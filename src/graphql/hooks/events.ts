@@ -1,10 +1,11 @@
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 
-// Event names these hooks and the artist sharing sheets record.
+// Event names these hooks and the artist sharing sheets record; the last is a prepared record's own name.
 export const EVENT_NAMES = {
-  PARTICIPANT_FOLLOW: 'Participant Following',
-  PARTICIPANT_UNFOLLOW: 'Participant Unfollow',
-  CREATE_USER_REQUEST_SUBMITTED_ARTIST: 'Create User Request Submitted Artist',
+  PARTICIPANT_FOLLOW: ANALYTICS_EVENTS.PARTICIPANT_FOLLOW,
+  PARTICIPANT_UNFOLLOW: ANALYTICS_EVENTS.PARTICIPANT_UNFOLLOW,
+  CREATE_USER_REQUEST_SUBMITTED_ARTIST: ANALYTICS_EVENTS.CREATE_USER_REQUEST_SUBMITTED_ARTIST,
   SHARE_PARTICIPANT_BUTTON_PRESSED: 'Share Participant Button Pressed',
 } as const;
 

@@ -118,10 +118,11 @@ describe('useQueryPaginated', () => {
     const placements = () => (result.current.data as ResultNode | undefined)?.placements as ResultNode[];
     await waitFor(() => expect(placements()).toHaveLength(2));
     await act(() => result.current.loadMore());
-    expect(placements()).toHaveLength(3);
+    // The merged page reaches the watched query a render after the request settles.
+    await waitFor(() => expect(placements()).toHaveLength(3));
     expect(result.current.hasMore).toBe(true);
     await act(() => result.current.loadMore());
-    expect(result.current.hasMore).toBe(false);
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
     expect(offsets(link, 'GetGlobalSoundRecordingPlacements')).toEqual([0, 2, 3]);
     const stored = cache.extract()[`GlobalSoundRecording:{"isrc":"${isrc}"}`] as ResultNode;
     const field = Object.keys(stored).find((k) => k.startsWith('playlistPlacements'))!;
