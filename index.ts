@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler';
 
-// The benchmark's baseline build swaps the whole app for a bare one at build time.
+// Two other builds swap the whole app at build time: the benchmark's bare baseline and the kit gallery.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/bareApp');
+} else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+  require('./src/screens/KitGallery/galleryEntry');
 } else {
   require('./src/main');
 }

@@ -36,6 +36,15 @@ export const seededProfiles = [
   },
 ];
 
+// The caller's profile must be one of the seeded ones, of the type it claims, holding the role.
+export function profileHoldsRole(auth: RequestContext['auth'], role: string): boolean {
+  if (!auth?.profileId) return false;
+  const profile = seededProfiles.find(
+    (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
+  );
+  return profile?.roles.includes(role) ?? false;
+}
+
 const byPrefix = (list: typeof features, prefix?: string) => {
   if (!prefix) return list;
   const prefixes = prefix.split('|');

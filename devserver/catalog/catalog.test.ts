@@ -3,22 +3,31 @@
  */
 import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
-import { rootValue, schema } from '../schema';
-import { resetCatalog } from '.';
+import { rootValue, schema, type RequestContext } from '../schema';
+import { NOT_ADMINISTRATOR, resetCatalog } from '.';
 
-async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}) {
+type Auth = RequestContext['auth'];
+const caller = (profileId: string, profileType: string): Auth => ({
+  subject: 'auth0|test',
+  identityId: 'identity-1',
+  profileId,
+  profileType,
+});
+const SETTINGS_CALLER = caller('202', 'SETTINGS');
+
+async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}, auth?: Auth) {
   const result = await graphql({
     schema,
     source: print(document),
     rootValue,
     variableValues,
-    contextValue: { headers: {} },
+    contextValue: { headers: {}, auth } satisfies RequestContext,
   });
   return result as { data?: Record<string, any>; errors?: readonly { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-async function data(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const result = await run(document, variables);
+async function data(document: DocumentNode, variables: Record<string, unknown> = {}, auth?: Auth) {
+  const result = await run(document, variables, auth);
   expect(result.errors).toBeUndefined();
   return result.data!;
 }
@@ -152,19 +161,48 @@ describe('seeded catalogue', () => {
   });
 
   it('refuses a new user with an unknown label participant and loses nothing', async () => {
-    const result = await run(mutations.createUserMutation, {
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.test',
-      resourceAccess: [{ uuid: 'nope', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
-    });
+    const result = await run(
+      mutations.createUserMutation,
+      {
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.test',
+        resourceAccess: [{ uuid: 'nope', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+      },
+      SETTINGS_CALLER,
+    );
     expect(result.errors?.[0]?.message).toBe('No label participant nope');
-    const created = await data(mutations.createUserMutation, {
+    const created = await data(
+      mutations.createUserMutation,
+      {
+        firstName: 'A',
+        lastName: 'B',
+        email: 'a@b.test',
+        resourceAccess: [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+      },
+      SETTINGS_CALLER,
+    );
+    expect(created.addUserIdentity.id).toBe('user-1');
+  });
+
+  it.each<[string, Auth]>([
+    ['a profile without the administrator role', caller('101', 'LUMIO')],
+    ['an administrator profile id claimed with another type', caller('202', 'LUMIO')],
+    ['a caller without a profile', { subject: 'auth0|test', identityId: 'identity-1' }],
+    ['no signed-in caller', undefined],
+  ])('refuses to create a user for %s and creates none', async (_name, auth) => {
+    const newUser = {
       firstName: 'A',
       lastName: 'B',
       email: 'a@b.test',
       resourceAccess: [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
-    });
-    expect(created.addUserIdentity.id).toBe('user-1');
+    };
+    const refused = await run(mutations.createUserMutation, newUser, auth);
+    expect(refused.errors?.[0]?.message).toBe(NOT_ADMINISTRATOR);
+    expect(refused.data?.addUserIdentity).toBeNull();
+    // The next accepted user is the first one.
+    expect((await data(mutations.createUserMutation, newUser, SETTINGS_CALLER)).addUserIdentity.id).toBe(
+      'user-1',
+    );
   });
 });

@@ -1,4 +1,5 @@
-import type { SchemaModule } from '../schema';
+import { profileHoldsRole } from '../account';
+import type { RequestContext, SchemaModule } from '../schema';
 import { periodsOf } from './figures';
 import {
   CatalogInputError,
@@ -37,6 +38,8 @@ import { catalogTypeDefs } from './typeDefs';
 export { resetCatalog, getNotificationSubscriptions } from './state';
 
 type Args = Record<string, unknown>;
+
+export const NOT_ADMINISTRATOR = 'Only an administrator may create users';
 const input = (args: Args) => (args.input ?? {}) as Record<string, unknown>;
 const ids = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
@@ -319,7 +322,9 @@ const rootValue: Record<string, unknown> = {
   chartsByPlatforms: ({ platforms }: Args) => ({ items: chartListings(platforms) }),
   chartsV2ByDefinition: (args: Args) => chartDefinition(args),
 
-  addUserIdentity: ({ identity, resourceAccess }: Args) => {
+  addUserIdentity: ({ identity, resourceAccess }: Args, context: RequestContext) => {
+    // Only an administrator profile may invite users, whatever the app shows.
+    if (!profileHoldsRole(context.auth, 'ADMINISTRATOR')) throw new CatalogInputError(NOT_ADMINISTRATOR);
     const { firstName, lastName, email } = identity as Record<string, string>;
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
       throw new CatalogInputError('email is not an e-mail address');

@@ -1,4 +1,3 @@
-import { NativeModules } from 'react-native';
 import { BUNDLE_VERSION_NAME, ENV, LOG_TO_SENTRY, SENTRY_DSN } from '@/config';
 import { isOffline } from '@/constants/errorCodes';
 import { crashReports, type Breadcrumb, type CrashReportsUser } from '@/platform/crashReports';
@@ -112,15 +111,9 @@ export function simulateReporterNativeCrash(): void {
   crashReports.nativeCrash();
 }
 
-interface CrashReportingServiceModule {
-  testCrash?: () => void;
-}
-
 /** Debug screen: a native crash outside the crash-report service (`testCrash` of the native shell). */
 export function simulateOrdinaryNativeCrash(): void {
-  const service = (NativeModules as Record<string, CrashReportingServiceModule | undefined>)
-    .CrashReportingService;
-  service?.testCrash?.();
+  crashReports.shellTestCrash();
 }
 
 /** The name other Parts use for `simulateReporterNativeCrash`. */

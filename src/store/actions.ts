@@ -89,3 +89,19 @@ export const notificationFeedActions = {
   subscribeToNotificationFeed,
   unsubscribeFromNotificationFeed,
 };
+
+/** A push token arrived (again); the slice holds it as the current token. */
+export const notificationTokenReceived = (token: string): AppAction<{ token: string }> => ({
+  type: ACTION_TYPES.NOTIFICATION_TOKEN_RECEIVED,
+  payload: { token },
+});
+
+/** Told before the token is registered; no reducer keeps it. */
+export const setPushNotificationToken = ({
+  pushToken,
+}: {
+  pushToken: string;
+}): AppAction<{ pushToken: string }> => ({
+  type: ACTION_TYPES.SET_PUSH_NOTIFICATION_TOKEN,
+  payload: { pushToken },
+});

@@ -1,6 +1,6 @@
 import React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache, type DefaultOptions } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink, type MockLink as MockLinkType } from '@apollo/client/testing';
 import { Provider as StoreProvider } from 'react-redux';
@@ -18,10 +18,18 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 export function createTestClient({
   mocks = [],
   link,
-}: { mocks?: ReadonlyArray<MockLinkType.MockedResponse>; link?: ApolloLink } = {}) {
+  cache,
+  defaultOptions,
+}: {
+  mocks?: ReadonlyArray<MockLinkType.MockedResponse>;
+  link?: ApolloLink;
+  cache?: InMemoryCache;
+  defaultOptions?: DefaultOptions;
+} = {}) {
   return new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: cache ?? new InMemoryCache(),
     link: link ?? new MockLink(mocks),
+    defaultOptions,
     devtools: { enabled: false },
   });
 }
@@ -29,16 +37,40 @@ export function createTestClient({
 export const createTestStore = (preloaded?: Parameters<typeof rootReducer>[0]): Store =>
   createStore(rootReducer, preloaded);
 
+function providers(store: Store, apollo: ApolloClient) {
+  return function Wrapper({ children }: { children: React.ReactNode }) {
+    return (
+      <BrandingProvider>
+        <StoreProvider store={store}>
+          <ApolloProvider client={apollo}>{children}</ApolloProvider>
+        </StoreProvider>
+      </BrandingProvider>
+    );
+  };
+}
+
 // One wrapper for every component test: store, GraphQL client, brand and theme.
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
   const { store = createTestStore(), client, mocks, link, ...renderOptions } = options;
   const apollo = client ?? createTestClient({ mocks, link });
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <BrandingProvider>
-      <StoreProvider store={store}>
-        <ApolloProvider client={apollo}>{children}</ApolloProvider>
-      </StoreProvider>
-    </BrandingProvider>
-  );
-  return { store, client: apollo, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return { store, client: apollo, ...render(ui, { wrapper: providers(store, apollo), ...renderOptions }) };
+}
+
+// The same providers around a hook.
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    store = createTestStore(),
+    client,
+    mocks,
+    link,
+    initialProps,
+  }: Pick<ProviderOptions, 'store' | 'client' | 'mocks' | 'link'> & { initialProps?: Props } = {},
+) {
+  const apollo = client ?? createTestClient({ mocks, link });
+  return {
+    store,
+    client: apollo,
+    ...renderHook(hook, { wrapper: providers(store, apollo), initialProps: initialProps as Props }),
+  };
 }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getDeviceWidth } from '@/utils/deviceUtils';
 
 // Cover-art types: the value is what travels in the `type` property.
 export const SOUND_RECORDING = 'sound_recording';
@@ -32,7 +32,7 @@ export const MEDIUM = 65;
 export const MEDIUM_LARGE = 100;
 export const LARGE = 110;
 // Read once: the full-width cover keeps the width the app started with.
-export const BACKGROUND = Dimensions.get('window').width;
+export const BACKGROUND = getDeviceWidth();
 
 type Check = (props: Record<string, unknown>, propName: string, componentName?: string) => Error | null;
 

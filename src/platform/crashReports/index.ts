@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { NativeModules } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { RecordedCall } from '../recorder';
@@ -23,6 +24,10 @@ export const crashReports: CrashReports = {
   wrap: <T>(component: T): T =>
     Sentry.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as T,
   nativeCrash: () => Sentry.nativeCrash(),
+  shellTestCrash: () =>
+    (
+      NativeModules as { CrashReportingService?: { testCrash?: () => void } }
+    ).CrashReportingService?.testCrash?.(),
 };
 
 // Reports go to the service on devices; nothing is kept locally.

@@ -13,6 +13,7 @@ export function createCrashReportsRecorder(limit?: number) {
     addBreadcrumb: (breadcrumb) => recorder.record('addBreadcrumb', breadcrumb),
     wrap: <T>(component: T): T => component,
     nativeCrash: () => recorder.record('nativeCrash'),
+    shellTestCrash: () => recorder.record('shellTestCrash'),
   };
   return { crashReports, recorder };
 }

@@ -33,4 +33,6 @@ export interface CrashReports {
   wrap<T>(component: T): T;
   /** Crashes the native side on purpose, to prove reports arrive. */
   nativeCrash(): void;
+  /** The native shell's own test crash (CrashReportingService.testCrash), outside the report service. */
+  shellTestCrash(): void;
 }

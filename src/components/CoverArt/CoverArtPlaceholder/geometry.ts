@@ -2,11 +2,11 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export const TINDRAL = 'tindral';
 
-const AMAZON = 187;
-const APPLE = 1;
-const DEEZER = 348;
-const SPOTIFY = 286;
-const YOUTUBE = 453;
+export const AMAZON = 187;
+export const APPLE = 1;
+export const DEEZER = 348;
+export const SPOTIFY = 286;
+export const YOUTUBE = 453;
 
 export interface LogoBox {
   height: number;
@@ -29,6 +29,11 @@ export const baselineStyles: Readonly<Record<string, LogoBox>> = {
 
 const REFERENCE_SIDE = 65;
 
+/** A store id held as text ("286") stands for the same store as the number. */
+export function logoId(id: unknown): unknown {
+  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+}
+
 export const DEFAULT_SQUARE = { height: REFERENCE_SIDE, width: REFERENCE_SIDE } as const;
 
 /** Numeric height and width of a square style, the 65 × 65 default for any side that is not a number. */
@@ -44,7 +49,8 @@ const HORIZONTAL = new Set(['width', 'left']);
 
 /** The logo's box inside a square of the given style, scaled from the 65-point reference square. */
 export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown): Partial<LogoBox> {
-  const entry = typeof id === 'string' || typeof id === 'number' ? baselineStyles[String(id)] : undefined;
+  const key = logoId(id);
+  const entry = typeof key === 'string' || typeof key === 'number' ? baselineStyles[String(key)] : undefined;
   if (!entry) return {};
   const { height, width } = squareOf(style);
   const scaled: Partial<LogoBox> = {};
@@ -54,3 +60,9 @@ export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown):
   }
   return scaled;
 }
+
+export default StyleSheet.create({
+  placeholder: { zIndex: 1 },
+  container: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+export { default } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';

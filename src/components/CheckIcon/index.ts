@@ -1,0 +1,2 @@
+export { default } from './CheckIcon';
+export type { CheckIconProps } from './CheckIcon';

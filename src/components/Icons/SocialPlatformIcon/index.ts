@@ -1,0 +1,2 @@
+export { default } from './SocialPlatformIcon';
+export type { SocialPlatformIconProps } from './SocialPlatformIcon';

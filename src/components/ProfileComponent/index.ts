@@ -1,0 +1,2 @@
+export { default } from './ProfileComponent';
+export type { ProfileComponentProps, ProfileRowProfile } from './ProfileComponent';

@@ -1,0 +1,2 @@
+export { default, openURL } from './WebLink';
+export type { WebLinkProps } from './WebLink';

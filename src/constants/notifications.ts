@@ -1,0 +1,19 @@
+// Push notification feeds, types and followed-entity kinds, as the backend names them.
+
+export const NOTIFICATION_FEEDS = {
+  SOCIAL_SPIKE: 'SOCIAL_SPIKE',
+  PLAYLIST_PLACEMENTS: 'PLAYLIST_PLACEMENTS',
+  TRENDING_TRACKS: 'TRENDING_TRACKS',
+} as const;
+
+export const NOTIFICATION_TYPES = {
+  PUSH_NOTIFICATIONS: 'PUSH_NOTIFICATIONS',
+} as const;
+
+export const NOTIFICATION_ENTITIES = {
+  LABEL: 'LABEL',
+  VENDOR: 'VENDOR',
+  SUBACCOUNT: 'SUBACCOUNT',
+  PARTICIPANT: 'PARTICIPANT',
+  SOUND_RECORDING: 'SOUND_RECORDING',
+} as const;

@@ -1,0 +1,174 @@
+import { useCallback, useMemo } from 'react';
+import type { ApolloCache, Reference } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { track } from '@/services/analytics';
+import {
+  createLinkParticipant,
+  createUserMutation,
+  followParticipant,
+  unfollowParticipant,
+} from '../documents/mutations';
+import { participantMetadataQuery, participantResourceAccess } from '../documents/participants';
+import { formatParticipantResourceAccess } from '../formatters';
+import { orElse, type ResultNode } from '../formatters/resultNode';
+import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
+import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
+
+const firstOf = (value: unknown): ResultNode | undefined =>
+  (Array.isArray(value) ? value[0] : value) ?? undefined;
+const count = (value: unknown): number => orElse(value as number | null | undefined, 0) ?? 0;
+
+export function formatParticipantMetadata(node: ResultNode) {
+  const chart: ResultNode | undefined = node.publicParticipantChartmetric ?? undefined;
+  const monthlyListeners = count(chart?.socialStatsV2?.monthlyListeners);
+  return {
+    ...node,
+    globalParticipantId: node.id,
+    imageLocation: node.imageUrl || '',
+    coverImageLocation: node.imageUrl || '',
+    monthlyListeners,
+    streamsStartDate: node.analytics?.summary?.items?.[0]?.streamsStartDate,
+    labelParticipants: (node.labelParticipants?.labelParticipants ?? []) as { uuid: string }[],
+    socialData: {
+      ...node.socialData,
+      spotifyPopularity: {
+        fanConversionPercentage: count(firstOf(chart?.accountStatsV2)?.fanConversionPercentage),
+        monthlyListeners,
+        followers: count(chart?.socialStatsV2?.followers),
+      },
+    },
+  };
+}
+export type ParticipantMetadata = ReturnType<typeof formatParticipantMetadata>;
+
+export const formatResourceAccess = ({ labelParticipantIds }: { labelParticipantIds: readonly string[] }) =>
+  labelParticipantIds.map((uuid) => ({ uuid, type: 'LabelParticipant', roles: ['ANALYTICS'] }));
+
+export function useParticipantMetadata({ id }: { id: string }) {
+  const { loading, data, error, refetch } = useQuery<ResultNode>(participantMetadataQuery, {
+    variables: { id },
+  });
+  const participant = useMemo(() => {
+    const node = data?.globalParticipantByGpId?.[0];
+    return node ? formatParticipantMetadata(node) : undefined;
+  }, [data]);
+  return [participant, { loading, data, error, refetch }] as const;
+}
+
+export function useParticipantResourceAccess(variables: { id: string }) {
+  const { loading, data } = useSettingsQuery(participantResourceAccess, { variables });
+  const access = useMemo(() => formatParticipantResourceAccess(data), [data]);
+  return [access, { loading, data }] as const;
+}
+
+export interface NewUser {
+  firstName: string;
+  lastName: string;
+  email: string;
+  labelParticipantIds: readonly string[];
+}
+
+// Whether the user may be created is the server's decision; a refusal reaches onCreateUserError.
+export function useCreateUser({
+  onCreateUserSuccess,
+  onCreateUserError,
+}: {
+  onCreateUserSuccess?: (data: ResultNode) => void;
+  onCreateUserError?: (error: unknown) => void;
+} = {}) {
+  const [run, state] = useSettingsMutation({
+    query: createUserMutation,
+    onCompleted: onCreateUserSuccess,
+    onError: onCreateUserError,
+  });
+  const create = useCallback(
+    async ({ firstName, lastName, email, labelParticipantIds }: NewUser) => {
+      try {
+        await run({
+          variables: {
+            firstName,
+            lastName,
+            email,
+            resourceAccess: formatResourceAccess({ labelParticipantIds }),
+          },
+        });
+      } catch {
+        // Already handed to onCreateUserError.
+      }
+    },
+    [run],
+  );
+  return [create, state] as const;
+}
+
+export function useCreateParticipantLink() {
+  const [mutate] = useMutation<ResultNode>(createLinkParticipant);
+  return useCallback(({ id }: { id: string }) => mutate({ variables: { id } }), [mutate]);
+}
+
+const STARRED = 'starredGlobalParticipants';
+
+function updateStarred(
+  cache: ApolloCache,
+  participant: ResultNode | null | undefined,
+  change: (
+    list: readonly Reference[],
+    ref: Reference,
+    idOf: (entry: Reference) => unknown,
+    participant: ResultNode,
+  ) => Reference[],
+) {
+  if (!participant) return;
+  const id = cache.identify({ __typename: 'GlobalParticipant', id: participant.id });
+  if (!id) return;
+  // Only a list the cache already holds changes; an unfetched one comes from the server later.
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [STARRED]: (existing: readonly Reference[] | Reference, { toReference, readField }) =>
+        Array.isArray(existing)
+          ? change(existing, toReference(id)!, (entry) => readField('id', entry), participant)
+          : existing,
+    },
+  });
+}
+
+export function useFollowParticipant() {
+  const [mutate] = useMutation<ResultNode>(followParticipant);
+  return useCallback(
+    ({ id }: { id: string }) => {
+      track(EVENT_NAMES.PARTICIPANT_FOLLOW, { id, screen: FOLLOW_SCREEN });
+      return mutate({
+        variables: { participantId: id },
+        optimisticResponse: {
+          __typename: 'Mutation',
+          followGlobalParticipant: { __typename: 'GlobalParticipant', id, following: true },
+        },
+        update: (cache, { data }) =>
+          updateStarred(cache, data?.followGlobalParticipant, (list, ref) => [ref, ...list]),
+      });
+    },
+    [mutate],
+  );
+}
+
+export function useUnfollowParticipant() {
+  const [mutate] = useMutation<ResultNode>(unfollowParticipant);
+  return useCallback(
+    ({ id }: { id: string }) => {
+      track(EVENT_NAMES.PARTICIPANT_UNFOLLOW, { id, screen: FOLLOW_SCREEN });
+      return mutate({
+        variables: { participantId: id },
+        optimisticResponse: {
+          __typename: 'Mutation',
+          unfollowGlobalParticipant: { __typename: 'GlobalParticipant', id, following: false },
+        },
+        update: (cache, { data }) =>
+          updateStarred(cache, data?.unfollowGlobalParticipant, (list, _ref, idOf, participant) =>
+            list.filter((entry) => idOf(entry) !== participant.id),
+          ),
+      });
+    },
+    [mutate],
+  );
+}

@@ -1,0 +1,198 @@
+import { InMemoryCache, gql } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
+import { createTestClient, renderHookWithProviders } from '@/test/renderWithProviders';
+import { defaultOptions } from '../client';
+import { INITIAL_NUM_TO_RENDER } from '../constants';
+import { queries } from '../documents';
+import type { ResultNode } from '../formatters/resultNode';
+import { cacheTypePolicies } from '../typePolicies';
+import { devBackendLink, RecordingLink } from './testLinks';
+import { MISSING_RELOAD_WARNING, useQueryPaginated, type QueryPaginatedOptions } from './useQueryPaginated';
+
+// Development build: the missing-reload warning is on.
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDev: true }));
+
+const songs = (data: ResultNode) => data.topGlobalSoundRecordings;
+
+function setup<P>(
+  hook: (props: P) => ReturnType<typeof useQueryPaginated>,
+  initialProps?: P,
+  link: RecordingLink = devBackendLink(),
+) {
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  const client = createTestClient({ link, cache, defaultOptions });
+  return { link, cache, ...renderHookWithProviders(hook, { client, initialProps }) };
+}
+
+const offsets = (link: RecordingLink, name: string) => link.named(name).map((op) => op.variables.offset);
+
+describe('useQueryPaginated', () => {
+  it('loads 25 rows, then further pages, and an empty page ends hasMore', async () => {
+    const { result, link } = setup(() =>
+      useQueryPaginated(queries.topGlobalSoundRecordingsQuery, {
+        variables: { orderBy: 'streams_7_days', offset: 40, limit: 3 },
+        limit: INITIAL_NUM_TO_RENDER,
+        getData: songs,
+        notifyOnNetworkStatusChange: true,
+        reload: [],
+        reloadEvictKey: 'topGlobalSoundRecordings',
+      }),
+    );
+    expect(result.current.hasMore).toBe(false);
+    await waitFor(() => expect(result.current.data).toHaveLength(25));
+    expect(result.current.hasMore).toBe(true);
+
+    // A second call while a page is on its way sends nothing.
+    await act(async () => {
+      await Promise.all([result.current.loadMore(), result.current.loadMore()]);
+    });
+    expect(result.current.data).toHaveLength(50);
+    expect(result.current.hasMore).toBe(true);
+
+    // 70 songs: a short page still reports more, only the empty one ends the list.
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(70);
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(70);
+    expect(result.current.hasMore).toBe(false);
+    expect(result.current.loadingMore).toBe(false);
+
+    expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, 25, 50, 70]);
+    expect(link.named('TopGlobalSoundRecordings').map((op) => op.variables.limit)).toEqual([25, 25, 25, 25]);
+    const isrcs = (result.current.data as ResultNode[]).map((song) => song.isrc);
+    expect(new Set(isrcs).size).toBe(70);
+  });
+
+  it('evicts every stored variant on a filter change and loads again from offset 0', async () => {
+    const { result, link, cache, rerender } = setup(
+      ({ artists }: { artists: string[] }) =>
+        useQueryPaginated(queries.topGlobalSoundRecordingsQuery, {
+          variables: { orderBy: 'streams_7_days', globalParticipantIds: artists },
+          limit: 2,
+          getData: songs,
+          notifyOnNetworkStatusChange: true,
+          reload: [artists],
+          reloadEvictKey: 'topGlobalSoundRecordings',
+        }),
+      { artists: ['1001'] },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(4);
+    const storedKeys = () =>
+      Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) => k.startsWith('topGlobalSoundRecordings'));
+    expect(storedKeys()).toEqual([expect.stringContaining('"1001"')]);
+
+    link.operations.length = 0;
+    rerender({ artists: ['1002'] });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(storedKeys()).toEqual([expect.stringContaining('"1002"')]);
+    expect(link.operations.length).toBeGreaterThan(0);
+    for (const op of link.operations) {
+      expect(op.variables).toMatchObject({ offset: 0, limit: 2, globalParticipantIds: ['1002'] });
+    }
+    expect(result.current.hasMore).toBe(true);
+    expect((result.current.data as ResultNode[])[0]?.globalParticipants[0].id).toBe('1002');
+
+    // Equal filters written again are no change.
+    link.operations.length = 0;
+    rerender({ artists: ['1002'] });
+    await act(async () => {});
+    expect(link.operations).toHaveLength(0);
+  });
+
+  it('grows a song placement list across pages in the stored song', async () => {
+    const isrc = 'QZNW25000001';
+    const { result, link, cache } = setup(() =>
+      useQueryPaginated(queries.globalSoundRecordingPlacementsQuery, {
+        variables: { isrc, orderBy: 'last_added_on_date', orderDir: 'desc' },
+        limit: 2,
+        getData: (data) => data.globalSoundRecordingByIsrc?.playlistPlacements,
+        getDataPaginated: (data) => data.globalSoundRecordingByIsrc?.playlistPlacements?.placements,
+        reload: [],
+        reloadEvictKey: 'globalSoundRecordingByIsrc',
+      }),
+    );
+    const placements = () => (result.current.data as ResultNode | undefined)?.placements as ResultNode[];
+    await waitFor(() => expect(placements()).toHaveLength(2));
+    await act(() => result.current.loadMore());
+    expect(placements()).toHaveLength(3);
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(result.current.hasMore).toBe(false);
+    expect(offsets(link, 'GetGlobalSoundRecordingPlacements')).toEqual([0, 2, 3]);
+    const stored = cache.extract()[`GlobalSoundRecording:{"isrc":"${isrc}"}`] as ResultNode;
+    const field = Object.keys(stored).find((k) => k.startsWith('playlistPlacements'))!;
+    expect(stored[field].placements).toHaveLength(3);
+  });
+
+  it('keeps the rows and hasMore when a further page fails, and reports it only in errorLoadMore', async () => {
+    let fail = false;
+    const rows = (offset: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ __typename: 'Row', id: `r${offset + i}` }));
+    const link = new RecordingLink(({ variables }) => {
+      if (fail) throw new Error('offline');
+      return { data: { topGlobalSoundRecordings: rows(variables.offset as number, 2) } };
+    });
+    const { result } = setup(
+      () =>
+        useQueryPaginated(
+          // The paged field policy only needs ids here.
+          gql`
+            query Rows($offset: Int, $limit: Int) {
+              topGlobalSoundRecordings(offset: $offset, limit: $limit) {
+                id
+              }
+            }
+          `,
+          { limit: 2, getData: songs, reload: [], reloadEvictKey: 'topGlobalSoundRecordings' },
+        ),
+      undefined,
+      link,
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    fail = true;
+    await act(() => result.current.loadMore());
+    expect(result.current.errorLoadMore).toEqual(expect.objectContaining({ message: 'offline' }));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.data).toHaveLength(2);
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it.each<[string, Partial<QueryPaginatedOptions<unknown>>]>([
+    ['skipped list', { skip: true }],
+    [
+      'list without rows',
+      { variables: { orderBy: 'streams_7_days', globalParticipantIds: ['no-such-artist'] } },
+    ],
+  ])('a %s has no data to page: hasMore false and loadMore sends nothing', async (_name, options) => {
+    const { result, link } = setup(() =>
+      useQueryPaginated(queries.topGlobalSoundRecordingsQuery, {
+        getData: songs,
+        reload: [],
+        reloadEvictKey: 'topGlobalSoundRecordings',
+        ...options,
+      }),
+    );
+    await act(async () => {});
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const sent = link.operations.length;
+    await act(() => result.current.loadMore());
+    expect(link.operations).toHaveLength(sent);
+    expect(result.current.hasMore).toBe(false);
+    if (options.skip) expect(result.current.data).toBeUndefined();
+  });
+
+  it('warns in development when reload or its evict key is missing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { rerender } = setup(() =>
+      useQueryPaginated(queries.topGlobalSoundRecordingsQuery, { getData: songs, skip: true }),
+    );
+    rerender(undefined);
+    expect(warn.mock.calls.filter(([text]) => text === MISSING_RELOAD_WARNING)).toHaveLength(1);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DocumentNode, ErrorLike, OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { isDev } from '@/config';
+import type { ResultNode } from '../formatters/resultNode';
+import { useReloadOnChange } from './useReloadOnChange';
+
+export const DEFAULT_PAGE_SIZE = 15;
+
+export const MISSING_RELOAD_WARNING =
+  "Warning called useQueryPaginated without setting 'reload' or 'reloadEvictKey'.\n" +
+  'This might cause unexpected behaviour when sorting or filtering.';
+
+export interface QueryPaginatedOptions<TData> {
+  variables?: OperationVariables;
+  limit?: number;
+  getData?: (raw: ResultNode) => TData | null | undefined;
+  getDataPaginated?: (raw: ResultNode) => readonly unknown[] | null | undefined;
+  notifyOnNetworkStatusChange?: boolean;
+  reload?: unknown;
+  reloadEvictKey?: string;
+  skip?: boolean;
+}
+
+export interface QueryPaginatedResult<TData> {
+  data: TData | ResultNode | undefined;
+  load: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+  loading: boolean;
+  error: ErrorLike | undefined;
+  loadMore: () => Promise<void>;
+  loadingMore: boolean;
+  hasMore: boolean;
+  errorLoadMore: unknown;
+}
+
+// The last `loadMore` page decides `hasMore` until the list is loaded again from its first page.
+interface MoreState {
+  key: string;
+  epoch: number;
+  hasMore: boolean;
+}
+
+export function useQueryPaginated<TData = ResultNode>(
+  query: DocumentNode,
+  {
+    variables,
+    limit = DEFAULT_PAGE_SIZE,
+    getData,
+    getDataPaginated,
+    notifyOnNetworkStatusChange,
+    reload,
+    reloadEvictKey,
+    skip = false,
+  }: QueryPaginatedOptions<TData> = {},
+): QueryPaginatedResult<TData> {
+  useEffect(() => {
+    if (isDev && (reload === undefined || !reloadEvictKey)) console.warn(MISSING_RELOAD_WARNING);
+    // Once per mount is enough to point at the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const queryVariables = { ...variables, offset: 0, limit };
+  const result = useQuery<ResultNode>(query, {
+    variables: queryVariables,
+    notifyOnNetworkStatusChange,
+    skip,
+  });
+  const { fetchMore, refetch: queryRefetch } = result;
+  const raw = (skip ? undefined : result.data) as ResultNode | undefined;
+
+  const itemsOf = useCallback(
+    (value: ResultNode | undefined): readonly unknown[] => {
+      if (!value) return [];
+      const items = getDataPaginated ? getDataPaginated(value) : getData?.(value);
+      return Array.isArray(items) ? items : [];
+    },
+    [getData, getDataPaginated],
+  );
+
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [errorLoadMore, setErrorLoadMore] = useState<unknown>(undefined);
+  const [more, setMore] = useState<MoreState | undefined>(undefined);
+  const [epoch, setEpoch] = useState(0);
+  const loadingMoreRef = useRef(false);
+  const key = JSON.stringify(queryVariables);
+
+  const refetch = useCallback(() => {
+    setEpoch((value) => value + 1);
+    return queryRefetch ? queryRefetch() : Promise.resolve(undefined);
+  }, [queryRefetch]);
+  const load = refetch;
+
+  useReloadOnChange({ reload, reloadEvictKey, load });
+
+  const rawRef = useRef(raw);
+  rawRef.current = raw;
+  const epochRef = useRef(epoch);
+  epochRef.current = epoch;
+
+  const loadMore = useCallback(async () => {
+    const items = itemsOf(rawRef.current);
+    if (loadingMoreRef.current || items.length === 0) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    const startedEpoch = epochRef.current;
+    try {
+      const page = await fetchMore({ variables: { offset: items.length, limit } });
+      setMore({ key, epoch: startedEpoch, hasMore: itemsOf(page.data as ResultNode).length > 0 });
+    } catch (error) {
+      setErrorLoadMore(error);
+    } finally {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+    }
+  }, [itemsOf, fetchMore, limit, key]);
+
+  const fromLoadMore = more !== undefined && more.key === key && more.epoch === epoch;
+  const hasMore = fromLoadMore ? more.hasMore : itemsOf(raw).length > 0;
+  const picked = raw && getData ? getData(raw) : undefined;
+
+  return {
+    data: picked ?? raw,
+    load,
+    refetch,
+    loading: result.loading,
+    error: result.error,
+    loadMore,
+    loadingMore,
+    hasMore,
+    errorLoadMore,
+  };
+}

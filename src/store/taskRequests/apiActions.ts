@@ -1,0 +1,11 @@
+import { FEED_REQUESTS } from '../actionTypes';
+
+/** The names of the task requests; each value is its own name. */
+export const API_ACTIONS = {
+  REGISTER_USER_DEVICE: 'REGISTER_USER_DEVICE',
+  SUBSCRIBE_ACCOUNT_TO_NOTIFICATIONS_FEED: FEED_REQUESTS.SUBSCRIBE,
+  UNSUBSCRIBE_ACCOUNT_FROM_NOTIFICATIONS_FEED: FEED_REQUESTS.UNSUBSCRIBE,
+  GET_NOTIFICATION_SETTINGS: FEED_REQUESTS.GET_SETTINGS,
+} as const;
+
+export type ApiActionName = (typeof API_ACTIONS)[keyof typeof API_ACTIONS];
