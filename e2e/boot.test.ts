@@ -10,9 +10,9 @@ after(async () => {
   await context?.close();
 });
 
-test('the web build boots to the root navigator first route', async () => {
+test('the web build boots through the splash to the login screen', async () => {
   const { page, outside, errors } = await openApp(context);
-  await page.getByTestId('splashScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('boot') });
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);

@@ -10,10 +10,10 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('shows the loading view, then the root navigator at its first route', async () => {
+  it('shows the loading view, then the splash, which opens the login screen without credentials', async () => {
     render(<App />);
     expect(screen.getByTestId('appLoadingView')).toBeTruthy();
-    expect(await screen.findByTestId('splashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 
   it('shows the app-level error screen when the second mount step fails', async () => {
@@ -21,7 +21,8 @@ describe('App', () => {
     const spy = jest.spyOn(cache, 'createGraphQLCache').mockRejectedValueOnce('cache snapshot unreadable');
     render(<App />);
     expect(await screen.findByTestId('errorScreen')).toBeTruthy();
-    expect(screen.getByText('cache snapshot unreadable')).toBeTruthy();
+    expect(screen.getByText('Sorry, we hit a snag')).toBeTruthy();
+    expect(screen.getByTestId('retryButton')).toBeTruthy();
     spy.mockRestore();
   });
 });

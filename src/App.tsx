@@ -35,7 +35,7 @@ interface ReadyPair {
 function firstMountStep() {
   denyRestart();
   enableInAppMessages(false);
-  startTrace(Traces.APP_LOAD_SPEED_TIME);
+  void startTrace(Traces.app);
   void splashScreen.hideAsync().catch(() => undefined);
   void initializeAnalytics(findAnalyticsWriteKey());
   void trackRollback().catch((error: unknown) => logException(error));
@@ -84,7 +84,7 @@ export function App() {
   if (appError) {
     return (
       <BrandingProvider>
-        <ErrorScreen isAppLevel error={appError} onRetry={() => appControl.restartApp()} />
+        <ErrorScreen isAppLevel />
       </BrandingProvider>
     );
   }

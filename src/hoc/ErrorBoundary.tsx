@@ -2,9 +2,10 @@ import React from 'react';
 
 interface Props {
   onError: (error: Error) => void;
-  children: React.ReactNode;
+  children?: React.ReactNode;
 }
 
+// Catches a failure of its descendants and hands it to its owner, which swaps in its own error view.
 export class ErrorBoundary extends React.Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -20,3 +21,5 @@ export class ErrorBoundary extends React.Component<Props, { failed: boolean }> {
     return this.state.failed ? null : this.props.children;
   }
 }
+
+export default ErrorBoundary;

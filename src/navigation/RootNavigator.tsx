@@ -1,17 +1,55 @@
 import React from 'react';
-import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SplashScreen } from '@/screens/SplashScreen';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { enableScreens } from 'react-native-screens';
+import { useDispatch } from 'react-redux';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { ErrorScreen } from '@/screens/ErrorScreen';
+import LoginStackNavigator from './LoginStackNavigator';
+import SplashScreen from '@/screens/SplashScreen';
+import WalkthroughScreenContainer from '@/screens/WalkthroughScreen';
+import AppStackNavigator from './AppStackNavigator';
+import {
+  navigationRef,
+  noScreenAnimationProps,
+  onContainerReady,
+  onContainerStateChange,
+  stackNavigator,
+} from './navigation';
+import { DynamicLinkObserver, PushNotificationObserver } from './observers';
 
-export const navigationRef = createNavigationContainerRef();
+export {
+  getCurrentRoute,
+  isNativeStackNavigator,
+  navigationRef,
+  navigationReset,
+  noScreenAnimationProps,
+  onNavigationStateChange,
+  stackNavigator,
+} from './navigation';
 
-const RootStack = createStackNavigator();
+enableScreens(true);
+
+const RootStack = stackNavigator();
+
+const rootScreenOptions = { headerShown: false, gestureEnabled: false, ...noScreenAnimationProps };
 
 export function RootNavigator() {
+  const dispatch = useDispatch();
   return (
-    <NavigationContainer theme={DarkTheme} ref={navigationRef}>
-      <RootStack.Navigator initialRouteName="InitialScreen" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="InitialScreen" component={SplashScreen} />
+    <NavigationContainer
+      theme={DarkTheme}
+      ref={navigationRef}
+      onReady={onContainerReady}
+      onStateChange={() => onContainerStateChange(dispatch)}
+    >
+      <PushNotificationObserver />
+      <DynamicLinkObserver />
+      <RootStack.Navigator initialRouteName={ROUTE_NAMES.INITIAL_SCREEN} screenOptions={rootScreenOptions}>
+        <RootStack.Screen name={ROUTE_NAMES.INITIAL_SCREEN} component={SplashScreen} />
+        <RootStack.Screen name={ROUTE_NAMES.LOGIN_STACK} component={LoginStackNavigator} />
+        <RootStack.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
+        <RootStack.Screen name={ROUTE_NAMES.WALKTHROUGH_SCREEN} component={WalkthroughScreenContainer} />
+        <RootStack.Screen name={ROUTE_NAMES.ERROR_SCREEN} component={ErrorScreen} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

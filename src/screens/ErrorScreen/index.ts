@@ -1,1 +1,1 @@
-export { ErrorScreen } from './ErrorScreen';
+export { ErrorScreen, ErrorScreen as default } from './ErrorScreen';

@@ -1,17 +1,88 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
-import { Logo } from '@/branding/Logo';
+import React, { useCallback, useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { withTheme } from '@/branding/BrandingProvider';
+import type { ThemeKey } from '@/branding/themes/keys';
+import { VERSION } from '@/config';
+import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { logException } from '@/services/crashReporting';
+import { UPDATE_OVERLAY_CANCELED_VERSION, isNewerVersion, useMobileConfig } from '@/services/updates';
+import { useSession } from '@/session/session';
+import { initSessionAndNavigate, type Navigator } from '@/session/sessionStart';
+import { SplashScreenView } from './SplashScreenView';
 
-// The first route; the session start that decides where to go next runs from here.
-export function SplashScreen() {
-  const { colors } = useTheme();
+export interface SplashScreenProps {
+  theme: ThemeKey;
+  animate?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+async function updatePromptDue(suggest: boolean, require: boolean): Promise<boolean> {
+  if (suggest || require) return true;
+  try {
+    return isNewerVersion(VERSION, await keyValueStorage.getItem(UPDATE_OVERLAY_CANCELED_VERSION));
+  } catch (error) {
+    logException(error);
+    return false;
+  }
+}
+
+// A failure that is not the network's is shown as the general one; both offer a retry.
+const failureCode = (error: unknown): string =>
+  isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
+    ? ERROR_CODES.OFFLINE_ERROR
+    : ERROR_CODES.HTTP_ERROR;
+
+export function SplashScreenContainer({ theme, animate = true, style }: SplashScreenProps) {
+  const [session, updateSession] = useSession();
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { suggest, require } = useMobileConfig();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+
+  const run = useCallback(async () => {
+    const due = await updatePromptDue(suggest, require);
+    setFailure(undefined);
+    try {
+      await initSessionAndNavigate({
+        dispatch,
+        session,
+        updateSession,
+        client,
+        navigation: navigation as unknown as Navigator,
+      });
+    } catch (error) {
+      // The splash must never wait without end: the user gets the failure and a retry.
+      logException(error);
+      setFailure(failureCode(error));
+      return;
+    }
+    if (due) navigation.navigate(ROUTE_NAMES.UPDATE_OVERLAY as never);
+    // The session view of this render is the one the run starts from; later renders do not rerun it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [suggest, require, attempt]);
+
+  useEffect(() => {
+    void run();
+  }, [run]);
+
   return (
-    <View
-      testID="splashScreen"
-      style={{ flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Logo />
-    </View>
+    <SplashScreenView
+      theme={theme}
+      animate={animate}
+      style={style}
+      error={failure}
+      retry={() => setAttempt((count) => count + 1)}
+    />
   );
 }
+
+export const SplashScreen = withTheme(SplashScreenContainer);
+
+export default SplashScreen;

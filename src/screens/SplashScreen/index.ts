@@ -1,1 +1,1 @@
-export { SplashScreen } from './SplashScreen';
+export { default } from './SplashScreen';

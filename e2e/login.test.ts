@@ -1,0 +1,83 @@
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { TEST_USER, resetScenario, setScenario } from '../devserver/identity';
+import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+afterEach(() => resetScenario());
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
+
+async function signIn(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#username').fill(TEST_USER.username);
+  await popup.locator('#password').fill(TEST_USER.password);
+  await popup.locator('#signIn').click();
+}
+
+test('first launch, sign-in, restart with a refreshed token, and logout', async () => {
+  const { page, outside, errors } = await openApp(context);
+
+  // 1. The splash hands over to the login screen with the brand logo.
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  assert.ok((await page.getByTestId('loginScreen').locator('svg').count()) > 0, 'the logo is drawn');
+  await page.screenshot({ path: screenshotPath('login') });
+
+  // 2. Sign-in through the hosted page; the first session goes through the walkthrough.
+  // Tokens that expire within seconds, so the restart below has to refresh on its way in.
+  setScenario({ accessTokenTtlSeconds: 7 });
+  await signIn(page);
+  await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('walkthroughDone').click();
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+  const session = await page.evaluate(() => window.localStorage.getItem('@session'));
+  assert.match(session ?? '', /"isLoggedIn":true/);
+  assert.match(session ?? '', /"currentProfileId":"101"/);
+
+  // 3. A restart opens the app directly; the expired access token is refreshed on the way.
+  resetScenario();
+  await page.waitForTimeout(3000);
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/oauth/token') && (request.postData() ?? '').includes('refresh_token')) {
+      refreshes.push(request.url());
+    }
+  });
+  await page.reload();
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+  assert.ok(refreshes.length >= 1, 'the access token was refreshed');
+  await page.screenshot({ path: screenshotPath('app') });
+
+  // 5. Logout returns to the login screen with the session, cache and credentials gone.
+  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  const keys = await storedKeys(page);
+  assert.equal(
+    keys.some((key) => key.includes('apolloCachePersist')),
+    false,
+  );
+  assert.equal(
+    keys.some((key) => /access-token|refresh-token/.test(key)),
+    false,
+  );
+  const after = await page.evaluate(() => window.localStorage.getItem('@session'));
+  assert.ok(after === null || !after.includes('"isLoggedIn":true'));
+
+  // A restart now stays signed out.
+  await page.reload();
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Text } from 'react-native';
+import { withTheme } from '@/branding/BrandingProvider';
+import { ERROR_HEIGHT } from '@/branding/designTokens';
+import type { ThemeKey } from '@/branding/themes/keys';
+import Touchable from '@/components/Touchable';
+import { disableRetry } from '@/constants/errorCodes';
+import { formatMessage, formatUpperCase } from '@/localization';
+import { KeyboardListener } from './KeyboardListener';
+import styleSheet from './ErrorComponent.styles';
+
+export interface ErrorComponentProps {
+  theme: ThemeKey;
+  message?: string;
+  retry?: () => void;
+  retryMessage?: string;
+  keyboardAware?: boolean;
+}
+
+const REVEAL_MS = 300;
+
+/** The error banner across the bottom of its area, over its siblings. */
+export function ErrorComponentView({
+  theme,
+  message,
+  retry,
+  retryMessage,
+  keyboardAware = true,
+}: ErrorComponentProps) {
+  const styles = styleSheet[theme];
+  const shown = Boolean(message);
+  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const [keyboardTop, setKeyboardTop] = useState(0);
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: shown ? 1 : 0, duration: REVEAL_MS, useNativeDriver: true }).start();
+  }, [progress, shown, message]);
+
+  const anchor = keyboardTop ? { top: keyboardTop } : { bottom: 1 - ERROR_HEIGHT };
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 2 - ERROR_HEIGHT] });
+  const opacity = progress.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1] });
+  const canRetry = shown && Boolean(retry) && !disableRetry(message);
+
+  return (
+    <KeyboardListener
+      enabled={keyboardAware}
+      onKeyboardShow={(_event, { screenY }) => setKeyboardTop(screenY)}
+      onKeyboardHide={() => setKeyboardTop(0)}
+    >
+      <Animated.View
+        testID="container"
+        style={[styles.container, anchor, { opacity, transform: [{ translateY }] }]}
+      >
+        {shown ? (
+          <Text testID="errorComponentMessage" style={styles.message}>
+            {formatMessage(message!)}
+          </Text>
+        ) : null}
+        {canRetry ? (
+          <Touchable testID="retryButton" onPress={() => retry?.()}>
+            <Text style={styles.retryText}>{retryMessage || formatUpperCase('error.retry')}</Text>
+          </Touchable>
+        ) : null}
+      </Animated.View>
+    </KeyboardListener>
+  );
+}
+
+export const ErrorComponent = withTheme(ErrorComponentView);
+
+export default ErrorComponent;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { useTheme } from '@/branding/BrandingProvider';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import LoginScreen from '@/screens/LoginScreen';
+import { withMessageHandlers } from './messageHandlers';
+import { stackNavigator } from './navigation';
+import { options } from './stackOptions';
+import { UpdateOverlay } from './UpdateOverlay';
+
+const LoginStack = stackNavigator();
+
+function LoginStackScreens() {
+  const { theme } = useTheme();
+  return (
+    <LoginStack.Navigator
+      initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}
+      screenOptions={({ navigation }: { navigation: unknown }) => ({
+        ...options(navigation, theme),
+        headerShown: false,
+        presentation: 'modal',
+      })}
+    >
+      <LoginStack.Screen name={ROUTE_NAMES.LOGIN_SCREEN} component={LoginScreen} />
+      <LoginStack.Screen
+        name={ROUTE_NAMES.UPDATE_OVERLAY}
+        component={UpdateOverlay}
+        options={{ gestureEnabled: false }}
+      />
+    </LoginStack.Navigator>
+  );
+}
+
+export const LoginStackNavigator = withMessageHandlers(LoginStackScreens);
+
+export default LoginStackNavigator;

@@ -1,0 +1,82 @@
+import { Platform } from 'react-native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { Dispatch } from 'redux';
+import { configureRoute } from '@/services/crashReporting';
+import { screenChanged } from '@/store/actions';
+
+export interface RouteRecord {
+  key?: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export const navigationRef = createNavigationContainerRef();
+
+export const isNativeStackNavigator = Platform.OS === 'ios';
+
+export const noScreenAnimationProps = isNativeStackNavigator
+  ? { animation: 'none' as const }
+  : { animation: 'none' as const, cardStyleInterpolator: CardStyleInterpolators.forNoAnimation };
+
+// The stacks of the app are drawn by the platform on iOS and by script elsewhere.
+export function stackNavigator(): ReturnType<typeof createStackNavigator> {
+  return (isNativeStackNavigator
+    ? createNativeStackNavigator()
+    : createStackNavigator()) as unknown as ReturnType<typeof createStackNavigator>;
+}
+
+export const NOT_INITIALIZED_MESSAGE = 'Failed to navigate to route. RootNavigator not initialized.';
+const RESET_DELAY_MS = 200;
+
+/** Two back steps now, then a reset to the single route once they have settled. */
+export function navigationReset(routeName: string): Promise<boolean> {
+  if (!navigationRef.isReady()) return Promise.reject(new Error(NOT_INITIALIZED_MESSAGE));
+  // A back step with nowhere to go would do nothing but warn.
+  for (let step = 0; step < 2; step += 1) {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+  }
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      if (!navigationRef.isReady()) {
+        resolve(false);
+        return;
+      }
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+      resolve(true);
+    }, RESET_DELAY_MS);
+  });
+}
+
+export function getCurrentRoute(): RouteRecord | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute() as RouteRecord | undefined;
+}
+
+/** Tells crash reporting and the store that the visible screen changed, naming where the user came from. */
+export function onNavigationStateChange(
+  previous: RouteRecord | undefined,
+  current: RouteRecord,
+  dispatch: Dispatch,
+): void {
+  configureRoute(current);
+  const referrer: Record<string, unknown> = { screen: previous?.name };
+  if (previous?.params && previous.params.id) referrer.id = previous.params.id;
+  dispatch(screenChanged({ ...current, params: { referrer, ...(current.params ?? {}) } }));
+}
+
+// The last reported route is private to the root navigator's container.
+let lastReported: RouteRecord | undefined;
+
+export function onContainerReady(): void {
+  lastReported = getCurrentRoute();
+}
+
+export function onContainerStateChange(dispatch: Dispatch): void {
+  const current = getCurrentRoute();
+  if (current?.name === lastReported?.name) return;
+  const previous = lastReported;
+  lastReported = current;
+  if (current) onNavigationStateChange(previous, current, dispatch);
+}

@@ -1,0 +1,8 @@
+import { ThemedStyleSheet } from '@/branding/BrandingProvider';
+
+export default ThemedStyleSheet.create(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
+  top: { flex: 0.3 },
+  logo: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 0.3, alignItems: 'center', justifyContent: 'flex-start' },
+}));

@@ -1,0 +1,18 @@
+import React, { useEffect } from 'react';
+import { withTheme } from '@/branding/BrandingProvider';
+import type { ThemeKey } from '@/branding/themes/keys';
+import { stopAppTrace } from '@/services/traces';
+import { LoginScreenView } from './LoginScreenView';
+import { useLogin } from './useLogin';
+
+export function LoginScreenContainer({ theme }: { theme: ThemeKey }) {
+  const { isLoggingIn, login } = useLogin();
+  useEffect(() => {
+    void stopAppTrace('login');
+  }, []);
+  return <LoginScreenView theme={theme} isLoggingIn={isLoggingIn} onLogin={() => void login()} />;
+}
+
+export const LoginScreen = withTheme(LoginScreenContainer);
+
+export default LoginScreen;
