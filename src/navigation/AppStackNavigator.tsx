@@ -6,7 +6,7 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatMessage } from '@/localization';
 import { useLogout } from '@/session/logout';
-import { withMessageHandlers } from './messageHandlers';
+import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './stackOptions';
 import { UpdateOverlay } from './UpdateOverlay';

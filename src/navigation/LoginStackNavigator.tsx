@@ -2,7 +2,7 @@ import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import LoginScreen from '@/screens/LoginScreen';
-import { withMessageHandlers } from './messageHandlers';
+import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './stackOptions';
 import { UpdateOverlay } from './UpdateOverlay';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
-import { getHasFeature, getHasRole, useSession } from '@/session/session';
+import { getHasRole, useSession } from '@/session/session';
 import { createLinkPlaylistPlacement } from '../documents/mutations';
 import { playlistPlacementQuery } from '../documents/placements';
 import { globalSoundRecordingMetadataQuery } from '../documents/soundRecordings';
@@ -70,7 +70,5 @@ export function useHasRole(role: 'ANALYTICS' | 'ADMINISTRATOR'): boolean {
   return getHasRole(currentProfile, role);
 }
 
-export function useFeature(feature: string): boolean {
-  const [{ currentProfile }] = useSession();
-  return getHasFeature(currentProfile, feature);
-}
+// One feature check for the whole app: the app settings' own, with its debug overrides.
+export { useFeature } from '@/services/appSettings';

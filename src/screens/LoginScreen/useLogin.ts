@@ -8,7 +8,7 @@ import { ERROR_CODES } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { clearCache } from '@/graphql/cache';
 import { formatMessage } from '@/localization';
-import { showToast } from '@/navigation/messageHandlers';
+import { showToast } from '@/components/Toaster';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { AccessToken } from '@/session/accessToken';
