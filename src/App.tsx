@@ -9,6 +9,7 @@ import type { Store } from 'redux';
 import { AppLoadingView } from '@/app/AppLoadingView';
 import { InstallGooglePlayServices } from '@/app/InstallGooglePlayServices';
 import { NetworkStateListener } from '@/app/NetworkStateListener';
+import { loadFonts } from '@/branding/fonts';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { findAnalyticsWriteKey } from '@/config';
 import { createGraphQLCache } from '@/graphql/cache';
@@ -42,11 +43,13 @@ function firstMountStep() {
 }
 
 async function secondMountStep(onError: (error: Error) => void): Promise<ReadyPair> {
+  const fontsLoaded = loadFonts();
   const { store, storeLoaded } = createAppStore({ onError });
   await storeLoaded;
   const cache = await createGraphQLCache();
   const client = createGraphQLClient(cache);
   await restoreReactiveVars();
+  await fontsLoaded;
   return { store, client };
 }
 

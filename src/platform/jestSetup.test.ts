@@ -3,27 +3,7 @@ import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 // Test controls come from the double itself, which is the same instance the alias resolves to.
 import { __emitNetworkState, __listenerCount } from '@/platform/network/testDouble';
 
-const adapters = [
-  'analytics',
-  'appControl',
-  'authSession',
-  'browser',
-  'cachesFolder',
-  'crashReports',
-  'device',
-  'environment',
-  'googlePlay',
-  'haptics',
-  'keyValueStorage',
-  'network',
-  'pushBridge',
-  'pushMessaging',
-  'secureStorage',
-  'share',
-  'splashScreen',
-  'traces',
-  'updates',
-];
+import { ADAPTER_NAMES as adapters } from './adapterNames';
 
 describe('platform adapters under Jest', () => {
   it.each(adapters)('%s resolves to its test double, also by relative path', (name) => {

@@ -8,6 +8,7 @@ jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/test
 jest.mock('@/platform/crypto', () => require('@/platform/crypto/testDouble'));
 jest.mock('@/platform/device', () => require('@/platform/device/testDouble'));
 jest.mock('@/platform/environment', () => require('@/platform/environment/testDouble'));
+jest.mock('@/platform/fonts', () => require('@/platform/fonts/testDouble'));
 jest.mock('@/platform/googlePlay', () => require('@/platform/googlePlay/testDouble'));
 jest.mock('@/platform/haptics', () => require('@/platform/haptics/testDouble'));
 jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/testDouble'));
@@ -20,31 +21,11 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/test
 jest.mock('@/platform/traces', () => require('@/platform/traces/testDouble'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testDouble'));
 
-const adapters = [
-  'analytics',
-  'appControl',
-  'authSession',
-  'browser',
-  'cachesFolder',
-  'crashReports',
-  'device',
-  'environment',
-  'googlePlay',
-  'haptics',
-  'keyValueStorage',
-  'network',
-  'pushBridge',
-  'pushMessaging',
-  'secureStorage',
-  'share',
-  'splashScreen',
-  'traces',
-  'updates',
-];
+import { ADAPTER_NAMES } from './adapterNames';
 
 // Reset through the mocked path, so it is the same instance the code under test holds.
 afterEach(() => {
-  adapters.forEach((name) => (require(`@/platform/${name}`) as { __reset(): void }).__reset());
+  ADAPTER_NAMES.forEach((name) => (require(`@/platform/${name}`) as { __reset(): void }).__reset());
 });
 
 export {};
