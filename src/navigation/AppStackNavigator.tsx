@@ -33,8 +33,17 @@ function PlaceholderTab() {
 const Tabs = createBottomTabNavigator();
 
 function BottomTabStack() {
+  const { colors } = useTheme();
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        // No icon set is bundled; the tab reads by its label alone.
+        tabBarIcon: () => null,
+        tabBarActiveTintColor: colors.fontPrimary,
+        tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.background },
+      }}
+    >
       <Tabs.Screen
         name={ROUTE_NAMES.MY_CATALOG_STACK}
         component={PlaceholderTab}
