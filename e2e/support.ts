@@ -46,8 +46,9 @@ export async function startE2E(): Promise<E2EContext> {
 export async function openApp(
   context: E2EContext,
   path = '/',
+  { locale }: { locale?: string } = {},
 ): Promise<{ page: Page; outside: string[]; errors: string[] }> {
-  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 }, locale });
   const outside: string[] = [];
   const errors: string[] = [];
   await page.route('**/*', (route) => {

@@ -1,0 +1,42 @@
+import { after, afterEach, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { TEST_USER, resetScenario } from '../devserver/identity';
+import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+afterEach(() => resetScenario());
+
+// The device language picks the catalogue: each screen reached reads in it, and is kept for a person to look at.
+for (const [locale, loginTitle, tabTitle] of [
+  ['de-DE', 'ANMELDEN', 'Mein Katalog'],
+  ['ja-JP', 'ログイン', 'マイカタログ'],
+  ['pt-BR', 'ENTRAR', 'Meu catálogo'],
+] as const) {
+  test(`reads in ${locale}`, async () => {
+    const { page, errors } = await openApp(context, '/', { locale });
+    await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+    const login = (await page.getByTestId('loginButton').innerText()).trim();
+    await page.screenshot({ path: screenshotPath(`login-${locale}`) });
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('loginButton').click();
+    const popup = await popupOpened;
+    await popup.locator('#username').fill(TEST_USER.username);
+    await popup.locator('#password').fill(TEST_USER.password);
+    await popup.locator('#signIn').click();
+    await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('walkthroughDone').click();
+    await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: screenshotPath(`app-${locale}`) });
+    const body = await page.locator('body').innerText();
+    assert.equal(login, loginTitle);
+    assert.ok(body.includes(tabTitle), `the tab reads "${tabTitle}"`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
