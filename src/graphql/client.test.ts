@@ -2,21 +2,12 @@ import { InMemoryCache, gql } from '@apollo/client';
 import { secureStorage } from '@/platform/secureStorage';
 import { clearActiveProfile, setActiveProfile, setProfiles } from '@/session/activeProfile';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/constants';
-import { Profile, type AccountProfile } from '@/session/profile';
+import { Profile } from '@/session/profile';
 import { makeJwt } from '@/session/testTokens';
 import { createGraphQLClient } from './client';
+import { accountProfile } from '@/test/fixtures';
 
-const profile = (profileId: string, profileType: string): AccountProfile => ({
-  profileId,
-  profileName: profileType,
-  firstName: '',
-  lastName: '',
-  profileType,
-  labelAccess: 'ALL',
-  imageLocation: '',
-  roles: [],
-  features: {},
-});
+const profile = accountProfile;
 
 const graphqlRequests: Record<string, string>[] = [];
 let fresh = '';

@@ -20,23 +20,9 @@ import {
 } from './participants';
 import { useFeature, useHasRole, usePlaylistPlacement } from './entities';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
+import { accountProfile } from '@/test/fixtures';
 
-const profile = (
-  profileId: string,
-  profileType: string,
-  extra: Partial<AccountProfile> = {},
-): AccountProfile => ({
-  profileId,
-  profileName: profileType,
-  firstName: '',
-  lastName: '',
-  profileType,
-  labelAccess: 'ALL',
-  imageLocation: '',
-  roles: [],
-  features: {},
-  ...extra,
-});
+const profile = accountProfile;
 
 function clientWith(link: ApolloLink) {
   const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
