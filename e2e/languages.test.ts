@@ -1,7 +1,7 @@
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TEST_USER, resetScenario } from '../devserver/identity';
-import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+import { resetScenario } from '../devserver/identity';
+import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
 
 let context: E2EContext;
 before(async () => {
@@ -23,12 +23,7 @@ for (const [locale, loginTitle, tabTitle] of [
     await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
     const login = (await page.getByTestId('loginButton').innerText()).trim();
     await page.screenshot({ path: screenshotPath(`login-${locale}`) });
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('loginButton').click();
-    const popup = await popupOpened;
-    await popup.locator('#username').fill(TEST_USER.username);
-    await popup.locator('#password').fill(TEST_USER.password);
-    await popup.locator('#signIn').click();
+    await signIn(page);
     await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('walkthroughDone').click();
     await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });

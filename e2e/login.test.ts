@@ -1,8 +1,8 @@
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { TEST_USER, resetScenario, setScenario } from '../devserver/identity';
-import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+import { resetScenario, setScenario } from '../devserver/identity';
+import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
 
 let context: E2EContext;
 before(async () => {
@@ -14,15 +14,6 @@ after(async () => {
 afterEach(() => resetScenario());
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
-
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.locator('#username').fill(TEST_USER.username);
-  await popup.locator('#password').fill(TEST_USER.password);
-  await popup.locator('#signIn').click();
-}
 
 test('first launch, sign-in, restart with a refreshed token, and logout', async () => {
   const { page, outside, errors } = await openApp(context);

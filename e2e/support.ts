@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
+import { TEST_USER } from '../devserver/identity';
 
 export interface E2EContext {
   browser: Browser;
@@ -64,3 +65,13 @@ export async function openApp(
 }
 
 export const screenshotPath = (name: string) => resolve(__dirname, '.out', `${name}.png`);
+
+// Signs the seeded user in through the hosted page, which the web build opens as a popup.
+export async function signIn(page: Page): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#username').fill(TEST_USER.username);
+  await popup.locator('#password').fill(TEST_USER.password);
+  await popup.locator('#signIn').click();
+}
