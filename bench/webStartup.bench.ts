@@ -21,12 +21,8 @@ function gzipSize(dir: string): number {
 async function firstFrameMs(url: string, testId: string, executablePath: string): Promise<number> {
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -22,6 +22,8 @@ export async function startE2E(): Promise<E2EContext> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
+    // The browser's sandbox stays on, except as root, where Chromium cannot start with it.
+    chromiumSandbox: !isRoot(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -29,7 +31,6 @@ export async function startE2E(): Promise<E2EContext> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(isRoot() ? ['--no-sandbox'] : []),
     ],
   });
   return {
