@@ -1,3 +1,4 @@
+import type { CrashReportsOptions } from '@/platform/crashReports';
 import type { RecordedCall } from '@/platform/recorder';
 
 type CrashReporting = typeof import('./crashReporting');
@@ -55,14 +56,28 @@ describe('switched off', () => {
 });
 
 describe('switched on', () => {
-  it('starts with the options, then tags the environment', () => {
+  it('starts with the options, then tags the environment and sets release and dist again', () => {
     const { reporting, calls } = on();
     reporting.initialize();
     expect(calls[0]).toEqual({
       method: 'init',
-      args: [{ dsn: DSN, environment: 'qa', release: 'abcdef0', dist: 'abcdef0', enabled: true }],
+      args: [
+        {
+          dsn: DSN,
+          environment: 'qa',
+          release: 'abcdef0',
+          dist: 'abcdef0',
+          enabled: true,
+          tracesSampleRate: 1,
+          beforeSend: expect.any(Function),
+          beforeBreadcrumb: expect.any(Function),
+        },
+      ],
     });
-    expect(tags(calls)).toEqual([['environment', 'qa']]);
+    expect(calls.slice(1)).toEqual([
+      { method: 'setTag', args: ['environment', 'qa'] },
+      { method: 'setRelease', args: ['abcdef0', 'abcdef0'] },
+    ]);
   });
 
   it.each([
@@ -240,6 +255,102 @@ describe('nothing secret reaches a report', () => {
     reporting.logException(new Error('x'), cyclic);
     const extra = (captured(calls)[0]!.args[1] as { extra: Record<string, unknown> }).extra;
     expect(extra).toEqual({ note: 'holds [Filtered] inside', self: '[Circular]' });
+  });
+
+  describe("the service's own events and breadcrumbs", () => {
+    const hooks = () => {
+      const { reporting, calls } = on();
+      reporting.initialize();
+      return calls[0]!.args[0] as Required<CrashReportsOptions>;
+    };
+
+    it.each([
+      [
+        'a fetch breadcrumb whose URL holds a sign-in code',
+        {
+          type: 'http',
+          category: 'fetch',
+          data: {
+            method: 'GET',
+            url: 'https://app.example/callback?code=auth-code-77aa11&state=s1',
+            status_code: 200,
+          },
+        },
+        { url: 'https://app.example/callback?code=[Filtered]&state=s1', status_code: 200 },
+      ],
+      [
+        'an xhr breadcrumb posting a refresh token',
+        {
+          type: 'http',
+          category: 'xhr',
+          data: {
+            method: 'POST',
+            url: `https://auth.example/oauth/token?refresh_token=refresh-9c1f2e3d4b5a&client_id=${CLIENT_ID}`,
+          },
+        },
+        { url: 'https://auth.example/oauth/token?refresh_token=[Filtered]&client_id=[Filtered]' },
+      ],
+      [
+        'a console breadcrumb logging a token',
+        { category: 'console', message: `token ${JWT}`, data: { arguments: [{ accessToken: JWT }] } },
+        { arguments: [{ accessToken: '[Filtered]' }] },
+      ],
+    ])('beforeBreadcrumb scrubs %s', (_name, breadcrumb, data) => {
+      const kept = hooks().beforeBreadcrumb(breadcrumb);
+      expect(kept).toMatchObject({ category: breadcrumb.category, data });
+      expect(secrets.filter((secret) => JSON.stringify(kept).includes(secret))).toEqual([]);
+    });
+
+    it('beforeSend scrubs an uncaught error event and its trail', () => {
+      const event = {
+        event_id: 'e1',
+        level: 'fatal',
+        release: 'abcdef0',
+        exception: {
+          values: [
+            {
+              type: 'Error',
+              value: `sign-in failed for {"code_verifier":"verifier-0f0e0d0c0b0a"}`,
+              stacktrace: { frames: [{ filename: 'app.js', lineno: 3, function: 'signIn' }] },
+            },
+          ],
+        },
+        request: { url: 'https://app.example/callback?code=auth-code-77aa11' },
+        breadcrumbs: [{ category: 'fetch', data: { url: `https://api.example/?token=${JWT}` } }],
+        tags: { route: 'LoginScreen' },
+      };
+      const sent = hooks().beforeSend(event);
+      expect(secrets.filter((secret) => JSON.stringify(sent).includes(secret))).toEqual([]);
+      expect(sent).toMatchObject({
+        event_id: 'e1',
+        level: 'fatal',
+        release: 'abcdef0',
+        exception: {
+          values: [
+            {
+              value: 'sign-in failed for {"code_verifier":"[Filtered]"}',
+              stacktrace: { frames: [{ filename: 'app.js', lineno: 3, function: 'signIn' }] },
+            },
+          ],
+        },
+        request: { url: 'https://app.example/callback?code=[Filtered]' },
+        tags: { route: 'LoginScreen' },
+      });
+    });
+
+    it('drops what it cannot scrub rather than send it as it is', () => {
+      const { beforeSend, beforeBreadcrumb } = hooks();
+      const hostile = new Proxy(
+        {},
+        {
+          ownKeys: () => {
+            throw new Error('no keys');
+          },
+        },
+      );
+      expect(beforeSend(hostile)).toBeNull();
+      expect(beforeBreadcrumb(hostile)).toBeNull();
+    });
   });
 
   it('does not take ordinary fields for secrets', () => {

@@ -1,6 +1,11 @@
 import { BUNDLE_VERSION_NAME, ENV, LOG_TO_SENTRY, SENTRY_DSN } from '@/config';
 import { isOffline } from '@/constants/errorCodes';
-import { crashReports, type Breadcrumb, type CrashReportsUser } from '@/platform/crashReports';
+import {
+  crashReports,
+  type Breadcrumb,
+  type CrashReportsUser,
+  type ReportEvent,
+} from '@/platform/crashReports';
 import { scrubFailure, scrubRecord, scrubText, scrubValue } from './reportScrubber';
 
 // The crash-reporting wrapper: the one door to the crash-report service. When reporting is
@@ -28,9 +33,31 @@ export function initialize(): void {
       release: BUNDLE_VERSION_NAME,
       dist: BUNDLE_VERSION_NAME,
       enabled: true,
+      tracesSampleRate: 1,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     crashReports.setTag('environment', ENV);
+    crashReports.setRelease(BUNDLE_VERSION_NAME, BUNDLE_VERSION_NAME);
   });
+}
+
+// The service also reports on its own (uncaught errors, fetch and console breadcrumbs), past every
+// function here; these hooks scrub that too. What cannot be scrubbed is dropped, never sent as it is.
+export function scrubEvent(event: ReportEvent): ReportEvent | null {
+  try {
+    return scrubRecord(event) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  try {
+    return (scrubRecord(breadcrumb) as Breadcrumb | undefined) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**

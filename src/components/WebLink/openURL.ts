@@ -1,7 +1,7 @@
-import { browser } from '@/platform/browser';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
+import { openSafely } from '@/utils/linking';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
@@ -22,5 +22,5 @@ export function openURL(url?: string | null, extra: Record<string, unknown> = {}
   }
   // The address recorded is the one opened, whatever the extra properties hold.
   recordLinkOpened({ ...extra, url: address });
-  browser.openURL(address).catch((failure: unknown) => logException(failure));
+  openSafely(address);
 }

@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { RecordedCall } from '../recorder';
-import type { CrashReports } from './types';
+import type { Breadcrumb, CrashReports, ReportEvent } from './types';
 
 export type {
   Breadcrumb,
@@ -11,11 +11,34 @@ export type {
   CrashReports,
   CrashReportsOptions,
   CrashReportsUser,
+  ReportEvent,
 } from './types';
 
 export const crashReports: CrashReports = {
-  init: ({ dsn, environment, release, dist, enabled }) =>
-    Sentry.init({ dsn, environment, release, dist, enabled }),
+  init: ({ dsn, environment, release, dist, enabled, tracesSampleRate, beforeSend, beforeBreadcrumb }) => {
+    // Transactions carry request URLs as well, so they pass the same filter as error events.
+    const filter = beforeSend
+      ? <E>(event: E): E | null => beforeSend(event as unknown as ReportEvent) as E | null
+      : undefined;
+    Sentry.init({
+      dsn,
+      environment,
+      release,
+      dist,
+      enabled,
+      tracesSampleRate,
+      beforeSend: filter,
+      beforeSendTransaction: filter,
+      beforeBreadcrumb: beforeBreadcrumb
+        ? (breadcrumb) => beforeBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb | null
+        : undefined,
+    });
+  },
+  // The service's release step reads these extras first, ahead of the start options and the native build.
+  setRelease: (release, dist) => {
+    Sentry.setExtra('__sentry_release', release);
+    Sentry.setExtra('__sentry_dist', dist);
+  },
   setTag: (key, value) => Sentry.setTag(key, value),
   setUser: (user) => Sentry.setUser(user),
   captureException: (error, context) => void Sentry.captureException(error, context),

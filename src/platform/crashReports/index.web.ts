@@ -7,6 +7,7 @@ export type {
   CrashReports,
   CrashReportsOptions,
   CrashReportsUser,
+  ReportEvent,
 } from './types';
 
 const { crashReports, recorder } = createCrashReportsRecorder(500);

@@ -6,6 +6,7 @@ export function createCrashReportsRecorder(limit?: number) {
   const recorder = createRecorder(limit);
   const crashReports: CrashReports = {
     init: (options) => recorder.record('init', options),
+    setRelease: (release, dist) => recorder.record('setRelease', release, dist),
     setTag: (key, value) => recorder.record('setTag', key, value),
     setUser: (user) => recorder.record('setUser', user),
     captureException: (error, context) => recorder.record('captureException', error, context),
