@@ -15,7 +15,7 @@ afterEach(() => resetScenario());
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
-test('first launch, sign-in, restart with a refreshed token, and logout', async () => {
+test('first launch, sign-in, restart with a refreshed token, offline start, and logout', async () => {
   const { page, outside, errors } = await openApp(context);
 
   // 1. The splash hands over to the login screen with the brand logo.
@@ -47,6 +47,28 @@ test('first launch, sign-in, restart with a refreshed token, and logout', async 
   await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
   assert.ok(refreshes.length >= 1, 'the access token was refreshed');
   await page.screenshot({ path: screenshotPath('app') });
+
+  // 4. Offline with the remembered profile the app opens under it, without asking the backend.
+  // A text, not a function: the test runner's transform would add helpers the page lacks.
+  await page.addInitScript(`
+    if (window.sessionStorage.getItem('e2e-offline')) {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    }
+  `);
+  await page.evaluate(() => window.sessionStorage.setItem('e2e-offline', '1'));
+  const backend = `${context.api.url}/**`;
+  const asked: string[] = [];
+  await page.route(backend, (route) => {
+    asked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+  assert.deepEqual(asked, []);
+  await page.unroute(backend);
+  await page.evaluate(() => window.sessionStorage.removeItem('e2e-offline'));
+  await page.reload();
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
 
   // 5. Logout returns to the login screen with the session, cache and credentials gone.
   await page.getByTestId('logoutButton').click();

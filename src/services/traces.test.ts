@@ -1,6 +1,15 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { __emitNetworkState } from '@/platform/network/testDouble';
 import { recordedTraces } from '@/platform/traces/testDouble';
-import { __resetTraces, startTrace, stopAppTrace, stopTrace, trackedTraces } from './traces';
+import {
+  Traces,
+  __resetTraces,
+  startTrace,
+  stopAppTrace,
+  stopTrace,
+  trackedTraces,
+  useScreenPerformanceTrace,
+} from './traces';
 
 afterEach(() => __resetTraces());
 
@@ -52,5 +61,39 @@ describe('traces', () => {
     }
     expect(trackedTraces).toHaveLength(20);
     expect(trackedTraces[0]?.name).toBe('t1');
+  });
+});
+
+describe('useScreenPerformanceTrace', () => {
+  it.each([
+    ['a cached screen once with "success"', { loading: false, error: undefined }, 'success'],
+    ['a screen whose load failed once with "fail"', { loading: false, error: new Error('down') }, 'fail'],
+  ])('stops %s after the start is acknowledged', async (_label, loaded, type) => {
+    const view = renderHook(
+      (props: { loading: boolean; error?: unknown }) =>
+        useScreenPerformanceTrace({ name: Traces.screens.song, ...props }),
+      { initialProps: loaded },
+    );
+    await act(async () => undefined);
+    view.rerender({ loading: true, error: undefined });
+    view.rerender({ loading: false, error: undefined });
+    await act(async () => undefined);
+    expect(recordedTraces()).toEqual([
+      { name: Traces.screens.song, attributes: { type, network: 'wifi' }, stopped: true },
+    ]);
+    view.unmount();
+  });
+
+  it('waits for the load to end before it stops', async () => {
+    const view = renderHook(
+      (props: { loading: boolean }) => useScreenPerformanceTrace({ name: Traces.screens.product, ...props }),
+      { initialProps: { loading: true } },
+    );
+    await act(async () => undefined);
+    expect(recordedTraces()[0]?.stopped).toBe(false);
+    view.rerender({ loading: false });
+    await act(async () => undefined);
+    expect(recordedTraces()[0]).toMatchObject({ attributes: { type: 'success' }, stopped: true });
+    view.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { __emitNetworkState } from '@/platform/network/testDouble';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import * as walkthrough from '@/screens/WalkthroughScreen/walkthrough';
 import { ACTION_TYPES } from '@/store/actionTypes';
 import { getActiveProfile } from './activeProfile';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
@@ -159,6 +160,18 @@ describe('initSession', () => {
     );
   });
 
+  it('opens without an active profile for a user with no LUMIO profile', async () => {
+    await signedIn();
+    const { dispatch, promise } = run(
+      remembered(),
+      fakeClient({ profiles: [{ ...lumio('900'), profileType: 'SETTINGS' }] }),
+    );
+    await expect(promise).resolves.toBe(INIT_SESSION_STATUS.AUTHENTICATED);
+    const current = dispatch.mock.calls.find(([action]) => action.type === ACTION_TYPES.SET_CURRENT_PROFILE);
+    expect(current?.[0].payload).toBeNull();
+    expect(getActiveProfile()).toBeNull();
+  });
+
   it.each([
     ['fails', fakeClient(undefined, { failAccount: true }), 'account unreachable'],
     ['has no profiles', fakeClient({ profiles: [] }), NoProfilesError],
@@ -269,4 +282,21 @@ describe('initSessionAndNavigate', () => {
   ])('with the walkthrough %s', async (_label, completed, calls) => {
     expect(await navigate(completed)()).toEqual(calls);
   });
+
+  it.each([
+    ['enabled with unseen features', 'enabled', false, true],
+    ['enabled with the features seen', 'enabled', true, false],
+    ['in control', 'control', false, false],
+  ])(
+    'opens the new-features overlay over the app stack only when the flag is %s',
+    async (_l, value, seen, opens) => {
+      const seenSpy = jest.spyOn(walkthrough, 'hasSeenFeatures').mockResolvedValue(seen);
+      const calls = await navigate(true, { mobile_new_features_overlay_native: value })();
+      seenSpy.mockRestore();
+      expect(calls).toEqual([
+        ['AppStack', { screen: 'BottomTabStack' }],
+        ...(opens ? [['NewFeaturesOverlay']] : []),
+      ]);
+    },
+  );
 });
