@@ -257,7 +257,8 @@ describe('usePlaylistPlacement', () => {
 });
 
 describe('role and feature checks', () => {
-  afterEach(() => sessionVar(sessionDefaults));
+  // The hooks are still mounted here, so the reset re-renders them.
+  afterEach(() => act(() => void sessionVar(sessionDefaults)));
 
   const withProfile = (extra?: Partial<AccountProfile>) =>
     sessionVar({
