@@ -1,9 +1,10 @@
 import { required, requiredList, type ResultNode } from './resultNode';
-import { dimensionTableAndChart } from './streams';
+import { streamsBreakdownFields } from './streams';
 import {
   artistCredit,
   getImageLocation,
   isVRXProduct,
+  productCoverUrl,
   productIdText,
   selectImageUrl,
   toSource,
@@ -72,12 +73,7 @@ export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
         format: product.format,
         deletions: product.deletions,
         releaseDate: product.releaseDate,
-        imageLocation:
-          selectImageUrl(
-            product.globalProduct?.publicImageUrl,
-            product.imageLocation,
-            isVRXProduct(product.notForDistribution),
-          ) ?? '',
+        imageLocation: productCoverUrl(product) ?? '',
         labelName: node.labelName,
         version: product.deliveredVersion || product.version,
         salesStartDate: product.saleStartDate,
@@ -93,12 +89,7 @@ export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
 
 export function formatProduct(node: ResultNode) {
   const catalogProduct = required(node.catalogProduct, 'catalogProduct');
-  const sos = dimensionTableAndChart(catalogProduct.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
-  const store = dimensionTableAndChart(catalogProduct.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
-  const country = dimensionTableAndChart(
-    catalogProduct.aggregatedStreamsByCountry,
-    'aggregatedStreamsByCountry',
-  );
+  const breakdowns = streamsBreakdownFields(catalogProduct);
   const aggregateStreams = required(
     catalogProduct.analytics?.aggregateStreams,
     'analytics › aggregateStreams',
@@ -108,12 +99,7 @@ export function formatProduct(node: ResultNode) {
     productId: productIdText(required(catalogProduct.productId, 'catalogProduct › productId')),
     deletedProduct: catalogProduct.deletions === 'true',
     following: node.following,
-    streamsTableSosData: sos.table,
-    streamsChartSosData: sos.chart,
-    streamsTableStoreData: store.table,
-    streamsChartStoreData: store.chart,
-    streamsTableCountryData: country.table,
-    streamsChartCountryData: country.chart,
+    ...breakdowns,
     streams: {
       aggregate: {
         allTime: required(aggregateStreams.allTime, 'aggregateStreams › allTime'),

@@ -7,6 +7,7 @@ import {
   getImageLocation,
   isVRXProduct,
   participantSummary,
+  productCoverUrl,
   productIdText,
   selectImageUrl,
 } from './valueHelpers';
@@ -59,12 +60,7 @@ export function formatSearch(data: ResultNode) {
                 format: product.format,
                 upc: product.upc,
                 releaseDate: product.releaseDate,
-                imageLocation:
-                  selectImageUrl(
-                    product.globalProduct?.publicImageUrl,
-                    product.imageLocation,
-                    isVRXProduct(product.notForDistribution),
-                  ) || '',
+                imageLocation: productCoverUrl(product) || '',
                 salesStartDate: product.saleStartDate,
                 artists,
                 artistName: artists?.[0]?.artistName,
@@ -235,12 +231,7 @@ export function formatRecentlyVisitedItems(data: ResultNode) {
           format: item.format,
           upc: item.upc,
           releaseDate: item.releaseDate,
-          imageLocation:
-            selectImageUrl(
-              item.globalProduct?.publicImageUrl,
-              item.imageLocation,
-              isVRXProduct(item.notForDistribution),
-            ) || '',
+          imageLocation: productCoverUrl(item) || '',
           version: item.deliveredVersion || item.version,
           salesStartDate: item.saleStartDate,
           artists,

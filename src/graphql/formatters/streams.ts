@@ -147,22 +147,29 @@ export function formatSourceOfStreamsBreakdowns(node: ResultNode | null | undefi
   ) as Record<(typeof SOURCE_KINDS)[number], PeriodBreakdown>;
 }
 
-export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
-  const analytics = required(node.analytics, 'analytics');
-  const sos = dimensionTableAndChart(analytics.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
-  const store = dimensionTableAndChart(analytics.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
-  const country = dimensionTableAndChart(analytics.aggregatedStreamsByCountry, 'aggregatedStreamsByCountry');
-  const streams = required(analytics.streams, 'analytics › streams');
-  const aggregate = required(streams.aggregate, 'analytics › streams › aggregate');
-  const topMarkets = required(analytics.topMarkets, 'analytics › topMarkets');
+// The streams tables and charts by source of stream, store and country of one result node.
+export function streamsBreakdownFields(source: ResultNode) {
+  const sos = dimensionTableAndChart(source.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
+  const store = dimensionTableAndChart(source.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
+  const country = dimensionTableAndChart(source.aggregatedStreamsByCountry, 'aggregatedStreamsByCountry');
   return {
-    isrc: node.isrc,
     streamsTableSosData: sos.table,
     streamsChartSosData: sos.chart,
     streamsTableStoreData: store.table,
     streamsChartStoreData: store.chart,
     streamsTableCountryData: country.table,
     streamsChartCountryData: country.chart,
+  };
+}
+
+export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
+  const analytics = required(node.analytics, 'analytics');
+  const streams = required(analytics.streams, 'analytics › streams');
+  const aggregate = required(streams.aggregate, 'analytics › streams › aggregate');
+  const topMarkets = required(analytics.topMarkets, 'analytics › topMarkets');
+  return {
+    isrc: node.isrc,
+    ...streamsBreakdownFields(analytics),
     streams: {
       isrc: node.isrc,
       aggregate: {

@@ -40,6 +40,15 @@ export function selectImageUrl(publicUrl: unknown, catalogUrl: unknown, isParent
     : publicUrl;
 }
 
+// A catalogue product's cover: its own image unless the parent company distributes it.
+export function productCoverUrl(product: ResultNode) {
+  return selectImageUrl(
+    product.globalProduct?.publicImageUrl,
+    product.imageLocation,
+    isVRXProduct(product.notForDistribution),
+  );
+}
+
 export function filterProductsWithoutDeletions(products: ResultNode[] | null | undefined) {
   if (!Array.isArray(products)) return undefined;
   return products.filter((product) => product?.deletions === 'false');
