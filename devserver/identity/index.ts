@@ -198,16 +198,26 @@ async function readParams(request: IncomingMessage): Promise<Record<string, stri
 const invalidGrant = (response: ServerResponse, description: string) =>
   sendJson(response, 403, { error: 'invalid_grant', error_description: description });
 
-export async function handleToken(request: IncomingMessage, response: ServerResponse): Promise<void> {
+// Both endpoints take a POST from the development client only; anything else is answered here.
+async function clientParams(
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<Record<string, string> | undefined> {
   if (request.method !== 'POST') {
     sendJson(response, 405, { error: 'invalid_request' });
-    return;
+    return undefined;
   }
   const params = await readParams(request);
   if (params.client_id !== DEV_CLIENT_ID) {
     sendJson(response, 401, { error: 'invalid_client' });
-    return;
+    return undefined;
   }
+  return params;
+}
+
+export async function handleToken(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const params = await clientParams(request, response);
+  if (!params) return;
   if (params.grant_type === 'authorization_code') {
     const grant = typeof params.code === 'string' ? codes.get(params.code) : undefined;
     if (!grant || grant.used || grant.expires < Date.now()) {
@@ -256,15 +266,8 @@ export async function handleToken(request: IncomingMessage, response: ServerResp
 }
 
 export async function handleRevoke(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  if (request.method !== 'POST') {
-    sendJson(response, 405, { error: 'invalid_request' });
-    return;
-  }
-  const params = await readParams(request);
-  if (params.client_id !== DEV_CLIENT_ID) {
-    sendJson(response, 401, { error: 'invalid_client' });
-    return;
-  }
+  const params = await clientParams(request, response);
+  if (!params) return;
   const stored = typeof params.token === 'string' ? refreshTokens.get(params.token) : undefined;
   if (stored) stored.revoked = true;
   sendJson(response, 200, {});

@@ -1,3 +1,4 @@
+import { parseJsonText } from '@/utils/jsonText';
 import type { FailedResponse } from './errors';
 
 // A failed answer keeps its status and parsed body; the message names only the status and address.
@@ -10,23 +11,13 @@ export class HttpError extends Error {
   }
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 export async function postJson(url: string, body: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
-  const parsed = await readBody(response);
+  const parsed = parseJsonText(await response.text());
   if (!response.ok) {
     throw new HttpError({ status: response.status, statusText: response.statusText, body: parsed }, url);
   }

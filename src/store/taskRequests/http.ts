@@ -1,3 +1,5 @@
+import { parseJsonText } from '@/utils/jsonText';
+
 // The HTTP layer of the task requests: one JSON request with a time-out and cancellation.
 // Failures carry only a plain record of the answer, never the request that was sent.
 
@@ -25,15 +27,6 @@ export class HttpFailure extends Error {
   }
 }
 
-function parse(text: string): unknown {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 export async function httpRequest({
   url,
   method,
@@ -56,7 +49,7 @@ export async function httpRequest({
     const result: HttpAnswer = {
       status: answer.status,
       statusText: answer.statusText,
-      data: parse(await answer.text()),
+      data: parseJsonText(await answer.text()),
     };
     if (answer.status < 200 || answer.status > 299) {
       throw new HttpFailure(`Request failed with status code ${answer.status}`, result);
