@@ -256,17 +256,19 @@ export const CHARTS_DIGEST_BRAND_UUIDS = {
 
 export interface StoreFilterItem {
   key: string;
+  messageKey: string;
   readonly text: string;
   code: readonly string[];
 }
 
-// The text is formatted once, when first read, so it follows the language set at start-up.
+// The label is formatted each time it is read, so a sheet drawn after a language change shows the new language.
 function filterItem(key: string, code: readonly string[]): StoreFilterItem {
-  let text: string | undefined;
+  const messageKey = `chartsDigest.storeFilters.${key}`;
   return {
     key,
+    messageKey,
     get text() {
-      return (text ??= formatMessage(`chartsDigest.storeFilters.${key}`));
+      return formatMessage(messageKey);
     },
     code,
   };
