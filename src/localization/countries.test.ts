@@ -2,6 +2,7 @@ import countries from 'i18n-iso-countries/index';
 
 import {
   changeLanguageAsync,
+  countryNameLanguage,
   flagExists,
   getCountryName,
   getFlag,
@@ -39,6 +40,17 @@ describe('getCountryName', () => {
     await changeLanguageAsync('fr');
     expect(getCountryName('global', 'fr')).toBe('Monde');
     await changeLanguageAsync('en');
+  });
+});
+
+describe('countryNameLanguage', () => {
+  afterEach(() => changeLanguageAsync('en'));
+
+  it('takes the stored choice, else the language on screen', async () => {
+    await changeLanguageAsync('ja');
+    expect(getCountryName('DE', countryNameLanguage(undefined))).toBe('ドイツ');
+    expect(getCountryName('DE', countryNameLanguage(null))).toBe('ドイツ');
+    expect(getCountryName('DE', countryNameLanguage('fr'))).toBe('Allemagne');
   });
 });
 

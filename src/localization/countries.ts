@@ -3,7 +3,7 @@ import countries, { type LocaleData } from 'i18n-iso-countries/index';
 
 import { isGlobal } from './flags';
 import { DEFAULT_LANGUAGE, isLanguageCode } from './languages';
-import { formatMessage } from './messageStore';
+import { formatMessage, getCurrentLanguage } from './messageStore';
 
 export { AFTER, BEFORE, GLOBAL, GLOBAL_TEXT, flagExists, getFlag, isGlobal } from './flags';
 
@@ -54,6 +54,11 @@ init();
 // The name data knows Chinese by language only.
 const nameLanguage = (language: string): string =>
   language === 'zh-CN' || language === 'zh-TW' ? 'zh' : language;
+
+// Country names follow the user's own choice of language, else the language the app is showing.
+export function countryNameLanguage(storedLanguage?: string | null): string {
+  return storedLanguage || getCurrentLanguage();
+}
 
 /** A country's name in a language (English when none is given), else its English name, else the code. */
 export function getCountryName(code?: string | null, language: string = DEFAULT_LANGUAGE): string {

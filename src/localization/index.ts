@@ -30,6 +30,7 @@ export {
   BEFORE,
   GLOBAL,
   GLOBAL_TEXT,
+  countryNameLanguage,
   flagExists,
   getCountryName,
   getFlag,
