@@ -4,12 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from '@/branding/BrandingProvider';
 import { isDev } from '@/config';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ERROR_CODES } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { clearCache } from '@/graphql/cache';
 import { formatMessage } from '@/localization';
 import { showToast } from '@/components/Toaster';
 import { track } from '@/services/analytics';
+import { requestSettingsProperty, type RequestSettingsLike } from '@/services/analytics/requestSettings';
 import { logException } from '@/services/crashReporting';
 import { AccessToken } from '@/session/accessToken';
 import { UrlCantBeOpenedError } from '@/session/errors';
@@ -18,29 +20,21 @@ import { initSessionAndNavigate, type Navigator } from '@/session/sessionStart';
 import { authenticate } from '@/session/signIn';
 import { clearAuthorization, setAuthTokens } from '@/session/tokenService';
 
-export const AUTH_BROWSER_DISPLAYED = 'Auth Browser Displayed';
-export const AUTH_BROWSER_DISMISSED = 'Auth Browser Dismissed';
-export const AUTH_BROWSER_ERROR = 'Auth Browser Error';
 const SCREEN = ROUTE_NAMES.LOGIN_SCREEN;
 
-// Header names whose values are credentials; the request body carries the code and verifier.
-const SECRET_HEADER = /authorization|token|secret|client|cookie/i;
-
-/** The failed request's settings as JSON, without its body and without any credential header. */
-export function requestConfigOf(error: unknown): string | undefined {
-  const config = (error as { config?: unknown } | null)?.config;
-  if (!config || typeof config !== 'object') return undefined;
-  const { body: _body, data: _data, headers, ...rest } = config as Record<string, unknown>;
-  const safeHeaders =
-    headers && typeof headers === 'object'
-      ? Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADER.test(name)))
-      : undefined;
-  const url = typeof rest.url === 'string' ? rest.url.split('?')[0] : rest.url;
-  return JSON.stringify({
-    ...rest,
-    ...(url !== undefined && { url }),
-    ...(safeHeaders && { headers: safeHeaders }),
-  });
+/** The properties of a failed sign-in's analytics event; the request's settings only through the allow-list. */
+export function authBrowserErrorProperties(error: unknown) {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  const config = requestSettingsProperty((error as { config?: RequestSettingsLike } | null)?.config);
+  return {
+    screen: SCREEN,
+    error: {
+      message: failure.message,
+      name: failure.name,
+      stack: failure.stack,
+      ...(config && { config }),
+    },
+  };
 }
 
 const currentSessionView = () => {
@@ -64,10 +58,10 @@ export function useLogin(): { isLoggingIn: boolean; login: () => Promise<void> }
   const login = useCallback(async () => {
     setLoggingIn(true);
     try {
-      await track(AUTH_BROWSER_DISPLAYED, { screen: SCREEN });
+      await track(ANALYTICS_EVENTS.AUTH_BROWSER_DISPLAYED, { screen: SCREEN });
       const { accessToken, refreshToken, duration } = await authenticate();
       if (!accessToken || !refreshToken) return;
-      await track(AUTH_BROWSER_DISMISSED, { screen: SCREEN, duration, loggedIn: true });
+      await track(ANALYTICS_EVENTS.AUTH_BROWSER_DISMISSED, { screen: SCREEN, duration, loggedIn: true });
       await clearCache();
       await clearing.current;
       await setAuthTokens({ accessToken, refreshToken });
@@ -88,17 +82,7 @@ export function useLogin(): { isLoggingIn: boolean; login: () => Promise<void> }
         });
       }
       if (isDev) throw error;
-      const failure = error instanceof Error ? error : new Error(String(error));
-      const config = requestConfigOf(error);
-      void track(AUTH_BROWSER_ERROR, {
-        screen: SCREEN,
-        error: {
-          message: failure.message,
-          name: failure.name,
-          stack: failure.stack,
-          ...(config && { config }),
-        },
-      });
+      void track(ANALYTICS_EVENTS.AUTH_BROWSER_ERROR, authBrowserErrorProperties(error));
       logException(error);
     } finally {
       setLoggingIn(false);
