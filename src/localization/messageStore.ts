@@ -92,8 +92,11 @@ export function waitForMessageStore(): Promise<true> {
 
 /** The text of a message key in the current language, else English, else the key itself. */
 export function formatMessage(key: string, values?: MessageValues): string {
-  // Values go in through `replace` so names such as `count` or `context` keep no special meaning.
-  const text = store.t(key, { replace: values ?? {} });
+  // A free text (a country or store name, a server's text) is no key and must not be read as a template.
+  if (!hasMessage(key)) return key;
+  // Values go in through `replace` so names such as `count` or `context` keep no special meaning;
+  // catalogue texts never refer to other messages, so nothing is nested.
+  const text = store.t(key, { replace: values ?? {}, nest: false });
   return typeof text === 'string' ? text : key;
 }
 
