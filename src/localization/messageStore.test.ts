@@ -74,6 +74,16 @@ describe('formatMessage', () => {
     expect(formatMessage(key, values as Record<string, unknown> | undefined)).toBe(expected);
   });
 
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [7, '7'],
+  ])('never fails on a key %p taken from data', (key, expected) => {
+    expect(formatMessage(key as unknown as string)).toBe(expected);
+    expect(formatUpperCase(key as unknown as string)).toBe(expected);
+    expect(hasMessage(key as unknown as string)).toBe(false);
+  });
+
   it('upper-cases the whole text, values included', () => {
     expect(formatUpperCase('newUser.share', { artist: 'Ådele' })).toBe('SHARE ÅDELE');
   });
