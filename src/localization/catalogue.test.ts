@@ -74,6 +74,20 @@ describe('the English catalogue', () => {
     expect(missing).toEqual([]);
   });
 
+  it('holds every key the code carries as data', () => {
+    // A quoted dotted name under one of English's own groups is a key held in a table, a prop or an error code.
+    const groups = new Set(Object.keys(messageCatalogs.en.default));
+    const quoted = /(['"`])([a-zA-Z]\w*(?:\.\w+)+)\1/g;
+    const missing = sourceFiles(SOURCE_ROOT).flatMap((file) => {
+      const source = fs.readFileSync(file, 'utf8');
+      return [...source.matchAll(quoted)]
+        .map((match) => match[2] ?? '')
+        .filter((key) => groups.has(key.split('.')[0] ?? '') && !hasMessage(key))
+        .map((key) => `${path.relative(SOURCE_ROOT, file)}: ${key}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('holds every member of the key families built at run time', () => {
     const missing = Object.entries(KEY_FAMILIES).flatMap(([form, members]) =>
       members.map((member) => familyKey(form, member)).filter((key) => !hasMessage(key)),

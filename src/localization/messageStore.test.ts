@@ -56,6 +56,8 @@ describe('formatMessage', () => {
     ['a key no catalogue holds', 'no.such.key', undefined, 'no.such.key'],
     ['a free text', 'Korea, Republic of', undefined, 'Korea, Republic of'],
     ['a free text with a colon', 'Apple Music: Radio', undefined, 'Apple Music: Radio'],
+    ['a free text with braces', 'Top {{count}} Hits', { count: 3 }, 'Top {{count}} Hits'],
+    ['a free text naming a message', 'Hits $t(toast.undo)', undefined, 'Hits $t(toast.undo)'],
     ['a group rather than a text', 'error.zero', undefined, 'error.zero'],
     ['a missing value', 'sorting.streams', undefined, 'Streams • '],
     ['a null value', 'sorting.streams', { period: null }, 'Streams • '],
@@ -64,11 +66,22 @@ describe('formatMessage', () => {
     ['markup, unescaped', 'newUser.success', { userEmail: '<a&b>@x.io' }, 'Invite sent to <a&b>@x.io'],
     ['a value that looks like a key', 'newUser.share', { artist: 'toast.undo' }, 'Share toast.undo'],
     ['a value holding braces', 'newUser.share', { artist: '{{artist}}' }, 'Share {{artist}}'],
+    ['a value naming a message', 'newUser.share', { artist: '$t(toast.undo)' }, 'Share $t(toast.undo)'],
     ['values the text does not name', 'toast.undo', { extra: 1 }, 'Undo'],
     ['an empty text', 'engTranslation.en', undefined, ''],
     ['a shared language name', 'relatedParticipants.header', undefined, 'Artists'],
   ])('gives %s', (_case, key, values, expected) => {
     expect(formatMessage(key, values as Record<string, unknown> | undefined)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [7, '7'],
+  ])('never fails on a key %p taken from data', (key, expected) => {
+    expect(formatMessage(key as unknown as string)).toBe(expected);
+    expect(formatUpperCase(key as unknown as string)).toBe(expected);
+    expect(hasMessage(key as unknown as string)).toBe(false);
   });
 
   it('upper-cases the whole text, values included', () => {

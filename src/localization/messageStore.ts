@@ -92,8 +92,13 @@ export function waitForMessageStore(): Promise<true> {
 
 /** The text of a message key in the current language, else English, else the key itself. */
 export function formatMessage(key: string, values?: MessageValues): string {
-  // Values go in through `replace` so names such as `count` or `context` keep no special meaning.
-  const text = store.t(key, { replace: values ?? {} });
+  // Keys come from data too; a missing one reads as nothing rather than failing the view.
+  if (typeof key !== 'string') return String(key ?? '');
+  // A free text (a country or store name, a server's text) is no key and must not be read as a template.
+  if (!hasMessage(key)) return key;
+  // Values go in through `replace` so names such as `count` or `context` keep no special meaning;
+  // catalogue texts never refer to other messages, so nothing is nested.
+  const text = store.t(key, { replace: values ?? {}, nest: false });
   return typeof text === 'string' ? text : key;
 }
 
@@ -130,6 +135,7 @@ function lookup(language: string, key: string): unknown {
 }
 
 export function hasMessage(key: string): boolean {
+  if (typeof key !== 'string' || key === '') return false;
   return [getCurrentLanguage(), DEFAULT_LANGUAGE].some(
     (language) => typeof lookup(language, key) === 'string',
   );
