@@ -4,6 +4,7 @@ export {
   formatList,
   formatMessage,
   formatUpperCase,
+  toUpperCaseText,
   getCurrentLanguage,
   getLanguages,
   getResources,

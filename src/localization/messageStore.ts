@@ -107,8 +107,13 @@ export function upperCaseFor(language: string, text: string): string {
   return language === 'tr' ? text.replace(/i/g, 'İ').toUpperCase() : text.toUpperCase();
 }
 
+// A text already formatted (a button title, a sheet header) in capitals of the language on screen.
+export function toUpperCaseText(text: string): string {
+  return upperCaseFor(getCurrentLanguage(), text);
+}
+
 export function formatUpperCase(key: string, values?: MessageValues): string {
-  return upperCaseFor(getCurrentLanguage(), formatMessage(key, values));
+  return toUpperCaseText(formatMessage(key, values));
 }
 
 export function formatList(texts: readonly string[]): string {

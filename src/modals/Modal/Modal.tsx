@@ -1,4 +1,5 @@
 import React from 'react';
+import { toUpperCaseText } from '@/localization';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
@@ -46,7 +47,7 @@ export function Modal({
           headerActionItem && styles.titleBesideAction,
         ]}
       >
-        {hasNewDesignEnabled ? headerText : headerText.toUpperCase()}
+        {hasNewDesignEnabled ? headerText : toUpperCaseText(headerText)}
       </Text>
     ) : (
       <View style={styles.elementTitle}>{headerText ?? null}</View>
@@ -83,7 +84,7 @@ export function Modal({
                   testID="headerActionItemLabel"
                   style={[styles.actionLabel, headerActionItem.disabled && styles.actionDisabled]}
                 >
-                  {headerActionItem.text.toUpperCase()}
+                  {toUpperCaseText(headerActionItem.text)}
                 </Text>
               </Touchable>
             ) : null}

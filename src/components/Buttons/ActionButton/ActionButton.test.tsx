@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguageAsync } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { tindralDarkColors } from '@/branding/themes/palettes';
 import ActionButton, { ACTION_BUTTON_HEIGHT } from '.';
@@ -24,6 +25,16 @@ describe('ActionButton', () => {
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(containerStyle()).toMatchObject({ minHeight: ACTION_BUTTON_HEIGHT, borderRadius: 40 });
+  });
+
+  it('upper-cases its title in the capitals of the language on screen', async () => {
+    await changeLanguageAsync('tr');
+    try {
+      renderButton({ title: 'Filtreleri sıfırla' });
+      expect(screen.getByText('FİLTRELERİ SIFIRLA')).toBeTruthy();
+    } finally {
+      await changeLanguageAsync('en');
+    }
   });
 
   it('shows a spinner in place of the title while loading and ignores taps, then returns', () => {

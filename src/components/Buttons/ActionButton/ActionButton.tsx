@@ -1,4 +1,5 @@
 import React from 'react';
+import { toUpperCaseText } from '@/localization';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
@@ -63,7 +64,7 @@ export function ActionButton({
             numberOfLines={2}
             style={[typography.labelActive, styles.title, dimmed && styles.inactiveTitle]}
           >
-            {title.toUpperCase()}
+            {toUpperCaseText(title)}
           </Text>
         )}
       </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { toUpperCaseText } from '@/localization';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
@@ -59,7 +60,7 @@ export function SubmitButton({
           </View>
         ) : (
           <Text numberOfLines={2} style={typography.labelActive}>
-            {title.toUpperCase()}
+            {toUpperCaseText(title)}
           </Text>
         )}
       </LinearGradient>
