@@ -114,6 +114,22 @@ describe('feed subscriptions', () => {
     expect(state().NotificationsSettingsModal.updatingSubscriptions).toEqual([]);
   });
 
+  it('ends a subscribe cancelled before it was sent with its cancelled action too', async () => {
+    answer([200, { data: { subscribeByNotificationType: true } }]);
+    const { store, types, state } = startStore(notificationFeedSaga, signedInProfile);
+    store.dispatch(subscribeToNotificationFeed(first));
+    store.dispatch(subscribeToNotificationFeed(second));
+    await tick();
+
+    expect(sent).toHaveLength(1);
+    expect(types().filter((type) => type.startsWith(SUBSCRIBE))).toEqual([
+      `${SUBSCRIBE}_CANCELLED`,
+      `${SUBSCRIBE}_STARTED`,
+      `${SUBSCRIBE}_SUCCEEDED`,
+    ]);
+    expect(state().app.enabledNotifications).toEqual([second]);
+  });
+
   it('makes three attempts 200 ms apart for 500, 500, 200', async () => {
     answer(
       [500, { message: 'down' }],
