@@ -12,7 +12,7 @@ import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
 import { fork } from 'redux-saga/effects';
-import { notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
+import { loggedIn, notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
 import { initialStates, rootReducer, type RootState } from '../reducers';
 import { httpRequest, HttpFailure, type HttpRequest } from '../taskRequests/http';
 import type { AppAction } from '../types';
@@ -214,6 +214,28 @@ describe('feed subscriptions', () => {
 describe('device registration', () => {
   const registrations = () =>
     sent.filter(({ request }) => JSON.parse(request.body!).operationName === 'RegisterUserDevice');
+
+  it.each([
+    [undefined, 1],
+    ['push-1', 5],
+  ])(
+    'on sign-in with held token %p reads the settings and, with a token, registers and reads them again even after a failed registration',
+    async (notificationToken, requests) => {
+      const settings: Answer = [200, { data: { notificationSettings: [] } }];
+      const down: Answer = [500, {}];
+      answer(settings, down, down, down, settings);
+      const { store } = startStore(deviceRegistrationSaga, { ...signedInProfile, notificationToken });
+      store.dispatch(loggedIn());
+      await tick(1000);
+      expect(sent).toHaveLength(requests);
+      if (notificationToken) {
+        expect(registrations()).toHaveLength(3);
+        expect(JSON.parse(sent.at(-1)!.request.body!)).toEqual({
+          query: expect.stringContaining('notificationSettings'),
+        });
+      }
+    },
+  );
 
   it('registers a refreshed push token by itself, once per new token', async () => {
     answer();
