@@ -12,7 +12,7 @@ import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
 import { fork } from 'redux-saga/effects';
-import { notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
+import { loggedIn, notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
 import { initialStates, rootReducer, type RootState } from '../reducers';
 import { httpRequest, HttpFailure, type HttpRequest } from '../taskRequests/http';
 import type { AppAction } from '../types';
@@ -114,6 +114,22 @@ describe('feed subscriptions', () => {
     expect(state().NotificationsSettingsModal.updatingSubscriptions).toEqual([]);
   });
 
+  it('ends a subscribe cancelled before it was sent with its cancelled action too', async () => {
+    answer([200, { data: { subscribeByNotificationType: true } }]);
+    const { store, types, state } = startStore(notificationFeedSaga, signedInProfile);
+    store.dispatch(subscribeToNotificationFeed(first));
+    store.dispatch(subscribeToNotificationFeed(second));
+    await tick();
+
+    expect(sent).toHaveLength(1);
+    expect(types().filter((type) => type.startsWith(SUBSCRIBE))).toEqual([
+      `${SUBSCRIBE}_CANCELLED`,
+      `${SUBSCRIBE}_STARTED`,
+      `${SUBSCRIBE}_SUCCEEDED`,
+    ]);
+    expect(state().app.enabledNotifications).toEqual([second]);
+  });
+
   it('makes three attempts 200 ms apart for 500, 500, 200', async () => {
     answer(
       [500, { message: 'down' }],
@@ -198,6 +214,28 @@ describe('feed subscriptions', () => {
 describe('device registration', () => {
   const registrations = () =>
     sent.filter(({ request }) => JSON.parse(request.body!).operationName === 'RegisterUserDevice');
+
+  it.each([
+    [undefined, 1],
+    ['push-1', 5],
+  ])(
+    'on sign-in with held token %p reads the settings and, with a token, registers and reads them again even after a failed registration',
+    async (notificationToken, requests) => {
+      const settings: Answer = [200, { data: { notificationSettings: [] } }];
+      const down: Answer = [500, {}];
+      answer(settings, down, down, down, settings);
+      const { store } = startStore(deviceRegistrationSaga, { ...signedInProfile, notificationToken });
+      store.dispatch(loggedIn());
+      await tick(1000);
+      expect(sent).toHaveLength(requests);
+      if (notificationToken) {
+        expect(registrations()).toHaveLength(3);
+        expect(JSON.parse(sent.at(-1)!.request.body!)).toEqual({
+          query: expect.stringContaining('notificationSettings'),
+        });
+      }
+    },
+  );
 
   it('registers a refreshed push token by itself, once per new token', async () => {
     answer();

@@ -114,6 +114,15 @@ export function createRequestSaga(options: RequestOptions = {}, executor: Execut
       requestTaskIndex,
       requestIndex: runs++,
     };
+    try {
+      return yield* run(name, context);
+    } finally {
+      // Cancelled while waiting at any step, building the description included.
+      if (yield cancelled()) yield put(requestCancelled(name, payload, context));
+    }
+  };
+
+  function* run(name: string, context: RequestContext): Generator<any, unknown, any> {
     const record = yield select(selectCurrentProfile);
     const builder = apiEndpoints[name];
     if (!builder) {
@@ -154,8 +163,6 @@ export function createRequestSaga(options: RequestOptions = {}, executor: Execut
       const base = payload && typeof payload === 'object' ? payload : {};
       yield put(requestFailed(name, { ...base, error: failure.error ?? failure.message, response }, context));
       return undefined;
-    } finally {
-      if (yield cancelled()) yield put(requestCancelled(name, payload, context));
     }
-  };
+  }
 }
