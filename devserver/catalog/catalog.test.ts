@@ -5,6 +5,8 @@ import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, resetCatalog } from '.';
+import { placementSeries } from './nodes';
+import { catalogue } from './seed';
 
 type Auth = RequestContext['auth'];
 const caller = (profileId: string, profileType: string): Auth => ({
@@ -100,6 +102,16 @@ describe('seeded catalogue', () => {
     expect(
       (await run(mutations.followLabelMutation, { vendorId: 99, subaccountId: 0 })).errors?.[0]?.message,
     ).toMatch('No label with vendor 99');
+  });
+
+  it('never places a song above its peak in a placement’s daily positions', () => {
+    for (const placement of catalogue.placements) {
+      const storefronts = [undefined, ...placement.storefronts.map((front) => front.countryCode)];
+      for (const storefront of storefronts) {
+        const positions = placementSeries(placement, undefined, 90, storefront).map((day) => day.position);
+        expect(Math.min(...positions)).toBeGreaterThanOrEqual(placement.peakPosition);
+      }
+    }
   });
 
   it('switches chart placements between brands and catalogue membership by isEmployee', async () => {

@@ -596,7 +596,11 @@ export function placementSeries(
     streams: Math.round(
       (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
     ),
-    position: Math.max(1, basePosition + Math.floor(hash('plPos', placement.playlistId, date) * 7) - 3),
+    // Daily positions wander around today's, but never above the placement's peak.
+    position: Math.max(
+      placement.peakPosition,
+      basePosition + Math.floor(hash('plPos', placement.playlistId, date) * 7) - 3,
+    ),
   }));
 }
 

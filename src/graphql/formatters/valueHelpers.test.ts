@@ -106,6 +106,7 @@ describe('product format', () => {
     ['Full Length', 'Album'],
     ['LP', 'Album'],
     ['Single', 'Single'],
+    ['EP', 'EP'],
     // A format the catalogue lacks reads as the server wrote it, never as a key.
     ['Box Set', 'Box Set'],
     [undefined, 'Product'],

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { formatProductFormat } from '@/localization';
-import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, VRX_DISTRIBUTION_TYPES } from './constants';
+import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, PRODUCT_FORMAT_TERMS, VRX_DISTRIBUTION_TYPES } from './constants';
 import { hasValue, type ResultNode } from './resultNode';
 import type { ArtistCredit, ParticipantSummary, Source } from './types';
 
@@ -97,9 +97,9 @@ export const fullSoundRecordingName = (record: ResultNode) =>
 export const fullProductName = (record: ResultNode) => joinNameAndVersion(record.productName, record.version);
 
 export function productFormat(record: ResultNode | null | undefined): string {
-  const format = record?.format;
+  const format = typeof record?.format === 'string' ? record.format : undefined;
   // A format the catalogue lacks reads as the server wrote it, never as a message key.
-  return formatProductFormat(typeof format === 'string' ? format : undefined);
+  return formatProductFormat((format !== undefined && PRODUCT_FORMAT_TERMS[format]) || format);
 }
 
 export function arrayToggle<T>(items: T[], item: T): T[] {
