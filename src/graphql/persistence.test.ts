@@ -4,6 +4,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { __dump, __failWrites } from '@/platform/keyValueStorage/testDouble';
 import { calls as crashCalls } from '@/platform/crashReports/testDouble';
 import { chunkedStorage, restoreCache, withPersistor } from './persistence';
+import { createPersistence, type SnapshotStorage } from './persistenceCore';
 
 const KEY = 'apolloCachePersist';
 
@@ -97,6 +98,32 @@ describe('cache persistence', () => {
     const cache = await withPersistor({ cache: new InMemoryCache() });
     await cache.reset();
     await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('lets a save that is still writing finish before a reset removes the snapshot', async () => {
+    const stored = new Map<string, string>();
+    let releaseWrite = () => {};
+    const slowStorage: SnapshotStorage = {
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          releaseWrite = () => {
+            stored.set(key, value);
+            resolve();
+          };
+        }),
+      removeItem: async (key) => void stored.delete(key),
+    };
+    const persistence = createPersistence(() => slowStorage, 10);
+    const cache = await persistence.withPersistor({ cache: new InMemoryCache() });
+    write(cache, 'previous user');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const reset = cache.reset();
+    releaseWrite();
+    await reset;
+    expect(stored.has(KEY)).toBe(false);
     expect(cache.extract()).toEqual({});
   });
 
