@@ -165,6 +165,20 @@ describe('TokenService', () => {
     expect(refreshRequests()).toHaveLength(expected);
   });
 
+  it('reports and throws an unreadable secure storage on a read; the authorisation check gives false', async () => {
+    const failure = new Error('keychain locked');
+    const service = new TokenService({
+      ...secureStorage,
+      getItemAsync: async () => {
+        throw failure;
+      },
+    });
+    crashCalls.length = 0;
+    await expect(service.getAccessToken()).rejects.toBe(failure);
+    expect(crashCalls.filter((call) => call.method === 'captureException')).toHaveLength(1);
+    await expect(service.hasAuthorization()).resolves.toBe(false);
+  });
+
   it('treats an empty backend session text as no authorisation', async () => {
     await secureStorage.setItemAsync(SESSION_KEY, '');
     await expect(new TokenService().hasAuthorization()).resolves.toBe(false);

@@ -1,5 +1,5 @@
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
-import { logException } from '@/services/crashReporting';
+import { captureException, logException } from '@/services/crashReporting';
 import { AccessToken } from './accessToken';
 import {
   ACCESS_TOKEN_KEY,
@@ -37,7 +37,7 @@ export class TokenService {
         if (token.isValid && !token.isExpired) return token;
         return await this._rollAccessToken();
       } catch (error) {
-        logException(error);
+        captureException(error);
         throw error;
       }
     });
