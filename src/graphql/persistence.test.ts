@@ -4,7 +4,12 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { __dump, __failWrites } from '@/platform/keyValueStorage/testDouble';
 import { calls as crashCalls } from '@/platform/crashReports/testDouble';
 import { chunkedStorage, restoreCache, withPersistor } from './persistence';
-import { createPersistence, type SnapshotStorage } from './persistenceCore';
+import {
+  createChunkedStorage,
+  createPersistence,
+  type ChunkStore,
+  type SnapshotStorage,
+} from './persistenceCore';
 
 const KEY = 'apolloCachePersist';
 
@@ -27,6 +32,37 @@ describe('chunked storage', () => {
     if (count !== null) await keyValueStorage.setItem(`chunked_${KEY}_count`, count);
     await keyValueStorage.setItem(`chunked_${KEY}_0`, 'stale');
     await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+  });
+
+  it('shows a reader no value while the chunks of a save are being written', async () => {
+    const items = new Map<string, string>();
+    let releaseChunks = () => {};
+    const store: ChunkStore = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null]),
+      multiSet: (entries) =>
+        new Promise<void>((resolve) => {
+          releaseChunks = () => {
+            entries.forEach(([key, value]) => items.set(key, value));
+            resolve();
+          };
+        }),
+      multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+      getAllKeys: async () => [...items.keys()],
+    };
+    const storage = createChunkedStorage(store, () => undefined, 4);
+    const first = storage.setItem(KEY, 'old snapshot');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseChunks();
+    await first;
+    const saving = storage.setItem(KEY, 'new snapshot!');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(storage.getItem(KEY)).resolves.toBeNull();
+    releaseChunks();
+    await saving;
+    await expect(storage.getItem(KEY)).resolves.toBe('new snapshot!');
+    expect(items.get(`chunked_${KEY}_count`)).toBe('4');
   });
 
   it('loses only the failing save: reported, not thrown, and the next save lands', async () => {
