@@ -128,6 +128,22 @@ describe('TokenService', () => {
     await expect(service.hasAuthorization()).resolves.toBe(false);
   });
 
+  it('clears after a refresh in progress when asked to wait for pending reads, so no token comes back', async () => {
+    const service = new TokenService();
+    await storeTokens(makeJwt({}, -60));
+    answers = [
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ status: 200, body: { access_token: makeJwt() } }), 20),
+        ),
+    ];
+    const reading = service.getAccessToken();
+    await service.clearAuthorizationAfterPendingReads();
+    expect(String(await reading)).not.toBe('');
+    expect(__dump()).toEqual({});
+    await expect(service.hasAuthorization()).resolves.toBe(false);
+  });
+
   it('tries five times when every refresh fails, then gives null with one report from the run', async () => {
     const service = new TokenService();
     await storeTokens(makeJwt({}, -60));

@@ -90,6 +90,14 @@ export class TokenService {
     }
   }
 
+  /**
+   * Clears once the reads in progress have ended: a refresh still running would otherwise store a
+   * fresh token after the deletion and sign the user back in at the next start.
+   */
+  clearAuthorizationAfterPendingReads(): Promise<void> {
+    return this.lock.run(() => this.clearAuthorization());
+  }
+
   async hasAuthorization(): Promise<boolean> {
     try {
       const [token, session] = await Promise.all([this.getAccessToken(), this.getSession()]);
@@ -141,6 +149,8 @@ export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
+export const clearAuthorizationAfterPendingReads = () =>
+  getTokenService().clearAuthorizationAfterPendingReads();
 export const hasAuthorization = () => getTokenService().hasAuthorization();
 export const setAuthTokens = (tokens: { accessToken: string | AccessToken; refreshToken: string }) =>
   getTokenService().setAuthTokens(tokens);
