@@ -4,6 +4,12 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { __dump, __failWrites } from '@/platform/keyValueStorage/testDouble';
 import { calls as crashCalls } from '@/platform/crashReports/testDouble';
 import { chunkedStorage, restoreCache, withPersistor } from './persistence';
+import {
+  createChunkedStorage,
+  createPersistence,
+  type ChunkStore,
+  type SnapshotStorage,
+} from './persistenceCore';
 
 const KEY = 'apolloCachePersist';
 
@@ -26,6 +32,37 @@ describe('chunked storage', () => {
     if (count !== null) await keyValueStorage.setItem(`chunked_${KEY}_count`, count);
     await keyValueStorage.setItem(`chunked_${KEY}_0`, 'stale');
     await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+  });
+
+  it('shows a reader no value while the chunks of a save are being written', async () => {
+    const items = new Map<string, string>();
+    let releaseChunks = () => {};
+    const store: ChunkStore = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null]),
+      multiSet: (entries) =>
+        new Promise<void>((resolve) => {
+          releaseChunks = () => {
+            entries.forEach(([key, value]) => items.set(key, value));
+            resolve();
+          };
+        }),
+      multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+      getAllKeys: async () => [...items.keys()],
+    };
+    const storage = createChunkedStorage(store, () => undefined, 4);
+    const first = storage.setItem(KEY, 'old snapshot');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseChunks();
+    await first;
+    const saving = storage.setItem(KEY, 'new snapshot!');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(storage.getItem(KEY)).resolves.toBeNull();
+    releaseChunks();
+    await saving;
+    await expect(storage.getItem(KEY)).resolves.toBe('new snapshot!');
+    expect(items.get(`chunked_${KEY}_count`)).toBe('4');
   });
 
   it('loses only the failing save: reported, not thrown, and the next save lands', async () => {
@@ -97,6 +134,32 @@ describe('cache persistence', () => {
     const cache = await withPersistor({ cache: new InMemoryCache() });
     await cache.reset();
     await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('lets a save that is still writing finish before a reset removes the snapshot', async () => {
+    const stored = new Map<string, string>();
+    let releaseWrite = () => {};
+    const slowStorage: SnapshotStorage = {
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          releaseWrite = () => {
+            stored.set(key, value);
+            resolve();
+          };
+        }),
+      removeItem: async (key) => void stored.delete(key),
+    };
+    const persistence = createPersistence(() => slowStorage, 10);
+    const cache = await persistence.withPersistor({ cache: new InMemoryCache() });
+    write(cache, 'previous user');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const reset = cache.reset();
+    releaseWrite();
+    await reset;
+    expect(stored.has(KEY)).toBe(false);
     expect(cache.extract()).toEqual({});
   });
 

@@ -140,6 +140,8 @@ export function createPersistence(getStorage: () => SnapshotStorage, delay = SAV
     };
     cache.reset = async (options) => {
       debouncedSave.cancel();
+      // A save still writing would otherwise land after the removal and bring the old data back.
+      await saving;
       await removeSnapshot();
       return reset(options);
     };

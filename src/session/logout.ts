@@ -10,6 +10,7 @@ import {
   SOUND_RECORDING_PLAYLIST_FILTER_DEFAULTS,
   STREAMS_7_DAYS_SORT,
 } from '@/graphql/constants';
+import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import * as vars from '@/graphql/reactiveVars';
 import { navigationReset } from '@/navigation/navigation';
 import { logException } from '@/services/crashReporting';
@@ -17,7 +18,7 @@ import { intercomLogOut } from '@/services/supportChat';
 import { logOut } from '@/store/actions';
 import { clearActiveProfile } from './activeProfile';
 import { initialValues as initialSession, updateSession } from './session';
-import { clearAuthorization } from './tokenService';
+import { clearAuthorizationAfterPendingReads } from './tokenService';
 
 /** The client-side state of one user: the next user on the same phone must not see it. */
 export function resetUserScopedVars(): void {
@@ -62,6 +63,8 @@ async function step(run: () => unknown): Promise<void> {
 export function useLogout(): { isLoggingOut: boolean; logout: () => Promise<void> } {
   const dispatch = useDispatch();
   const client = useApolloClient();
+  // The playlists tab's parameters are reachable only through their hook.
+  const [, { reset: resetMyCatalogFilters, resetPlaylistPlacementParams }] = useMyCatalogPlacementFilters();
   const [isLoggingOut, setLoggingOut] = useState(false);
   const running = useRef(false);
 
@@ -70,11 +73,13 @@ export function useLogout(): { isLoggingOut: boolean; logout: () => Promise<void
     running.current = true;
     setLoggingOut(true);
     try {
+      await step(resetMyCatalogFilters);
+      await step(resetPlaylistPlacementParams);
       await step(resetUserScopedVars);
       await step(() => dispatch(logOut()));
       // The credentials go now, not when the login screen next mounts: a process that ends in
       // between must not sign the user back in.
-      await step(clearAuthorization);
+      await step(clearAuthorizationAfterPendingReads);
       await step(() => client.clearStore());
       // The running app forgets the session too, not only the stored copy.
       await step(() => updateSession(initialSession));
@@ -86,7 +91,7 @@ export function useLogout(): { isLoggingOut: boolean; logout: () => Promise<void
       setLoggingOut(false);
     }
     await step(() => navigationReset(ROUTE_NAMES.LOGIN_STACK));
-  }, [client, dispatch]);
+  }, [client, dispatch, resetMyCatalogFilters, resetPlaylistPlacementParams]);
 
   return { isLoggingOut, logout };
 }

@@ -13,7 +13,7 @@ import { getTokenService } from './tokenService';
 
 type Answer = { status: number; body: unknown };
 let route: (url: string, body: Record<string, unknown>) => Answer = () => ({ status: 404, body: {} });
-const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+const defaultFetch = async (url: string, init: RequestInit) => {
   const { status, body } = route(url, JSON.parse(String(init.body ?? '{}')));
   return {
     ok: status < 400,
@@ -22,7 +22,8 @@ const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
     headers: new Headers({ 'content-type': 'application/json' }),
     text: async () => JSON.stringify(body),
   } as unknown as Response;
-});
+};
+const fetchMock = jest.fn(defaultFetch);
 
 beforeEach(() => {
   fetchMock.mockClear();
@@ -96,6 +97,34 @@ describe('refreshAccessToken', () => {
 });
 
 describe('secrets', () => {
+  it('cuts opaque sign-in values out of a failure whose text echoes them', async () => {
+    const code = 'opaque-code-4711';
+    const refreshToken = 'opaque-refresh-4711';
+    let verifier = '';
+    __scriptAuthSession(async () => ({ type: 'success', url: `${REDIRECTION_URL}?code=${code}` }));
+    // A transport that names what it was sending in its failure.
+    fetchMock.mockImplementation(async (_url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body)) as Record<string, string>;
+      verifier = body.code_verifier ?? verifier;
+      throw new Error(`socket closed while sending ${Object.values(body).join(' ')}`);
+    });
+    try {
+      await expect(authenticate()).rejects.toThrow('socket closed');
+      await expect(refreshAccessToken(refreshToken)).resolves.toBeUndefined();
+    } finally {
+      fetchMock.mockReset();
+      fetchMock.mockImplementation(defaultFetch);
+    }
+    const reported = JSON.stringify(crashCalls, (_key, value: unknown) =>
+      value instanceof Error ? { message: value.message, stack: value.stack } : value,
+    );
+    expect(reported).toContain('socket closed while sending');
+    for (const secret of [code, refreshToken, verifier]) {
+      expect(secret.length).toBeGreaterThan(5);
+      expect(reported).not.toContain(secret);
+    }
+  });
+
   it('never puts the client id, verifier, code or tokens into an error, crash report or analytics call', async () => {
     const accessToken = makeJwt({}, -60);
     const refreshToken = 'refresh-secret-value';

@@ -3,6 +3,7 @@ import { authSession } from '@/platform/authSession';
 import { browser } from '@/platform/browser';
 import { base64UrlEncode, crypto } from '@/platform/crypto';
 import { logException } from '@/services/crashReporting';
+import { registerSecretValue } from '@/services/reportScrubber';
 import { AccessToken } from './accessToken';
 import { INVALID_GRANT_ERROR, REFRESH_TOKEN_GRANT_TYPE } from './constants';
 import { SessionExpirationError, UrlCantBeOpenedError } from './errors';
@@ -18,10 +19,15 @@ export interface AuthenticateResult {
 
 const VERIFIER_BYTES = 32;
 
+// Opaque values match no pattern of the report scrubber; known by value, they are cut out of any text.
+const keepOutOfReports = (...values: (string | undefined)[]) => values.forEach(registerSecretValue);
+
 export async function getVerifier(): Promise<string> {
   const bytes = await crypto.getRandomBytes(VERIFIER_BYTES);
   if (!bytes || bytes.length === 0) throw new Error('received empty response trying to generate verifier');
-  return base64UrlEncode(bytes);
+  const verifier = base64UrlEncode(bytes);
+  keepOutOfReports(verifier);
+  return verifier;
 }
 
 export async function getChallenge(verifier: string): Promise<string> {
@@ -47,7 +53,10 @@ export function codeFromRedirect(returned: string): string | undefined {
   const parts = returned.split('?');
   if (parts.length < 2) return undefined;
   const code = new URLSearchParams(parts[1]).get('code');
-  return code === null ? undefined : code.replace(/#/g, '');
+  if (code === null) return undefined;
+  const cleaned = code.replace(/#/g, '');
+  keepOutOfReports(code, cleaned);
+  return cleaned;
 }
 
 export async function getCodeFromChallenge(challenge: string): Promise<string | undefined> {
@@ -75,6 +84,10 @@ async function exchangeCode(
   })) as { access_token?: unknown; refresh_token?: unknown } | undefined;
   const accessToken = answer?.access_token;
   const refreshToken = answer?.refresh_token;
+  keepOutOfReports(
+    typeof accessToken === 'string' ? accessToken : undefined,
+    typeof refreshToken === 'string' ? refreshToken : undefined,
+  );
   if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
     const missing = [!accessToken && 'access_token', !refreshToken && 'refresh_token'].filter(Boolean);
     throw new Error(`auth token payload was missing tokens: ${missing.join(', ')}`);
@@ -104,6 +117,7 @@ export interface RefreshAnswer {
 
 // Gives the rotated refresh token too, when the provider sends one.
 export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer | undefined> {
+  keepOutOfReports(refreshToken);
   try {
     const answer = (await postJson(`${AUTH0_OAUTH_BASE_URL}/token`, {
       grant_type: REFRESH_TOKEN_GRANT_TYPE,
@@ -115,6 +129,7 @@ export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer
     }
     const rotated =
       typeof answer.refresh_token === 'string' && answer.refresh_token ? answer.refresh_token : undefined;
+    keepOutOfReports(answer.access_token, rotated);
     return { accessToken: new AccessToken(answer.access_token), refreshToken: rotated };
   } catch (error) {
     const fields = responseBodyFields(error);
@@ -129,6 +144,7 @@ export async function refreshAccessToken(refreshToken: string): Promise<AccessTo
 }
 
 export async function revokeRefreshToken(token: string): Promise<void> {
+  keepOutOfReports(token);
   try {
     await postJson(`${AUTH0_OAUTH_BASE_URL}/revoke`, { client_id: AUTH0_OAUTH_CLIENT_ID, token });
   } catch (error) {

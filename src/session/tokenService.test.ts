@@ -128,6 +128,22 @@ describe('TokenService', () => {
     await expect(service.hasAuthorization()).resolves.toBe(false);
   });
 
+  it('clears after a refresh in progress when asked to wait for pending reads, so no token comes back', async () => {
+    const service = new TokenService();
+    await storeTokens(makeJwt({}, -60));
+    answers = [
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ status: 200, body: { access_token: makeJwt() } }), 20),
+        ),
+    ];
+    const reading = service.getAccessToken();
+    await service.clearAuthorizationAfterPendingReads();
+    expect(String(await reading)).not.toBe('');
+    expect(__dump()).toEqual({});
+    await expect(service.hasAuthorization()).resolves.toBe(false);
+  });
+
   it('tries five times when every refresh fails, then gives null with one report from the run', async () => {
     const service = new TokenService();
     await storeTokens(makeJwt({}, -60));
@@ -163,6 +179,20 @@ describe('TokenService', () => {
     await service.rollAccessToken(10_000);
     await service.rollAccessToken(10_000 + gap);
     expect(refreshRequests()).toHaveLength(expected);
+  });
+
+  it('reports and throws an unreadable secure storage on a read; the authorisation check gives false', async () => {
+    const failure = new Error('keychain locked');
+    const service = new TokenService({
+      ...secureStorage,
+      getItemAsync: async () => {
+        throw failure;
+      },
+    });
+    crashCalls.length = 0;
+    await expect(service.getAccessToken()).rejects.toBe(failure);
+    expect(crashCalls.filter((call) => call.method === 'captureException')).toHaveLength(1);
+    await expect(service.hasAuthorization()).resolves.toBe(false);
   });
 
   it('treats an empty backend session text as no authorisation', async () => {

@@ -1,5 +1,5 @@
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
-import { logException } from '@/services/crashReporting';
+import { captureException, logException } from '@/services/crashReporting';
 import { AccessToken } from './accessToken';
 import {
   ACCESS_TOKEN_KEY,
@@ -37,7 +37,7 @@ export class TokenService {
         if (token.isValid && !token.isExpired) return token;
         return await this._rollAccessToken();
       } catch (error) {
-        logException(error);
+        captureException(error);
         throw error;
       }
     });
@@ -88,6 +88,14 @@ export class TokenService {
     } catch (error) {
       logException(error);
     }
+  }
+
+  /**
+   * Clears once the reads in progress have ended: a refresh still running would otherwise store a
+   * fresh token after the deletion and sign the user back in at the next start.
+   */
+  clearAuthorizationAfterPendingReads(): Promise<void> {
+    return this.lock.run(() => this.clearAuthorization());
   }
 
   async hasAuthorization(): Promise<boolean> {
@@ -141,6 +149,8 @@ export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
+export const clearAuthorizationAfterPendingReads = () =>
+  getTokenService().clearAuthorizationAfterPendingReads();
 export const hasAuthorization = () => getTokenService().hasAuthorization();
 export const setAuthTokens = (tokens: { accessToken: string | AccessToken; refreshToken: string }) =>
   getTokenService().setAuthTokens(tokens);

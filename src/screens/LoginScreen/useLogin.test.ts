@@ -21,6 +21,15 @@ describe('authBrowserErrorProperties', () => {
     expect(JSON.stringify(properties)).not.toMatch(/secret/);
   });
 
+  it('cuts credentials that the failure echoes out of its message and stack', () => {
+    const error = new Error('exchange failed: code=secret-code {"refresh_token":"secret-refresh"}');
+    error.stack = `Error: Bearer secret-token\n    at exchange (signIn.ts:1:1)`;
+    const { message, stack } = authBrowserErrorProperties(error).error;
+    expect(message).toMatch(/^exchange failed: /);
+    expect(stack).toMatch(/at exchange/);
+    expect(`${message} ${stack}`).not.toMatch(/secret/);
+  });
+
   it('leaves the settings out when the failure carries none, and names a thrown value', () => {
     expect(authBrowserErrorProperties('dismissed').error).toEqual(
       expect.objectContaining({ name: 'Error', message: 'dismissed' }),

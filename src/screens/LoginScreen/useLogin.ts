@@ -13,6 +13,7 @@ import { showToast } from '@/components/Toaster';
 import { track } from '@/services/analytics';
 import { requestSettingsProperty, type RequestSettingsLike } from '@/services/analytics/requestSettings';
 import { logException } from '@/services/crashReporting';
+import { scrubText } from '@/services/reportScrubber';
 import { AccessToken } from '@/session/accessToken';
 import { UrlCantBeOpenedError } from '@/session/errors';
 import { getCurrentProfile, sessionVar, updateSession } from '@/session/session';
@@ -22,16 +23,19 @@ import { clearAuthorization, setAuthTokens } from '@/session/tokenService';
 
 const SCREEN = ROUTE_NAMES.LOGIN_SCREEN;
 
-/** The properties of a failed sign-in's analytics event; the request's settings only through the allow-list. */
+/**
+ * The properties of a failed sign-in's analytics event: the request's settings only through the
+ * allow-list, and the texts with any credential they echo cut out, as in crash reports.
+ */
 export function authBrowserErrorProperties(error: unknown) {
   const failure = error instanceof Error ? error : new Error(String(error));
   const config = requestSettingsProperty((error as { config?: RequestSettingsLike } | null)?.config);
   return {
     screen: SCREEN,
     error: {
-      message: failure.message,
+      message: scrubText(failure.message),
       name: failure.name,
-      stack: failure.stack,
+      stack: typeof failure.stack === 'string' ? scrubText(failure.stack) : failure.stack,
       ...(config && { config }),
     },
   };
