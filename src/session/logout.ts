@@ -18,7 +18,7 @@ import { intercomLogOut } from '@/services/supportChat';
 import { logOut } from '@/store/actions';
 import { clearActiveProfile } from './activeProfile';
 import { initialValues as initialSession, updateSession } from './session';
-import { clearAuthorizationAfterPendingReads } from './tokenService';
+import { clearAuthorization } from './tokenService';
 
 /** The client-side state of one user: the next user on the same phone must not see it. */
 export function resetUserScopedVars(): void {
@@ -79,7 +79,7 @@ export function useLogout(): { isLoggingOut: boolean; logout: () => Promise<void
       await step(() => dispatch(logOut()));
       // The credentials go now, not when the login screen next mounts: a process that ends in
       // between must not sign the user back in.
-      await step(clearAuthorizationAfterPendingReads);
+      await step(clearAuthorization);
       await step(() => client.clearStore());
       // The running app forgets the session too, not only the stored copy.
       await step(() => updateSession(initialSession));

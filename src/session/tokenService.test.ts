@@ -128,18 +128,22 @@ describe('TokenService', () => {
     await expect(service.hasAuthorization()).resolves.toBe(false);
   });
 
-  it('clears after a refresh in progress when asked to wait for pending reads, so no token comes back', async () => {
+  it('stores nothing from a refresh answered after the credentials were cleared', async () => {
     const service = new TokenService();
     await storeTokens(makeJwt({}, -60));
     answers = [
       () =>
         new Promise((resolve) =>
-          setTimeout(() => resolve({ status: 200, body: { access_token: makeJwt() } }), 20),
+          setTimeout(
+            () => resolve({ status: 200, body: { access_token: makeJwt(), refresh_token: 'r2' } }),
+            20,
+          ),
         ),
     ];
     const reading = service.getAccessToken();
-    await service.clearAuthorizationAfterPendingReads();
-    expect(String(await reading)).not.toBe('');
+    // Cleared at once, without waiting for the refresh that is still out.
+    await service.clearAuthorization();
+    await expect(reading).resolves.toBeNull();
     expect(__dump()).toEqual({});
     await expect(service.hasAuthorization()).resolves.toBe(false);
   });

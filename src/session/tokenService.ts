@@ -18,6 +18,8 @@ export class TokenService {
   readonly lock = new AsyncLock();
   readonly debouncedRollLock = new AsyncLock();
   lastRolled = 0;
+  // Counts the clearings, so that a refresh answered after one stores nothing.
+  clearings = 0;
 
   constructor(store: SecureStorage = secureStorage) {
     this.store = store;
@@ -29,13 +31,14 @@ export class TokenService {
   }
 
   getAccessToken(): Promise<AccessToken | null> {
+    const clearings = this.clearings;
     return this.lock.run(async () => {
       try {
         const stored = await this.read(ACCESS_TOKEN_KEY);
         if (stored === null) return null;
         const token = new AccessToken(stored);
         if (token.isValid && !token.isExpired) return token;
-        return await this._rollAccessToken();
+        return await this._rollAccessToken(ACCESS_TOKEN_REFRESH_RETRY_COUNT, clearings);
       } catch (error) {
         captureException(error);
         throw error;
@@ -45,11 +48,12 @@ export class TokenService {
 
   rollAccessToken(now: Date | number = Date.now()): Promise<void> {
     const at = new Date(now).getTime();
+    const clearings = this.clearings;
     return this.debouncedRollLock.run(async () => {
       try {
         if (at - this.lastRolled > ACCESS_TOKEN_REFRESH_DEBOUNCE_SECONDS * MILLISECONDS_PER_SECOND) {
           // The read lock too, so a roll and a read never refresh at the same time.
-          await this.lock.run(() => this._rollAccessToken());
+          await this.lock.run(() => this._rollAccessToken(ACCESS_TOKEN_REFRESH_RETRY_COUNT, clearings));
           this.lastRolled = at;
         }
       } catch (error) {
@@ -79,6 +83,7 @@ export class TokenService {
   }
 
   async clearAuthorization(): Promise<void> {
+    this.clearings += 1;
     try {
       const refreshToken = await this._getRefreshToken();
       if (refreshToken) void revokeRefreshToken(refreshToken);
@@ -90,14 +95,6 @@ export class TokenService {
     }
   }
 
-  /**
-   * Clears once the reads in progress have ended: a refresh still running would otherwise store a
-   * fresh token after the deletion and sign the user back in at the next start.
-   */
-  clearAuthorizationAfterPendingReads(): Promise<void> {
-    return this.lock.run(() => this.clearAuthorization());
-  }
-
   async hasAuthorization(): Promise<boolean> {
     try {
       const [token, session] = await Promise.all([this.getAccessToken(), this.getSession()]);
@@ -107,18 +104,23 @@ export class TokenService {
     }
   }
 
-  async _rollAccessToken(tries = ACCESS_TOKEN_REFRESH_RETRY_COUNT): Promise<AccessToken | null> {
+  async _rollAccessToken(
+    tries = ACCESS_TOKEN_REFRESH_RETRY_COUNT,
+    clearings = this.clearings,
+  ): Promise<AccessToken | null> {
     const refreshToken = await this._getRefreshToken();
-    if (!refreshToken || tries <= 0) return null;
+    if (!refreshToken || tries <= 0 || this.clearings !== clearings) return null;
     let failure: unknown;
     try {
       const answer = await refreshTokens(refreshToken);
+      // Signed out meanwhile: a token stored now would sign the user back in at the next start.
+      if (this.clearings !== clearings) return null;
       if (answer?.accessToken.isValid) {
         // A provider that rotates refresh tokens would otherwise end the session at the next refresh.
         if (answer.refreshToken) await this.store.setItemAsync(REFRESH_TOKEN_KEY, answer.refreshToken);
         return await this._setAccessToken(answer.accessToken);
       }
-      if (answer) return this._rollAccessToken(tries - 1);
+      if (answer) return this._rollAccessToken(tries - 1, clearings);
       failure = new Error('refresh of the access token failed');
     } catch (error) {
       if (error instanceof SessionExpirationError) {
@@ -129,7 +131,7 @@ export class TokenService {
       failure = error;
     }
     if (tries === 1) logException(failure);
-    return this._rollAccessToken(tries - 1);
+    return this._rollAccessToken(tries - 1, clearings);
   }
 
   async _getRefreshToken(): Promise<string | null> {
@@ -149,8 +151,6 @@ export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
-export const clearAuthorizationAfterPendingReads = () =>
-  getTokenService().clearAuthorizationAfterPendingReads();
 export const hasAuthorization = () => getTokenService().hasAuthorization();
 export const setAuthTokens = (tokens: { accessToken: string | AccessToken; refreshToken: string }) =>
   getTokenService().setAuthTokens(tokens);
