@@ -19,6 +19,7 @@ export interface ActionButtonProps extends ThemeProps {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;
+  accessibilityLabel?: string;
 }
 
 export function ActionButton({
@@ -34,6 +35,7 @@ export function ActionButton({
   contentStyle,
   testID,
   accessible,
+  accessibilityLabel,
   theme,
   typography,
 }: ActionButtonProps) {
@@ -46,6 +48,7 @@ export function ActionButton({
       disabled={isLoading || disabled}
       testID={testID}
       accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.container,
         centerInParent && styles.centerInParent,
