@@ -46,9 +46,10 @@ export async function startDevServer({ port = 4010, host = '127.0.0.1' } = {}): 
       response.writeHead(204).end();
       return;
     }
-    const url = new URL(request.url ?? '/', `http://${host}`);
-    const handler = routes[url.pathname];
     try {
+      // Inside the try: an address that does not parse is answered, never left to stop the server.
+      const url = new URL(request.url ?? '/', `http://${host}`);
+      const handler = routes[url.pathname];
       if (handler) await handler(request, response, url);
       else sendJson(response, 404, { error: 'not_found' });
     } catch (error) {

@@ -16,6 +16,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The decoded path of a request address, or nothing when it cannot be decoded. */
+export function pathOf(url: string | undefined, host: string): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', `http://${host}`).pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 // Serves the web build; unknown paths get index.html so the app's own routes load.
 export async function startStaticServer({
   root,
@@ -28,15 +37,20 @@ export async function startStaticServer({
 }): Promise<DevServer> {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', `http://${host}`).pathname);
+    // A malformed address ends in a 400: a failure here would otherwise stop the whole server.
+    const pathname = pathOf(request.url, host);
+    if (pathname === undefined) {
+      response.writeHead(400).end('bad request');
+      return;
+    }
     const candidate = normalize(join(base, pathname));
     const inside = candidate === base || candidate.startsWith(base + '/');
     let file = join(base, 'index.html');
-    if (inside) {
-      const info = await stat(candidate).catch(() => undefined);
-      if (info?.isFile()) file = candidate;
-    }
     try {
+      if (inside) {
+        const info = await stat(candidate).catch(() => undefined);
+        if (info?.isFile()) file = candidate;
+      }
       const body = await readFile(file);
       response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
       response.end(body);

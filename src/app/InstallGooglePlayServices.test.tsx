@@ -51,7 +51,8 @@ describe('Google Play Services gate', () => {
     expect(
       screen.getByText(message, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
     ).toBeTruthy();
-    expect(screen.getByTestId(UPDATE_BUTTON)).toBeTruthy();
+    expect(screen.getByTestId(UPDATE_BUTTON)).toHaveProp('accessibilityLabel', UPDATE_BUTTON);
+    expect(screen.getByTestId(UPDATE_BUTTON)).toHaveProp('accessible', true);
     expect(screen.queryByText('the app')).toBeNull();
     expect(splash.calls.map((call) => call.method)).toEqual(['hideAsync']);
   });

@@ -93,7 +93,7 @@ function InstallGooglePlayServicesGate({ children, theme }: InstallGooglePlaySer
           title={formatMessage('installGooglePlayServices.update')}
           onPress={onUpdate}
           style={sheet.button}
-          testID={updateButton.testID}
+          {...updateButton}
         />
       </View>
     </View>

@@ -20,6 +20,7 @@ export interface ActionButtonProps extends ThemeProps {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;
+  accessibilityLabel?: string;
 }
 
 export function ActionButton({
@@ -35,6 +36,7 @@ export function ActionButton({
   contentStyle,
   testID,
   accessible,
+  accessibilityLabel,
   theme,
   typography,
 }: ActionButtonProps) {
@@ -47,6 +49,7 @@ export function ActionButton({
       disabled={isLoading || disabled}
       testID={testID}
       accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.container,
         centerInParent && styles.centerInParent,
