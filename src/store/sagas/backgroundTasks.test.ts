@@ -1,5 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { changeLanguageAsync, getCurrentLanguage, getDeviceLanguageAsync } from '@/localization';
 import { calls as analyticsCalls, __reset as resetAnalyticsRecorder } from '@/platform/analytics/testDouble';
 import { __setPlatform } from '@/platform/device/testDouble';
@@ -9,9 +7,10 @@ import { __resetAnalyticsClient } from '@/services/analytics/client';
 import { logException } from '@/services/crashReporting';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
+import { startSagaStore } from '@/test/sagaStore';
 import { logOut, screenChanged, setLanguage, subscribeToNotificationFeed } from '../actions';
-import { initialStates, rootReducer, type RootState } from '../reducers';
-import type { AppAction, Route } from '../types';
+import type { RootState } from '../reducers';
+import type { Route } from '../types';
 import { analyticsSaga } from './analytics';
 import { failureLoggingSaga } from './failureLogging';
 import { getCurrentRoute, navigationReset } from './navigation';
@@ -30,18 +29,7 @@ jest.mock('@/localization', () => ({
 const currentRoute = getCurrentRoute as jest.MockedFunction<typeof getCurrentRoute>;
 const changeLanguage = changeLanguageAsync as jest.MockedFunction<typeof changeLanguageAsync>;
 
-function run(saga: Saga, app: Partial<RootState['app']> = {}) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const taskRunner = createSagaMiddleware();
-  const preloaded = { ...initialStates, app: { ...initialStates.app, ...app } } as RootState;
-  const store = createStore(rootReducer as never, preloaded as never, applyMiddleware(recorder, taskRunner));
-  taskRunner.run(saga);
-  return { store, types: () => seen.map((action) => action.type) };
-}
+const run = startSagaStore;
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));

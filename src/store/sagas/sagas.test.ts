@@ -1,6 +1,4 @@
 import { AppState } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { AUTH0_OAUTH_CLIENT_ID } from '@/config';
 import { networkConnected } from '@/graphql/networkConnected';
 import { calls as analyticsCalls } from '@/platform/analytics/testDouble';
@@ -11,9 +9,9 @@ import { logs } from '@/services/debugLog';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
+import { startSagaStore } from '@/test/sagaStore';
 import { fork } from 'redux-saga/effects';
 import { loggedIn, notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
-import { initialStates, rootReducer, type RootState } from '../reducers';
 import { httpRequest, HttpFailure, type HttpRequest } from '../taskRequests/http';
 import type { AppAction } from '../types';
 import { analyticsSaga } from './analytics';
@@ -53,19 +51,7 @@ function answer(...answers: Answer[]) {
   });
 }
 
-function startStore(saga: Saga, app: Partial<RootState['app']> = {}) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const taskRunner = createSagaMiddleware();
-  const preloaded = { ...initialStates, app: { ...initialStates.app, ...app } } as RootState;
-  const store = createStore(rootReducer as never, preloaded as never, applyMiddleware(recorder, taskRunner));
-  taskRunner.run(saga);
-  const types = () => seen.map((action) => action.type);
-  return { store, seen, types, state: () => store.getState() as RootState };
-}
+const startStore = startSagaStore;
 
 const signedInProfile = {
   profiles: { LUMIO: [{ profileId: 'p1', profileType: 'LUMIO' }] },

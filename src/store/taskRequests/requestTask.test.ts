@@ -1,5 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call, cancel, fork } from 'redux-saga/effects';
 import { AUTH0_OAUTH_CLIENT_ID, GRAPHQL_BASE } from '@/config';
 import { networkConnected } from '@/graphql/networkConnected';
@@ -9,8 +7,7 @@ import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { SessionExpirationError } from '@/session/errors';
 import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
-import { initialStates, rootReducer, type RootState } from '../reducers';
-import type { AppAction } from '../types';
+import { startSagaStore } from '@/test/sagaStore';
 import { API_ACTIONS } from './apiActions';
 import { createRequestSaga } from './createRequestSaga';
 import { httpRequest, HttpFailure, type HttpRequest } from './http';
@@ -32,18 +29,7 @@ function answer(...answers: [number, unknown][]) {
   });
 }
 
-function run(saga: Saga, app: Partial<RootState['app']> = {}) {
-  const seen: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const taskRunner = createSagaMiddleware();
-  const preloaded = { ...initialStates, app: { ...initialStates.app, ...app } } as RootState;
-  createStore(rootReducer as never, preloaded as never, applyMiddleware(recorder, taskRunner));
-  taskRunner.run(saga);
-  return { seen, types: () => seen.map((action) => action.type) };
-}
+const run = startSagaStore;
 
 const signedIn = {
   profiles: { LUMIO: [{ profileId: 'p1', profileType: 'LUMIO' }] },
