@@ -46,16 +46,17 @@ describe('useQueryPaginated', () => {
     await act(async () => {
       await Promise.all([result.current.loadMore(), result.current.loadMore()]);
     });
-    expect(result.current.data).toHaveLength(50);
+    // The cache hands the merged list to the hook a moment after the page arrives.
+    await waitFor(() => expect(result.current.data).toHaveLength(50));
     expect(result.current.hasMore).toBe(true);
 
     // 70 songs: a short page still reports more, only the empty one ends the list.
     await act(() => result.current.loadMore());
-    expect(result.current.data).toHaveLength(70);
+    await waitFor(() => expect(result.current.data).toHaveLength(70));
     expect(result.current.hasMore).toBe(true);
     await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
     expect(result.current.data).toHaveLength(70);
-    expect(result.current.hasMore).toBe(false);
     expect(result.current.loadingMore).toBe(false);
 
     expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, 25, 50, 70]);
@@ -79,7 +80,7 @@ describe('useQueryPaginated', () => {
     );
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     await act(() => result.current.loadMore());
-    expect(result.current.data).toHaveLength(4);
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
     const storedKeys = () =>
       Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) => k.startsWith('topGlobalSoundRecordings'));
     expect(storedKeys()).toEqual([expect.stringContaining('"1001"')]);
