@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type-check, lint, Jest and the browser tests.
+// npm test: install what is missing, then type-check, lint, formatting, Jest and the browser tests.
 import { ensureDependencies, run, step } from './lib.mjs';
 import { runE2E } from './e2e.mjs';
 
@@ -10,6 +10,8 @@ try {
   run('npx', ['tsc', '--noEmit']);
   step('lint');
   run('npx', ['eslint', '--quiet', '.']);
+  step('formatting');
+  run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
   step('unit and component tests');
   run('npx', ['jest', '--ci']);
   await runE2E();
