@@ -91,6 +91,16 @@ export const namedColors = {
   darkBlue: '#041E2D',
 } as const;
 
+// The line chart's own roles; the Tindral palette takes them as they are.
+export const linechartColors = {
+  linechartBackgroundColorEven: '#0C2533',
+  linechartBackgroundColorOdd: namedColors.darkBlue,
+  linechartBackgroundColorPeak: namedColors.fox,
+  linechartColorPeak: namedColors.fox,
+  linechartCursorColorTypeLine: '#9AA4AB',
+  linechartCursorColorTypeArea: namedColors.fox,
+} as const;
+
 export const semanticColors = {
   headerBackground: 'rgb(2, 18, 27)',
   footerBackground: 'rgb(2, 18, 27)',
@@ -140,12 +150,7 @@ export const semanticColors = {
   titleText: '#757575',
   messageText: '#9A9A9A',
   textRequiredBorder: 'red',
-  linechartBackgroundColorEven: '#0C2533',
-  linechartBackgroundColorOdd: namedColors.darkBlue,
-  linechartBackgroundColorPeak: namedColors.fox,
-  linechartColorPeak: namedColors.fox,
-  linechartCursorColorTypeLine: '#9AA4AB',
-  linechartCursorColorTypeArea: namedColors.fox,
+  ...linechartColors,
 } as const;
 
 /** Brand colour of each social platform. */

@@ -1,4 +1,4 @@
-import { namedColors, socialMediaColors } from '../designTokens/colors';
+import { linechartColors, namedColors, socialMediaColors } from '../designTokens/colors';
 
 // The two brand palettes: the same 101 colour roles in both. The eight roles named by
 // platform keys repeat the platforms' `socialMediaColors`.
@@ -44,12 +44,7 @@ export const tindralDarkColors = {
   darkBlue: '#041E2D',
   errorContainerBackground: 'rgba(190, 60, 60, 0.98)',
   toastErrorBackground: '#AA282E',
-  linechartBackgroundColorEven: '#0C2533',
-  linechartBackgroundColorOdd: namedColors.darkBlue,
-  linechartBackgroundColorPeak: namedColors.fox,
-  linechartColorPeak: namedColors.fox,
-  linechartCursorColorTypeLine: '#9AA4AB',
-  linechartCursorColorTypeArea: namedColors.fox,
+  ...linechartColors,
   highlightedTableItem: '#052E47',
   collection: '#42C6ff',
   active: '#577BF2',

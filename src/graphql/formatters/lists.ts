@@ -14,6 +14,20 @@ import {
 
 const monthlyListeners = (value: unknown) => ({ spotifyPopularity: { monthlyListeners: { value } } });
 
+// A release as the search results and the recently visited list show it.
+const productListRow = (product: ResultNode, artists: ResultNode[] | undefined) => ({
+  __typename: product.__typename,
+  productId: productIdText(required(product.productId, 'product › productId')),
+  productName: product.productName,
+  format: product.format,
+  upc: product.upc,
+  releaseDate: product.releaseDate,
+  imageLocation: productCoverUrl(product) || '',
+  salesStartDate: product.saleStartDate,
+  artists,
+  artistName: artists?.[0]?.artistName,
+});
+
 export function formatSearch(data: ResultNode) {
   const songItems: ResultNode[] | undefined = data?.globalSoundRecordingSearchES?.items;
   const artistItems: ResultNode[] | undefined = data?.globalParticipantSearchES?.items;
@@ -49,23 +63,14 @@ export function formatSearch(data: ResultNode) {
       results: productSearch
         ? requiredList(productSearch.products, 'allProductsSearch › products')
             .filter((product) => product.contextType !== 'physical')
-            .map((product) => {
-              const artists: ResultNode[] | undefined = product.labelParticipations?.map(
-                (entry: ResultNode) => artistCredit(entry.labelParticipant?.globalParticipant?.name),
-              );
-              return {
-                __typename: product.__typename,
-                productId: productIdText(required(product.productId, 'product › productId')),
-                productName: product.productName,
-                format: product.format,
-                upc: product.upc,
-                releaseDate: product.releaseDate,
-                imageLocation: productCoverUrl(product) || '',
-                salesStartDate: product.saleStartDate,
-                artists,
-                artistName: artists?.[0]?.artistName,
-              };
-            })
+            .map((product) =>
+              productListRow(
+                product,
+                product.labelParticipations?.map((entry: ResultNode) =>
+                  artistCredit(entry.labelParticipant?.globalParticipant?.name),
+                ),
+              ),
+            )
         : undefined,
     },
   };
@@ -224,19 +229,7 @@ export function formatRecentlyVisitedItems(data: ResultNode) {
         const artists = requiredList(item.artists, 'product › artists')
           .filter((artist) => artist.artistType === 'primary_artist')
           .map((artist) => artistCredit(artist.artistName));
-        return {
-          __typename: item.__typename,
-          productId: productIdText(required(item.productId, 'product › productId')),
-          productName: item.productName,
-          format: item.format,
-          upc: item.upc,
-          releaseDate: item.releaseDate,
-          imageLocation: productCoverUrl(item) || '',
-          version: item.deliveredVersion || item.version,
-          salesStartDate: item.saleStartDate,
-          artists,
-          artistName: artists[0]?.artistName,
-        };
+        return { ...productListRow(item, artists), version: item.deliveredVersion || item.version };
       }
       case 'GlobalParticipant':
         return {
