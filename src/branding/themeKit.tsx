@@ -1,5 +1,6 @@
 import React, { isValidElement, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { isRecord } from '@/utils/isRecord';
 import { BrandContext, ThemeContext } from './contexts';
 import { BASE_THEME, themesOfBrand, type ThemeKey } from './themes/keys';
 import type { Palette } from './themes/palettes';
@@ -161,8 +162,6 @@ function validator(expected: string, accepts: (value: unknown) => boolean): Vali
     };
   return Object.assign(check(false), { isRequired: check(true) });
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const ThemePropTypes = {
   theme: validator('a registered theme key', (value) => typeof value === 'string' && value in THEME_REGISTRY),

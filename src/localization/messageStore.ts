@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { ACCESSIBILITY_IDS } from '@/constants/accessibilityIds';
+import { isRecord } from '@/utils/isRecord';
 
 import { messageCatalogs, type MessageCatalog, type MessageTree } from './catalogues';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, languageNames } from './languages';
@@ -12,8 +13,7 @@ export const NAMESPACE = 'default';
 type MessageValues = Record<string, unknown>;
 export type Resources = Record<string, Record<string, MessageTree>>;
 
-const isTree = (value: unknown): value is MessageTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTree = (value: unknown): value is MessageTree => isRecord(value);
 
 function deepMerge(target: MessageTree, source: unknown): MessageTree {
   if (!isTree(source)) return target;

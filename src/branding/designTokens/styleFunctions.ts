@@ -1,4 +1,5 @@
 import { SCREEN_CLASS, screenValueFor, type ScreenClass } from '@/utils/deviceUtils';
+import { isRecord } from '@/utils/isRecord';
 import { withAlpha } from './colors';
 
 // The two style functions of the design tokens.
@@ -15,9 +16,6 @@ export interface MediaQueryStyles {
   medium?: NamedStyles;
   large?: NamedStyles;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A style named in a later entry keeps the properties of the earlier one that it does not set.
 function deepMerge(target: Record<string, unknown>, source: Record<string, unknown> | undefined) {

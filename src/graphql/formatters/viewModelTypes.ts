@@ -2,6 +2,7 @@ import { isDev } from '@/config';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { SOCIAL_PLATFORMS } from '@/constants/socialPlatforms';
 import { LUMIO, SETTINGS } from '@/session/constants';
+import { isRecord } from '@/utils/isRecord';
 import { SORT_KEYS } from '../constants';
 
 // The records that rendering components declare for the view models they take. A declaration
@@ -16,8 +17,6 @@ interface Field {
   required: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasNoValue = (value: unknown) => value === undefined || value === null;
 
 const primitive =
