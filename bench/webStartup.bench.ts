@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
+import { launchChromium } from '../e2e/browser';
 import { exportWeb, ensureChromium } from '../scripts/lib.mjs';
 
 const OUT = resolve(__dirname, '.out');
@@ -19,11 +19,7 @@ function gzipSize(dir: string): number {
 }
 
 async function firstFrameMs(url: string, testId: string, executablePath: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium(executablePath);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage();

@@ -1,8 +1,9 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
 import { TEST_USER } from '../devserver/identity';
+import { launchChromium } from './browser';
 
 export interface E2EContext {
   browser: Browser;
@@ -11,28 +12,13 @@ export interface E2EContext {
   close(): Promise<void>;
 }
 
-const isRoot = () => process.getuid?.() === 0;
-
 export async function startE2E(): Promise<E2EContext> {
   const api = await startDevServer({ port: Number(process.env.E2E_API_PORT ?? 4110) });
   const web = await startStaticServer({
     root: resolve(__dirname, '../dist-e2e'),
     port: Number(process.env.E2E_WEB_PORT ?? 8181),
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    // The browser's sandbox stays on, except as root, where Chromium cannot start with it.
-    chromiumSandbox: !isRoot(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   return {
     browser,
     api,
