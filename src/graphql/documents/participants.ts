@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { DIMENSION_BREAKDOWN, SONG_LIST_ITEM } from './selections';
+import { SONG_LIST_ITEM, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
 export const participantMetadataQuery = gql`
   query GlobalParticipantMetadata($id: ID!) {
@@ -78,39 +78,7 @@ export const participantStreamingTrendsQuery = gql`
             date
           }
         }
-        aggregatedStreamsBySos: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "sos"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
-        aggregatedStreamsByCountry: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "country"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
-        aggregatedStreamsByStore: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "store"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
+        ${STREAMS_BY_SOS_COUNTRY_AND_STORE}
       }
     }
   }

@@ -97,3 +97,40 @@ export const PLAYLIST_SUMMARY = `
     storeName
   }
 `;
+
+// The three streams breakdowns of an artist or a release, over the same days, size, order and countries.
+export const STREAMS_BY_SOS_COUNTRY_AND_STORE = `
+aggregatedStreamsBySos: aggregatedStreams(
+  daysBack: $daysBack
+  topSize: $topSize
+  dimension: "sos"
+  orderBy: $orderBy
+  countries: $countries
+) {
+  byDimension {
+    ${DIMENSION_BREAKDOWN}
+  }
+}
+aggregatedStreamsByCountry: aggregatedStreams(
+  daysBack: $daysBack
+  topSize: $topSize
+  dimension: "country"
+  orderBy: $orderBy
+  countries: $countries
+) {
+  byDimension {
+    ${DIMENSION_BREAKDOWN}
+  }
+}
+aggregatedStreamsByStore: aggregatedStreams(
+  daysBack: $daysBack
+  topSize: $topSize
+  dimension: "store"
+  orderBy: $orderBy
+  countries: $countries
+) {
+  byDimension {
+    ${DIMENSION_BREAKDOWN}
+  }
+}
+`;
