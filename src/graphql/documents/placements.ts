@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { CATALOG_PRODUCT_COVER, PLAYLIST_SUMMARY, STORE_SOURCES } from './selections';
+import { CATALOG_PRODUCT_COVER, PLACEMENT_PLAYLIST, PLAYLIST_SUMMARY, STORE_SOURCES } from './selections';
 
 export const playlistPlacementQuery = gql`
   query PlaylistPlacement($isrc: ID!, $playlistId: ID!, $storeId: Int) {
@@ -287,22 +287,7 @@ export const participantPlaylistPlacements = gql`
           daysOnPlaylist
           streams
           playlist {
-            playlistId
-            playlistName
-            playlistUri
-            playlistArtworkUrl
-            playlistFollowerCount
-            playlistTrackCount
-            playlistCurator {
-              curatorName
-              curatorId
-              curatorCountry
-            }
-            playlistType
-            source {
-              storeId
-              storeName
-            }
+            ${PLACEMENT_PLAYLIST}
           }
           playlistPlacementStreams {
             topCountry
@@ -352,22 +337,7 @@ export const catalogPlaylistPlacementsQuery = gql`
         positionChange
         streams
         playlist {
-          playlistId
-          playlistName
-          playlistUri
-          playlistArtworkUrl
-          playlistFollowerCount
-          playlistTrackCount
-          playlistCurator {
-            curatorName
-            curatorId
-            curatorCountry
-          }
-          playlistType
-          source {
-            storeId
-            storeName
-          }
+          ${PLACEMENT_PLAYLIST}
         }
         globalSoundRecording {
           isrc

@@ -98,6 +98,26 @@ export const PLAYLIST_SUMMARY = `
   }
 `;
 
+// A placement's playlist: as the summary, but with the playlist's URI where the summary has its URL.
+export const PLACEMENT_PLAYLIST = `
+  playlistId
+  playlistName
+  playlistUri
+  playlistArtworkUrl
+  playlistFollowerCount
+  playlistTrackCount
+  playlistCurator {
+    curatorName
+    curatorId
+    curatorCountry
+  }
+  playlistType
+  source {
+    storeId
+    storeName
+  }
+`;
+
 // The three streams breakdowns of an artist or a release, over the same days, size, order and countries.
 export const STREAMS_BY_SOS_COUNTRY_AND_STORE = `
 aggregatedStreamsBySos: aggregatedStreams(
