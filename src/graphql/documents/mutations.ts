@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { FOLLOWED_LABEL } from './selections';
 
 export const createUserMutation = gql`
   mutation CreateUser(
@@ -118,23 +119,7 @@ export const unfollowSoundRecording = gql`
 export const followLabelMutation = gql`
   mutation followLabel($vendorId: Int!, $subaccountId: Int!) {
     followLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
-      ... on Vendor {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        type
-        following
-      }
-      ... on Subaccount {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        following
-      }
+      ${FOLLOWED_LABEL}
     }
   }
 `;
@@ -142,23 +127,7 @@ export const followLabelMutation = gql`
 export const unfollowLabelMutation = gql`
   mutation unfollowLabel($vendorId: Int!, $subaccountId: Int!) {
     unfollowLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
-      ... on Vendor {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        type
-        following
-      }
-      ... on Subaccount {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        following
-      }
+      ${FOLLOWED_LABEL}
     }
   }
 `;

@@ -154,3 +154,24 @@ aggregatedStreamsByStore: aggregatedStreams(
   }
 }
 `;
+
+// What a label follow or unfollow answers: the vendor or subaccount with its new following state.
+export const FOLLOWED_LABEL = `
+  ... on Vendor {
+    id {
+      vendorId
+      subaccountId
+    }
+    name
+    type
+    following
+  }
+  ... on Subaccount {
+    id {
+      vendorId
+      subaccountId
+    }
+    name
+    following
+  }
+`;
