@@ -2,8 +2,9 @@
 import { readdirSync } from 'node:fs';
 import { ensureChromium, exportWeb, run, step } from './lib.mjs';
 
-export const E2E_API_PORT = 4110;
-export const E2E_WEB_PORT = 8181;
+// Overridable so that several work trees can run the browser tests side by side.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 
 export async function runE2E() {
   const chromium = ensureChromium();
