@@ -24,20 +24,30 @@ describe('FilterToggle', () => {
     const given = icon === 'flag' ? flag : undefined;
     renderWithProviders(<FilterToggle testID="chip" filterCount={filterCount} label={label} icon={given} />);
     const chip = screen.getByTestId('chip');
-    const texts = chip.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = chip.findAll((node) => (node.type as string) === 'Text').map((node) => node.props.children);
     expect(texts.filter((t) => t !== 'FLAG')).toEqual(text === null ? [] : [text]);
     expect(screen.queryByText('FLAG') !== null).toBe(Boolean(given));
   });
 
   it('inverts while filters are set, whatever background the caller asks for', () => {
     const { rerender } = renderWithProviders(
-      <FilterToggle testID="chip" filterCount={0} hasInactiveBackground={false} style={{ backgroundColor: 'red' }} />,
+      <FilterToggle
+        testID="chip"
+        filterCount={0}
+        hasInactiveBackground={false}
+        style={{ backgroundColor: 'red' }}
+      />,
     );
     expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: 'red' });
     expect(funnelColor()).toBe(colors.fontPrimary);
 
     rerender(
-      <FilterToggle testID="chip" filterCount={2} hasInactiveBackground={false} style={{ backgroundColor: 'red' }} />,
+      <FilterToggle
+        testID="chip"
+        filterCount={2}
+        hasInactiveBackground={false}
+        style={{ backgroundColor: 'red' }}
+      />,
     );
     expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: colors.fontPrimary });
     expect(funnelColor()).toBe(colors.background);

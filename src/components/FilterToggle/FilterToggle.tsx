@@ -38,9 +38,7 @@ export function FilterToggle({
   const styles = styleSheet[theme];
   const active = filterCount > 0;
   // The caller's background only replaces the inactive one when asked to; the inverted look always wins.
-  const callerStyle = hasInactiveBackground
-    ? [style, { backgroundColor: colors.backgroundPrimary }]
-    : style;
+  const callerStyle = hasInactiveBackground ? [style, { backgroundColor: colors.backgroundPrimary }] : style;
   return (
     <Touchable
       onPress={onPress}

@@ -8,7 +8,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import SortToggle from '.';
 import { renderText } from './renderText';
 
-type Params = { List: undefined; SortingModal: { sortKeys: unknown; sortKey: string; onSortKeyChange: unknown } };
+type Params = {
+  List: undefined;
+  SortingModal: { sortKeys: unknown; sortKey: string; onSortKeyChange: unknown };
+};
 const Stack = createStackNavigator<Params>();
 
 let received: Params['SortingModal'] | undefined;

@@ -38,7 +38,11 @@ export function SortToggle({
     <Touchable
       testID="sortToggle"
       onPress={open}
-      style={StyleSheet.flatten([styles.chip, position === POSITION.LEFT ? styles.left : styles.center, style])}
+      style={StyleSheet.flatten([
+        styles.chip,
+        position === POSITION.LEFT ? styles.left : styles.center,
+        style,
+      ])}
     >
       <View style={styles.icon}>
         <ToggleIcon />

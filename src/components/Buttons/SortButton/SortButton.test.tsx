@@ -52,7 +52,12 @@ describe('SortButton', () => {
   it('shows only the glyph for an order it has no caption for', () => {
     renderWithProviders(<SortButton orderBy="unknown_order" />);
     expect(screen.getByTestId('toggleIcon')).toBeTruthy();
-    expect(screen.getByTestId('sortButton').findAll((node) => node.type === 'Text').map((n) => n.props.children)).toEqual(['']);
+    expect(
+      screen
+        .getByTestId('sortButton')
+        .findAll((node) => (node.type as string) === 'Text')
+        .map((n) => n.props.children),
+    ).toEqual(['']);
   });
 });
 

@@ -37,7 +37,9 @@ const LABEL_OF_ORDER_BY: Readonly<Record<string, () => string>> = {
 
 /** The upper-cased caption of a list order (an order-by value or a sort key); empty for any other. */
 export function sortButtonLabel(orderBy: string): string {
-  return Object.prototype.hasOwnProperty.call(LABEL_OF_ORDER_BY, orderBy) ? LABEL_OF_ORDER_BY[orderBy]!() : '';
+  return Object.prototype.hasOwnProperty.call(LABEL_OF_ORDER_BY, orderBy)
+    ? LABEL_OF_ORDER_BY[orderBy]!()
+    : '';
 }
 
 const LABEL_OF_SORT_KEY: Readonly<Record<string, string>> = {
