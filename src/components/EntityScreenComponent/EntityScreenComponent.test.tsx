@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -110,7 +110,7 @@ describe('EntityScreenComponent, what it draws', () => {
     const { rerender } = renderWithProviders(<EntityScreenComponent {...baseProps({ navigation })} />);
     rerender(<EntityScreenComponent {...baseProps({ navigation, error: 'x' })} />);
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
-    expect(navigation.setParams.mock.calls[0][0].screenHeaderOpacity).toBeInstanceOf(Animated.Interpolation);
+    expect(typeof navigation.setParams.mock.calls[0][0].screenHeaderOpacity.interpolate).toBe('function');
   });
 });
 
