@@ -49,7 +49,7 @@ export interface FrameRoute {
 
 export interface EntityScreenComponentProps extends EntityScreenProps, ThemeProps {
   Header?: HeaderBodyRenderProp;
-  Body?: React.ReactNode;
+  Body?: HeaderBodyRenderProp;
   navigation: FrameNavigation;
   route: FrameRoute;
   snapshotData?: SnapshotScreenData;
@@ -70,10 +70,10 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
 const isEmpty = (metadata: EntityScreenProps['metadata']): boolean =>
   !metadata || Object.keys(metadata).length === 0;
 
-function renderHeader(Header: HeaderBodyRenderProp | undefined) {
-  if (!Header) return null;
-  if (isValidElement(Header)) return Header;
-  const Component = Header as React.ComponentType;
+function renderPart(part: HeaderBodyRenderProp | undefined) {
+  if (!part) return null;
+  if (isValidElement(part)) return part;
+  const Component = part as React.ComponentType;
   return <Component />;
 }
 
@@ -255,8 +255,8 @@ export function EntityScreenComponent(props: EntityScreenComponentProps) {
           </View>
         ) : (
           <>
-            {renderHeader(Header)}
-            {Body}
+            {renderPart(Header)}
+            {renderPart(Body)}
           </>
         )}
       </View>

@@ -1,0 +1,46 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshotPath } from './support';
+import { buildGallery, openGallery, type Gallery } from './gallery';
+
+let gallery: Gallery | undefined;
+after(async () => {
+  await gallery?.close();
+});
+
+for (const brand of ['tindral', 'kivo']) {
+  test(`the ${brand} gallery draws the list chips, zero states and error banner`, async () => {
+    await buildGallery(brand);
+    gallery = await openGallery(brand);
+    const { page, errors } = gallery;
+
+    const chips = page.getByTestId('galleryChips');
+    await chips.waitFor({ timeout: 30000 });
+    for (const text of ['FILTERS', 'STREAMS • 7 DAYS', '7D STREAMS', 'STREAMS • 28 DAYS', 'TRENDS']) {
+      assert.ok(await chips.getByText(text, { exact: true }).first().isVisible(), text);
+    }
+    await chips.scrollIntoViewIfNeeded();
+    await chips.screenshot({ path: screenshotPath(`gallery-chips-${brand}`) });
+
+    const art = page.getByTestId('galleryIllustrations');
+    await art.scrollIntoViewIfNeeded();
+    assert.equal(await art.locator('svg').count(), 2);
+    await art.screenshot({ path: screenshotPath(`gallery-illustrations-${brand}`) });
+
+    const zeroStates = page.getByTestId('galleryZeroStates');
+    await zeroStates.scrollIntoViewIfNeeded();
+    for (const text of ['Sorry, No Access', "You're offline", 'Sorry, we hit a snag', 'No Result', 'RESET']) {
+      assert.ok(await zeroStates.getByText(text, { exact: true }).isVisible(), text);
+    }
+    await zeroStates.screenshot({ path: screenshotPath(`gallery-zero-states-${brand}`) });
+
+    const banner = page.getByTestId('galleryErrorBanner');
+    await banner.scrollIntoViewIfNeeded();
+    assert.equal(await banner.getByText('TRY AGAIN', { exact: true }).count(), 1);
+    await banner.screenshot({ path: screenshotPath(`gallery-error-banner-${brand}`) });
+
+    assert.deepEqual(errors, []);
+    await gallery.close();
+    gallery = undefined;
+  });
+}
