@@ -32,7 +32,13 @@ for (const brand of ['tindral', 'kivo']) {
     for (const text of ['Sorry, No Access', "You're offline", 'Sorry, we hit a snag', 'No Result', 'RESET']) {
       assert.ok(await zeroStates.getByText(text, { exact: true }).isVisible(), text);
     }
-    await zeroStates.screenshot({ path: screenshotPath(`gallery-zero-states-${brand}`) });
+    // One picture per zero state: the gallery scrolls inside the page, so each is shot in view.
+    const boxes = zeroStates.getByTestId('galleryZeroBox');
+    for (const [index, name] of ['default', 'access-denied', 'offline', 'error', 'filtered'].entries()) {
+      const box = boxes.nth(index);
+      await box.scrollIntoViewIfNeeded();
+      await box.screenshot({ path: screenshotPath(`gallery-zero-${name}-${brand}`) });
+    }
 
     const banner = page.getByTestId('galleryErrorBanner');
     await banner.scrollIntoViewIfNeeded();

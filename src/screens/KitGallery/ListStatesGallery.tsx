@@ -40,7 +40,11 @@ function Group({ title, testID, children }: { title: string; testID: string; chi
 }
 
 function ZeroBox({ children }: { children: React.ReactNode }) {
-  return <View style={styles.zeroBox}>{children}</View>;
+  return (
+    <View style={styles.zeroBox} testID="galleryZeroBox">
+      {children}
+    </View>
+  );
 }
 
 /** Chips, zero states and the error banner of the lists. */
