@@ -12,9 +12,9 @@ const OFFLINE: NetworkState = { type: 'none', isConnected: false, isInternetReac
 
 function deferredFetch() {
   let answer: (state: NetworkState) => void = () => undefined;
-  jest.spyOn(network, 'fetchNetworkState').mockImplementation(
-    () => new Promise<NetworkState>((resolve) => (answer = resolve)),
-  );
+  jest
+    .spyOn(network, 'fetchNetworkState')
+    .mockImplementation(() => new Promise<NetworkState>((resolve) => (answer = resolve)));
   return (state: NetworkState) => act(async () => answer(state));
 }
 
