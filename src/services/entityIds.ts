@@ -13,7 +13,8 @@ export function normalizeIsrc(value: unknown): string | undefined {
 }
 
 /** A participant or playlist id: letters, digits, "-", "_" and ":", 1 to 64 characters. */
-export const isEntityId = (value: unknown): value is string => typeof value === 'string' && ENTITY_ID.test(value);
+export const isEntityId = (value: unknown): value is string =>
+  typeof value === 'string' && ENTITY_ID.test(value);
 
 /** A store id the app knows, given as a number or a numeric text; undefined otherwise. */
 export function knownStoreId(value: unknown): number | undefined {

@@ -384,7 +384,9 @@ const campaign = (push: PushNotification) => ({
   content: push.raw,
 });
 
-export const pushNotificationReceivedSegmentEvent = (push: PushNotification) => ({ campaign: campaign(push) });
+export const pushNotificationReceivedSegmentEvent = (push: PushNotification) => ({
+  campaign: campaign(push),
+});
 
 export const pushNotificationOpenedSegmentEvent = (push: PushNotification) => ({
   action: 'Open',

@@ -2,7 +2,11 @@ import { checkNotifications, openSettings, requestNotifications } from 'react-na
 
 import type { NotificationPermissions } from './types';
 
-export type { NotificationPermissionKind, NotificationPermissions, NotificationPermissionStatus } from './types';
+export type {
+  NotificationPermissionKind,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 // The library's result names are the contract's statuses.
 export const notificationPermissions: NotificationPermissions = {

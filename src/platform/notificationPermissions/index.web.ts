@@ -1,6 +1,10 @@
 import type { NotificationPermissions, NotificationPermissionStatus } from './types';
 
-export type { NotificationPermissionKind, NotificationPermissions, NotificationPermissionStatus } from './types';
+export type {
+  NotificationPermissionKind,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 interface BrowserNotification {
   permission: 'default' | 'denied' | 'granted';

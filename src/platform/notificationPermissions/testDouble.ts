@@ -1,7 +1,11 @@
 import type { RecordedCall } from '../recorder';
 import type { NotificationPermissions, NotificationPermissionStatus } from './types';
 
-export type { NotificationPermissionKind, NotificationPermissions, NotificationPermissionStatus } from './types';
+export type {
+  NotificationPermissionKind,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 type Scripted = NotificationPermissionStatus | Error;
 
