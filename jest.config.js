@@ -31,7 +31,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/dist-gallery-e2e'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
   moduleNameMapper: {
     // Tests read fixed generated values (crash reporting on, against a recorder), whatever the build's are.
     '^\\./dotEnvJson\\.generated\\.json$': '<rootDir>/src/config/dotEnvJson.test.json',

@@ -1,54 +1,52 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startStaticServer } from '../devserver/staticServer';
 import type { DevServer } from '../devserver/server';
-import { exportWeb } from '../scripts/lib.mjs';
 import { launchChromium } from './browser';
 
-// The kit gallery, built for one brand and served on the browser tests' web port, for tests that look
-// at kit pieces without signing in.
-
-export interface Gallery {
-  page: Page;
-  errors: string[];
+// The kit gallery for browser tests: `npm run e2e` builds it into dist-gallery-e2e, and for the second
+// brand into dist-gallery-e2e-kivo; a test calls `startGallery()` (or `startGallery('kivo')`) in `before`,
+// `openGallery(gallery)` for a page on the gallery, and `close()` in `after`.
+export interface GalleryContext {
+  browser: Browser;
+  web: DevServer;
   close(): Promise<void>;
 }
 
-const outDirOf = (brand: string) => `dist-gallery-e2e/${brand}`;
-// The development environment exists for the first brand only; the other is built as its QA app.
-const ENVIRONMENT_OF: Record<string, string> = { tindral: 'dev', kivo: 'qa' };
+export const galleryBuildOf = (brand: string): string =>
+  brand === 'tindral' ? 'dist-gallery-e2e' : `dist-gallery-e2e-${brand}`;
 
-export async function buildGallery(brand: string): Promise<void> {
-  await exportWeb({
-    outDir: outDirOf(brand),
-    backendOrigin: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`,
-    brand,
-    env: ENVIRONMENT_OF[brand] ?? 'dev',
-    extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
-  });
-}
-
-export async function openGallery(brand: string): Promise<Gallery> {
-  const web: DevServer = await startStaticServer({
-    root: resolve(__dirname, '..', outDirOf(brand)),
-    port: Number(process.env.E2E_WEB_PORT ?? 8181),
+export async function startGallery(brand = 'tindral'): Promise<GalleryContext> {
+  const web = await startStaticServer({
+    root: resolve(__dirname, '..', galleryBuildOf(brand)),
+    port: Number(process.env.E2E_GALLERY_PORT ?? Number(process.env.E2E_WEB_PORT ?? 8181) + 100),
   });
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors: string[] = [];
-  // Nothing outside this machine is needed to draw the kit.
-  await page.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    return hostname === '127.0.0.1' || protocol === 'data:' ? route.continue() : route.abort();
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(web.url);
   return {
-    page,
-    errors,
+    browser,
+    web,
     close: async () => {
       await browser.close();
       await web.close();
     },
   };
+}
+
+// The page fails its test on any script error; nothing outside this machine is fetched.
+export async function openGallery(
+  gallery: GalleryContext,
+): Promise<{ page: Page; outside: string[]; errors: string[] }> {
+  const page = await gallery.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const outside: string[] = [];
+  const errors: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(gallery.web.url);
+  await page.getByText('Buttons').first().waitFor({ timeout: 20000 });
+  return { page, outside, errors };
 }

@@ -1,25 +1,23 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openGallery, startGallery, type GalleryContext } from './gallery';
 import { screenshotPath } from './support';
-import { buildGallery, openGallery, type Gallery } from './gallery';
 
-let gallery: Gallery | undefined;
+let gallery: GalleryContext | undefined;
 after(async () => {
   await gallery?.close();
 });
 
 for (const brand of ['tindral', 'kivo']) {
-  test(`the ${brand} gallery draws the list chips, zero states and error banner`, async () => {
-    await buildGallery(brand);
-    gallery = await openGallery(brand);
-    const { page, errors } = gallery;
+  test(`the ${brand} gallery draws the list chips, zero states, brand art and error banner`, async () => {
+    gallery = await startGallery(brand);
+    const { page, outside, errors } = await openGallery(gallery);
 
     const chips = page.getByTestId('galleryChips');
-    await chips.waitFor({ timeout: 30000 });
+    await chips.scrollIntoViewIfNeeded();
     for (const text of ['FILTERS', 'STREAMS • 7 DAYS', '7D STREAMS', 'STREAMS • 28 DAYS', 'TRENDS']) {
       assert.ok(await chips.getByText(text, { exact: true }).first().isVisible(), text);
     }
-    await chips.scrollIntoViewIfNeeded();
     await chips.screenshot({ path: screenshotPath(`gallery-chips-${brand}`) });
 
     const art = page.getByTestId('galleryIllustrations');
@@ -28,9 +26,8 @@ for (const brand of ['tindral', 'kivo']) {
     await art.screenshot({ path: screenshotPath(`gallery-illustrations-${brand}`) });
 
     const zeroStates = page.getByTestId('galleryZeroStates');
-    await zeroStates.scrollIntoViewIfNeeded();
     for (const text of ['Sorry, No Access', "You're offline", 'Sorry, we hit a snag', 'No Result', 'RESET']) {
-      assert.ok(await zeroStates.getByText(text, { exact: true }).isVisible(), text);
+      assert.equal(await zeroStates.getByText(text, { exact: true }).count(), 1, text);
     }
     // One picture per zero state: the gallery scrolls inside the page, so each is shot in view.
     const boxes = zeroStates.getByTestId('galleryZeroBox');
@@ -45,7 +42,9 @@ for (const brand of ['tindral', 'kivo']) {
     assert.equal(await banner.getByText('TRY AGAIN', { exact: true }).count(), 1);
     await banner.screenshot({ path: screenshotPath(`gallery-error-banner-${brand}`) });
 
+    assert.deepEqual(outside, []);
     assert.deepEqual(errors, []);
+    await page.close();
     await gallery.close();
     gallery = undefined;
   });
