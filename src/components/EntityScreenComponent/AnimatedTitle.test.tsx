@@ -1,10 +1,15 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import AnimatedHeader from './AnimatedHeader';
+import EntityScreenComponent from './EntityScreenComponent';
 import AnimatedTitle from './AnimatedTitle';
 import EntityScrollView from './EntityScrollView';
 import { headerOpacityOf } from './headerOpacity';
@@ -66,6 +71,44 @@ describe('header fade', () => {
   it('draws no title without a text', () => {
     renderInHeaderOf(undefined, '');
     expect(screen.queryByTestId('animatedTitle')).toBeNull();
+  });
+
+  it('reads the value a frame publishes when used as the stack header of an entity screen', () => {
+    function Entity({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <EntityScreenComponent
+          online
+          hasAccess
+          navigation={navigation}
+          route={route}
+          Body={<Text>body</Text>}
+        />
+      );
+    }
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Entity"
+            component={Entity}
+            options={{
+              headerTransparent: true,
+              headerStyle: transparentHeaderStyle.transparentHeaderStyle,
+              headerBackground: () => <AnimatedHeader />,
+              headerTitle: () => <AnimatedTitle title="Night Swim" />,
+              headerTitleAlign: 'center',
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('NIGHT SWIM')).toBeTruthy();
+    // At the top of the content both are drawn, fully transparent, from the frame's own value.
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(typeof (params.screenHeaderOpacity as { interpolate?: unknown }).interpolate).toBe('function');
+    expect(opacityOf('animatedTitle')).toBe(0);
+    expect(opacityOf('animatedHeader')).toBe(0);
   });
 
   it('gives the navigation bar a transparent background', () => {
