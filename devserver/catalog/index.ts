@@ -1,5 +1,5 @@
-import { profileHoldsRole } from '../account';
-import type { RequestContext, SchemaModule } from '../schema';
+import type { RequestContext, SchemaModule } from '../context';
+import { profileHoldsRole } from '../profiles';
 import { periodsOf } from './figures';
 import {
   CatalogInputError,

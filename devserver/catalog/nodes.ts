@@ -37,6 +37,7 @@ import {
   type ProductSeed,
   type SongSeed,
 } from './seed';
+import { scenario } from '../identity/scenario';
 import { state } from './state';
 
 type Args = Record<string, unknown>;
@@ -132,12 +133,19 @@ function streamsSummary(songs: SongSeed[], withSources = true): Node {
   };
 }
 
-// Store data sources; one store reports a delay so the error path shows in the app.
+// Store data sources; one store reports a delay so the error path shows in the app, and the
+// scenario can take any store out.
 export function sources(): Node[] {
+  const outage = scenario().storeOutage;
   return STORES.map((store) => ({
     storeId: store.storeId,
     storeName: store.storeName,
-    error: store.storeId === 348 ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' } : null,
+    error:
+      store.storeId === outage
+        ? { code: 'STORE_DATA_UNAVAILABLE', message: `${store.storeName} data is unavailable` }
+        : store.storeId === 348
+          ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' }
+          : null,
   }));
 }
 

@@ -160,7 +160,7 @@ describe('GraphQL endpoint with bearer tokens', () => {
     ).toBe(401);
     resetScenario();
     const token = await accessToken();
-    setScenario({ graphqlStatus: 403 });
+    setScenario({ failOperations: { activeProfile: 403 } });
     expect(
       (await graphql('{ activeProfile { userIdentity { id } } }', { Authorization: `Bearer ${token}` }))
         .status,
