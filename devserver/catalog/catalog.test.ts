@@ -197,6 +197,24 @@ describe('seeded catalogue', () => {
     expect(created.addUserIdentity.id).toBe('user-1');
   });
 
+  it.each([
+    ['an empty grant list', 'a@b.test', [], 'resourceAccess must grant at least one participant'],
+    [
+      'a malformed address',
+      'a@b',
+      [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+      'email is not an e-mail address',
+    ],
+  ])('refuses a new user with %s', async (_name, email, resourceAccess, message) => {
+    const refused = await run(
+      mutations.createUserMutation,
+      { firstName: 'A', lastName: 'B', email, resourceAccess },
+      SETTINGS_CALLER,
+    );
+    expect(refused.errors?.[0]?.message).toBe(message);
+    expect(refused.data?.addUserIdentity).toBeNull();
+  });
+
   it.each<[string, Auth]>([
     ['a profile without the administrator role', caller('101', 'LUMIO')],
     ['an administrator profile id claimed with another type', caller('202', 'LUMIO')],

@@ -330,6 +330,7 @@ const rootValue: Record<string, unknown> = {
       throw new CatalogInputError('email is not an e-mail address');
     const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
     const uuids = (resourceAccess as { uuid: string }[]).map((access) => access.uuid);
+    if (uuids.length === 0) throw new CatalogInputError('resourceAccess must grant at least one participant');
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
     const user = {
@@ -452,6 +453,7 @@ const rootValue: Record<string, unknown> = {
     const fields = input(args);
     const artist = artistOrFail(fields.id);
     const links = fields.links as { platform: string; input: string }[];
+    if (!Array.isArray(links) || links.length === 0) throw new CatalogInputError('links must not be empty');
     links.forEach((link) => {
       if (!/^[a-z_]+$/.test(link.platform))
         throw new CatalogInputError(`Unknown platform "${link.platform}"`);
