@@ -28,6 +28,7 @@ import {
   productById,
   productByUpc,
   songByIsrc,
+  songsOfArtistId,
   type ArtistSeed,
   type ProductSeed,
   type SongSeed,
@@ -102,8 +103,7 @@ function orderedByFigures<T>(
   return sortBy(items, (item) => periodsOf(songsOf(item), countries)[key], args.orderDir);
 }
 
-const songsOfArtist = (artist: ArtistSeed) =>
-  catalogue.songs.filter((song) => song.artistIds.includes(artist.id));
+const songsOfArtist = (artist: ArtistSeed) => songsOfArtistId(artist.id);
 const productsOfSong = (song: SongSeed) => song.productIds.map((id) => productById.get(id)!);
 const matches = (term: unknown, ...texts: string[]) => {
   const wanted = String(term ?? '')
