@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEV_USERS,
   openApp,
   resetScenario,
   scenario,
@@ -46,4 +47,15 @@ test('the scenario endpoint refuses what it does not know, changing nothing', as
   await assert.rejects(scenario({ graphqlStatus: 500 } as never), /Unknown scenario field "graphqlStatus"/);
   const current = await fetch(`${context.api.url}/__scenario`).then((r) => r.json());
   assert.deepEqual(current.failOperations, {});
+});
+
+test('another seeded user signs in through the same helper and works under its own profile', async () => {
+  const { page, errors } = await openApp(context);
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  await signIn(page, DEV_USERS.administrator);
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+  const session = await page.evaluate(() => window.localStorage.getItem('@session'));
+  assert.match(session ?? '', /"currentProfileId":"141"/);
+  assert.deepEqual(errors, []);
+  await page.close();
 });
