@@ -42,6 +42,8 @@ export const BUNDLE_VERSION_NAME =
   typeof dotEnvJson.BUNDLE_VERSION_NAME === 'string' ? dotEnvJson.BUNDLE_VERSION_NAME.slice(0, 7) : '';
 const { scheme, host, port } = entry().redirection;
 export const REDIRECTION_URL = `${scheme}://${host}:${port}`;
+export const LINK_SCHEME = entry().linkScheme;
+export const LINK_HOSTS = entry().linkHosts;
 export const applicationName = (): string => entry().applicationName;
 export const APP_STORE_ID = entry().ios.appStoreId;
 export const PLAY_STORE_ID = entry().android.applicationId;
@@ -74,6 +76,8 @@ export const settings = {
   VERSION,
   BUNDLE_VERSION_NAME,
   REDIRECTION_URL,
+  LINK_SCHEME,
+  LINK_HOSTS,
   APP_STORE_ID,
   PLAY_STORE_ID,
   ENABLE_CACHE_PERSIST,
