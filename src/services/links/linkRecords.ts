@@ -25,4 +25,5 @@ export class ProductDynamicLink {
   constructor(readonly upc: string) {}
 }
 
-export type DynamicLink = SongDynamicLink | PlaylistPlacementDynamicLink | ParticipantDynamicLink | ProductDynamicLink;
+export type DynamicLink =
+  SongDynamicLink | PlaylistPlacementDynamicLink | ParticipantDynamicLink | ProductDynamicLink;

@@ -88,7 +88,11 @@ export function createPushNotificationNavigationOptions(
   if (payload instanceof TrendingTracksPayload) {
     const id = normalizeIsrc(payload.isrc);
     if (!id) return undefined;
-    return target(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id, referrer: { notification: payload.type } }, payload.isrc);
+    return target(
+      ROUTE_NAMES.SOUND_RECORDING_SCREEN,
+      { id, referrer: { notification: payload.type } },
+      payload.isrc,
+    );
   }
   if (
     payload instanceof PlaylistPlacementPayload &&

@@ -69,7 +69,8 @@ function recognise(address: string): DynamicLink | undefined {
     if (!isIsrc(second)) return undefined;
     return new SongDynamicLink(second, countriesOf(values.get('country')), storeIdsOf(values.get('store')));
   }
-  if (first === 'artist' && second) return isEntityId(second) ? new ParticipantDynamicLink(second) : undefined;
+  if (first === 'artist' && second)
+    return isEntityId(second) ? new ParticipantDynamicLink(second) : undefined;
   if (first === 'product' && second) return isUpc(second) ? new ProductDynamicLink(second) : undefined;
   return undefined;
 }
