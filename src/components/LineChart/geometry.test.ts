@@ -48,7 +48,11 @@ describe('stackSeries', () => {
         [2, 100],
       ]),
     ]);
-    expect(stacked.map(ys)).toEqual([[11, 101, 111], [10, 110], [100, 100]]);
+    expect(stacked.map(ys)).toEqual([
+      [11, 101, 111],
+      [10, 110],
+      [100, 100],
+    ]);
     expect(stacked[1]!.point.map((p) => p.x)).toEqual([day(0), day(2)]);
   });
 
@@ -115,7 +119,16 @@ it('draws straight segments between day points and closes the area on the bottom
 });
 
 describe('cursor', () => {
-  const scale = scaleOf([series('a', [[0, 1], [1, 1], [3, 1]])], { width: 300, height: 100 });
+  const scale = scaleOf(
+    [
+      series('a', [
+        [0, 1],
+        [1, 1],
+        [3, 1],
+      ]),
+    ],
+    { width: 300, height: 100 },
+  );
 
   it.each([
     [-40, 0],
@@ -145,9 +158,35 @@ describe('cursor', () => {
 
 describe('peak', () => {
   it('marks the first highest point, only when it exceeds 0', () => {
-    const scale = scaleOf([series('a', [[0, 2], [1, 8], [2, 8]])], { width: 200, height: 90 });
-    expect(peakOf(series('a', [[0, 2], [1, 8], [2, 8]]), scale)).toEqual({ x: 100, y: 10, value: 8 });
-    expect(peakOf(series('a', [[0, 0], [1, -3]]), scale)).toBeUndefined();
+    const scale = scaleOf(
+      [
+        series('a', [
+          [0, 2],
+          [1, 8],
+          [2, 8],
+        ]),
+      ],
+      { width: 200, height: 90 },
+    );
+    expect(
+      peakOf(
+        series('a', [
+          [0, 2],
+          [1, 8],
+          [2, 8],
+        ]),
+        scale,
+      ),
+    ).toEqual({ x: 100, y: 10, value: 8 });
+    expect(
+      peakOf(
+        series('a', [
+          [0, 0],
+          [1, -3],
+        ]),
+        scale,
+      ),
+    ).toBeUndefined();
     expect(peakOf(series('a', []), scale)).toBeUndefined();
   });
 

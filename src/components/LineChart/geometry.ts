@@ -17,7 +17,9 @@ export const countedValue = (y: unknown): number =>
 
 /** A sorted copy of the points with a usable day; the caller's list is left as it is. */
 export function sortedPoints(points: readonly SeriesPoint[] | undefined): SeriesPoint[] {
-  return (points ?? []).filter((point) => Number.isFinite(dayOf(point.x))).sort((a, b) => dayOf(a.x) - dayOf(b.x));
+  return (points ?? [])
+    .filter((point) => Number.isFinite(dayOf(point.x)))
+    .sort((a, b) => dayOf(a.x) - dayOf(b.x));
 }
 
 /** The first largest point of a series, before any stacking. */
@@ -41,7 +43,10 @@ export function stackSeries<S extends LineChartSeries>(series: readonly S[]): S[
     const points = sortedPoints(own.point);
     stacked[i] = {
       ...own,
-      point: points.map((point) => ({ ...point, y: countedValue(point.y) + (totals.get(dayOf(point.x)) ?? 0) })),
+      point: points.map((point) => ({
+        ...point,
+        y: countedValue(point.y) + (totals.get(dayOf(point.x)) ?? 0),
+      })),
       highestPoint: highestPointOf(own.point),
     };
     points.forEach((point) => {
@@ -67,7 +72,11 @@ export interface ChartScale {
 
 export function scaleOf(
   series: readonly LineChartSeries[],
-  { width, height, showOriginMinValue = false }: { width: number; height: number; showOriginMinValue?: boolean },
+  {
+    width,
+    height,
+    showOriginMinValue = false,
+  }: { width: number; height: number; showOriginMinValue?: boolean },
 ): ChartScale {
   const all = series.flatMap((one) => sortedPoints(one.point));
   const days = [...new Set(all.map((point) => dayOf(point.x)))].sort((a, b) => a - b);
@@ -94,8 +103,14 @@ export function scaleOf(
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-export function seriesPaths(points: readonly SeriesPoint[], scale: ChartScale): { line: string; area: string } {
-  const drawn = sortedPoints(points).map((point) => [round(scale.x(dayOf(point.x))), round(scale.y(point.y))]);
+export function seriesPaths(
+  points: readonly SeriesPoint[],
+  scale: ChartScale,
+): { line: string; area: string } {
+  const drawn = sortedPoints(points).map((point) => [
+    round(scale.x(dayOf(point.x))),
+    round(scale.y(point.y)),
+  ]);
   if (drawn.length === 0) return { line: '', area: '' };
   const line = drawn.map(([x, y], i) => `${i === 0 ? 'M' : 'L'} ${x} ${y}`).join(' ');
   const firstX = drawn[0]![0];

@@ -121,11 +121,23 @@ describe('layoutLineChart', () => {
 
 describe('abbreviatedTexts', () => {
   it.each([
-    [[500, 1000, 1500], ['500.0', '1.0K', '1.5K']],
-    [[10010, 10020, 10030], ['10.01K', '10.02K', '10.03K']],
-    [[2500000, 5000000], ['2.5M', '5.0M']],
+    [
+      [500, 1000, 1500],
+      ['500.0', '1.0K', '1.5K'],
+    ],
+    [
+      [10010, 10020, 10030],
+      ['10.01K', '10.02K', '10.03K'],
+    ],
+    [
+      [2500000, 5000000],
+      ['2.5M', '5.0M'],
+    ],
     // Four decimals stand even when they still read the same.
-    [[1000000, 1000000.1, 1000000.2], ['1.0000M', '1.0000M', '1.0000M']],
+    [
+      [1000000, 1000000.1, 1000000.2],
+      ['1.0000M', '1.0000M', '1.0000M'],
+    ],
   ])('%p', (values, texts) => expect(abbreviatedTexts(values)).toEqual(texts));
 });
 
@@ -139,12 +151,23 @@ describe('bezierPaths', () => {
         ],
         50,
       ),
-    ).toEqual({ line: 'M 0 10 Q 5 10 10 20 Q 15 30 20 30', area: 'M 0 50 L 0 10 Q 5 10 10 20 Q 15 30 20 30 L 20 50 Z' });
+    ).toEqual({
+      line: 'M 0 10 Q 5 10 10 20 Q 15 30 20 30',
+      area: 'M 0 50 L 0 10 Q 5 10 10 20 Q 15 30 20 30 L 20 50 Z',
+    });
   });
 
   it('bridges a gap from where the curve last stopped and skips leading and trailing gaps', () => {
     const { line, area } = bezierPaths(
-      [{ x: 0 }, { x: 10, y: 10 }, { x: 20, y: 20 }, { x: 30 }, { x: 40, y: 40 }, { x: 50, y: 50 }, { x: 60 }],
+      [
+        { x: 0 },
+        { x: 10, y: 10 },
+        { x: 20, y: 20 },
+        { x: 30 },
+        { x: 40, y: 40 },
+        { x: 50, y: 50 },
+        { x: 60 },
+      ],
       99,
     );
     expect(line).toBe('M 10 10 Q 12.5 10 15 15 Q 17.5 20 20 20 Q 42.5 40 45 45 Q 47.5 50 50 50');
@@ -200,7 +223,12 @@ describe('selection helpers', () => {
 describe('weekend bands and guide lines', () => {
   it('shades from each highlighted point to the next; the last point opens none', () => {
     const plot = layoutLineChart(config([])).plotArea;
-    const coords = [{ x: 10 }, { x: 20, highlight: true }, { x: 30, highlight: true }, { x: 40, highlight: true }];
+    const coords = [
+      { x: 10 },
+      { x: 20, highlight: true },
+      { x: 30, highlight: true },
+      { x: 40, highlight: true },
+    ];
     expect(weekendBands(coords, plot)).toEqual([
       { key: 'highlight-20', x: 20, width: 10, y: 9, height: 150 },
       { key: 'highlight-30', x: 30, width: 10, y: 9, height: 150 },

@@ -74,7 +74,12 @@ export interface PlotArea {
 }
 
 export interface LineChartLayout {
-  xAxis?: { top: number; width: number; values: LabelRecord[]; label?: { text: string; top: number; left: number } };
+  xAxis?: {
+    top: number;
+    width: number;
+    values: LabelRecord[];
+    label?: { text: string; top: number; left: number };
+  };
   yAxis?: { width: 0; values: LabelRecord[] };
   series: { key: 0; y0: number; coords: LineChartCoordinate[] };
   plotArea: PlotArea;
@@ -203,7 +208,9 @@ export function coordinatesOf(plot: PlotArea, config: LineChartConfig): LineChar
   });
 }
 
-export function layoutLineChart(config: LineChartConfig & { width: number; height: number }): LineChartLayout {
+export function layoutLineChart(
+  config: LineChartConfig & { width: number; height: number },
+): LineChartLayout {
   const plotArea = plotAreaOf(config);
   const layout: LineChartLayout = {
     series: { key: 0, y0: plotArea.height + plotArea.top, coords: coordinatesOf(plotArea, config) },
@@ -228,7 +235,10 @@ export function pairwise<T>(list: readonly T[]): [T, T][] {
 }
 
 /** Nearest by x; on equal distance the later coordinate wins. */
-export function findClosestCoordinate<C extends { x: number }>(x: number, coords: readonly C[]): C | undefined {
+export function findClosestCoordinate<C extends { x: number }>(
+  x: number,
+  coords: readonly C[],
+): C | undefined {
   let best = coords[0];
   for (const coord of coords.slice(1)) {
     if (best === undefined || Math.abs(coord.x - x) <= Math.abs(best.x - x)) best = coord;
@@ -276,7 +286,13 @@ export interface Band {
 export function weekendBands(coords: readonly LineChartCoordinate[], plot: PlotArea): Band[] {
   return pairwise(coords)
     .filter(([a]) => a.highlight === true)
-    .map(([a, b]) => ({ key: `highlight-${a.x}`, x: a.x, width: b.x - a.x, y: plot.top, height: plot.height }));
+    .map(([a, b]) => ({
+      key: `highlight-${a.x}`,
+      x: a.x,
+      width: b.x - a.x,
+      y: plot.top,
+      height: plot.height,
+    }));
 }
 
 /** A line at every label and one half a step below each. */
