@@ -82,8 +82,9 @@ export default function ChartsSection({ toggleScroll }: { toggleScroll: (enabled
   );
 
   return (
-    <View>
-      <Text style={typography.h3}>Charts</Text>
+    // The charts are as wide as the window, as on the entity screens: out of the page's padding.
+    <View style={{ marginHorizontal: -16 }}>
+      <Text style={[typography.h3, { marginHorizontal: 16 }]}>Charts</Text>
       <View testID="galleryStreamsChart">
         <MultilineStreamsChart chartConfigs={streams} isStackedCharts toggleScroll={toggleScroll} />
       </View>
