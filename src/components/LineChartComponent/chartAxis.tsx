@@ -23,8 +23,9 @@ export function AxisValues({
     <G>
       {values.map((label) => {
         const x = label.left + (label.offsetX ?? 0);
-        // A label's top is the row it names; the text stands just above it.
-        const y = label.top - (label.offsetY ?? 0);
+        // A y label (it has an offset) hangs under the row it names, so the top one stays in view;
+        // an x label's row is the bottom of the drawing, so it stands on it.
+        const y = label.offsetY === undefined ? label.top - 4 : label.top + label.offsetY + FONT_SIZE - 2;
         const text = String(label.value);
         const anchor = ANCHORS[label.align ?? ALIGN_START];
         const width = text.length * FONT_SIZE * 0.6 + 4;
