@@ -12,7 +12,7 @@ after(async () => {
 });
 
 test('dragging across the 90-day streams chart moves the cursor label through the days', async () => {
-  const { page, errors } = await openGallery(context);
+  const { page, outside, errors } = await openGallery(context);
   const chart = page.getByTestId('galleryStreamsChart').getByTestId('tapGestureHandler');
   await chart.waitFor({ timeout: 30000 });
   const box = await chart.boundingBox();
@@ -48,6 +48,7 @@ test('dragging across the 90-day streams chart moves the cursor label through th
     (node) => node && getComputedStyle(node).opacity === '0',
     await label.elementHandle(),
   );
+  assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
   await page.close();
 });

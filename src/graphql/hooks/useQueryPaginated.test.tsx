@@ -164,6 +164,69 @@ describe('useQueryPaginated', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
+  it('drops a page asked under the previous filter of a list stored once for every filter', async () => {
+    const held: (() => void)[] = [];
+    const link = new RecordingLink(async ({ variables }) => {
+      const store = (variables.storeIds as number[])[0];
+      const offset = variables.offset as number;
+      // The further page of the first filter answers only when the test lets it.
+      if (store === 1 && offset > 0) await new Promise<void>((resolve) => held.push(resolve));
+      const placements = Array.from({ length: 2 }, (_, i) => ({
+        __typename: 'CatalogPlacement',
+        id: `store${store}-${offset + i}`,
+      }));
+      return { data: { catalogPlaylistPlacements: { __typename: 'Placements', totalCount: 9, placements } } };
+    });
+    const { result, rerender, cache } = setup(
+      ({ storeIds }: { storeIds: number[] }) =>
+        useQueryPaginated(
+          gql`
+            query CatalogPlacements($storeIds: [Int], $offset: Int, $limit: Int) {
+              catalogPlaylistPlacements(storeIds: $storeIds, offset: $offset, limit: $limit) {
+                totalCount
+                placements {
+                  id
+                }
+              }
+            }
+          `,
+          {
+            variables: { storeIds },
+            limit: 2,
+            getData: (data) => data.catalogPlaylistPlacements,
+            getDataPaginated: (data) => data.catalogPlaylistPlacements?.placements,
+            reload: [storeIds],
+            reloadEvictKey: 'catalogPlaylistPlacements',
+          },
+        ),
+      { storeIds: [1] },
+      link,
+    );
+    const ids = () =>
+      ((result.current.data as ResultNode | undefined)?.placements as ResultNode[] | undefined)?.map(
+        (placement) => placement.id,
+      );
+    await waitFor(() => expect(ids()).toEqual(['store1-0', 'store1-1']));
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.loadMore();
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+
+    rerender({ storeIds: [2] });
+    await waitFor(() => expect(ids()).toEqual(['store2-0', 'store2-1']));
+    await act(async () => {
+      held[0]!();
+      await pending;
+    });
+
+    expect(ids()).toEqual(['store2-0', 'store2-1']);
+    const stored = cache.extract().ROOT_QUERY as ResultNode;
+    const field = Object.keys(stored).find((k) => k.startsWith('catalogPlaylistPlacements'))!;
+    expect(stored[field].placements).toHaveLength(2);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
   it.each<[string, Partial<QueryPaginatedOptions<unknown>>]>([
     ['skipped list', { skip: true }],
     [
