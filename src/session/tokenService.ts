@@ -9,7 +9,7 @@ import {
   REFRESH_TOKEN_KEY,
   SESSION_KEY,
 } from './constants';
-import { SessionExpirationError } from './errors';
+import { IdentityProviderUnreachableError, SessionExpirationError } from './errors';
 import { AsyncLock } from './lock';
 import { refreshTokens, revokeRefreshToken } from './signIn';
 
@@ -62,6 +62,33 @@ export class TokenService {
     });
   }
 
+  private refreshing: Promise<AccessToken | null> | null = null;
+
+  /**
+   * Refreshes now, whatever the stored token's expiry says: the API refused it. Concurrent callers share
+   * one refresh. Throws SessionExpirationError when nothing can be refreshed or the provider refuses.
+   */
+  refreshAccessToken(): Promise<AccessToken | null> {
+    const clearings = this.clearings;
+    this.refreshing ??= this.lock
+      .run(async () => {
+        if (!(await this._getRefreshToken())) throw new SessionExpirationError();
+        return this._rollAccessToken(1, clearings);
+      })
+      .finally(() => {
+        this.refreshing = null;
+      });
+    return this.refreshing;
+  }
+
+  async hasRefreshToken(): Promise<boolean> {
+    try {
+      return Boolean(await this._getRefreshToken());
+    } catch {
+      return false;
+    }
+  }
+
   getSession(): Promise<string | null> {
     return this.read(SESSION_KEY);
   }
@@ -95,10 +122,14 @@ export class TokenService {
     }
   }
 
+  /**
+   * Whether credentials are stored that may still let the user in. A refresh token that could not be
+   * used for want of network still counts: only the provider's refusal clears it.
+   */
   async hasAuthorization(): Promise<boolean> {
     try {
       const [token, session] = await Promise.all([this.getAccessToken(), this.getSession()]);
-      return Boolean(token) || Boolean(session);
+      return Boolean(token) || Boolean(session) || Boolean(await this._getRefreshToken());
     } catch {
       return false;
     }
@@ -128,6 +159,8 @@ export class TokenService {
         await this.clearAuthorization();
         throw error;
       }
+      // Retrying without a network only burns the tries; the next read tries again.
+      if (error instanceof IdentityProviderUnreachableError) return null;
       failure = error;
     }
     if (tries === 1) logException(failure);
@@ -149,6 +182,8 @@ export const getTokenService = (): TokenService => (instance ??= new TokenServic
 
 export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
+export const forceRefreshAccessToken = () => getTokenService().refreshAccessToken();
+export const hasRefreshToken = () => getTokenService().hasRefreshToken();
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
 export const hasAuthorization = () => getTokenService().hasAuthorization();
