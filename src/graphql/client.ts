@@ -41,7 +41,6 @@ export default authLink;
 
 /** Context flag of an operation for which a 403 too means the token is refused (the session start). */
 export const REFUSAL_ENDS_SESSION = 'refusalEndsSession';
-const RETRIED_WITH_FRESH_TOKEN = 'retriedWithFreshToken';
 
 const refusedStatus = (error: unknown, context: Record<string, unknown>): boolean =>
   ServerError.is(error) &&
@@ -58,13 +57,16 @@ export const sessionErrorLink = new ErrorLink(({ error, operation, forward }) =>
   if (isSessionEnd(error)) return sessionEnded();
   const context = operation.getContext() as Record<string, unknown>;
   if (!refusedStatus(error, context)) return undefined;
-  if (context[RETRIED_WITH_FRESH_TOKEN]) return sessionEnded();
   return from(forceRefreshAccessToken()).pipe(
     catchError((failure: unknown) => (isSessionEnd(failure) ? sessionEnded() : throwError(() => error))),
     mergeMap((token) => {
       if (!token) return throwError(() => error);
-      operation.setContext({ [RETRIED_WITH_FRESH_TOKEN]: true });
-      return forward(operation);
+      // The answer to the retry does not come back through this link: its refusal is handled here.
+      return forward(operation).pipe(
+        catchError((again: unknown) =>
+          refusedStatus(again, context) || isSessionEnd(again) ? sessionEnded() : throwError(() => again),
+        ),
+      );
     }),
   );
 });
