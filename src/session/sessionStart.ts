@@ -33,7 +33,7 @@ import { networkConnected } from '@/graphql/networkConnected';
 import type { AccessToken } from './accessToken';
 import { SessionExpirationError } from './errors';
 import { endSession } from './sessionEnd';
-import { getAccessToken, hasAuthorization, hasRefreshToken } from './tokenService';
+import { forceRefreshAccessToken, getAccessToken, hasAuthorization, hasRefreshToken } from './tokenService';
 
 export const INIT_SESSION_STATUS = {
   NO_AUTH: 'STATUS_NO_AUTH',
@@ -289,7 +289,7 @@ function refreshWhenOnline(): void {
       return;
     }
     waitingForNetwork = false;
-    getAccessToken().catch((error: unknown) => {
+    forceRefreshAccessToken().catch((error: unknown) => {
       if (error instanceof SessionExpirationError) void endSession();
       else captureException(error);
     });

@@ -20,6 +20,8 @@ export class TokenService {
   lastRolled = 0;
   // Counts the clearings, so that a refresh answered after one stores nothing.
   clearings = 0;
+  // When the provider was last out of reach: reads shortly after that do not try again.
+  unreachableAt = Number.NEGATIVE_INFINITY;
 
   constructor(store: SecureStorage = secureStorage) {
     this.store = store;
@@ -38,6 +40,8 @@ export class TokenService {
         if (stored === null) return null;
         const token = new AccessToken(stored);
         if (token.isValid && !token.isExpired) return token;
+        const sinceUnreachable = Date.now() - this.unreachableAt;
+        if (sinceUnreachable < ACCESS_TOKEN_REFRESH_DEBOUNCE_SECONDS * MILLISECONDS_PER_SECOND) return null;
         return await this._rollAccessToken(ACCESS_TOKEN_REFRESH_RETRY_COUNT, clearings);
       } catch (error) {
         captureException(error);
@@ -146,6 +150,7 @@ export class TokenService {
       const answer = await refreshTokens(refreshToken);
       // Signed out meanwhile: a token stored now would sign the user back in at the next start.
       if (this.clearings !== clearings) return null;
+      this.unreachableAt = Number.NEGATIVE_INFINITY;
       if (answer?.accessToken.isValid) {
         // A provider that rotates refresh tokens would otherwise end the session at the next refresh.
         if (answer.refreshToken) await this.store.setItemAsync(REFRESH_TOKEN_KEY, answer.refreshToken);
@@ -160,7 +165,10 @@ export class TokenService {
         throw error;
       }
       // Retrying without a network only burns the tries; the next read tries again.
-      if (error instanceof IdentityProviderUnreachableError) return null;
+      if (error instanceof IdentityProviderUnreachableError) {
+        this.unreachableAt = Date.now();
+        return null;
+      }
       failure = error;
     }
     if (tries === 1) logException(failure);
