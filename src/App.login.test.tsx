@@ -124,7 +124,7 @@ describe('<App/> sessions that end', () => {
 
   it('lands on the login screen with a notice when the API refuses the token and the provider the refresh', async () => {
     await storeCredentials();
-    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
       const url = String(input);
       if (url.endsWith('/oauth/token')) return json(403, { error: 'invalid_grant' });
       if (url.endsWith('/oauth/revoke')) return json(200, {});

@@ -52,7 +52,10 @@ const registered = new Map<SecretKind | 'other', string>();
  * on, until a newer value of the same kind replaces it. Values shorter than 6 characters are ignored:
  * they would cut ordinary words out of reports.
  */
-export function registerSecretValue(value: string | null | undefined, kind: SecretKind | 'other' = 'other'): void {
+export function registerSecretValue(
+  value: string | null | undefined,
+  kind: SecretKind | 'other' = 'other',
+): void {
   if (typeof value === 'string' && value.length >= 6) registered.set(kind, value);
 }
 

@@ -17,7 +17,13 @@ import { scrubText } from '@/services/reportScrubber';
 import { AccessToken } from '@/session/accessToken';
 import { UrlCantBeOpenedError } from '@/session/errors';
 import { getCurrentProfile, sessionVar, updateSession } from '@/session/session';
-import { endSession, isSessionEnd, loginNotice, NO_PROFILES_NOTICE, sessionBegan } from '@/session/sessionEnd';
+import {
+  endSession,
+  isSessionEnd,
+  loginNotice,
+  NO_PROFILES_NOTICE,
+  sessionBegan,
+} from '@/session/sessionEnd';
 import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
 import { authenticate } from '@/session/signIn';
 import { clearAuthorization, setAuthTokens } from '@/session/tokenService';

@@ -38,8 +38,8 @@ const failureCode = (error: unknown): string =>
   error instanceof NoProfilesError
     ? NO_PROFILES_NOTICE
     : isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
-    ? ERROR_CODES.OFFLINE_ERROR
-    : ERROR_CODES.HTTP_ERROR;
+      ? ERROR_CODES.OFFLINE_ERROR
+      : ERROR_CODES.HTTP_ERROR;
 
 export function SplashScreenContainer({ theme, animate = true, style }: SplashScreenProps) {
   const [session, updateSession] = useSession();
