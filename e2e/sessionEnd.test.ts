@@ -94,7 +94,10 @@ test('an offline start with an expired access token opens from the cache and sig
   );
   await page.evaluate(() => {
     window.sessionStorage.removeItem('e2e-offline');
-    window.dispatchEvent(new Event('online'));
+    // The network-state library listens to the connection object where the browser has one.
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    if (connection) connection.dispatchEvent(new Event('change'));
+    else window.dispatchEvent(new Event('online'));
   });
   assert.equal((await refreshed).status(), 200);
   await page.waitForTimeout(500);
