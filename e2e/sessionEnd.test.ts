@@ -1,10 +1,17 @@
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { resetScenario, setScenario } from '../devserver/identity';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import {
+  openApp,
+  resetScenario,
+  scenario,
+  screenshotPath,
+  signIn,
+  startE2E,
+  type E2EContext,
+} from './support';
 
 let context: E2EContext;
 let restarted: ChildProcess | undefined;
@@ -12,10 +19,14 @@ before(async () => {
   context = await startE2E();
 });
 after(async () => {
-  restarted?.kill('SIGTERM');
+  // Gone before the next test file takes the port.
+  if (restarted && restarted.exitCode === null) {
+    const exited = new Promise((done) => restarted!.once('exit', done));
+    restarted.kill('SIGTERM');
+    await exited;
+  }
   await context?.close();
 });
-afterEach(() => resetScenario());
 
 const credentials = (page: Page) =>
   page.evaluate(() => ({
@@ -26,8 +37,6 @@ const credentials = (page: Page) =>
 async function signInToTheApp(page: Page) {
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('walkthroughDone').click();
   await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
 }
 
@@ -55,9 +64,9 @@ async function restartBackend(): Promise<void> {
 test('an offline start with an expired access token opens from the cache and signs in silently once online', async () => {
   const { page, outside, errors } = await openApp(context);
   // Tokens that are stale two seconds after they are issued.
-  setScenario({ accessTokenTtlSeconds: 7 });
+  await scenario({ accessTokenTtlSeconds: 7 });
   await signInToTheApp(page);
-  resetScenario();
+  await resetScenario();
   const signedIn = await credentials(page);
   await page.waitForTimeout(3000);
 

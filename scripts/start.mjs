@@ -24,11 +24,11 @@ async function waitUntilUp(urls, child) {
   return false;
 }
 
-// The seeded user as the identity provider itself reads it, password setting included.
+// The seeded users and password as the identity provider itself reads them, setting included.
 async function devSignIn() {
   const { tsImport } = await import('tsx/esm/api');
-  const { TEST_USER } = await tsImport('../devserver/identity/index.ts', import.meta.url);
-  return TEST_USER;
+  const { USERS, DEV_PASSWORD } = await tsImport('../devserver/profiles.ts', import.meta.url);
+  return { users: USERS.map((user) => user.username), password: DEV_PASSWORD };
 }
 
 try {
@@ -64,14 +64,16 @@ try {
 
   const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
   if (await waitUntilUp([`http://127.0.0.1:${API_PORT}/health`, webUrl], child)) {
-    const user = await devSignIn();
+    const { users, password } = await devSignIn();
+    const [first, ...others] = users;
     console.log(
       [
         '',
         `Open ${webUrl}`,
         'Development sign-in:',
-        `  user:     ${user.username}`,
-        `  password: ${user.password}`,
+        `  user:     ${first}`,
+        `  password: ${password}`,
+        ...(others.length ? [`  (the same password signs in ${others.join(', ')})`] : []),
         'Ctrl-C stops both servers.',
         '',
       ].join('\n'),
