@@ -20,6 +20,7 @@ import ProfileComponent from '@/components/ProfileComponent';
 import Toaster, { showToast } from '@/components/Toaster';
 import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
+import ListStatesGallery from './ListStatesGallery';
 
 const PLATFORMS = [
   'DEEZER',
@@ -130,6 +131,7 @@ export default function KitGallery() {
             selected
           />
         </Section>
+        <ListStatesGallery />
         <View style={styles.sheet} testID="gallerySheet">
           <Modal
             theme={theme}
