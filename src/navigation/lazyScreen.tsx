@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useState } from 'react';
-import { AppLoadingView } from '@/app/AppLoadingView';
+import { AppLoadingView } from '@/startup/AppLoadingView';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 import { logException } from '@/services/crashReporting';
 
