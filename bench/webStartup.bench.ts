@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../e2e/browser';
@@ -36,7 +36,7 @@ function sizes(dir: string): Sizes {
 
 // Records, for each test id, when the frame after its first appearance was drawn; "first" is the
 // frame after anything at all appeared in the root element.
-const MARKS_SCRIPT = (ids: string[]) => `
+export const MARKS = (ids: string[]) => `
   (() => {
     const ids = ${JSON.stringify(ids)};
     const marks = (window.__marks = {});
@@ -56,34 +56,46 @@ const MARKS_SCRIPT = (ids: string[]) => `
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
+// Loads the page RUNS times (a fresh page each time, or reloads of one page, which keeps the
+// session a tab holds) and takes the medians.
 async function measure(
-  context: BrowserContext,
-  url: string,
+  open: () => Promise<Page>,
   id: string,
+  reuse = false,
 ): Promise<{ first: number; screen: number }> {
   const firsts: number[] = [];
   const screens: number[] = [];
+  const kept = reuse ? await open() : undefined;
+  if (kept) await kept.addInitScript(MARKS([id]));
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await context.newPage();
-    await page.addInitScript(MARKS_SCRIPT([id]));
-    await page.goto(url);
-    await page.waitForFunction(
-      (name: string) => ((window as unknown as { __marks: Record<string, number> }).__marks[name] ?? -1) > 0,
-      id,
-      { timeout: 30000 },
-    );
+    const page = kept ?? (await open());
+    if (kept) {
+      await page.reload();
+    } else {
+      await page.addInitScript(MARKS([id]));
+      await page.goto(page.url() === 'about:blank' ? pageUrl : page.url());
+    }
+    await page
+      .waitForFunction(`(window.__marks[${JSON.stringify(id)}] ?? -1) > 0`, null, { timeout: 30000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(OUT, `${id}-timeout.png`) });
+        throw error;
+      });
     const marks = await page.evaluate(
       () => (window as unknown as { __marks: Record<string, number> }).__marks,
     );
     firsts.push(marks.first ?? NaN);
     screens.push(marks[id] ?? NaN);
-    await page.close();
+    if (!kept) await page.close();
   }
+  if (kept) await kept.close();
   return { first: median(firsts), screen: median(screens) };
 }
 
-// A context with a stored session: signed in once through the development identity provider.
-async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
+let pageUrl = '';
+
+// A page with a stored session: signed in once through the development identity provider.
+async function signedInPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -94,8 +106,7 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
   await done.or(home).first().waitFor({ timeout: 30000 });
   if (await done.isVisible()) await done.click();
   await home.waitFor({ timeout: 30000 });
-  await page.close();
-  return context;
+  return page;
 }
 
 function topContributors(dir: string, script: string, count: number): [string, number][] {
@@ -116,10 +127,13 @@ const row = (label: string, app: number, bare: number, digits = 1) =>
 export async function run(): Promise<void> {
   const executablePath = ensureChromium();
   const backendOrigin = `http://127.0.0.1:${API_PORT}`;
-  for (const [name, bare] of [
-    ['bare', '1'],
-    ['app', '0'],
-  ] as const) {
+  // BENCH_REUSE_BUILDS=1 measures the builds of the previous run again.
+  for (const [name, bare] of process.env.BENCH_REUSE_BUILDS === '1'
+    ? []
+    : ([
+        ['bare', '1'],
+        ['app', '0'],
+      ] as const)) {
     await exportWeb({
       outDir: `bench/.out/${name}`,
       backendOrigin,
@@ -135,11 +149,12 @@ export async function run(): Promise<void> {
   const browser = await launchChromium(executablePath);
   try {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const bare = await measure(fresh, bareWeb.url, 'bareReady');
-    const signInScreen = await measure(fresh, appWeb.url, 'loginScreen');
-    const stored = await signedInContext(browser, appWeb.url);
-    const home = await measure(stored, appWeb.url, 'placeholderTab');
-    await Promise.all([fresh.close(), stored.close()]);
+    pageUrl = bareWeb.url;
+    const bare = await measure(() => fresh.newPage(), 'bareReady');
+    pageUrl = appWeb.url;
+    const signInScreen = await measure(() => fresh.newPage(), 'loginScreen');
+    const home = await measure(() => signedInPage(browser, appWeb.url), 'placeholderTab', true);
+    await fresh.close();
 
     const app = sizes(join(OUT, 'app'));
     const base = sizes(join(OUT, 'bare'));
