@@ -101,11 +101,7 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   await page.goto(url);
   await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
   await signIn(page);
-  const done = page.getByTestId('walkthroughDone');
-  const home = page.getByTestId('placeholderTab');
-  await done.or(home).first().waitFor({ timeout: 30000 });
-  if (await done.isVisible()) await done.click();
-  await home.waitFor({ timeout: 30000 });
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 30000 });
   return page;
 }
 

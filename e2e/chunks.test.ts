@@ -44,12 +44,7 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
   renameSync(file, `${file}.away`);
   try {
     await signIn(page);
-    // The first session may show the walkthrough over the app stack.
-    const walkthrough = page.getByTestId('walkthroughDone');
-    const failed = page.getByTestId('errorScreen');
-    await walkthrough.or(failed).first().waitFor({ timeout: 20000 });
-    if (await walkthrough.isVisible()) await walkthrough.click();
-    await failed.waitFor({ timeout: 20000 });
+    await page.getByTestId('errorScreen').waitFor({ timeout: 20000 });
     await page.screenshot({ path: screenshotPath('chunk-missing') });
   } finally {
     renameSync(`${file}.away`, file);
