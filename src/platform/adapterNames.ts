@@ -21,6 +21,7 @@ export const ADAPTER_NAMES = [
   'secureStorage',
   'share',
   'splashScreen',
+  'textSlot',
   'traces',
   'updates',
 ] as const;
