@@ -136,7 +136,9 @@ export const SHARE_LINK_HOST = 'share.example.test';
 const shareUrl = (path: string, query: Record<string, unknown[] | null>) => {
   const pieces = Object.entries(query)
     .filter(([, values]) => values && values.length > 0)
-    .map(([name, values]) => `${name}=${values!.map((value) => encodeURIComponent(String(value))).join(',')}`);
+    .map(
+      ([name, values]) => `${name}=${values!.map((value) => encodeURIComponent(String(value))).join(',')}`,
+    );
   return `https://${SHARE_LINK_HOST}/${path}${pieces.length > 0 ? `?${pieces.join('&')}` : ''}`;
 };
 

@@ -24,4 +24,5 @@ export function knownStoreId(value: unknown): number | undefined {
 }
 
 /** A release's UPC: 8 to 14 digits. */
-export const isUpc = (value: unknown): value is string => typeof value === 'string' && /^\d{8,14}$/.test(value);
+export const isUpc = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{8,14}$/.test(value);

@@ -23,7 +23,8 @@ export const linkingHelpers: LinkingHelpers = {
 };
 
 /** What the link service answers for the opening link: a link, nothing, or a failure. */
-export const __setInitialLink = (answer: Answer<ResolvedLink | undefined>): void => void (initialLink = answer);
+export const __setInitialLink = (answer: Answer<ResolvedLink | undefined>): void =>
+  void (initialLink = answer);
 /** What the system answers for the start address. */
 export const __setInitialUrl = (answer: Answer<string | undefined>): void => void (initialUrl = answer);
 export const __setPageOrigin = (value: string | undefined): void => void (origin = value);
