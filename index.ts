@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/startup/gestureSetup';
 
 // Two other builds swap the whole app at build time: the benchmark's bare baseline and the kit gallery.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {

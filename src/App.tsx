@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider as StoreProvider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { Store } from 'redux';
-import { AppLoadingView } from '@/app/AppLoadingView';
-import { InstallGooglePlayServices } from '@/app/InstallGooglePlayServices';
-import { NetworkStateListener } from '@/app/NetworkStateListener';
+import { AppLoadingView } from '@/startup/AppLoadingView';
+import { InstallGooglePlayServices } from '@/startup/InstallGooglePlayServices';
+import { NetworkStateListener } from '@/startup/NetworkStateListener';
+import { RootGestureView, RootSheetProvider } from '@/startup/RootGestureProviders';
 import { loadFonts } from '@/branding/fonts';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { findAnalyticsWriteKey } from '@/config';
@@ -99,9 +98,9 @@ export function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootGestureView>
       <BrandingProvider>
-        <BottomSheetModalProvider>
+        <RootSheetProvider>
           <ErrorBoundary onError={onError}>
             <InstallGooglePlayServices>
               <StoreProvider store={ready.store}>
@@ -112,9 +111,9 @@ export function App() {
               </StoreProvider>
             </InstallGooglePlayServices>
           </ErrorBoundary>
-        </BottomSheetModalProvider>
+        </RootSheetProvider>
       </BrandingProvider>
-    </GestureHandlerRootView>
+    </RootGestureView>
   );
 }
 

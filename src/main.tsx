@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { StartupFailure } from './app/StartupFailure';
+import { StartupFailure } from './startup/StartupFailure';
 import { appJson } from './config/manifests';
 
 let Root: React.ComponentType;

@@ -9,6 +9,7 @@ export {
   getLanguages,
   getResources,
   hasMessage,
+  loadCatalog,
   toTerm,
 } from './messageStore';
 export type { Resources } from './messageStore';
@@ -24,7 +25,7 @@ export {
 export type { LanguageCode } from './languages';
 export { setDateLocale } from './dateLocales';
 export { numberAbbreviations } from './numberLocales';
-export { messageCatalogs } from './catalogues';
+export { catalogLoaders, englishCatalog } from './catalogues';
 export type { MessageCatalog, MessageTree } from './catalogues';
 export {
   AFTER,
@@ -38,6 +39,7 @@ export {
   getSortedListOfCountries,
   init as initCountryNames,
   isGlobal,
+  loadCountryNames,
   sortedCountries,
 } from './countries';
 export type { CountryListEntry } from './countries';
