@@ -26,7 +26,7 @@ for (const [locale, loginTitle, tabTitle] of [
     await signIn(page);
     await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('walkthroughDone').click();
-    await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+    await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
     await page.screenshot({ path: screenshotPath(`app-${locale}`) });
     const body = await page.locator('body').innerText();
     assert.equal(login, loginTitle);
