@@ -16,7 +16,10 @@ const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator'));
 const DebugOtaSyncModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL, 'modal');
 const DebugOtaCheckForUpdateModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL, 'modal');
 const DebugOtaRollbackModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL, 'modal');
-const ChartsDigestFilterCountryModalContainer = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL, 'modal');
+const ChartsDigestFilterCountryModalContainer = createPlaceholder(
+  ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL,
+  'modal',
+);
 const ChartsDigestListModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL, 'modal');
 const ChartsDigestStoreFilterModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL, 'modal');
 const PlaylistsSortModal = createPlaceholder(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, 'modal');
@@ -29,35 +32,72 @@ export const appStackScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.CHANGE_THEME_MODAL, component: modalRegistry.ChangeThemeModal },
   { name: ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, component: modalRegistry.ShareParticipantModal },
   { name: ROUTE_NAMES.DEBUG_MODAL, component: modalRegistry.DebugModal },
-  { name: ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL, component: modalRegistry.DebugPerformanceAnalyticsModal },
+  {
+    name: ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
+    component: modalRegistry.DebugPerformanceAnalyticsModal,
+  },
   { name: ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL, component: modalRegistry.DebugLogsListModal },
   { name: ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL, component: modalRegistry.DebugLogItemModal },
-  { name: ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL, component: modalRegistry.DebugAnalyticsEventsListModal },
+  {
+    name: ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
+    component: modalRegistry.DebugAnalyticsEventsListModal,
+  },
   { name: ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL, component: DebugOtaSyncModal },
   { name: ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL, component: DebugOtaCheckForUpdateModal },
   { name: ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL, component: DebugOtaRollbackModal },
   { name: ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL, component: modalRegistry.FanConversionRatioModal },
   { name: ROUTE_NAMES.NEW_FEATURES_OVERLAY, component: modalRegistry.NewFeaturesOverlay },
-  { name: ROUTE_NAMES.UPDATE_OVERLAY, component: modalRegistry.UpdateOverlay, options: { gestureEnabled: false } },
+  {
+    name: ROUTE_NAMES.UPDATE_OVERLAY,
+    component: modalRegistry.UpdateOverlay,
+    options: { gestureEnabled: false },
+  },
   { name: ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, component: modalRegistry.MonthlyListenersModal },
   { name: ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL, component: modalRegistry.NotificationsSettingsModal },
   { name: ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, component: modalRegistry.ParticipantSettingsModal },
   { name: ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, component: modalRegistry.PlacementSettingsModal },
-  { name: ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL, component: modalRegistry.SoundRecordingPlaylistFilterModal },
-  { name: ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL, component: modalRegistry.SoundRecordingPlaylistCountryFilterModal },
-  { name: ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL, component: modalRegistry.ParticipantPlaylistFilterModal },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
+    component: modalRegistry.SoundRecordingPlaylistFilterModal,
+  },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL,
+    component: modalRegistry.SoundRecordingPlaylistCountryFilterModal,
+  },
+  {
+    name: ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL,
+    component: modalRegistry.ParticipantPlaylistFilterModal,
+  },
   { name: ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL, component: modalRegistry.ProductPlaylistFilterModal },
   { name: ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL, component: modalRegistry.MyCatalogProductFilterModal },
   { name: ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL, component: modalRegistry.MyCatalogCountryFilterModal },
   { name: ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL, component: modalRegistry.MyCatalogLabelFilterModal },
   { name: ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL, component: modalRegistry.MyCatalogArtistFilterModal },
-  { name: ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL, component: modalRegistry.MyCatalogParticipantFilterModal },
-  { name: ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL, component: modalRegistry.MyCatalogParticipantSortModal },
-  { name: ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL, component: modalRegistry.MyCatalogPlaylistPlacementFilterModal },
+  {
+    name: ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL,
+    component: modalRegistry.MyCatalogParticipantFilterModal,
+  },
+  {
+    name: ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
+    component: modalRegistry.MyCatalogParticipantSortModal,
+  },
+  {
+    name: ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL,
+    component: modalRegistry.MyCatalogPlaylistPlacementFilterModal,
+  },
   { name: ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL, component: modalRegistry.MyCatalogProductSortModal },
-  { name: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL, component: modalRegistry.MyCatalogSoundRecordingSortModal },
-  { name: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL, component: modalRegistry.MyCatalogSoundRecordingFilterModal },
-  { name: ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL, component: modalRegistry.TopSoundRecordingsFilterModal },
+  {
+    name: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
+    component: modalRegistry.MyCatalogSoundRecordingSortModal,
+  },
+  {
+    name: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
+    component: modalRegistry.MyCatalogSoundRecordingFilterModal,
+  },
+  {
+    name: ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
+    component: modalRegistry.TopSoundRecordingsFilterModal,
+  },
   { name: ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL, component: modalRegistry.SoundRecordingSettingsModal },
   { name: ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL, component: modalRegistry.SoundRecordingFilterModal },
   { name: ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL, component: modalRegistry.RelatedParticipantsModal },
@@ -69,15 +109,24 @@ export const appStackScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.SHARE_MODAL, component: modalRegistry.ShareModal },
   { name: ROUTE_NAMES.ADD_LABELS_MODAL, component: modalRegistry.AddLabelsModal },
   { name: ROUTE_NAMES.FILTER_COUNTRY_MODAL, component: modalRegistry.FilterCountryModal },
-  { name: ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL, component: ChartsDigestFilterCountryModalContainer },
+  {
+    name: ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL,
+    component: ChartsDigestFilterCountryModalContainer,
+  },
   { name: ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL, component: modalRegistry.ManageLinkedAccountsModal },
   { name: ROUTE_NAMES.SORTING_MODAL, component: modalRegistry.SortingModal },
   { name: ROUTE_NAMES.INVITE_USER_MODAL, component: modalRegistry.InviteUserModal },
   { name: ROUTE_NAMES.INFORMATION_MODAL, component: modalRegistry.InformationModal },
-  { name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL, component: modalRegistry.SoundRecordingTopChartsListModal },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
+    component: modalRegistry.SoundRecordingTopChartsListModal,
+  },
   { name: ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL, component: ChartsDigestListModal },
   { name: ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL, component: ChartsDigestStoreFilterModal },
-  { name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL, component: modalRegistry.SoundRecordingTopChartsSortModal },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
+    component: modalRegistry.SoundRecordingTopChartsSortModal,
+  },
   { name: ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL, component: modalRegistry.InviteUserArtistFilterModal },
   { name: ROUTE_NAMES.PLAYLISTS_SORT_MODAL, component: PlaylistsSortModal },
 ];

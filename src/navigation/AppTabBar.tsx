@@ -14,7 +14,9 @@ type AppTabBarProps = BottomTabBarProps & Pick<ThemeProps, 'theme'>;
 export function AppTabBar({ state, descriptors, navigation, theme }: AppTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const focused = state.routes[state.index];
-  const focusedOptions = focused ? (descriptors[focused.key]?.options as { tabBarVisible?: boolean }) : undefined;
+  const focusedOptions = focused
+    ? (descriptors[focused.key]?.options as { tabBarVisible?: boolean })
+    : undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
   const styles = navigationStyles[theme];
 

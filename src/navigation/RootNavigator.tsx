@@ -38,7 +38,9 @@ const RootStack = stackNavigator();
 // A navigate that no navigator knows is a fault in the caller: report it instead of doing nothing.
 export function reportUnhandledAction(action: { type: string; payload?: object }): void {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
-  logException(new Error(`Navigation action ${action.type} was not handled${name ? ` (route: ${String(name)})` : ''}`));
+  logException(
+    new Error(`Navigation action ${action.type} was not handled${name ? ` (route: ${String(name)})` : ''}`),
+  );
 }
 
 const rootScreenOptions = { headerShown: false, gestureEnabled: false, ...noScreenAnimationProps };

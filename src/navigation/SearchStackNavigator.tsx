@@ -5,7 +5,10 @@ import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
   { name: ROUTE_NAMES.SEARCH_SCREEN, component: createPlaceholder(ROUTE_NAMES.SEARCH_SCREEN) },
-  { name: ROUTE_NAMES.SEARCH_RESULTS_SCREEN, component: createPlaceholder(ROUTE_NAMES.SEARCH_RESULTS_SCREEN) },
+  {
+    name: ROUTE_NAMES.SEARCH_RESULTS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SEARCH_RESULTS_SCREEN),
+  },
 ];
 
 export const SearchStackNavigator = createTabStack('SearchStackNavigator', { homeScreens });

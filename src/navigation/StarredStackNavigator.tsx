@@ -7,6 +7,9 @@ const homeScreens: ScreenEntry[] = [
   { name: ROUTE_NAMES.STARRED_SCREEN, component: createPlaceholder(ROUTE_NAMES.STARRED_SCREEN) },
 ];
 
-export const StarredStackNavigator = createTabStack('StarredStackNavigator', { homeScreens, headerMode: 'screen' });
+export const StarredStackNavigator = createTabStack('StarredStackNavigator', {
+  homeScreens,
+  headerMode: 'screen',
+});
 
 export default StarredStackNavigator;

@@ -11,10 +11,16 @@ export const entityScreens: readonly ScreenEntry[] = [
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),
   },
-  { name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN, component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN) },
+  {
+    name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
+  },
   { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
   { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
-  { name: ROUTE_NAMES.SOUND_RECORDING_SCREEN, component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN) },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),
+  },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN),

@@ -53,14 +53,19 @@ export function navigateInTabs<Screen extends TabStackRoute>(
 ): void {
   const tabsParams = {
     screen: tab ?? frontTab(navigation),
-    params: { screen, params, pop: true },
+    // A tab shown for the first time keeps its home beneath the screen, so back leads there.
+    params: { screen, params, pop: true, initial: false },
   };
   const navigate = navigation.navigate as (name: string, params: object, options?: object) => void;
   // The container's ref sits above the app stack, which it cannot reach into by a nested name.
   if (navigation.getRootState) {
-    navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.BOTTOM_TAB_STACK, params: tabsParams, pop: true }, {
-      pop: true,
-    });
+    navigate(
+      ROUTE_NAMES.APP_STACK,
+      { screen: ROUTE_NAMES.BOTTOM_TAB_STACK, params: tabsParams, pop: true },
+      {
+        pop: true,
+      },
+    );
     return;
   }
   navigate(ROUTE_NAMES.BOTTOM_TAB_STACK, tabsParams, { pop: true });

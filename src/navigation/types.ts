@@ -23,13 +23,18 @@ export type EntityScreenParamList = {
   SocialPlatformsScreen: AnyParams;
   PlacementScreen: { id: string; isrc?: string; storeId?: number | string; storefront?: string };
   ProductScreen: { upc: string; referrer?: Referrer };
-  SoundRecordingScreen: { id: string; countries?: string[]; storeIds?: (number | string)[]; referrer?: Referrer };
+  SoundRecordingScreen: {
+    id: string;
+    countries?: string[];
+    storeIds?: (number | string)[];
+    referrer?: Referrer;
+  };
   'Sound Recording/Playlisting': AnyParams;
   SoundRecordingTikTokPOTScreen: AnyParams;
   SoundRecordingTopChartsScreen: AnyParams;
   ParticipantPlacementsScreen: AnyParams;
   ProductPlacementsScreen: { upc: string; name?: string } | undefined;
-}
+};
 
 /** The routes of a tab stack: the tab's home screens and the eleven entity screens. */
 export type TabStackParamList = EntityScreenParamList & {
@@ -39,7 +44,7 @@ export type TabStackParamList = EntityScreenParamList & {
   Search: AnyParams;
   ChartsDigestScreen: AnyParams;
   ChartsDigestDetailsScreen: AnyParams;
-}
+};
 
 export type TabStackRoute = Extract<keyof TabStackParamList, string>;
 
@@ -48,9 +53,10 @@ export type BottomTabParamList = {
   StarredStack: NavigatorScreenParams<TabStackParamList> | undefined;
   SearchStack: NavigatorScreenParams<TabStackParamList> | undefined;
   ChartsDigestFeedStack: NavigatorScreenParams<TabStackParamList> | undefined;
-}
+};
 
-export type TabRoute = R['MY_CATALOG_STACK'] | R['STARRED_STACK'] | R['SEARCH_STACK'] | R['CHARTS_DIGEST_STACK'];
+export type TabRoute =
+  R['MY_CATALOG_STACK'] | R['STARRED_STACK'] | R['SEARCH_STACK'] | R['CHARTS_DIGEST_STACK'];
 
 export interface SortingModalParams {
   sortKeys: readonly SortKeyOption[];
@@ -129,12 +135,12 @@ type ModalParamList = {
 
 export type AppStackParamList = ModalParamList & {
   BottomTabStack: NavigatorScreenParams<BottomTabParamList> | undefined;
-}
+};
 
 export type LoginStackParamList = {
   LoginScreen: undefined;
   UpdateOverlay: { require?: boolean } | undefined;
-}
+};
 
 export type RootStackParamList = {
   InitialScreen: undefined;
@@ -142,7 +148,7 @@ export type RootStackParamList = {
   AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
   WalkthroughScreen: { pages?: string[] } | undefined;
   ErrorScreen: AnyParams;
-}
+};
 
 /** Every route name of the app: a navigate by name bubbles up to the navigator that knows it. */
 export type AllRoutesParamList = RootStackParamList &

@@ -18,8 +18,7 @@ export interface StarIconProps {
   width?: number;
 }
 
-const STAR =
-  'M12 2.8l2.75 5.6 6.15.9-4.45 4.35 1.05 6.1L12 16.85 6.5 19.75l1.05-6.1L3.1 9.3l6.15-.9z';
+const STAR = 'M12 2.8l2.75 5.6 6.15.9-4.45 4.35 1.05 6.1L12 16.85 6.5 19.75l1.05-6.1L3.1 9.3l6.15-.9z';
 
 // Filled in white on the tab bar, in the starred yellow on followed items; anything else is an outline.
 function fillOf(status: string): string | undefined {

@@ -7,7 +7,10 @@ import { formatMessage } from '@/localization';
 export default function MyCatalogScreenPlaceholder() {
   const { colors, typography } = useTheme();
   return (
-    <View testID="placeholder-MyCatalogScreen" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View
+      testID="placeholder-MyCatalogScreen"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       <Text style={typography.h2}>{formatMessage('navigation.myCatalog')}</Text>
     </View>
   );

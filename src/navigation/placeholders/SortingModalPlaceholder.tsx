@@ -11,7 +11,11 @@ import type { SortingModalParams } from '../types';
 // Keeps sorting usable until the sort picker is built: one row per key, grouped keys flattened.
 export default function SortingModalPlaceholder() {
   const navigation = useNavigation();
-  const { sortKeys = [], sortKey, onSortKeyChange } = (useRoute().params ?? {}) as Partial<SortingModalParams>;
+  const {
+    sortKeys = [],
+    sortKey,
+    onSortKeyChange,
+  } = (useRoute().params ?? {}) as Partial<SortingModalParams>;
   const { typography } = useTheme();
   const keys = sortKeys.flatMap((entry) => (typeof entry === 'string' ? [entry] : [...entry]));
   return (
@@ -37,5 +41,11 @@ export default function SortingModalPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    height: 50,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });
