@@ -40,7 +40,10 @@ describe('header back button', () => {
 describe('header options', () => {
   it.each(THEME_KEYS)('for %s draw the back button only where there is somewhere to go', (theme) => {
     const goBack = jest.fn();
-    const { headerLeft, cardStyle, headerStyle, headerTitleAlign, headerBackVisible } = options({ goBack }, theme);
+    const { headerLeft, cardStyle, headerStyle, headerTitleAlign, headerBackVisible } = options(
+      { goBack },
+      theme,
+    );
     expect(headerLeft({ canGoBack: false })).toBeNull();
     render(headerLeft({ canGoBack: true })!);
     fireEvent.press(screen.getByTestId('headerBackButton'));
