@@ -10,6 +10,8 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-gallery/**',
+      'dist-gallery-e2e/**',
+      'dist-gallery-e2e-kivo/**',
       '.expo/**',
       'bench/.out/**',
       'e2e/.out/**',

@@ -20,6 +20,7 @@ import ProfileComponent from '@/components/ProfileComponent';
 import Toaster, { showToast } from '@/components/Toaster';
 import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
+import ListStatesGallery from './ListStatesGallery';
 
 const PLATFORMS = [
   'DEEZER',
@@ -123,14 +124,15 @@ export default function KitGallery() {
           ))}
         </Section>
         <Section title="Rows">
-          <WebLink title="Privacy Policy" url="https://example.com/privacy" />
+          <WebLink title="Privacy Policy" url="https://example.com/privacy" testID="galleryWebLink" />
           <ProfileComponent
             profile={{ profileName: 'Ada Lovelace', profileNameInitials: 'AL', profileType: 'LUMIO' }}
             email="ada@example.com"
             selected
           />
         </Section>
-        <View style={styles.sheet}>
+        <ListStatesGallery />
+        <View style={styles.sheet} testID="gallerySheet">
           <Modal
             theme={theme}
             headerText="My Account"
@@ -138,6 +140,11 @@ export default function KitGallery() {
             navigation={{ goBack: noop }}
           >
             <Text style={{ color: colors.fontPrimary, padding: 20 }}>Sheet content</Text>
+          </Modal>
+        </View>
+        <View style={styles.sheet} testID="galleryNewDesignSheet">
+          <Modal theme={theme} headerText="Filters" hasNewDesignEnabled navigation={{ goBack: noop }}>
+            <Text style={{ color: colors.fontPrimary, padding: 20 }}>New-design sheet content</Text>
           </Modal>
         </View>
       </ScrollView>
