@@ -34,6 +34,8 @@ export function AppTabBar({ state, descriptors, navigation, theme }: AppTabBarPr
             key={route.key}
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
+            // The web build reads the selection from the ARIA property only.
+            aria-selected={isFocused ? true : undefined}
             accessibilityLabel={button?.label}
             testID={button?.testID}
             hitSlop={HIT_SLOP}
