@@ -16,6 +16,7 @@ import { createGraphQLClient } from '@/graphql/client';
 import { restoreReactiveVars } from '@/graphql/reactiveVars';
 import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
+import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
@@ -26,6 +27,7 @@ import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
 import { denyRestart, trackRollback } from '@/services/updates';
 import { createAppStore } from '@/store/createAppStore';
+import { selectLanguage } from '@/store/selectors';
 
 interface ReadyPair {
   store: Store;
@@ -43,8 +45,12 @@ function firstMountStep() {
 
 async function secondMountStep(onError: (error: Error) => void): Promise<ReadyPair> {
   const fontsLoaded = loadFonts();
+  // The first screen is drawn in the device's language or the one chosen before; their texts load
+  // beside the store instead of shipping every language in the start script.
+  const deviceLanguage = getDeviceLanguageAsync();
   const { store, storeLoaded } = createAppStore({ onError });
   await storeLoaded;
+  await preloadLanguagesAsync([await deviceLanguage, selectLanguage(store.getState())]);
   const cache = await createGraphQLCache();
   const client = createGraphQLClient(cache);
   await restoreReactiveVars();

@@ -13,7 +13,12 @@ export {
   toTerm,
 } from './messageStore';
 export type { Resources } from './messageStore';
-export { changeLanguageAsync, getDeviceLanguageAsync, loadAsync } from './languageChoice';
+export {
+  changeLanguageAsync,
+  getDeviceLanguageAsync,
+  loadAsync,
+  preloadLanguagesAsync,
+} from './languageChoice';
 export {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,

@@ -43,3 +43,18 @@ export async function loadAsync(): Promise<LanguageCode> {
   await waitForMessageStore();
   return changeLanguageAsync(await getDeviceLanguageAsync());
 }
+
+/**
+ * Fetches the texts and country names of the languages the app may open in, so that the first
+ * screen is drawn in its language; a language that cannot load is reported and left to English.
+ */
+export async function preloadLanguagesAsync(tags: readonly (string | null | undefined)[]): Promise<void> {
+  const languages = new Set(tags.filter((tag): tag is string => !!tag).map(getKnownLanguage));
+  await Promise.all(
+    [...languages].map((language) =>
+      Promise.all([loadCatalog(language), loadCountryNames(language)]).catch((error: unknown) =>
+        logException(error),
+      ),
+    ),
+  );
+}
