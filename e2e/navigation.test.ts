@@ -55,9 +55,10 @@ test('without the charts feature the bar holds three tabs', async () => {
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
-  const labels = await page.getByTestId('appTabBar').getByRole('button').evaluateAll((buttons) =>
-    buttons.map((button) => button.getAttribute('aria-label')),
-  );
+  const labels = await page
+    .getByTestId('appTabBar')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   assert.deepEqual(labels, ['My Catalog', 'Favorites', 'Search']);
   await page.screenshot({ path: screenshotPath('navigation-three-tabs') });
   assert.deepEqual(errors, []);

@@ -3,11 +3,6 @@ import { AppLoadingView } from '@/startup/AppLoadingView';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 import { logException } from '@/services/crashReporting';
 
-// The loader that fetches split chunks on the web; the app starts without the framework's entry
-// module, which would otherwise install it. Required, not imported: its source is not ours to type-check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
-
 type ScreenModule<P> = { default: React.ComponentType<P> };
 
 interface BoundaryProps {
