@@ -1,7 +1,11 @@
 import type React from 'react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { createPlaceholder } from '@/navigation/placeholders';
+import {
+  AccountModalPlaceholder,
+  SortingModalPlaceholder,
+  createPlaceholder,
+} from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
 // presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
@@ -9,9 +13,7 @@ import { createPlaceholder } from '@/navigation/placeholders';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-export const AccountModal: Sheet = lazyScreen(
-  () => import('@/navigation/placeholders/AccountModalPlaceholder'),
-);
+export const AccountModal: Sheet = AccountModalPlaceholder;
 export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
 export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
@@ -126,9 +128,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-export const SortingModal: Sheet = lazyScreen(
-  () => import('@/navigation/placeholders/SortingModalPlaceholder'),
-);
+export const SortingModal: Sheet = SortingModalPlaceholder;
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(

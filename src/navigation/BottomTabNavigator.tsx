@@ -6,14 +6,14 @@ import { useFeature } from '@/services/appSettings';
 import { enableInAppMessages } from '@/services/supportChat';
 import { allowRestart } from '@/services/updates';
 import AppTabBar from './AppTabBar';
-import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './types';
 
-// Each tab's stack is its own chunk, fetched the first time the tab is shown.
-const MyCatalogStackNavigator = lazyScreen(() => import('./MyCatalogStackNavigator'));
-const StarredStackNavigator = lazyScreen(() => import('./StarredStackNavigator'));
-const SearchStackNavigator = lazyScreen(() => import('./SearchStackNavigator'));
-const ChartsDigestStackNavigator = lazyScreen(() => import('./ChartsDigestStackNavigator'));
+// The tab stacks come with this chunk: they only route, their screens are chunks of their own, and
+// four stack chunks would share their common code through a script the web build loads at start.
+import ChartsDigestStackNavigator from './ChartsDigestStackNavigator';
+import MyCatalogStackNavigator from './MyCatalogStackNavigator';
+import SearchStackNavigator from './SearchStackNavigator';
+import StarredStackNavigator from './StarredStackNavigator';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 

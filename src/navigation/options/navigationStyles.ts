@@ -10,7 +10,12 @@ const navigationStyles = ThemedStyleSheet.createThemeObject(({ colors }) => ({
     backgroundColor: colors.footerBackground,
   },
   tab: { backgroundColor: colors.footerBackground },
-  header: { backgroundColor: colors.headerBackground, shadowColor: 'transparent' },
+  header: {
+    backgroundColor: colors.headerBackground,
+    shadowColor: 'transparent',
+    borderBottomWidth: 0,
+    elevation: 0,
+  },
   cardStyle: { backgroundColor: colors.background },
   contentStyle: { backgroundColor: colors.background },
   // The platform-drawn stack already insets its header items.
