@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { withAlpha } from '@/branding/designTokens';
 import CachedImage from '@/components/CachedImage';
-import StoreIcon, { type StoreReference } from '@/components/StoreIcon';
-import CoverArtPlaceholder from './CoverArtPlaceholder';
+import StoreIcon from '@/components/StoreIcon';
+import CoverArtPlaceholder, { type CoverArtItem } from './CoverArtPlaceholder';
 import { BACKGROUND, LARGE, MEDIUM, MEDIUM_LARGE, PLAYLIST, SMALL, SOCIAL_LINK, XS } from './constants';
 
 // The module's own names for the size presets; callers do their layout arithmetic with them.
@@ -18,7 +18,7 @@ export const COVERART_SIZE_BACKGROUND = BACKGROUND;
 export interface CoverArtProps extends Pick<ThemeProps, 'colors'> {
   type: string;
   uri?: string | null;
-  item?: { source?: StoreReference | null } | null;
+  item?: CoverArtItem | null;
   size?: number;
   storeIcon?: boolean;
   gradient?: boolean;

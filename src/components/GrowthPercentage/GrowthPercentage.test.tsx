@@ -29,7 +29,7 @@ describe('GrowthPercentage', () => {
     { value: 0.12, diff: 0, text: '12%', arrow: 'up' },
   ])('$value (percent off: $off, diff $diff) shows "$text", arrow $arrow', ({ value, off, diff, text, arrow: expected }) => {
     renderWithProviders(<GrowthPercentage value={value} hasPercentageDisabled={off} diff={diff} />);
-    expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(text === '' ? /^$/ : text);
     expect(arrow()).toBe(expected);
   });
 

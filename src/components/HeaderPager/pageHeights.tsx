@@ -43,7 +43,7 @@ export function pageOffsetRanges(heights: readonly number[], pageWidth: number):
 /** True when the first page is (one of) the tallest; also while no height is known. */
 export function firstPageIsTallest(heights: readonly number[]): boolean {
   if (heights.length === 0) return true;
-  return heights[0] >= Math.max(...heights);
+  return (heights[0] ?? 0) >= Math.max(...heights);
 }
 
 const clampedOffset = (scrollX: Animated.Value, ranges: OffsetRanges) =>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { tindralDarkColors } from '@/branding/themes/palettes';
 import {
@@ -111,8 +111,8 @@ describe('skeleton counts and shapes', () => {
   it('StreamsChartSkeleton keeps the title place without a title', () => {
     renderWithProviders(<StreamsChartSkeleton />);
     const container = screen.getByTestId('streamsChartSkeleton');
-    const title = container.children[0] as unknown as { props: { style: unknown; children: unknown } };
-    expect(StyleSheet.flatten(title.props.style as never).marginBottom).toBe(70);
+    const [title] = within(container).getAllByText('', { exact: true });
+    expect(StyleSheet.flatten(title?.props.style)).toMatchObject({ marginBottom: 70 });
   });
 
   it('themed skeletons shimmer in the theme colours, the others in the caller colours', () => {
@@ -124,7 +124,7 @@ describe('skeleton counts and shapes', () => {
     );
     const [themed, caller] = screen.getAllByTestId('shimmerBar');
     const background = (bar: typeof themed) =>
-      StyleSheet.flatten((bar.children[1] as typeof themed).props.style).backgroundColor;
+      StyleSheet.flatten((bar?.children[1] as NonNullable<typeof themed>).props.style).backgroundColor;
     expect(background(themed)).toBe(tindralDarkColors.shimmerPrimary);
     expect(background(caller)).toBe(COLORS[0]);
   });
