@@ -39,9 +39,9 @@ describe('CountryLabel', () => {
 
   it('puts the name before the flag with AFTER', () => {
     renderWithProviders(<CountryLabel code="FR" showCountryName flagPosition={AFTER} />);
-    const ids = screen.getByTestId('container').children.map((child) =>
-      typeof child === 'string' ? child : child.props.testID,
-    );
+    const ids = screen
+      .getByTestId('container')
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
     expect(ids).toEqual(['countryName', 'flag']);
   });
 

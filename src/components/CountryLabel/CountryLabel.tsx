@@ -1,15 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  AFTER,
-  BEFORE,
-  GLOBAL_TEXT,
-  flagExists,
-  getCountryName,
-  getFlag,
-  isGlobal,
-} from '@/localization';
+import { AFTER, BEFORE, GLOBAL_TEXT, flagExists, getCountryName, getFlag, isGlobal } from '@/localization';
 import { combineSelectors } from '@/store/combineSelectors';
 import { selectLanguage } from '@/store/selectors';
 

@@ -19,7 +19,15 @@ const TRIANGLE = 'M5 0L10 10H0Z';
 const ARROW = 'M5 0L10 5.5H6.6V10H3.4V5.5H0Z';
 
 /** An up arrow for a rise, a down arrow for a fall; at no change what `renderNoDiff` gives. */
-export function DiffArrow({ diff, width = 10, height = 6, style, renderNoDiff, version, colors }: DiffArrowProps) {
+export function DiffArrow({
+  diff,
+  width = 10,
+  height = 6,
+  style,
+  renderNoDiff,
+  version,
+  colors,
+}: DiffArrowProps) {
   const change = typeof diff === 'number' && Number.isFinite(diff) ? diff : 0;
   if (change === 0) return renderNoDiff ? renderNoDiff() : null;
   const up = change > 0;

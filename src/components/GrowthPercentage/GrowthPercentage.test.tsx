@@ -27,11 +27,14 @@ describe('GrowthPercentage', () => {
     { value: 0.12, diff: 1500, text: '12% (+1,500)', arrow: 'up' },
     { value: 0.12, diff: -200, text: '12% (-200)', arrow: 'up' },
     { value: 0.12, diff: 0, text: '12%', arrow: 'up' },
-  ])('$value (percent off: $off, diff $diff) shows "$text", arrow $arrow', ({ value, off, diff, text, arrow: expected }) => {
-    renderWithProviders(<GrowthPercentage value={value} hasPercentageDisabled={off} diff={diff} />);
-    expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(text === '' ? /^$/ : text);
-    expect(arrow()).toBe(expected);
-  });
+  ])(
+    '$value (percent off: $off, diff $diff) shows "$text", arrow $arrow',
+    ({ value, off, diff, text, arrow: expected }) => {
+      renderWithProviders(<GrowthPercentage value={value} hasPercentageDisabled={off} diff={diff} />);
+      expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(text === '' ? /^$/ : text);
+      expect(arrow()).toBe(expected);
+    },
+  );
 
   it('writes the difference with the caller formatter', () => {
     const followers = (diff: number) => numeral(diff).format('0.[0]a').toUpperCase();

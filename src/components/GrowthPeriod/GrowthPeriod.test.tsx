@@ -23,12 +23,15 @@ describe('GrowthPeriod', () => {
     { sortKey: 'streamsSort7Days', count: '20K', growth: null },
     { sortKey: 'streamsSortAllTime', count: '1.2M', growth: null },
     { sortKey: 'constructor', count: '1.2M', growth: null },
-  ])('orderBy $orderBy, sortKey $sortKey: $count and growth $growth', ({ orderBy, sortKey, count, growth }) => {
-    renderWithProviders(<GrowthPeriod streams={STREAMS} orderBy={orderBy} sortKey={sortKey} />);
-    expect(screen.getByTestId('streamCount')).toHaveTextContent(count);
-    if (growth) expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(growth);
-    else expect(screen.queryByTestId('growthPercentage')).toBeNull();
-  });
+  ])(
+    'orderBy $orderBy, sortKey $sortKey: $count and growth $growth',
+    ({ orderBy, sortKey, count, growth }) => {
+      renderWithProviders(<GrowthPeriod streams={STREAMS} orderBy={orderBy} sortKey={sortKey} />);
+      expect(screen.getByTestId('streamCount')).toHaveTextContent(count);
+      if (growth) expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(growth);
+      else expect(screen.queryByTestId('growthPercentage')).toBeNull();
+    },
+  );
 
   it.each([
     [null, 'streams_7_days'],

@@ -12,7 +12,8 @@ import {
 
 export interface StreamsRecord {
   aggregate?: { allTime?: number | null } | null;
-  growthPeriods?: readonly { period?: string | null; value?: number | null; growthPercentage?: number | null }[] | null;
+  growthPeriods?:
+    readonly { period?: string | null; value?: number | null; growthPercentage?: number | null }[] | null;
 }
 
 const PERIOD_OF_ORDER_BY: Readonly<Record<string, string>> = {

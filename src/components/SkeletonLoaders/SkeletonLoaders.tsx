@@ -54,7 +54,11 @@ export function MarketSkeleton({ shimmerColors }: ShimmerColorsProps) {
   return (
     <View style={[styles.marketRow, { width: Math.max(0, rowWidth) }]} testID="marketSkeleton">
       <View>
-        <ShimmerBar width={rowWidth / 5} style={[styles.textBar, { height: 20 }]} shimmerColors={shimmerColors} />
+        <ShimmerBar
+          width={rowWidth / 5}
+          style={[styles.textBar, { height: 20 }]}
+          shimmerColors={shimmerColors}
+        />
         <ShimmerBar
           width={rowWidth / 5 + 10}
           style={[styles.textBar, { height: 10 }]}
@@ -83,7 +87,11 @@ export function TableRowSkeleton({ shimmerColors }: ShimmerColorsProps) {
   const right = [0, 1, 2];
   return (
     <View style={[styles.tableRow, { width: Math.max(0, rowWidth) }]} testID="tableRowSkeleton">
-      <ShimmerBar width={(rowWidth * 2) / 5} style={[styles.textBar, { height: 20 }]} shimmerColors={shimmerColors} />
+      <ShimmerBar
+        width={(rowWidth * 2) / 5}
+        style={[styles.textBar, { height: 20 }]}
+        shimmerColors={shimmerColors}
+      />
       <View style={styles.row}>
         {right.map((column) => (
           <ShimmerBar

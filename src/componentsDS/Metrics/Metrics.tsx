@@ -14,7 +14,13 @@ export interface MetricsProps {
   isNewlyEntered?: boolean;
 }
 
-function MetricsView({ countryCode, followersCount, positionValue, trendValue, isNewlyEntered }: MetricsProps) {
+function MetricsView({
+  countryCode,
+  followersCount,
+  positionValue,
+  trendValue,
+  isNewlyEntered,
+}: MetricsProps) {
   return (
     <View testID="metrics" style={styles.row}>
       <View style={[styles.group, { gap: spacing.ml }]}>

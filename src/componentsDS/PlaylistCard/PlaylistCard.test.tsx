@@ -88,19 +88,24 @@ describe('Trend', () => {
     { trendValue: undefined, isNewlyEntered: true, shows: 'dot' },
     { trendValue: undefined, isNewlyEntered: false, shows: 'nothing' },
     { trendValue: Number.NaN, isNewlyEntered: false, shows: 'nothing' },
-  ])('$trendValue (new $isNewlyEntered) shows $shows', ({ trendValue, isNewlyEntered, shows, text, color }) => {
-    renderWithProviders(<Trend trendValue={trendValue} isNewlyEntered={isNewlyEntered} />);
-    if (shows === 'dot') {
-      expect(screen.getByTestId('trendBlueDot')).toHaveStyle({ backgroundColor: tindralDarkColors.info350 });
-      expect(screen.queryByTestId('trendContainer')).toBeNull();
-    } else if (shows === 'nothing') {
-      expect(screen.toJSON()).toBeNull();
-    } else {
-      expect(screen.getByTestId(`trendArrow-${shows}`)).toBeTruthy();
-      expect(screen.getByTestId('trendText')).toHaveTextContent(text as string);
-      expect(screen.getByTestId('trendText')).toHaveStyle({ color });
-    }
-  });
+  ])(
+    '$trendValue (new $isNewlyEntered) shows $shows',
+    ({ trendValue, isNewlyEntered, shows, text, color }) => {
+      renderWithProviders(<Trend trendValue={trendValue} isNewlyEntered={isNewlyEntered} />);
+      if (shows === 'dot') {
+        expect(screen.getByTestId('trendBlueDot')).toHaveStyle({
+          backgroundColor: tindralDarkColors.info350,
+        });
+        expect(screen.queryByTestId('trendContainer')).toBeNull();
+      } else if (shows === 'nothing') {
+        expect(screen.toJSON()).toBeNull();
+      } else {
+        expect(screen.getByTestId(`trendArrow-${shows}`)).toBeTruthy();
+        expect(screen.getByTestId('trendText')).toHaveTextContent(text as string);
+        expect(screen.getByTestId('trendText')).toHaveStyle({ color });
+      }
+    },
+  );
 });
 
 describe('metric labels', () => {
@@ -156,7 +161,13 @@ describe('SongTile', () => {
 
   it('shows only the date and the streams for the screen own song', () => {
     renderWithProviders(
-      <SongTile songName="A" artistName="B" hasFullInfo={false} addedDate="01 Jan 2026" streamQuantity={10} />,
+      <SongTile
+        songName="A"
+        artistName="B"
+        hasFullInfo={false}
+        addedDate="01 Jan 2026"
+        streamQuantity={10}
+      />,
     );
     expect(screen.queryByTestId('songTileName')).toBeNull();
     expect(screen.queryByTestId('coverArt')).toBeNull();
