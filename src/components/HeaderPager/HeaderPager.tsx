@@ -7,7 +7,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
+import { useMouseDragPaging } from './mouseDrag';
 import { useHeaderPageHeights } from './pageHeights';
 
 export interface HeaderPagerProps<Item> {
@@ -56,6 +58,14 @@ export default function HeaderPager<Item>({
   const width = useRef(pageWidth);
   width.current = pageWidth;
 
+  const offsetX = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const readPaging = useCallback(
+    () => ({ offsetX: offsetX.current, pageWidth: width.current, pageCount: count.current }),
+    [],
+  );
+  const mouseDrag = useMouseDragPaging(scrollRef, readPaging);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setPageWidth(event.nativeEvent.layout.width);
   }, []);
@@ -65,6 +75,7 @@ export default function HeaderPager<Item>({
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offsetX.current = event.nativeEvent.contentOffset.x;
           const page = settledPage(event.nativeEvent.contentOffset.x, width.current, count.current);
           if (page === null || page === currentPage.current) return;
           currentPage.current = page;
@@ -78,6 +89,8 @@ export default function HeaderPager<Item>({
   return (
     <View onLayout={onLayout} testID={testID}>
       <Animated.ScrollView
+        ref={scrollRef}
+        {...mouseDrag}
         horizontal
         pagingEnabled
         bounces={false}

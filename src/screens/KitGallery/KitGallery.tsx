@@ -20,6 +20,7 @@ import ProfileComponent from '@/components/ProfileComponent';
 import Toaster, { showToast } from '@/components/Toaster';
 import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
+import EntityPiecesGallery from './EntityPiecesGallery';
 
 const PLATFORMS = [
   'DEEZER',
@@ -130,6 +131,7 @@ export default function KitGallery() {
             selected
           />
         </Section>
+        <EntityPiecesGallery />
         <View style={styles.sheet}>
           <Modal
             theme={theme}
