@@ -9,6 +9,7 @@ import HeaderPager, {
 } from '.';
 import { firstPageIsTallest, pageOffsetRanges, type PageHeights } from './pageHeights';
 import { settledPage } from './HeaderPager';
+import { dragTarget } from './mouseDrag';
 
 const value = (node: Animated.Value | Animated.AnimatedInterpolation<number>): number =>
   (node as unknown as { __getValue: () => number }).__getValue();
@@ -108,6 +109,16 @@ describe('page offsets', () => {
   ])('offset %d settles on page %s', (x, page) => {
     expect(settledPage(x, 375, 3)).toBe(page);
   });
+});
+
+it.each([
+  [0, -100, 1],
+  [0, -60, 0],
+  [1, 80, 0],
+  [2, -300, 2],
+  [0, 300, 0],
+])('a mouse drag from page %d by %d lands on page %d', (start, dx, page) => {
+  expect(dragTarget(start, dx, 375, 3)).toBe(page);
 });
 
 describe('HeaderPager with its body', () => {
