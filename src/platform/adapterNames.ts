@@ -14,6 +14,7 @@ export const ADAPTER_NAMES = [
   'haptics',
   'keyValueStorage',
   'network',
+  'notificationPermissions',
   'pushBridge',
   'pushMessaging',
   'secureStorage',

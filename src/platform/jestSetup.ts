@@ -13,6 +13,9 @@ jest.mock('@/platform/googlePlay', () => require('@/platform/googlePlay/testDoub
 jest.mock('@/platform/haptics', () => require('@/platform/haptics/testDouble'));
 jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/testDouble'));
 jest.mock('@/platform/network', () => require('@/platform/network/testDouble'));
+jest.mock('@/platform/notificationPermissions', () =>
+  require('@/platform/notificationPermissions/testDouble'),
+);
 jest.mock('@/platform/pushBridge', () => require('@/platform/pushBridge/testDouble'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/testDouble'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/testDouble'));

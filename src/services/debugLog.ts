@@ -1,10 +1,12 @@
 // The in-memory ring of the last debug entries, shown by the debug screens. Nothing is kept
-// across restarts.
+// across restarts. Writers mask tokens before they log: entries are shown and shared as they are.
 
-export interface DebugLogEntry {
-  type: string;
-  [field: string]: unknown;
-}
+export type DebugLogEntry =
+  | string
+  | {
+      type: string;
+      [field: string]: unknown;
+    };
 
 const LIMIT = 40;
 

@@ -2,9 +2,15 @@ import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
 import * as Messaging from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
-import type { LocalNotification, PushMessage, PushMessaging } from './types';
+import type { LocalNotification, PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
-export type { LocalNotification, PushMessage, PushMessaging, Unsubscribe } from './types';
+export type {
+  LocalNotification,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './types';
 
 function stringValues(data: Record<string, unknown> | undefined): Record<string, string> | undefined {
   if (!data) return undefined;
@@ -26,6 +32,14 @@ const toMessage = (message: RemoteMessage): PushMessage => ({
 
 const messaging = () => Messaging.getMessaging();
 
+const AUTHORIZATION_STATUSES: Record<number, PushAuthorizationStatus> = {
+  [Messaging.AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Messaging.AuthorizationStatus.DENIED]: 'denied',
+  [Messaging.AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Messaging.AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Messaging.AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
 // Android drops notifications that have no channel.
 let channel: Promise<string> | undefined;
 const defaultChannel = () =>
@@ -43,6 +57,10 @@ export const pushMessaging: PushMessaging = {
       status === Messaging.AuthorizationStatus.PROVISIONAL
     );
   },
+  authorizationStatus: async () =>
+    AUTHORIZATION_STATUSES[await Messaging.hasPermission(messaging())] ?? 'notDetermined',
+  registerDeviceForRemoteMessages: () => Messaging.registerDeviceForRemoteMessages(messaging()),
+  getAPNSToken: () => Messaging.getAPNSToken(messaging()),
   getToken: () => Messaging.getToken(messaging()),
   onTokenRefresh: (listener) => Messaging.onTokenRefresh(messaging(), listener),
   onMessage: (listener) => Messaging.onMessage(messaging(), (message) => listener(toMessage(message))),

@@ -1,7 +1,13 @@
 import { createListeners } from '../listeners';
-import type { LocalNotification, PushMessage, PushMessaging } from './types';
+import type { LocalNotification, PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
-export type { LocalNotification, PushMessage, PushMessaging, Unsubscribe } from './types';
+export type {
+  LocalNotification,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './types';
 
 const tokenRefresh = createListeners<string>();
 const messages = createListeners<PushMessage>();
@@ -11,14 +17,29 @@ const localPress = createListeners<LocalNotification>();
 const state = {
   permission: true,
   token: 'test-push-token' as string | null,
+  apnsToken: 'test-apns-token' as string | null,
+  authorization: 'authorized' as PushAuthorizationStatus | Error,
+  registration: undefined as Error | 'pending' | undefined,
   initialNotification: null as PushMessage | null,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 };
 
 export const displayed: LocalNotification[] = [];
+/** One entry per registration request. */
+export const registrations: number[] = [];
+
+const settle = <T>(value: T | Error): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => state.permission,
+  authorizationStatus: () => settle(state.authorization),
+  async registerDeviceForRemoteMessages() {
+    registrations.push(registrations.length + 1);
+    if (state.registration === 'pending') return new Promise<void>(() => undefined);
+    if (state.registration) throw state.registration;
+  },
+  getAPNSToken: async () => state.apnsToken,
   getToken: async () => state.token,
   onTokenRefresh: tokenRefresh.add,
   onMessage: messages.add,
@@ -38,6 +59,12 @@ export const pushMessaging: PushMessaging = {
 
 export const __setPermission = (granted: boolean): void => void (state.permission = granted);
 export const __setToken = (token: string | null): void => void (state.token = token);
+export const __setAPNSToken = (token: string | null): void => void (state.apnsToken = token);
+export const __setAuthorizationStatus = (status: PushAuthorizationStatus | Error): void =>
+  void (state.authorization = status);
+/** An error makes the registration fail; "pending" keeps it from ever answering. */
+export const __setRegistration = (outcome: Error | 'pending' | undefined): void =>
+  void (state.registration = outcome);
 export const __setInitialNotification = (message: PushMessage | null): void =>
   void (state.initialNotification = message);
 export const __emitMessage = (message: PushMessage): void => messages.emit(message);
@@ -61,8 +88,12 @@ export function __reset(): void {
   Object.assign(state, {
     permission: true,
     token: 'test-push-token',
+    apnsToken: 'test-apns-token',
+    authorization: 'authorized',
+    registration: undefined,
     initialNotification: null,
     backgroundHandler: undefined,
   });
   displayed.length = 0;
+  registrations.length = 0;
 }

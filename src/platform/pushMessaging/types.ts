@@ -13,8 +13,16 @@ export interface LocalNotification {
   data?: Record<string, string>;
 }
 
+/** The messaging service's notification permission, as iOS reports it. */
+export type PushAuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
 export interface PushMessaging {
   requestPermission(): Promise<boolean>;
+  authorizationStatus(): Promise<PushAuthorizationStatus>;
+  /** iOS: registers with the push network; must happen before the device token exists. */
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** iOS: the push network's device token, or null while there is none. */
+  getAPNSToken(): Promise<string | null>;
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages received while the app is in the foreground. */
