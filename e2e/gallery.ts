@@ -13,6 +13,9 @@ export interface GalleryContext {
 
 export const galleryDir = (brand: string) => resolve(__dirname, `../dist-gallery-e2e-${brand}`);
 
+// Kivo has no development environment; its QA one is the nearest.
+const ENV_OF_BRAND: Record<string, string> = { tindral: 'dev', kivo: 'qa' };
+
 export async function buildGallery(brand = 'tindral'): Promise<string> {
   const { exportWeb } = await import('../scripts/lib.mjs');
   const outDir = galleryDir(brand);
@@ -20,6 +23,7 @@ export async function buildGallery(brand = 'tindral'): Promise<string> {
     outDir,
     backendOrigin: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`,
     brand,
+    env: ENV_OF_BRAND[brand] ?? 'dev',
     extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
   });
   return outDir;
