@@ -10,7 +10,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-gallery/**',
-      'dist-gallery-e2e-*/**',
+      'dist-gallery-e2e/**',
       '.expo/**',
       'bench/.out/**',
       'e2e/.out/**',

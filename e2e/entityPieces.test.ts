@@ -1,28 +1,18 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshotPath } from './support';
-import { startGallery, type GalleryContext } from './gallery';
+import { openGallery, startGallery, type GalleryContext } from './gallery';
 
 let context: GalleryContext;
 before(async () => {
-  context = await startGallery('tindral');
+  context = await startGallery();
 });
 after(async () => {
   await context?.close();
 });
 
 test('the header pager follows a mouse swipe, and the card and skeletons draw', async () => {
-  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
-  const outside: string[] = [];
-  const errors: string[] = [];
-  await page.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:') return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(context.web.url);
+  const { page, outside, errors } = await openGallery(context);
 
   const pager = page.getByTestId('galleryPager.scroll');
   await pager.waitFor({ timeout: 20000 });

@@ -1,37 +1,22 @@
+import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startStaticServer } from '../devserver/staticServer';
 import type { DevServer } from '../devserver/server';
 import { launchChromium } from './browser';
-import type { Browser } from 'playwright-core';
 
-// The kit gallery built for one brand and served on its own port, for browser tests of kit pieces.
+// The kit gallery for browser tests: `npm run e2e` builds it into dist-gallery-e2e; a test calls
+// `startGallery()` in `before`, `openGallery(gallery)` for a page on the gallery, and `close()` in `after`.
 export interface GalleryContext {
   browser: Browser;
   web: DevServer;
   close(): Promise<void>;
 }
 
-export const galleryDir = (brand: string) => resolve(__dirname, `../dist-gallery-e2e-${brand}`);
-
-// Kivo has no development environment; its QA one is the nearest.
-const ENV_OF_BRAND: Record<string, string> = { tindral: 'dev', kivo: 'qa' };
-
-export async function buildGallery(brand = 'tindral'): Promise<string> {
-  const { exportWeb } = await import('../scripts/lib.mjs');
-  const outDir = galleryDir(brand);
-  await exportWeb({
-    outDir,
-    backendOrigin: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`,
-    brand,
-    env: ENV_OF_BRAND[brand] ?? 'dev',
-    extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
+export async function startGallery(): Promise<GalleryContext> {
+  const web = await startStaticServer({
+    root: resolve(__dirname, '../dist-gallery-e2e'),
+    port: Number(process.env.E2E_GALLERY_PORT ?? Number(process.env.E2E_WEB_PORT ?? 8181) + 100),
   });
-  return outDir;
-}
-
-export async function startGallery(brand = 'tindral', { build = true } = {}): Promise<GalleryContext> {
-  const root = build ? await buildGallery(brand) : galleryDir(brand);
-  const web = await startStaticServer({ root, port: Number(process.env.E2E_GALLERY_PORT ?? 8297) });
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   return {
     browser,
@@ -41,4 +26,23 @@ export async function startGallery(brand = 'tindral', { build = true } = {}): Pr
       await web.close();
     },
   };
+}
+
+// The page fails its test on any script error; nothing outside this machine is fetched.
+export async function openGallery(
+  gallery: GalleryContext,
+): Promise<{ page: Page; outside: string[]; errors: string[] }> {
+  const page = await gallery.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const outside: string[] = [];
+  const errors: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(gallery.web.url);
+  await page.getByText('Buttons').first().waitFor({ timeout: 20000 });
+  return { page, outside, errors };
 }

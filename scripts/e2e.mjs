@@ -5,17 +5,29 @@ import { ensureChromium, exportWeb, run, step } from './lib.mjs';
 // Overridable so that several work trees can run the browser tests side by side.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
+export const E2E_GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? E2E_WEB_PORT + 100);
 
 export async function runE2E() {
   const chromium = ensureChromium();
   step('building the web app for the browser tests');
   await exportWeb({ outDir: 'dist-e2e', backendOrigin: `http://127.0.0.1:${E2E_API_PORT}` });
+  step('building the kit gallery for the browser tests');
+  await exportWeb({
+    outDir: 'dist-gallery-e2e',
+    backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
+    extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
+  });
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `e2e/${name}`);
   step('browser tests');
   run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: { CHROMIUM_PATH: chromium, E2E_API_PORT: String(E2E_API_PORT), E2E_WEB_PORT: String(E2E_WEB_PORT) },
+    env: {
+      CHROMIUM_PATH: chromium,
+      E2E_API_PORT: String(E2E_API_PORT),
+      E2E_WEB_PORT: String(E2E_WEB_PORT),
+      E2E_GALLERY_PORT: String(E2E_GALLERY_PORT),
+    },
   });
 }
 

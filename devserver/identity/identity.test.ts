@@ -26,11 +26,11 @@ function pkce() {
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
 }
 
-async function signIn(challenge: string, ref = REF) {
+async function signIn(challenge: string, ref = REF, username = TEST_USER.username) {
   const form = new URLSearchParams({
     ref,
     challenge,
-    username: TEST_USER.username,
+    username,
     password: TEST_USER.password,
   });
   const response = await request(`${server.url}/login/mobile`, {
@@ -107,10 +107,82 @@ describe('identity provider', () => {
 });
 
 describe('GraphQL endpoint with bearer tokens', () => {
-  async function accessToken() {
+  async function accessToken(username = TEST_USER.username) {
     const { verifier, challenge } = pkce();
-    return (await exchange(await signIn(challenge), verifier)).json<{ access_token: string }>().access_token;
+    return (await exchange(await signIn(challenge, REF, username), verifier)).json<{ access_token: string }>()
+      .access_token;
   }
+
+  type Profile = { profileId: string; profileType: string; labelAccess: string; roles: string[] };
+  it.each([
+    [
+      'test.user@tindral.example',
+      ['EXTERNAL'],
+      ['101 LUMIO ALL ANALYTICS', '202 SETTINGS SOME ADMINISTRATOR'],
+    ],
+    ['no.analytics@tindral.example', ['EXTERNAL'], ['111 LUMIO NONE ']],
+    [
+      'some.labels@tindral.example',
+      ['EXTERNAL'],
+      ['121 LUMIO SOME ANALYTICS', '222 SETTINGS SOME ANALYTICS'],
+    ],
+    ['employee@tindral.example', ['EMPLOYEE'], ['131 LUMIO ALL ANALYTICS']],
+    [
+      'admin@tindral.example',
+      ['EXTERNAL'],
+      ['141 LUMIO ALL ANALYTICS,ADMINISTRATOR', '242 SETTINGS SOME ADMINISTRATOR'],
+    ],
+  ])('signs %s in to its own identity and profiles', async (username, userTypes, profiles) => {
+    const token = await accessToken(username);
+    const headers = { Authorization: `Bearer ${token}` };
+    const account = (
+      await graphql(
+        '{ account { profiles { profileId profileType labelAccess roles } } activeProfile { userIdentity { id email } } }',
+        headers,
+      )
+    ).json<{
+      data: {
+        account: { profiles: Profile[] };
+        activeProfile: { userIdentity: { id: string; email: string } };
+      };
+    }>().data;
+    expect(
+      account.account.profiles.map(
+        (p) => `${p.profileId} ${p.profileType} ${p.labelAccess} ${p.roles.join(',')}`,
+      ),
+    ).toEqual(profiles);
+    expect(account.activeProfile.userIdentity.email).toBe(username);
+    const identity = (
+      await graphql(
+        `{ identityById(identityId: "${account.activeProfile.userIdentity.id}") { userTypes profiles { profileId } } }`,
+        headers,
+      )
+    ).json<{ data: { identityById: { userTypes: string[]; profiles: unknown[] } } }>().data.identityById;
+    expect(identity.userTypes).toEqual(userTypes);
+    expect(identity.profiles).toHaveLength(profiles.length);
+    // Another user's profile is not held by this token.
+    const foreign = username === TEST_USER.username ? '141' : '101';
+    expect(
+      (await graphql('{ account { features { feature } } }', { ...headers, 'Tindral-Profile-Id': foreign }))
+        .status,
+    ).toBe(403);
+  });
+
+  it('refuses an unknown user and a wrong password alike', async () => {
+    const { challenge } = pkce();
+    for (const [username, password] of [
+      ['nobody@tindral.example', TEST_USER.password],
+      ['admin@tindral.example', 'wrong'],
+    ]) {
+      const form = new URLSearchParams({ ref: REF, challenge, username: username!, password: password! });
+      const response = await request(`${server.url}/login/mobile`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      expect(response.status).toBe(401);
+    }
+  });
 
   it('answers the account query for a valid token and the profiles it holds', async () => {
     const token = await accessToken();
@@ -160,7 +232,7 @@ describe('GraphQL endpoint with bearer tokens', () => {
     ).toBe(401);
     resetScenario();
     const token = await accessToken();
-    setScenario({ graphqlStatus: 403 });
+    setScenario({ failOperations: { activeProfile: 403 } });
     expect(
       (await graphql('{ activeProfile { userIdentity { id } } }', { Authorization: `Bearer ${token}` }))
         .status,

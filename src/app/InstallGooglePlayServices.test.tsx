@@ -121,4 +121,47 @@ describe('Google Play Services gate', () => {
     expect(screen.getByTestId('install')).toBeTruthy();
     expect(googlePlay.calls.filter((call) => call.method === 'install')).toHaveLength(2);
   });
+
+  it('a double press on Update opens one dialog', async () => {
+    googlePlay.__setRequired(true);
+    googlePlay.__scriptInstall([{ success: false, errorCode: 9 }]);
+    let close: (result: { type: 'closedByUser' }) => void = () => undefined;
+    googlePlay.__scriptDialog(() => new Promise((resolve) => (close = resolve)));
+    renderGate();
+    const button = await screen.findByTestId(UPDATE_BUTTON);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(googlePlay.calls.map((call) => call.method)).toContain('showInstallationDialog'),
+    );
+    await act(async () => close({ type: 'closedByUser' }));
+    expect(googlePlay.calls.filter((call) => call.method === 'showInstallationDialog')).toHaveLength(1);
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(googlePlay.calls.filter((call) => call.method === 'showInstallationDialog')).toHaveLength(2),
+    );
+  });
+
+  it('a dialog that answers after the gate is gone checks nothing more', async () => {
+    googlePlay.__setRequired(true);
+    googlePlay.__scriptInstall([
+      { success: false, errorCode: 9 },
+      { success: false, errorCode: 9 },
+      { success: true },
+    ]);
+    let close: (result: { type: 'closed' }) => void = () => undefined;
+    googlePlay.__scriptDialog(() => new Promise((resolve) => (close = resolve)));
+    const view = renderGate();
+    fireEvent.press(await screen.findByTestId(UPDATE_BUTTON));
+    await waitFor(() =>
+      expect(googlePlay.calls.map((call) => call.method)).toContain('showInstallationDialog'),
+    );
+    view.unmount();
+    await act(async () => close({ type: 'closed' }));
+    expect(googlePlay.calls.map((call) => call.method)).toEqual([
+      'install',
+      'install',
+      'showInstallationDialog',
+    ]);
+  });
 });

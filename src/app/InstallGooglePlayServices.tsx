@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Text, View } from 'react-native';
 import { Logo } from '@/branding/Logo';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/themeKit';
@@ -50,28 +50,47 @@ function InstallGooglePlayServicesGate({ children, theme }: InstallGooglePlaySer
     };
   }, []);
 
+  const mounted = useRef(true);
+  const updating = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const onUpdate = useCallback(async () => {
+    // A second press while the first is under way would open a second dialog.
+    if (updating.current) return;
+    updating.current = true;
+    const settle = (ok: boolean) => {
+      if (mounted.current) setInstalled(ok);
+    };
     try {
       const result = await googlePlayService.install();
       if (result.success) {
-        setInstalled(true);
+        settle(true);
         return;
       }
       const outcome = await googlePlayService.showInstallationDialog(result.errorCode ?? 0);
+      // The gate is gone (the app took over): nothing left to show or check.
+      if (!mounted.current) return;
       if (outcome.type === 'unrecoverableError') {
-        setInstalled(false);
+        settle(false);
         Alert.alert(
           '',
           formatMessage('installGooglePlayServices.unrecoverableError', { supportEmail: SUPPORT_EMAIL }),
           [{ text: formatMessage('installGooglePlayServices.ok') }],
         );
       } else if (outcome.type === 'closed') {
-        setInstalled(await check());
+        settle(await check());
       } else {
-        setInstalled(false);
+        settle(false);
       }
     } catch {
-      setInstalled(false);
+      settle(false);
+    } finally {
+      updating.current = false;
     }
   }, []);
 

@@ -26,15 +26,20 @@ export function NetworkStateListener(): null {
 
   useEffect(() => {
     let active = true;
+    let heardEvent = false;
     const onState = (state: NetworkState) => {
       lastState.current = state;
       apply(state);
     };
+    // The first fetch may answer after a device event; that event is newer, so the answer is dropped.
     fetchNetworkState().then(
-      (state) => active && onState(state),
+      (state) => active && !heardEvent && onState(state),
       () => undefined,
     );
-    const unsubscribe = addNetworkListener(onState);
+    const unsubscribe = addNetworkListener((state) => {
+      heardEvent = true;
+      onState(state);
+    });
     return () => {
       active = false;
       unsubscribe();

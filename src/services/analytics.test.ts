@@ -11,7 +11,9 @@ const signIn = () => secureStorage.setItemAsync(ACCESS_TOKEN_KEY, makeJwt());
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const pipeline = () => calls.filter((call) => ['track', 'screen', 'identify', 'group'].includes(call.method));
 const mirror = () =>
-  calls.filter((call) => ['logEvent', 'logScreenView', 'setUserProperties'].includes(call.method));
+  calls.filter((call) =>
+    ['logEvent', 'logScreenView', 'setUserProperties', 'setUserId'].includes(call.method),
+  );
 
 beforeEach(async () => {
   __resetAnalytics();
@@ -35,7 +37,7 @@ describe('the waiting queue', () => {
     expect(pipeline().slice(1)).toEqual([
       { method: 'track', args: ['Clear Search', { userId, revisionId }] },
       { method: 'track', args: ['Search Screen/Searching', { query: 'abc', userId, revisionId }] },
-      { method: 'track', args: ['SearchScreen', { referrer: 'X', userId, revisionId }] },
+      { method: 'screen', args: ['SearchScreen', { referrer: 'X', revisionId }] },
     ]);
     // Queued calls leave no ring entries.
     expect(trackedEvents.map((entry) => entry.type)).toEqual(['initialize', 'screen', 'track']);
@@ -140,6 +142,18 @@ describe('the mirror to the mobile analytics service', () => {
       'Label Unfollow',
     ]);
     expect(mirror().map((call) => call.args[0])).toEqual(['Label_Unfollow']);
+  });
+
+  it('gives the mobile service the user id alone, while the pipeline keeps the traits', async () => {
+    await identify({ userProperties: { email: 'ada@example.com', name: 'Ada', profileId: 'p1' } });
+    await settle();
+    expect(mirror()).toEqual([{ method: 'setUserId', args: ['identity-1'] }]);
+    const [, traits] = pipeline().find((call) => call.method === 'identify')!.args as [string, object];
+    expect(traits).toMatchObject({
+      email: 'ada@example.com',
+      username: 'test.user',
+      auth0Id: 'auth0|user-1',
+    });
   });
 
   it('logs a screen view with screen_name winning over a property of that name', async () => {

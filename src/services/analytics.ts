@@ -20,7 +20,8 @@ const RING_SIZE = 40;
 
 /** The last 40 calls, oldest first. */
 export const trackedEvents: TrackedEvent[] = [];
-let waiting: { event: string; properties: AnalyticsProperties }[] = [];
+// A screen view waits as a screen view, so it later goes out as one and not as an event of its name.
+let waiting: { kind: 'track' | 'screen'; event: string; properties: AnalyticsProperties }[] = [];
 
 const revision = () => ({ revisionId: BUNDLE_VERSION_NAME });
 
@@ -52,7 +53,7 @@ export async function track(event: string, properties: AnalyticsProperties = {})
     if (!event) return;
     const userId = await readIdentity();
     if (!userId) {
-      waiting.push({ event, properties });
+      waiting.push({ kind: 'track', event, properties });
       return;
     }
     await analyticsClient.trackEvent(event, { ...properties, userId, ...revision() });
@@ -62,7 +63,9 @@ export async function track(event: string, properties: AnalyticsProperties = {})
     const taken = waiting;
     waiting = [];
     for (const call of taken) {
-      await analyticsClient.trackEvent(call.event, { ...call.properties, userId, ...revision() });
+      if (call.kind === 'screen')
+        await analyticsClient.trackScreen(call.event, { ...call.properties, ...revision() });
+      else await analyticsClient.trackEvent(call.event, { ...call.properties, userId, ...revision() });
     }
   } catch (error) {
     logException(error);
@@ -80,7 +83,7 @@ export async function trackScreen(screen: string, properties: AnalyticsPropertie
   try {
     if (!screen) return;
     if (!(await readIdentity())) {
-      waiting.push({ event: screen, properties });
+      waiting.push({ kind: 'screen', event: screen, properties });
       return;
     }
     const screenProperties = { ...properties, ...revision() };

@@ -95,8 +95,19 @@ describe('writing', () => {
     store.dispatch({ type: 'SET_APP_BACKGROUNDED', payload: 1234 });
     await jest.advanceTimersByTimeAsync(100);
     expect((await stored())?.app ?? {}).not.toMatchObject({ lastBackgrounded: 1234 });
-    // The persistence layer writes one slice per throttle step, then the file.
-    await jest.advanceTimersByTimeAsync(3 * 2200);
+    await jest.advanceTimersByTimeAsync(2200);
     expect((await stored())?.app).toMatchObject({ lastBackgrounded: 1234 });
+  });
+
+  it('writes every pending slice one throttle step after the first change', async () => {
+    const { store, storeLoaded } = createAppStore({ onError });
+    await storeLoaded;
+    store.dispatch({ type: 'SET_APP_BACKGROUNDED', payload: 1234 });
+    await jest.advanceTimersByTimeAsync(2100);
+    expect(await stored()).toBeNull();
+    await jest.advanceTimersByTimeAsync(200);
+    const file = await stored();
+    expect(file?.app).toMatchObject({ lastBackgrounded: 1234 });
+    expect(Object.keys(file ?? {}).sort()).toEqual(['NotificationsSettingsModal', '_persist', 'app']);
   });
 });

@@ -72,13 +72,30 @@ function pickWatched(state: Record<string, unknown>): Record<string, Record<stri
   return pick;
 }
 
+function slicesChanged(previous: Record<string, unknown>, next: Record<string, unknown>): boolean {
+  return Object.keys(next).some((key) => key !== '_persist' && previous[key] !== next[key]);
+}
+
+// The persistence layer alone writes one slice per throttle step, so three pending slices took
+// three steps; one flush a step after the first pending change writes them all together.
 export function onStateChange(store: Store, persistor: Persistor): () => void {
   let previous: Record<string, unknown> | undefined;
+  let previousState = store.getState() as Record<string, unknown>;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (pending !== undefined) clearTimeout(pending);
+    pending = undefined;
+    void persistor.flush();
+  };
   return () => {
-    const pick = pickWatched(store.getState() as Record<string, unknown>);
+    const state = store.getState() as Record<string, unknown>;
+    const pick = pickWatched(state);
     const changed = previous !== undefined && !isEqual(pick, previous);
     previous = pick;
-    if (changed) void persistor.flush();
+    const sliceChanged = slicesChanged(previousState, state);
+    previousState = state;
+    if (changed) flush();
+    else if (sliceChanged && pending === undefined) pending = setTimeout(flush, STORE_PERSIST_THROTTLE_SPEED);
   };
 }
 

@@ -2,16 +2,24 @@ import React from 'react';
 import Svg, { Defs, G, LinearGradient, Path, RadialGradient, Stop, Use } from 'react-native-svg';
 import { namedColors } from '../designTokens/colors';
 
-// The first brand's logo: an open ring, a disc and a leaf-shaped accent. Its colours are
-// fixed named colours and do not follow the theme.
+// The first brand's logo, a monogram of straight strokes. Its colours are fixed named colours and do
+// not follow the theme.
 
-const ACCENT = 'M55.1 18.1C55.1 9.2 62.3 2.3 74.7 2.3C74.7 11.2 67.5 18.1 55.1 18.1Z';
-// A thick elliptical ring open at its upper right, with rounded ends; box x 0.2-42.9, y 0-46.4.
-const RING =
-  'M42.576 19.171A21.35 23.2 0 1 1 25.257 0.352A5.39 5.39 0 0 1 23.53 10.988' +
-  'A11.4 12.4 0 1 0 32.777 21.047A4.99 4.99 0 0 1 42.576 19.171Z';
-// A disc on the right, below the accent; box x 46.9-76.0, y 15.5-44.5.
-const DISC = 'M46.9 30A14.55 14.5 0 1 0 76 30A14.55 14.5 0 1 0 46.9 30Z';
+// Each shape is exported with the box it must stay within, in view-box units.
+export const TINDRAL_DARK_SHAPES = {
+  accent: {
+    d: 'M59.3 2.3H74.7L70.5 18.1H55.1Z',
+    box: { x0: 55.1, x1: 74.7, y0: 2.3, y1: 18.1 },
+  },
+  large: {
+    d: 'M0.2 0H42.9L39.4 12H28.1V46.4H15V12H3.7Z',
+    box: { x0: 0.2, x1: 42.9, y0: 0, y1: 46.4 },
+  },
+  middle: {
+    d: 'M55.4 15.5H76L67.5 44.5H46.9Z',
+    box: { x0: 46.9, x1: 76, y0: 15.5, y1: 44.5 },
+  },
+} as const;
 
 /** The three stops of both radial gradients. */
 const warmStops = () => [
@@ -28,7 +36,7 @@ export function TindralDark() {
           <Stop offset="0%" stopColor={namedColors.pistachio} stopOpacity={0.5} />
           <Stop offset="100%" stopColor={namedColors.pine} stopOpacity={0.5} />
         </LinearGradient>
-        <Path id="accent" d={ACCENT} />
+        <Path id="accent" d={TINDRAL_DARK_SHAPES.accent.d} />
         <RadialGradient
           id="radialGradient-3"
           cx="38.298717%"
@@ -55,8 +63,8 @@ export function TindralDark() {
           <Use href="#accent" fill="#76B30C" />
           <Use href="#accent" fill="url(#linearGradient-1)" />
         </G>
-        <Path id="Fill-1" d={RING} fill="url(#radialGradient-3)" />
-        <Path id="Clip-5" d={DISC} fill="url(#radialGradient-4)" />
+        <Path id="Fill-1" d={TINDRAL_DARK_SHAPES.large.d} fill="url(#radialGradient-3)" />
+        <Path id="Clip-5" d={TINDRAL_DARK_SHAPES.middle.d} fill="url(#radialGradient-4)" />
       </G>
     </Svg>
   );

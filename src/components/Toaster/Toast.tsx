@@ -32,7 +32,12 @@ export function Toast({ message = '', style, actionText, onPressAction, theme }:
     >
       <Text style={styles.message}>{message}</Text>
       {onPressAction ? (
-        <Touchable activeOpacity={1} onPress={onPressAction} testID="toastAction">
+        <Touchable
+          activeOpacity={1}
+          onPress={onPressAction}
+          style={styles.actionTouchable}
+          testID="toastAction"
+        >
           <Text style={styles.action}>{actionText ?? formatMessage('toast.undo')}</Text>
         </Touchable>
       ) : null}

@@ -1,5 +1,8 @@
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
 import { shadows } from '@/branding/designTokens';
+import { MIN_TOUCH_TARGET } from '@/components/Touchable';
+
+const LINE_HEIGHT = 24;
 
 export default ThemedStyleSheet.create(({ colors }) => ({
   toaster: {
@@ -20,6 +23,14 @@ export default ThemedStyleSheet.create(({ colors }) => ({
     alignItems: 'center',
     opacity: 0,
   },
-  message: { color: colors.fontPrimary, flex: 1, lineHeight: 24 },
+  message: { color: colors.fontPrimary, flex: 1, lineHeight: LINE_HEIGHT },
+  // A 44-point box around the label; the negative margin keeps the toast as high as its text line.
+  actionTouchable: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    marginVertical: (LINE_HEIGHT - MIN_TOUCH_TARGET) / 2,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   action: { color: colors.fontPrimary, fontWeight: '500', marginLeft: 20 },
 }));

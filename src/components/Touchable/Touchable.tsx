@@ -17,6 +17,9 @@ export interface TouchableProps {
 
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
+/** The smallest side of a pressable box; hitSlop does not widen it on the web, so the box itself must. */
+export const MIN_TOUCH_TARGET = 44;
+
 const insetsOf = (hitSlop: number | undefined): Insets | undefined =>
   hitSlop === undefined ? undefined : { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
 

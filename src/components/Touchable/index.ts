@@ -1,2 +1,2 @@
-export { default } from './Touchable';
+export { default, MIN_TOUCH_TARGET } from './Touchable';
 export type { TouchableProps } from './Touchable';

@@ -3,7 +3,7 @@
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { print, validate, type DocumentNode } from 'graphql';
+import { parse, print, validate, type DocumentNode } from 'graphql';
 import { schema } from '../../../devserver/schema';
 
 // Every module of this folder, so documents added later are checked without editing this test.
@@ -14,22 +14,35 @@ const moduleNames = readdirSync(__dirname)
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
 
+// A document may also be kept as printed text (the task requests post text): such an export is
+// checked as well, parsed here.
+const OPERATION_TEXT = /^\s*(query|mutation|subscription|fragment)\b/;
+const asDocument = (value: unknown): DocumentNode | undefined => {
+  if (isDocument(value)) return value;
+  return typeof value === 'string' && OPERATION_TEXT.test(value) ? parse(value) : undefined;
+};
+
 // Keyed by module and export name: operation names are not unique across the app.
 // Re-exports of the same document are checked once, under the module that writes it.
-const seen = new Set<DocumentNode>();
+const seen = new Set<unknown>();
 const documents = moduleNames
   .flatMap((moduleName) =>
-    Object.entries(require(join(__dirname, moduleName)) as Record<string, unknown>)
-      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-      .map(([exportName, document]) => ({ name: `${moduleName}.${exportName}`, document })),
+    Object.entries(require(join(__dirname, moduleName)) as Record<string, unknown>).map(
+      ([exportName, value]) => ({ name: `${moduleName}.${exportName}`, value, document: asDocument(value) }),
+    ),
   )
+  .filter((entry): entry is typeof entry & { document: DocumentNode } => entry.document !== undefined)
   .sort((a, b) => Number(a.name.startsWith('queries.')) - Number(b.name.startsWith('queries.')))
-  .filter((entry) => !seen.has(entry.document) && seen.add(entry.document));
+  .filter((entry) => !seen.has(entry.value) && seen.add(entry.value));
 
 describe('GraphQL documents', () => {
   it('finds the documents of every area', () => {
     const names = new Set(documents.map((entry) => entry.name.split('.')[1]));
     expect(names.size).toBeGreaterThanOrEqual(55);
+  });
+
+  it('checks the documents kept as printed text too', () => {
+    expect(documents.map((entry) => entry.name)).toContain('account.notificationSettingsQuery');
   });
 
   it.each(documents.map((entry) => [entry.name, entry.document] as const))(

@@ -19,6 +19,9 @@ describe('song metadata', () => {
     ['its own date when earlier', '2020-04-01', [{ releaseDate: '2020-04-24' }], '2020-04-01'],
     ['the product date without its own', undefined, [{ releaseDate: '2020-04-24' }], '2020-04-24'],
     ['no date with neither', undefined, [], undefined],
+    ['the product date over its own unreadable one', 'soon', [{ releaseDate: '2020-04-24' }], '2020-04-24'],
+    ['its own date over an unreadable product one', '2020-05-01', [{ releaseDate: 'TBA' }], '2020-05-01'],
+    ['no date when both are unreadable', 'soon', [{ releaseDate: '' }], undefined],
   ])('takes %s as earliest sales start', (_case, releaseDateV2, catalogProducts, expected) => {
     expect(
       formatGlobalSoundRecordingMetadata(

@@ -15,10 +15,13 @@ export function formatGlobalSoundRecording(node: ResultNode) {
 }
 
 // Both dates are compared as instants read the same way, so a date alone is midnight UTC for each.
+// A text that is no date is left out, so it can never be taken for the earliest one.
+const dateText = (value: unknown): string | undefined =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : undefined;
+
 function earliestSalesStart(releaseDateV2: unknown, firstProductRelease: unknown) {
-  const a = typeof releaseDateV2 === 'string' && releaseDateV2 !== '' ? releaseDateV2 : undefined;
-  const b =
-    typeof firstProductRelease === 'string' && firstProductRelease !== '' ? firstProductRelease : undefined;
+  const a = dateText(releaseDateV2);
+  const b = dateText(firstProductRelease);
   if (!a || !b) return a ?? b;
   return Date.parse(a) < Date.parse(b) ? a : b;
 }

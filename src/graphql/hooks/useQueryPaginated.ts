@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode, ErrorLike, OperationVariables } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isDev } from '@/config';
 import type { ResultNode } from '../formatters/resultNode';
 import { useReloadOnChange } from './useReloadOnChange';
@@ -66,7 +66,8 @@ export function useQueryPaginated<TData = ResultNode>(
     notifyOnNetworkStatusChange,
     skip,
   });
-  const { fetchMore, refetch: queryRefetch } = result;
+  const client = useApolloClient();
+  const { refetch: queryRefetch } = result;
   const raw = (skip ? undefined : result.data) as ResultNode | undefined;
 
   const itemsOf = useCallback(
@@ -97,6 +98,8 @@ export function useQueryPaginated<TData = ResultNode>(
   rawRef.current = raw;
   const epochRef = useRef(epoch);
   epochRef.current = epoch;
+  const keyRef = useRef(key);
+  keyRef.current = key;
 
   const loadMore = useCallback(async () => {
     const items = itemsOf(rawRef.current);
@@ -104,8 +107,17 @@ export function useQueryPaginated<TData = ResultNode>(
     loadingMoreRef.current = true;
     setLoadingMore(true);
     const startedEpoch = epochRef.current;
+    const pageVariables = { ...(JSON.parse(key) as OperationVariables), offset: items.length, limit };
     try {
-      const page = await fetchMore({ variables: { offset: items.length, limit } });
+      const page = await client.query<ResultNode>({
+        query,
+        variables: pageVariables,
+        fetchPolicy: 'no-cache',
+      });
+      // Some lists keep one stored list for every filter: a page asked under a filter that has
+      // changed since would land in the new list, so it is dropped.
+      if (keyRef.current !== key) return;
+      client.cache.writeQuery({ query, variables: pageVariables, data: page.data as ResultNode });
       setMore({ key, epoch: startedEpoch, hasMore: itemsOf(page.data as ResultNode).length > 0 });
     } catch (error) {
       setErrorLoadMore(error);
@@ -113,7 +125,7 @@ export function useQueryPaginated<TData = ResultNode>(
       loadingMoreRef.current = false;
       setLoadingMore(false);
     }
-  }, [itemsOf, fetchMore, limit, key]);
+  }, [itemsOf, client, query, limit, key]);
 
   const fromLoadMore = more !== undefined && more.key === key && more.epoch === epoch;
   const hasMore = fromLoadMore ? more.hasMore : itemsOf(raw).length > 0;

@@ -79,6 +79,7 @@ export function Modal({
                 testID="headerActionItemTouchable"
                 onPress={headerActionItem.onDonePress}
                 disabled={headerActionItem.disabled}
+                style={styles.actionTouchable}
               >
                 <Text
                   testID="headerActionItemLabel"

@@ -124,7 +124,7 @@ export default function KitGallery() {
           ))}
         </Section>
         <Section title="Rows">
-          <WebLink title="Privacy Policy" url="https://example.com/privacy" />
+          <WebLink title="Privacy Policy" url="https://example.com/privacy" testID="galleryWebLink" />
           <ProfileComponent
             profile={{ profileName: 'Ada Lovelace', profileNameInitials: 'AL', profileType: 'LUMIO' }}
             email="ada@example.com"
@@ -132,7 +132,7 @@ export default function KitGallery() {
           />
         </Section>
         <EntityPiecesGallery />
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="gallerySheet">
           <Modal
             theme={theme}
             headerText="My Account"
@@ -140,6 +140,11 @@ export default function KitGallery() {
             navigation={{ goBack: noop }}
           >
             <Text style={{ color: colors.fontPrimary, padding: 20 }}>Sheet content</Text>
+          </Modal>
+        </View>
+        <View style={styles.sheet} testID="galleryNewDesignSheet">
+          <Modal theme={theme} headerText="Filters" hasNewDesignEnabled navigation={{ goBack: noop }}>
+            <Text style={{ color: colors.fontPrimary, padding: 20 }}>New-design sheet content</Text>
           </Modal>
         </View>
       </ScrollView>

@@ -56,10 +56,10 @@ export const analyticsMirror = {
   // The service collects from its start in this build; nothing to switch.
   initialize: (): Promise<void> => Promise.resolve(),
 
-  identify: (userId: string, traits: Record<string, unknown>): Promise<void> =>
+  // This service gets no personal data: the user id alone, never the traits (e-mail, names, login id).
+  identify: (userId: string): Promise<void> =>
     guarded(async () => {
       await mobileAnalytics.setUserId(userId);
-      await mobileAnalytics.setUserProperties(convertParameters(traits));
     }),
 
   trackEvent: (name: string, properties: Record<string, unknown>): Promise<void> =>
@@ -83,7 +83,7 @@ export const analyticsMirror = {
     guarded(async () => {
       switch (event?.type) {
         case 'identify':
-          return analyticsMirror.identify(event.userId ?? '', event.traits ?? {});
+          return analyticsMirror.identify(event.userId ?? '');
         case 'track':
           return analyticsMirror.trackEvent(event.event ?? '', event.properties ?? {});
         case 'screen':

@@ -1,4 +1,4 @@
-import * as localization from '@/localization';
+import { getCurrentLanguage, setDateLocale } from '@/localization';
 import { wrap } from '../wrap';
 import { ACTION_TYPES } from '../actionTypes';
 import type { AppAction } from '../types';
@@ -35,17 +35,9 @@ export const initialStates: RootState = {
   [NOTIFICATIONS_SETTINGS_MODAL]: notificationsSettingsModalInitialState,
 };
 
-// The message store gives `setDateLocale`; it is looked up at call time so the reducer keeps
-// working while the module is being filled in.
-interface LocaleApi {
-  getCurrentLanguage?: () => string;
-  setDateLocale?: (language: string) => void;
-}
-
 function syncDateLocale(): void {
   try {
-    const api = localization as unknown as LocaleApi;
-    api.setDateLocale?.(api.getCurrentLanguage?.() ?? 'en');
+    setDateLocale(getCurrentLanguage());
   } catch {
     // setDateLocale reports its own failures; a reducer never throws for it.
   }

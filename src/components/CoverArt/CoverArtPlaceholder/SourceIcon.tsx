@@ -7,6 +7,7 @@ import DeezerPlaceholderIcon from './DeezerIcon';
 import LumioIcon from './LumioIcon';
 import SoundRecordingIcon from './SoundRecordingIcon';
 import SpotifyPlaceholderIcon from './SpotifyIcon';
+import { ownValue } from '@/utils/ownValue';
 import TindralIcon from './TindralIcon';
 import YouTubePlaceholderIcon from './YouTubeIcon';
 import styles, {
@@ -45,7 +46,7 @@ export function SourceIcon({ containerStyle, source }: SourceIconProps) {
   if (!source) return <DefaultIcon />;
   const id = logoId(source.id);
   if (id === ARTIST || id === LUMIO) return <LumioIcon text={source.text ?? ''} />;
-  const Logo = typeof id === 'string' || typeof id === 'number' ? STORE_LOGOS[String(id)] : undefined;
+  const Logo = ownValue(STORE_LOGOS, id);
   if (!Logo) return <DefaultIcon />;
   return <Logo style={[styles.icon, iconStyleForContainer(containerStyle, id)]} />;
 }

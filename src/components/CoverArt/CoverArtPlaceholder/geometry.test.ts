@@ -29,9 +29,12 @@ describe('iconStyleForContainer', () => {
     }
   });
 
-  it.each([['artist_profile'], [496], [undefined], [{}]])('gives no geometry for the id %p', (id) => {
-    expect(iconStyleForContainer(square(65), id)).toEqual({});
-  });
+  it.each([['artist_profile'], [496], [undefined], [{}], ['constructor'], ['toString'], ['__proto__']])(
+    'gives no geometry for the id %p',
+    (id) => {
+      expect(iconStyleForContainer(square(65), id)).toEqual({});
+    },
+  );
 
   it('finds the same logo for a store id held as text', () => {
     expect(iconStyleForContainer(square(45), '286')).toEqual(iconStyleForContainer(square(45), 286));

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ownValue } from '@/utils/ownValue';
 
 export const TINDRAL = 'tindral';
 
@@ -50,7 +51,7 @@ const HORIZONTAL = new Set(['width', 'left']);
 /** The logo's box inside a square of the given style, scaled from the 65-point reference square. */
 export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown): Partial<LogoBox> {
   const key = logoId(id);
-  const entry = typeof key === 'string' || typeof key === 'number' ? baselineStyles[String(key)] : undefined;
+  const entry = ownValue(baselineStyles, key);
   if (!entry) return {};
   const { height, width } = squareOf(style);
   const scaled: Partial<LogoBox> = {};

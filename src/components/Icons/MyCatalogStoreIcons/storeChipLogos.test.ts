@@ -31,4 +31,8 @@ describe('the chip logo of a store', () => {
   ])('of store %p is found through the store table', (store, logo) => {
     expect(storeChipLogo(SOURCES_ICON[store])).toBe(logo);
   });
+
+  it.each(['constructor', 'toString', '__proto__'])('named %p has none', (name) => {
+    expect(storeChipLogo(name as never)).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { StoreIconName } from '@/graphql/constants';
+import { ownValue } from '@/utils/ownValue';
 import MyCatalogAmazonIcon from './AmazonIcon';
 import MyCatalogAppleIcon from './AppleIcon';
 import type { ChipLogoSize } from './chipSize';
@@ -24,5 +25,5 @@ export const STORE_CHIP_LOGOS: Readonly<Record<StoreIconName, React.ComponentTyp
 
 /** The chip logo of a store table entry; a store without a logo has none, and its chip shows its label alone. */
 export function storeChipLogo(name?: StoreIconName | null): React.ComponentType<ChipLogoProps> | undefined {
-  return name ? STORE_CHIP_LOGOS[name] : undefined;
+  return ownValue(STORE_CHIP_LOGOS, name);
 }

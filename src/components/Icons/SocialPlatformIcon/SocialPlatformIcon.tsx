@@ -2,6 +2,7 @@ import React, { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ownValue } from '@/utils/ownValue';
 import { AppleMusicDrawing } from '../MyCatalogStoreIcons/AppleIcon';
 import { SpotifyDrawing } from '../MyCatalogStoreIcons/SpotifyIcon';
 
@@ -104,12 +105,14 @@ export function SocialPlatformIcon({
   colors,
 }: SocialPlatformIconProps) {
   const gradientId = `social${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const fill = fontPrimary ? colors.fontPrimary : (colors as Readonly<Record<string, string>>)[platform];
+  const fill = fontPrimary
+    ? colors.fontPrimary
+    : ownValue(colors as unknown as Readonly<Record<string, string>>, platform);
   return (
     <Svg
       width={width}
       height={height}
-      viewBox={VIEW_BOXES[platform] ?? '0 0 12 12'}
+      viewBox={ownValue(VIEW_BOXES, platform) ?? '0 0 12 12'}
       preserveAspectRatio="xMidYMid meet"
       style={style}
       testID={`socialPlatformIcon-${platform}`}
