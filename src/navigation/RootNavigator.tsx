@@ -16,6 +16,7 @@ import {
   stackNavigator,
 } from './navigation';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';
+import { silenceKnownParamWarnings } from './paramWarnings';
 
 export {
   getCurrentRoute,
@@ -28,6 +29,7 @@ export {
 } from './navigation';
 
 enableScreens(true);
+silenceKnownParamWarnings();
 
 const RootStack = stackNavigator();
 

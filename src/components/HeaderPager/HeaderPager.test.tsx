@@ -8,6 +8,8 @@ import HeaderPager, {
   useHeaderPageHeights,
 } from '.';
 import { firstPageIsTallest, pageOffsetRanges, type PageHeights } from './pageHeights';
+import EntityScreenComponent from '@/components/EntityScreenComponent';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { settledPage } from './HeaderPager';
 import { dragTarget } from './mouseDrag';
 
@@ -223,5 +225,54 @@ describe('HeaderPager with its body', () => {
     scroll(375);
     scroll(0);
     expect(onSwipe.mock.calls).toEqual([[1], [0]]);
+  });
+});
+
+describe('inside the entity screen frame', () => {
+  const navigation = () => ({
+    setParams: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  });
+
+  function Frame({ prefix, seen }: { prefix: string; seen: Seen }) {
+    const pages = ['a', 'b'];
+    return (
+      <EntityScreenComponent
+        online
+        hasAccess
+        navigation={navigation()}
+        route={{ key: `${prefix}ProductScreen`, name: 'ProductScreen' }}
+        Header={
+          <HeaderPager
+            testID={`${prefix}pager`}
+            items={pages}
+            renderPage={(page, index, report) => (
+              <View
+                testID={`${prefix}page-${page}`}
+                onLayout={createLayoutHeightHandler((height) => report(index, height))}
+              />
+            )}
+          />
+        }
+        Body={<Body seen={seen} testID={`${prefix}body`} />}
+      />
+    );
+  }
+
+  it('gives each stacked screen the offsets of its own pager', () => {
+    const first: Seen = {};
+    const second: Seen = {};
+    renderWithProviders(
+      <>
+        <Frame prefix="one-" seen={first} />
+        <Frame prefix="two-" seen={second} />
+      </>,
+    );
+    measure('one-', ['a', 'b'], [300, 100]);
+    measure('two-', ['a', 'b'], [200, 150]);
+    expect(first.holder?.updatePageHeight).toBeDefined();
+    expect(offsetAt(first.holder as PageHeights, 375)).toBe(-200);
+    expect(offsetAt(second.holder as PageHeights, 375)).toBe(-50);
   });
 });

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+export const DEFAULT_COLOR_DOT_SIZE = 8;
+
 export interface ColorDotProps {
-  color?: string;
+  color: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-// Sized to sit beside one line of small text when no size is given.
-const DEFAULT_SIZE = 8;
-
-export default function ColorDot({ color, size = DEFAULT_SIZE, style, testID = 'colorDot' }: ColorDotProps) {
+/** A filled round dot, the colour marker next to a line of text. */
+export default function ColorDot({ color, size = DEFAULT_COLOR_DOT_SIZE, style, testID }: ColorDotProps) {
   return (
     <View
       testID={testID}
