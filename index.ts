@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/startup/gestureSetup';
 
 // Other builds swap the whole app at build time: the benchmarks' pages and the kit gallery.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
