@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders, createTestStore } from '@/test/renderWithProviders';
 import { setLanguage } from '@/store/actions';
+import { loadCountryNames } from '@/localization';
 import CountryLabel, { AFTER, ConnectedCountryLabel } from '.';
 
 const flagPart = () =>
@@ -45,7 +46,9 @@ describe('CountryLabel', () => {
     expect(ids).toEqual(['countryName', 'flag']);
   });
 
-  it('names the country in the language chosen in the app, English without one', () => {
+  it('names the country in the language chosen in the app, English without one', async () => {
+    // Names of other languages load on demand, as a change of language does in the app.
+    await loadCountryNames('fr');
     const store = createTestStore();
     const { rerender } = renderWithProviders(<ConnectedCountryLabel code="DE" showCountryName />, { store });
     expect(screen.getByTestId('countryName')).toHaveTextContent('Germany');
