@@ -92,12 +92,6 @@ describe('DeepLinkHandler', () => {
 
   it('opens a trending song with its ISRC in upper case', async () => {
     await mountTabs();
-    await screen.findByTestId('placeholder-MyCatalogScreen');
-    console.log(
-      JSON.stringify(
-        ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes?.map((r: any) => [r.name, !!r.state]),
-      ),
-    );
     act(() => void pushNotifications.openedNotification(push(new TrendingTracksPayload('usrc17607839'))));
     await screen.findByTestId('placeholder-SoundRecordingScreen');
     expect(ref.getCurrentRoute()?.params).toEqual({

@@ -18,8 +18,6 @@ type AppStackNavigation = TabsNavigator & {
   addListener(event: 'state', listener: () => void): () => void;
 };
 
-// Until the tab in front has mounted its stack, a navigation into it travels as route parameters,
-// which the start-up's own navigation to the tabs can still replace; so the step waits for it.
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function tabsState(state: AnyState | undefined): AnyState | undefined {
@@ -31,7 +29,9 @@ function tabsState(state: AnyState | undefined): AnyState | undefined {
   return undefined;
 }
 
-// A navigator's own state can lag behind its grandchildren's; the container's is complete.
+// Until the tab in front has mounted its stack, a navigation into it travels as route parameters,
+// which the start-up's own navigation to the tabs can still replace; so the step waits for it. The
+// container's state is read because a navigator's own state can lag behind its grandchildren's.
 function frontTabMounted(navigation: AppStackNavigation): boolean {
   const tabs = tabsState(navigationRef.isReady() ? navigationRef.getRootState() : navigation.getState());
   return tabs?.routes[tabs.index ?? 0]?.state !== undefined;
@@ -50,10 +50,6 @@ export function DeepLinkHandler(): null {
   useEffect(() => {
     if (ready) return undefined;
     const check = () => {
-      console.log(
-        'CHECK',
-        JSON.stringify(navigation.getState()?.routes[0]?.state?.routes.map((r) => [r.name, !!r.state])),
-      );
       if (frontTabMounted(navigation)) setReady(true);
     };
     // The container tells of changes deep in the tabs, which the app stack's own event leaves out.
