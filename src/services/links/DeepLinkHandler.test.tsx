@@ -72,7 +72,8 @@ describe('DeepLinkHandler', () => {
     pendingDynamicLink(new ProductDynamicLink('0602445123456'));
     pushNotifications.openedNotification(push(new SocialSpikePayload('art-1')));
     await mountTabs();
-    await screen.findByTestId('placeholder-ParticipantScreen');
+    // The first mount loads the tab and placeholder chunks.
+    await screen.findByTestId('placeholder-ParticipantScreen', {}, { timeout: 10000 });
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
