@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/branding/BrandingProvider';
@@ -9,7 +10,9 @@ import { useLogout } from '@/session/logout';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './stackOptions';
-import { UpdateOverlay } from './UpdateOverlay';
+import UpdateOverlay from '@/modals/UpdateOverlay';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
+import { allowRestart } from '@/services/updates';
 
 // The least app stack the start-up needs: the tab interface with one placeholder tab, and the
 // update overlay over it. The real tabs and modals replace the placeholder.
@@ -34,6 +37,8 @@ const Tabs = createBottomTabNavigator();
 
 function BottomTabStack() {
   const { colors } = useTheme();
+  // Update restarts wait until the tab interface is up.
+  useEffect(() => allowRestart(), []);
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -57,6 +62,7 @@ const AppStack = stackNavigator();
 
 function AppStackScreens() {
   const { theme } = useTheme();
+  usePendingUpdatePrompt(useNavigation());
   return (
     <AppStack.Navigator
       initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK}
@@ -69,7 +75,7 @@ function AppStackScreens() {
       <AppStack.Screen
         name={ROUTE_NAMES.UPDATE_OVERLAY}
         component={UpdateOverlay}
-        options={{ presentation: 'transparentModal' }}
+        options={{ presentation: 'transparentModal', gestureEnabled: false }}
       />
     </AppStack.Navigator>
   );

@@ -1,16 +1,19 @@
 import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import LoginScreen from '@/screens/LoginScreen';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './stackOptions';
-import { UpdateOverlay } from './UpdateOverlay';
+import UpdateOverlay from '@/modals/UpdateOverlay';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 
 const LoginStack = stackNavigator();
 
 function LoginStackScreens() {
   const { theme } = useTheme();
+  usePendingUpdatePrompt(useNavigation());
   return (
     <LoginStack.Navigator
       initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}
