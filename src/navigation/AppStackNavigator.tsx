@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/branding/BrandingProvider';
@@ -62,7 +61,7 @@ const AppStack = stackNavigator();
 
 function AppStackScreens() {
   const { theme } = useTheme();
-  usePendingUpdatePrompt(useNavigation());
+  usePendingUpdatePrompt();
   return (
     <AppStack.Navigator
       initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK}

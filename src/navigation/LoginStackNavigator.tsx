@@ -1,5 +1,4 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import LoginScreen from '@/screens/LoginScreen';
@@ -13,7 +12,7 @@ const LoginStack = stackNavigator();
 
 function LoginStackScreens() {
   const { theme } = useTheme();
-  usePendingUpdatePrompt(useNavigation());
+  usePendingUpdatePrompt();
   return (
     <LoginStack.Navigator
       initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}

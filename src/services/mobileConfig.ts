@@ -46,7 +46,11 @@ export function excludes(range: string | undefined, version: string): boolean {
 }
 
 export function decide(ranges: VersionRanges, current: string): MobileConfig {
-  return { suggest: excludes(ranges.supported, current), require: excludes(ranges.required, current), current };
+  return {
+    suggest: excludes(ranges.supported, current),
+    require: excludes(ranges.required, current),
+    current,
+  };
 }
 
 /** Production builds take the file over HTTPS only. */

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 
 // The update prompt opens at most once per start. Decided while a root route without it is shown
 // (the walkthrough), it waits here and opens as soon as a stack that holds it mounts.
 
 interface Navigation {
-  navigate(name: string): void;
+  navigate(name: string, params: { screen: string }): void;
   getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }
 
@@ -26,20 +27,23 @@ export function openUpdatePrompt(rootNavigation: Navigation): void {
   if (shown !== undefined && STACKS_WITH_PROMPT.includes(shown)) {
     opened = true;
     pending = false;
-    rootNavigation.navigate(ROUTE_NAMES.UPDATE_OVERLAY);
+    // The root stack does not hold the prompt: it is opened inside the stack shown.
+    rootNavigation.navigate(shown, { screen: ROUTE_NAMES.UPDATE_OVERLAY });
     return;
   }
   pending = true;
 }
 
-/** For the stacks that hold the prompt: opens one that is due when the stack mounts. */
-export function usePendingUpdatePrompt(navigation: Pick<Navigation, 'navigate'>): void {
+/** For the root routes whose stack holds the prompt: opens one that is due when the stack mounts. */
+export function usePendingUpdatePrompt(): void {
+  const navigation = useNavigation<Pick<Navigation, 'navigate'>>();
+  const { name } = useRoute();
   useEffect(() => {
     if (!pending || opened) return;
     opened = true;
     pending = false;
-    navigation.navigate(ROUTE_NAMES.UPDATE_OVERLAY);
-  }, [navigation]);
+    navigation.navigate(name, { screen: ROUTE_NAMES.UPDATE_OVERLAY });
+  }, [navigation, name]);
 }
 
 export const updatePromptState = () => ({ opened, pending });

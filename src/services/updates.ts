@@ -131,7 +131,9 @@ export async function checkForUpdate(report: Report): Promise<void> {
       report(texts.disabled());
       return;
     }
-    const update = await updates.checkForUpdate(key, (mismatched) => report(texts.versionMismatch(mismatched)));
+    const update = await updates.checkForUpdate(key, (mismatched) =>
+      report(texts.versionMismatch(mismatched)),
+    );
     report(texts.checkedUpdate(update));
   } catch (failure) {
     const safe = withoutKey(failure);

@@ -26,7 +26,8 @@ const ROLLED_BACK_KEY = 'otaRolledBackUpdate';
 
 function toRecord(manifest: Manifest, failedInstall = false): UpdateRecord | null {
   if (!manifest || !('id' in manifest) || !manifest.id) return null;
-  const metadata = ('metadata' in manifest ? manifest.metadata : undefined) as { message?: unknown } | undefined;
+  const metadata = ('metadata' in manifest ? manifest.metadata : undefined) as
+    { message?: unknown } | undefined;
   return {
     label: manifest.id,
     description: typeof metadata?.message === 'string' ? metadata.message : '',
@@ -40,7 +41,7 @@ let pending: UpdateRecord | null = null;
 let rolledBack: UpdateRecord | null = null;
 const gate = createRestartGate(() => ExpoUpdates.reloadAsync());
 
-const useChannel = (deploymentKey: string) =>
+const selectChannel = (deploymentKey: string) =>
   ExpoUpdates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
 
 async function readJson<T>(key: string): Promise<T | null> {
@@ -69,7 +70,7 @@ async function runSync(
   listeners: SyncListeners,
   retry?: RollbackRetryOptions,
 ): Promise<SyncStatus> {
-  useChannel(options.deploymentKey);
+  selectChannel(options.deploymentKey);
   listeners.onStatus('CHECKING_FOR_UPDATE');
   const check = await ExpoUpdates.checkForUpdateAsync();
   if (!check.isAvailable) return 'UP_TO_DATE';
@@ -84,19 +85,26 @@ async function runSync(
   if (pending) {
     await keyValueStorage.setItem(INSTALLING_KEY, JSON.stringify(pending));
     if (record?.label === pending.label) {
-      await keyValueStorage.setItem(ROLLED_BACK_KEY, JSON.stringify({ ...record, attempts: record.attempts + 1 }));
+      await keyValueStorage.setItem(
+        ROLLED_BACK_KEY,
+        JSON.stringify({ ...record, attempts: record.attempts + 1 }),
+      );
     }
   }
   if (options.installMode === 'IMMEDIATE') await gate.request();
   return 'UPDATE_INSTALLED';
 }
 
-const quiet: SyncListeners = { onStatus: () => undefined, onProgress: () => undefined, onMismatch: () => undefined };
+const quiet: SyncListeners = {
+  onStatus: () => undefined,
+  onProgress: () => undefined,
+  onMismatch: () => undefined,
+};
 
 const device: Updates = {
   isAvailable: true,
   wrapRoot(component, options) {
-    useChannel(options.deploymentKey);
+    selectChannel(options.deploymentKey);
     void noteRollback().catch(() => undefined);
     const Root = component as unknown as React.ComponentType<object>;
     function UpdatingRoot(props: object) {
@@ -118,7 +126,7 @@ const device: Updates = {
   sync: (options, listeners) => runSync(options, listeners),
   async checkForUpdate(deploymentKey) {
     // Updates are bound to the runtime version, so the server never offers one for another app version.
-    useChannel(deploymentKey);
+    selectChannel(deploymentKey);
     const check = await ExpoUpdates.checkForUpdateAsync();
     return check.isAvailable ? toRecord(check.manifest) : null;
   },

@@ -21,7 +21,6 @@ const record = (method: string, ...args: unknown[]) => void calls.push({ method,
 // Restarts are recorded as 'restart' calls, so a held-back restart shows up only once allowed.
 const gate = createRestartGate(async () => record('restart'));
 
-
 export const updates: Updates & { isAvailable: boolean } = {
   isAvailable: true,
   wrapRoot(component, options) {
@@ -62,7 +61,10 @@ export const updates: Updates & { isAvailable: boolean } = {
 
 export const __setAvailable = (available: boolean): void => void (updates.isAvailable = available);
 export const __scriptSync = (fn: SyncScript): void => void (syncScript = fn);
-export const __setOfferedUpdate = (update: UpdateRecord | null | Error, mismatched: UpdateRecord | null = null) => {
+export const __setOfferedUpdate = (
+  update: UpdateRecord | null | Error,
+  mismatched: UpdateRecord | null = null,
+) => {
   offered = update;
   mismatch = mismatched;
 };

@@ -61,7 +61,10 @@ export interface Updates {
   wrapRoot<T>(component: T, options: RootOptions): T;
   sync(options: SyncOptions, listeners: SyncListeners): Promise<SyncStatus>;
   /** The update offered for the key, or null when the running one is current. */
-  checkForUpdate(deploymentKey: string, onMismatch: (update: UpdateRecord) => void): Promise<UpdateRecord | null>;
+  checkForUpdate(
+    deploymentKey: string,
+    onMismatch: (update: UpdateRecord) => void,
+  ): Promise<UpdateRecord | null>;
   getUpdateMetadata(which: UpdateWhich): Promise<UpdateRecord | null>;
   allowRestart(): void;
   /** Holds back restarts for installing; one asked for meanwhile happens on allowRestart. */
