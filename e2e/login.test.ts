@@ -85,9 +85,11 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     keys.some((key) => key.includes('apolloCachePersist')),
     false,
   );
-  assert.equal(
-    keys.some((key) => /access-token|refresh-token/.test(key)),
-    false,
+  // The web build keeps the credentials in the page's session storage.
+  const credentialKeys = await page.evaluate(() => Object.keys(window.sessionStorage));
+  assert.deepEqual(
+    [...keys, ...credentialKeys].filter((key) => /access-token|refresh-token|plover-session/.test(key)),
+    [],
   );
   const after = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.ok(after === null || !after.includes('"isLoggedIn":true'));

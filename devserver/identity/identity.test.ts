@@ -89,6 +89,44 @@ describe('identity provider', () => {
     expect((await exchange(code, verifier)).json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('accepts the worked example pair of the PKCE standard and refuses its challenge with another verifier', async () => {
+    // RFC 7636, appendix B.
+    const verifier = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+    const challenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
+    expect((await exchange(await signIn(challenge), verifier)).status).toBe(200);
+    const other = await exchange(await signIn(challenge), `${verifier.slice(0, -1)}A`);
+    expect(other.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    [
+      'a line break',
+      'http://127.0.0.1:8191/\r\nSet-Cookie: stolen=1',
+      'http://127.0.0.1:8191/Set-Cookie:%20stolen=1',
+    ],
+    ['a query of its own', 'http://localhost:8191/done?from=app', 'http://localhost:8191/done?from=app'],
+    ['an app scheme', REF, REF],
+  ])('redirects a ref with %s to the parsed address, never the raw text', async (_name, ref, expected) => {
+    const { challenge } = pkce();
+    const form = new URLSearchParams({
+      ref,
+      challenge,
+      username: TEST_USER.username,
+      password: TEST_USER.password,
+    });
+    const response = await request(`${server.url}/login/mobile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    expect(response.status).toBe(302);
+    expect(response.headers['set-cookie']).toBeUndefined();
+    const location = new URL(String(response.headers.location));
+    expect(location.searchParams.get('code')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    location.searchParams.delete('code');
+    expect(location.href.replace(/\?$/, '')).toBe(expected);
+  });
+
   it('refreshes until the refresh token is revoked, then answers invalid_grant', async () => {
     const { verifier, challenge } = pkce();
     const { refresh_token: refreshToken } = (await exchange(await signIn(challenge), verifier)).json<{

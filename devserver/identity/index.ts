@@ -77,6 +77,13 @@ export function isAllowedRedirect(ref: string): boolean {
   );
 }
 
+// The address as parsed, never the raw text: a line break in it would break the response header.
+export function redirectWithCode(ref: string, code: string): string {
+  const url = new URL(ref);
+  url.searchParams.append('code', code);
+  return url.href;
+}
+
 const isChallenge = (value: string | null): value is string => !!value && /^[A-Za-z0-9_-]{43}$/.test(value);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -141,7 +148,7 @@ export async function handleLogin(
   }
   const code = randomToken();
   codes.set(code, { subject: user.subject, challenge, expires: Date.now() + CODE_LIFETIME_MS, used: false });
-  response.writeHead(302, { Location: `${ref}${ref.includes('?') ? '&' : '?'}code=${code}` });
+  response.writeHead(302, { Location: redirectWithCode(ref, code) });
   response.end();
 }
 

@@ -14,7 +14,10 @@ jest.mock('@/config', () => ({
   MOBILE_CONFIG_URL: 'https://content.example/mobile-config.json',
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
-jest.mock('@/session/sessionStart', () => ({ initSessionAndNavigate: jest.fn() }));
+jest.mock('@/session/sessionStart', () => ({
+  ...jest.requireActual('@/session/sessionStart'),
+  initSessionAndNavigate: jest.fn(),
+}));
 
 const startSession = initSessionAndNavigate as jest.Mock;
 const REQUIRED = { versions: { supported: '>=3.0.0', required: '>=3.0.0' } };

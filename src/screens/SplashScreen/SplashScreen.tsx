@@ -7,13 +7,15 @@ import { withTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import { VERSION } from '@/config';
 import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
+import { formatUpperCase } from '@/localization';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logException } from '@/services/crashReporting';
 import { UPDATE_OVERLAY_CANCELED_VERSION, useMobileConfig } from '@/services/mobileConfig';
 import { openUpdatePrompt } from '@/services/updatePrompt';
 import { isNewerVersion } from '@/services/updates';
 import { useSession } from '@/session/session';
-import { initSessionAndNavigate, type Navigator } from '@/session/sessionStart';
+import { bindSessionEnd, endSession, isSessionEnd, NO_PROFILES_NOTICE } from '@/session/sessionEnd';
+import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
 import { SplashScreenView } from './SplashScreenView';
 
 export interface SplashScreenProps {
@@ -34,9 +36,11 @@ async function dismissedVersionIsOlder(): Promise<boolean> {
 
 // A failure that is not the network's is shown as the general one; both offer a retry.
 const failureCode = (error: unknown): string =>
-  isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
-    ? ERROR_CODES.OFFLINE_ERROR
-    : ERROR_CODES.HTTP_ERROR;
+  error instanceof NoProfilesError
+    ? NO_PROFILES_NOTICE
+    : isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
+      ? ERROR_CODES.OFFLINE_ERROR
+      : ERROR_CODES.HTTP_ERROR;
 
 export function SplashScreenContainer({ theme, animate = true, style }: SplashScreenProps) {
   const [session, updateSession] = useSession();
@@ -46,6 +50,8 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   const { suggest, require } = useMobileConfig();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => bindSessionEnd({ client, dispatch }), [client, dispatch]);
 
   const [routed, setRouted] = useState(false);
   const [dismissedOlder, setDismissedOlder] = useState(false);
@@ -65,6 +71,12 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
           navigation: navigation as unknown as Navigator,
         });
       } catch (error) {
+        // A refused session ends in the login screen, which says why.
+        if (isSessionEnd(error)) {
+          await endSession();
+          if (mounted) setRouted(true);
+          return;
+        }
         // The splash must never wait without end: the user gets the failure and a retry.
         logException(error);
         if (mounted) setFailure(failureCode(error));
@@ -88,13 +100,16 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
     }
   }, [routed, suggest, require, dismissedOlder, navigation]);
 
+  // An account without profiles cannot be retried into the app: its way on is signing out.
+  const noProfiles = failure === NO_PROFILES_NOTICE;
   return (
     <SplashScreenView
       theme={theme}
       animate={animate}
       style={style}
       error={failure}
-      retry={() => setAttempt((count) => count + 1)}
+      retry={noProfiles ? () => void endSession(null) : () => setAttempt((count) => count + 1)}
+      retryMessage={noProfiles ? formatUpperCase('account.logOut') : undefined}
     />
   );
 }
