@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { __emitNetworkState } from '@/platform/network/testDouble';
 import { logException } from '@/services/crashReporting';
 import { decide, fetchRanges, mayFetch, readRanges, useMobileConfig } from './mobileConfig';
 
@@ -52,11 +53,17 @@ describe('reading an answer', () => {
   it.each([
     ['a server error', () => answer(500, JSON.stringify({ versions: { required: '>=9' } }))],
     ['a body that is not JSON', () => answer(200, '<html>')],
-    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a failing network', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s gives no ranges and logs nothing', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
     await expect(fetchRanges(ADDRESS)).resolves.toEqual({});
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('does not ask while the device is known to be offline', async () => {
+    __emitNetworkState({ type: 'none', isConnected: false, isInternetReachable: false });
+    await expect(fetchRanges(ADDRESS)).resolves.toEqual({});
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('gives up after the time-out', async () => {
@@ -69,7 +76,7 @@ describe('reading an answer', () => {
           ),
       );
       const ranges = fetchRanges(ADDRESS, 10_000);
-      jest.advanceTimersByTime(10_000);
+      await jest.advanceTimersByTimeAsync(10_000);
       await expect(ranges).resolves.toEqual({});
     } finally {
       jest.useRealTimers();
@@ -102,6 +109,7 @@ describe('useMobileConfig', () => {
 
     expect(result.current).toEqual({ suggest: false, require: false, current: '2.4.7' });
     rerender({});
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () =>
       reply(await answer(200, JSON.stringify({ versions: { supported: '>=2.5.0', required: '>=3.0.0' } }))),
     );

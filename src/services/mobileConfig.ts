@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import semver from 'semver';
 import { ENV, MOBILE_CONFIG_URL, VERSION } from '@/config';
+import { fetchNetworkState } from '@/platform/network';
 import { logException } from '@/services/crashReporting';
 import { isRecord } from '@/utils/isRecord';
 
@@ -59,12 +60,23 @@ export function mayFetch(address: string, production: boolean): boolean {
   return !production || address.startsWith('https://');
 }
 
+async function knownOffline(): Promise<boolean> {
+  try {
+    const state = await fetchNetworkState();
+    return state.isConnected === false || state.isInternetReachable === false;
+  } catch {
+    return false;
+  }
+}
+
 /** One GET of the file; any failure (status, body, time-out, network) gives no ranges. */
 export async function fetchRanges(
   address: string = MOBILE_CONFIG_URL,
   timeoutMs: number = MOBILE_CONFIG_TIMEOUT_MS,
 ): Promise<VersionRanges> {
   if (!mayFetch(address, ENV === 'prod')) return {};
+  // Known to be offline: the request could only fail.
+  if (await knownOffline()) return {};
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {

@@ -57,6 +57,7 @@ describe('the update prompt', () => {
     expect(screen.getByText('New Version Available')).toBeTruthy();
     expect(screen.getByTestId('updateOverlayDismiss')).toBeTruthy();
 
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => reply({ supported: '>=3.0.0', required: '>=3.0.0' }));
 
     await waitFor(() => expect(screen.getByText('New Version Required')).toBeTruthy());
@@ -66,6 +67,7 @@ describe('the update prompt', () => {
 
   it('Next Time goes back and stores nothing', async () => {
     renderOverlay();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => reply({ supported: '>=2.5.0' }));
     fireEvent.press(screen.getByTestId('updateOverlayDismiss'));
 

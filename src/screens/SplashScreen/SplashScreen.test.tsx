@@ -106,6 +106,7 @@ describe('the splash and the update prompt', () => {
     renderApp();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
 
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => answerSplash(REQUIRED));
 
     await waitFor(() => expect(screen.getByText('New Version Required')).toBeTruthy());
@@ -117,6 +118,7 @@ describe('the splash and the update prompt', () => {
     serveConfig(REQUIRED);
     startSession.mockImplementation(routeTo('WalkthroughScreen'));
     renderApp();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => answerSplash(REQUIRED));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalkthroughScreen'));
     expect(overlaysShown()).toBe(0);
@@ -133,6 +135,7 @@ describe('the splash and the update prompt', () => {
     serveConfig({ versions: { supported: '>=2.0.0', required: '>=1.0.0' } });
     startSession.mockImplementation(routeTo('LoginStack'));
     renderApp();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(async () => answerSplash({ versions: { supported: '>=2.0.0', required: '>=1.0.0' } }));
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
