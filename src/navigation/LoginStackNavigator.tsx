@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { UpdateOverlay } from '@/modals';
 import LoginScreen from '@/screens/LoginScreen';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
-import { options } from './stackOptions';
-import UpdateOverlay from '@/modals/UpdateOverlay';
-import { usePendingUpdatePrompt } from '@/services/updatePrompt';
+import { options } from './options';
 
 const LoginStack = stackNavigator();
 
@@ -16,7 +16,7 @@ function LoginStackScreens() {
   return (
     <LoginStack.Navigator
       initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}
-      screenOptions={({ navigation }: { navigation: unknown }) => ({
+      screenOptions={({ navigation }: { navigation: { goBack: () => void } }) => ({
         ...options(navigation, theme),
         headerShown: false,
         presentation: 'modal',
