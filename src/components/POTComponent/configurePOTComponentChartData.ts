@@ -6,7 +6,6 @@ export interface StreamsSeriesInput {
   timeseries: { date: string; value: number }[];
   totalValue?: number;
   displayLabel?: boolean;
-  [field: string]: unknown;
 }
 
 /**

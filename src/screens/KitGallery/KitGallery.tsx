@@ -22,6 +22,7 @@ import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
 import ListStatesGallery from './ListStatesGallery';
 import ChartsSection from './ChartsSection';
+import POTSection from './POTSection';
 
 const PLATFORMS = [
   'DEEZER',
@@ -61,6 +62,7 @@ export default function KitGallery() {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrollEnabled}>
         <ChartsSection toggleScroll={setScrollEnabled} />
+        <POTSection toggleScroll={setScrollEnabled} />
         <Section title="Buttons">
           <ActionButton title="Action" onPress={noop} fixedWidth />
           <ActionButton title="Inactive" onPress={noop} inactive fixedWidth />
