@@ -139,7 +139,7 @@ export function ProductPlacementList({
             <PlaylistCard
               placement={placement}
               soundRecording={placement.soundRecording ?? undefined}
-              onSoundRecordingPress={onSoundRecordingPress}
+              onSoundRecordingPress={() => onSoundRecordingPress(placement.soundRecording)}
               playlistName={placement.playlist?.playlistName}
               playlistType={placement.playlist?.playlistType}
               playlistUrl={placement.playlist?.playlistArtworkUrl}
