@@ -5,6 +5,11 @@ import { openGallery, startGallery, type GalleryContext } from './gallery';
 import { DEV_PASSWORD } from '../devserver/profiles';
 import { DEV_USERS, screenshotPath } from './support';
 
+// The gallery has other charts: only the labels of this section's chart count.
+const seriesShown = (count: number) =>
+  document.querySelectorAll('[data-testid="galleryPOT"] [data-testid^="multilineChartLabelSeries-"]')
+    .length === count;
+
 let gallery: GalleryContext;
 let api: DevServer;
 before(async () => {
@@ -46,6 +51,8 @@ test('the streams section and the top playlists draw the seeded song and release
   assert.equal((await rowNames())[1], 'deezer');
   assert.equal(await pot.getByTestId('potPeriod').innerText(), 'PAST 28 DAYS');
 
+  await page.screenshot({ path: screenshotPath('streams-section-store') });
+
   await pot.getByTestId('country').click();
   await table.getByTestId('tableRow-all_others').waitFor();
   const countries = await rowNames();
@@ -56,9 +63,7 @@ test('the streams section and the top playlists draw the seeded song and release
   // A row alone, then every row again from the total.
   const second = countries[2]!;
   await table.getByTestId(`tableRow-${second}`).click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="multilineChartLabelSeries-"]').length === 1,
-  );
+  await page.waitForFunction(seriesShown, 1);
   await pot.scrollIntoViewIfNeeded();
   const box = await pot.boundingBox();
   assert.ok(box);
@@ -67,19 +72,23 @@ test('the streams section and the top playlists draw the seeded song and release
     clip: { x: 0, y: Math.max(box.y, 0), width: 390, height: Math.min(box.height, 844) },
   });
   await table.getByTestId('tableRow-total').click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="multilineChartLabelSeries-"]').length === 8,
-  );
+  await page.waitForFunction(seriesShown, 8);
 
   // The release's top playlists: three cards and the button to all of them.
   const cards = page.getByTestId('showAllList').getByTestId('cardPlaylist');
   await cards.first().waitFor({ timeout: 30000 });
   assert.equal(await cards.count(), 3);
+  await page.getByTestId('playlistTitle').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('top-playlists-header') });
   await page.getByTestId('showAllButton').scrollIntoViewIfNeeded();
   assert.equal(await page.getByTestId('showAllButton').innerText(), 'SEE ALL');
   await page.screenshot({ path: screenshotPath('top-playlists') });
 
-  assert.deepEqual(outside, []);
+  // The seeded artwork lives on a reserved domain that never resolves: the cards draw their placeholders.
+  assert.deepEqual(
+    outside.filter((address) => !new URL(address).hostname.endsWith('.example.test')),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
