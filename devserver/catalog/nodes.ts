@@ -11,6 +11,7 @@ import {
   type Periods,
 } from './figures';
 import {
+  ARTIST_WITHOUT_PICTURE,
   BRANDS,
   CATALOG_TODAY,
   CHARTS,
@@ -134,7 +135,8 @@ function streamsSummary(songs: SongSeed[], withSources = true): Node {
   };
 }
 
-// Store data sources; one store reports a delay so the error path shows in the app, and the
+// Store data sources; one store reports a delay (a code the app has no text for, with a message of
+// its own) and one unreliable data (a code it has a text for), so both error paths show; the
 // scenario can take any store out.
 export function sources(): Node[] {
   const outage = scenario().storeOutage;
@@ -146,7 +148,9 @@ export function sources(): Node[] {
         ? { code: 'STORE_DATA_UNAVAILABLE', message: `${store.storeName} data is unavailable` }
         : store.storeId === 348
           ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' }
-          : null,
+          : store.storeId === 187
+            ? { code: 'unreliable', message: 'Amazon Music data is not reliable' }
+            : null,
   }));
 }
 
@@ -318,9 +322,48 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
   };
 }
 
+const GENRES = ['pop', 'indie pop', 'electronic', 'dance', 'r&b', 'hip hop', 'rock', 'folk', 'soul', 'jazz'];
+// A store-wide rank that falls as listeners grow: 1,000,000 listeners rank 500th.
+const rankOf = (listeners: number) => Math.max(1, Math.round(500000000 / Math.max(listeners, 1)));
+const NEIGHBOURS_EACH_SIDE = 2;
+
+// The artist among its neighbours by monthly listeners: two above, two below where the catalogue has
+// them. The last two share a rank (a tie the store reports as such), and the artist without a picture
+// has no genres, as artists new to the store have none yet.
+export function monthlyListenersCluster(artist: ArtistSeed): Node {
+  const ordered = [...catalogue.artists].sort(
+    (a, b) => b.monthlyListeners - a.monthlyListeners || a.id.localeCompare(b.id),
+  );
+  const at = ordered.findIndex((entry) => entry.id === artist.id);
+  const start = Math.max(0, Math.min(at - NEIGHBOURS_EACH_SIDE, ordered.length - 2 * NEIGHBOURS_EACH_SIDE - 1));
+  const rows = ordered.slice(start, start + 2 * NEIGHBOURS_EACH_SIDE + 1).map((entry) => ({
+    name: entry.name,
+    imageLocation: entry.imageUrl,
+    value: entry.monthlyListeners,
+    rank: rankOf(entry.monthlyListeners),
+  }));
+  const last = rows[rows.length - 1]!;
+  const beforeLast = rows[rows.length - 2]!;
+  last.rank = beforeLast.rank;
+  last.value = beforeLast.value;
+  const first = Math.floor(hash('genre', artist.id) * GENRES.length);
+  return {
+    genres:
+      artist.id === ARTIST_WITHOUT_PICTURE
+        ? null
+        : [GENRES[first]!, GENRES[(first + 3) % GENRES.length]!],
+    participants: rows.map(({ name, imageLocation, value, rank }) => ({
+      name,
+      imageLocation,
+      socialData: { spotifyPopularity: { monthlyListeners: { value, rank } } },
+    })),
+  };
+}
+
 function socialParticipantNode(artist: ArtistSeed): Node {
   return {
     id: artist.id,
+    relatedParticipants: () => ({ spotifyMonthlyListeners: monthlyListenersCluster(artist) }),
     socialStatsV2: {
       followers: artist.followers,
       monthlyListeners: artist.monthlyListeners,

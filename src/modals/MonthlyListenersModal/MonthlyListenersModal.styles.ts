@@ -1,0 +1,25 @@
+import { ThemedStyleSheet } from '@/branding/BrandingProvider';
+import { colors as tokenColors } from '@/branding/designTokens';
+
+export const RANK_COLUMN_WIDTH = 55;
+export const PICTURE_SIZE = 40;
+
+export default ThemedStyleSheet.create(({ typography }) => ({
+  intro: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  title: { ...typography.statLarge },
+  copy: { ...typography.bodyCopySmall, marginTop: 6 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
+  headerLabel: { ...typography.labelLittle },
+  table: { paddingBottom: 24 },
+  row: { paddingHorizontal: 20, paddingVertical: 8 },
+  highlighted: { backgroundColor: tokenColors.heatmapGreen },
+  rankCell: { width: RANK_COLUMN_WIDTH, flex: 0 },
+  rankText: { ...typography.bodyCopyRecede },
+  participantCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 12 },
+  name: { ...typography.bodyCopyRegular, flexShrink: 1 },
+  listenersCell: { flex: 0, alignItems: 'flex-end', marginLeft: 8 },
+  listenersText: { ...typography.bodyCopyRegular },
+  state: { minHeight: 240, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
+  retry: { marginTop: 16 },
+}));

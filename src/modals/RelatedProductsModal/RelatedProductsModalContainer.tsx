@@ -1,0 +1,28 @@
+import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks';
+import { pushInTabs, type TabsNavigator } from '@/navigation/navigateInTabs';
+import RelatedProductsModal, { type RelatedProduct } from './RelatedProductsModal';
+
+export default function RelatedProductsModalContainer() {
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { id?: string } };
+  const [song] = useGlobalSoundRecordingMetadata({ isrc: String(params?.id ?? '') });
+  const onProductPress = useCallback(
+    ({ upc, imageLocation, productName }: RelatedProduct) => {
+      navigation.goBack();
+      pushInTabs(navigation as unknown as TabsNavigator, {
+        screen: ROUTE_NAMES.PRODUCT_SCREEN,
+        params: { upc: String(upc ?? ''), imageLocation, productName },
+      });
+    },
+    [navigation],
+  );
+  return (
+    <RelatedProductsModal
+      products={(song?.products ?? []) as RelatedProduct[]}
+      onProductPress={onProductPress}
+    />
+  );
+}
