@@ -335,7 +335,10 @@ export function monthlyListenersCluster(artist: ArtistSeed): Node {
     (a, b) => b.monthlyListeners - a.monthlyListeners || a.id.localeCompare(b.id),
   );
   const at = ordered.findIndex((entry) => entry.id === artist.id);
-  const start = Math.max(0, Math.min(at - NEIGHBOURS_EACH_SIDE, ordered.length - 2 * NEIGHBOURS_EACH_SIDE - 1));
+  const start = Math.max(
+    0,
+    Math.min(at - NEIGHBOURS_EACH_SIDE, ordered.length - 2 * NEIGHBOURS_EACH_SIDE - 1),
+  );
   const rows = ordered.slice(start, start + 2 * NEIGHBOURS_EACH_SIDE + 1).map((entry) => ({
     name: entry.name,
     imageLocation: entry.imageUrl,
@@ -349,9 +352,7 @@ export function monthlyListenersCluster(artist: ArtistSeed): Node {
   const first = Math.floor(hash('genre', artist.id) * GENRES.length);
   return {
     genres:
-      artist.id === ARTIST_WITHOUT_PICTURE
-        ? null
-        : [GENRES[first]!, GENRES[(first + 3) % GENRES.length]!],
+      artist.id === ARTIST_WITHOUT_PICTURE ? null : [GENRES[first]!, GENRES[(first + 3) % GENRES.length]!],
     participants: rows.map(({ name, imageLocation, value, rank }) => ({
       name,
       imageLocation,

@@ -390,11 +390,17 @@ export function buildCatalogue(scale: number) {
   const duet = songs.find((song) => song.artistIds.length > 1);
   const nextRelease =
     duet &&
-    products.find((product) => product.artistId === duet.artistIds[0] && product.productId > duet.productIds[0]!);
+    products.find(
+      (product) => product.artistId === duet.artistIds[0] && product.productId > duet.productIds[0]!,
+    );
   if (duet && nextRelease) {
     const lastTrack = nextRelease.tracks[nextRelease.tracks.length - 1]!;
     nextRelease.isrcs.push(duet.isrc);
-    nextRelease.tracks.push({ isrc: duet.isrc, volumeNumber: lastTrack.volumeNumber, trackNumber: lastTrack.trackNumber + 1 });
+    nextRelease.tracks.push({
+      isrc: duet.isrc,
+      volumeNumber: lastTrack.volumeNumber,
+      trackNumber: lastTrack.trackNumber + 1,
+    });
     duet.productIds.push(nextRelease.productId);
   }
 

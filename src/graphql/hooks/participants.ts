@@ -71,11 +71,15 @@ export interface RelatedParticipants {
 }
 
 /** The artist's cluster of neighbours by monthly listeners; missing lists count as empty. */
-export function formatRelatedParticipants(node: ResultNode | null | undefined): RelatedParticipants | undefined {
+export function formatRelatedParticipants(
+  node: ResultNode | null | undefined,
+): RelatedParticipants | undefined {
   const cluster: ResultNode | null | undefined = node?.relatedParticipants?.spotifyMonthlyListeners;
   if (!cluster) return undefined;
   return {
-    genres: ((cluster.genres ?? []) as unknown[]).filter((genre): genre is string => typeof genre === 'string'),
+    genres: ((cluster.genres ?? []) as unknown[]).filter(
+      (genre): genre is string => typeof genre === 'string',
+    ),
     participants: ((cluster.participants ?? []) as (ResultNode | null)[])
       .filter((entry): entry is ResultNode => Boolean(entry))
       .map((entry) => ({

@@ -8,7 +8,12 @@ export default ThemedStyleSheet.create(({ typography }) => ({
   intro: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { ...typography.statLarge },
   copy: { ...typography.bodyCopySmall, marginTop: 6 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   headerLabel: { ...typography.labelLittle },
   table: { paddingBottom: 24 },
   row: { paddingHorizontal: 20, paddingVertical: 8 },

@@ -15,7 +15,10 @@ export default function MonthlyListenersModalContainer() {
   const participant = useMemo(
     () =>
       metadata && related
-        ? { name: metadata.name as string | undefined, relatedParticipants: { spotifyMonthlyListeners: related } }
+        ? {
+            name: metadata.name as string | undefined,
+            relatedParticipants: { spotifyMonthlyListeners: related },
+          }
         : undefined,
     [metadata, related],
   );

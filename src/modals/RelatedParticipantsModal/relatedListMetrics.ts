@@ -9,4 +9,5 @@ export const listRoom = (windowHeight: number): number =>
   windowHeight - APPBAR_HEIGHT - safeAreaStatusBarHeight();
 
 /** True when the rows do not fit the room, so the sheet takes the whole screen and its list scrolls. */
-export const overflowsRoom = (count: number, room: number): boolean => count * ITEM_HEIGHT + LIST_MARGIN > room;
+export const overflowsRoom = (count: number, room: number): boolean =>
+  count * ITEM_HEIGHT + LIST_MARGIN > room;

@@ -21,7 +21,11 @@ export interface RelatedProductsModalProps extends Pick<ThemeProps, 'typography'
   onProductPress: (product: RelatedProduct) => void;
 }
 
-export function RelatedProductsModal({ products = [], onProductPress, typography }: RelatedProductsModalProps) {
+export function RelatedProductsModal({
+  products = [],
+  onProductPress,
+  typography,
+}: RelatedProductsModalProps) {
   const { height } = useWindowDimensions();
   const fill = overflowsRoom(products.length, listRoom(height));
   return (
