@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ErrorScreen } from '@/screens/ErrorScreen';
+import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -29,6 +30,7 @@ export {
 
 enableScreens(true);
 silenceKnownParamWarnings();
+installBrowserTestHooks(navigationRef as never);
 
 // The signed-in app and the walkthrough load as chunks on first use; sign-in needs neither.
 const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'));
