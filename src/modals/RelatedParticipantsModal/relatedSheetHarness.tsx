@@ -73,8 +73,8 @@ export function renderSheetOverTabs(
   );
   const appRoutes = () => ref.getRootState().routes.map((route) => route.name);
   const tabStack = () => {
-    const tabs = ref.getRootState().routes[0]!.state as NavigationState;
-    const stack = tabs.routes[tabs.index]!.state as NavigationState;
+    const tabs = ref.getRootState().routes[0]?.state as NavigationState;
+    const stack = tabs.routes[tabs.index]?.state as NavigationState;
     return stack.routes.map(({ name, params }) => ({ name, params }));
   };
   return { ...view, ref, appRoutes, tabStack };

@@ -11,7 +11,7 @@ export interface RelatedProduct {
   productId: string;
   upc?: string | null;
   productName?: string | null;
-  imageLocation?: string | null;
+  imageLocation?: unknown;
   releaseDate?: string | null;
   [field: string]: unknown;
 }

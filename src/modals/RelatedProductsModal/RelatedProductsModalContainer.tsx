@@ -21,7 +21,7 @@ export default function RelatedProductsModalContainer() {
   );
   return (
     <RelatedProductsModal
-      products={(song?.products ?? []) as RelatedProduct[]}
+      products={(song?.products ?? []) as unknown as RelatedProduct[]}
       onProductPress={onProductPress}
     />
   );
