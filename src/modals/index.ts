@@ -34,7 +34,7 @@ export const FanConversionRatioModal: Sheet = createPlaceholder(
 );
 export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
 export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
-export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
+export const MonthlyListenersModal: Sheet = lazyScreen(() => import('./MonthlyListenersModal'));
 export const NotificationsSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
   'modal',
@@ -112,15 +112,12 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
 );
-export const RelatedParticipantsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL,
-  'modal',
-);
-export const RelatedProductsModal: Sheet = createPlaceholder(ROUTE_NAMES.RELATED_PRODUCTS_MODAL, 'modal');
+export const RelatedParticipantsModal: Sheet = lazyScreen(() => import('./RelatedParticipantsModal'));
+export const RelatedProductsModal: Sheet = lazyScreen(() => import('./RelatedProductsModal'));
 export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
-export const SourcesModal: Sheet = createPlaceholder(ROUTE_NAMES.SOURCES_MODAL, 'modal');
-export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL, 'modal');
-export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
+export const SourcesModal: Sheet = lazyScreen(() => import('./SourcesModal'));
+export const StorefrontTooltipModal: Sheet = lazyScreen(() => import('./StorefrontTooltipModal'));
+export const SocialCommentModal: Sheet = lazyScreen(() => import('./SocialCommentModal'));
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
@@ -130,7 +127,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
 );
 export const SortingModal: Sheet = SortingModalPlaceholder;
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
-export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
+export const InformationModal: Sheet = lazyScreen(() => import('./InformationModal'));
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
   'modal',

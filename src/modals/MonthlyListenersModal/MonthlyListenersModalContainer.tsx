@@ -16,7 +16,7 @@ export default function MonthlyListenersModalContainer() {
     () =>
       metadata && related
         ? {
-            name: metadata.name as string | undefined,
+            name: (metadata as { name?: string }).name,
             relatedParticipants: { spotifyMonthlyListeners: related },
           }
         : undefined,

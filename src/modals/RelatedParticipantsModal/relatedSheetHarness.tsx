@@ -71,9 +71,11 @@ export function renderSheetOverTabs(
       </AppStack.Navigator>
     </NavigationContainer>,
   );
-  const appRoutes = () => ref.getRootState().routes.map((route) => route.name);
+  const appRoutes = () =>
+    ((ref.getRootState() as NavigationState | undefined)?.routes ?? []).map((route) => route.name);
   const tabStack = () => {
-    const tabs = ref.getRootState().routes[0]?.state as NavigationState;
+    const root = ref.getRootState() as NavigationState;
+    const tabs = root.routes[0]?.state as NavigationState;
     const stack = tabs.routes[tabs.index]?.state as NavigationState;
     return stack.routes.map(({ name, params }) => ({ name, params }));
   };
