@@ -45,7 +45,6 @@ describe('RelatedParticipantsModal', () => {
     );
     expect(screen.getByText('ARTISTS')).toBeTruthy();
     expect(screen.getByText('883K Monthly Listeners')).toBeTruthy();
-    expect(screen.queryByTestId('artistLabel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('The Linden Hours')));
     await waitFor(() => expect(appRoutes()).toEqual([ROUTE_NAMES.BOTTOM_TAB_STACK]));
     expect(tabStack()).toEqual([

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import ParticipantComponent from '@/components/ParticipantComponent';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
 import { listRoom, overflowsRoom, LIST_MARGIN } from './relatedListMetrics';
+import RelatedArtistRow from './RelatedArtistRow';
 
 export interface RelatedParticipant {
   id: string;
@@ -17,12 +17,10 @@ export interface RelatedParticipantsModalProps {
   onParticipantPress: (participant: RelatedParticipant) => void;
 }
 
-// The artist row reads its listeners line from the chartmetric figures; the song gives them here.
 const asRow = (participant: RelatedParticipant) => ({
-  ...participant,
-  publicParticipantChartmetric: {
-    socialStatsV2: { monthlyListeners: participant.socialData?.spotifyPopularity?.monthlyListeners?.value },
-  },
+  name: participant.name,
+  imageLocation: participant.imageLocation,
+  monthlyListeners: participant.socialData?.spotifyPopularity?.monthlyListeners?.value,
 });
 
 export default function RelatedParticipantsModal({
@@ -40,11 +38,7 @@ export default function RelatedParticipantsModal({
         data={participants}
         keyExtractor={(participant) => String(participant.id)}
         renderItem={({ item }) => (
-          <ParticipantComponent
-            participant={asRow(item)}
-            artistLabel={false}
-            onPress={() => onParticipantPress(item)}
-          />
+          <RelatedArtistRow artist={asRow(item)} onPress={() => onParticipantPress(item)} />
         )}
       />
     </Modal>

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks';
-import { pushInTabs, type TabsNavigator } from '@/navigation/navigateInTabs';
+import { pushInTabs } from '@/navigation/navigateInTabs';
+import { navigationRef } from '@/navigation/navigation';
 import RelatedParticipantsModal, { type RelatedParticipant } from './RelatedParticipantsModal';
 
 export default function RelatedParticipantsModalContainer() {
@@ -12,7 +13,8 @@ export default function RelatedParticipantsModalContainer() {
   const onParticipantPress = useCallback(
     ({ id, name, imageLocation }: RelatedParticipant) => {
       navigation.goBack();
-      pushInTabs(navigation as unknown as TabsNavigator, {
+      // The container's state holds the tab stacks' keys, which a sheet's own view of the tree may lack.
+      pushInTabs(navigationRef, {
         screen: ROUTE_NAMES.PARTICIPANT_SCREEN,
         params: { id, name, imageLocation },
       });

@@ -1,4 +1,4 @@
-import { ITEM_HEIGHT as PARTICIPANT_ROW_HEIGHT } from '@/components/ParticipantComponent/ParticipantComponent';
+import { ROW_HEIGHT as PARTICIPANT_ROW_HEIGHT } from './RelatedArtistRow';
 import { APPBAR_HEIGHT, safeAreaStatusBarHeight } from '@/utils/deviceUtils';
 
 export const ITEM_HEIGHT = PARTICIPANT_ROW_HEIGHT + 10;

@@ -1,15 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { navigationRef } from '@/navigation/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // For the tests of the related sheets: an app stack of one tab stack and the sheet, as the app nests them.
@@ -47,7 +42,7 @@ export function renderSheetOverTabs(
   Sheet: React.ComponentType,
   { tabRoutes = [{ name: ROUTE_NAMES.MY_CATALOG_SCREEN }] }: { tabRoutes?: TabRouteEntry[] } = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = navigationRef;
   const initialState = {
     index: 1,
     routes: [

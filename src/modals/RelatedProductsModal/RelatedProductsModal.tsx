@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
-import ProductComponent from '@/components/ProductComponent';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
 import { LIST_MARGIN, listRoom, overflowsRoom } from '@/modals/RelatedParticipantsModal/relatedListMetrics';
+import RelatedReleaseRow from './RelatedReleaseRow';
 
 export interface RelatedProduct {
   productId: string;
@@ -37,14 +37,14 @@ export function RelatedProductsModal({
         data={products}
         keyExtractor={(product) => String(product.productId)}
         renderItem={({ item }) => (
-          <ProductComponent
-            product={item}
+          <RelatedReleaseRow
+            release={item}
             onPress={() => onProductPress(item)}
-            renderRight={() => (
+            right={
               <Text testID="releaseDate" style={[typography.bodyCopySmall, styles.date]}>
                 {formatDate(item.releaseDate)}
               </Text>
-            )}
+            }
           />
         )}
       />

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks';
-import { pushInTabs, type TabsNavigator } from '@/navigation/navigateInTabs';
+import { pushInTabs } from '@/navigation/navigateInTabs';
+import { navigationRef } from '@/navigation/navigation';
 import RelatedProductsModal, { type RelatedProduct } from './RelatedProductsModal';
 
 export default function RelatedProductsModalContainer() {
@@ -12,7 +13,8 @@ export default function RelatedProductsModalContainer() {
   const onProductPress = useCallback(
     ({ upc, imageLocation, productName }: RelatedProduct) => {
       navigation.goBack();
-      pushInTabs(navigation as unknown as TabsNavigator, {
+      // The container's state holds the tab stacks' keys, which a sheet's own view of the tree may lack.
+      pushInTabs(navigationRef, {
         screen: ROUTE_NAMES.PRODUCT_SCREEN,
         params: { upc: String(upc ?? ''), imageLocation, productName },
       });
