@@ -134,9 +134,9 @@ test('the storefront help, the social comment question and an information sheet 
   await page
     .getByText(/Apple Music playlists vary depending on a listener's storefront/)
     .waitFor({ timeout: 20000 });
-  assert.equal(await page.getByText('STOREFRONTS').isVisible(), true);
+  assert.equal(await page.getByTestId('headerText').last().innerText(), 'STOREFRONTS');
   await page.getByTestId('closeButton').last().click();
-  await page.getByText('STOREFRONTS').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('storefrontTooltipBody').waitFor({ state: 'detached', timeout: 20000 });
 
   await openRoute(page, 'SocialCommentModal', {});
   await page.getByText('Interact directly with your fans!').waitFor({ timeout: 20000 });
