@@ -272,7 +272,8 @@ describe('read-only sheet data', () => {
     const { genres, participants } = participant.relatedParticipants.spotifyMonthlyListeners;
     expect(genres).toHaveLength(2);
     expect(participants).toHaveLength(5);
-    expect(participants.map((entry: { name: string }) => entry.name)).toContain(artist.name);
+    // Two neighbours above and two below, not whoever else the catalogue holds.
+    expect(participants.map((entry: { name: string }) => entry.name).indexOf(artist.name)).toBe(2);
     const ranks = participants.map(
       (entry: { socialData: { spotifyPopularity: { monthlyListeners: { rank: number } } } }) =>
         entry.socialData.spotifyPopularity.monthlyListeners.rank,

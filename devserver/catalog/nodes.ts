@@ -325,38 +325,45 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
 const GENRES = ['pop', 'indie pop', 'electronic', 'dance', 'r&b', 'hip hop', 'rock', 'folk', 'soul', 'jazz'];
 // A store-wide rank that falls as listeners grow: 1,000,000 listeners rank 500th.
 const rankOf = (listeners: number) => Math.max(1, Math.round(500000000 / Math.max(listeners, 1)));
-const NEIGHBOURS_EACH_SIDE = 2;
+// Similar artists outside the catalogue, placed just above and below the artist by listeners.
+const NEIGHBOUR_NAMES = [
+  'Harbor Lights',
+  'Nora Quill',
+  'The Vantage Club',
+  'Iris Monday',
+  'Pale Ferns',
+  'Juno Park',
+  'Cass Delmar',
+  'Tidewater',
+  'Lumen Oak',
+  'Rio Castell',
+];
+// Listeners of the neighbours relative to the artist: two above, then two below that tie.
+const NEIGHBOUR_SHARES = [1.08, 1.03, 0.96, 0.96];
 
-// The artist among its neighbours by monthly listeners: two above, two below where the catalogue has
-// them. The last two share a rank (a tie the store reports as such), and the artist without a picture
-// has no genres, as artists new to the store have none yet.
+// The artist among its neighbours by monthly listeners. The last two share a rank (a tie the store
+// reports as such), and the artist without a picture has no genres, as artists new to the store
+// have none yet.
 export function monthlyListenersCluster(artist: ArtistSeed): Node {
-  const ordered = [...catalogue.artists].sort(
-    (a, b) => b.monthlyListeners - a.monthlyListeners || a.id.localeCompare(b.id),
-  );
-  const at = ordered.findIndex((entry) => entry.id === artist.id);
-  const start = Math.max(
-    0,
-    Math.min(at - NEIGHBOURS_EACH_SIDE, ordered.length - 2 * NEIGHBOURS_EACH_SIDE - 1),
-  );
-  const rows = ordered.slice(start, start + 2 * NEIGHBOURS_EACH_SIDE + 1).map((entry) => ({
-    name: entry.name,
-    imageLocation: entry.imageUrl,
-    value: entry.monthlyListeners,
-    rank: rankOf(entry.monthlyListeners),
-  }));
-  const last = rows[rows.length - 1]!;
-  const beforeLast = rows[rows.length - 2]!;
-  last.rank = beforeLast.rank;
-  last.value = beforeLast.value;
-  const first = Math.floor(hash('genre', artist.id) * GENRES.length);
+  const first = Math.floor(hash('neighbours', artist.id) * NEIGHBOUR_NAMES.length);
+  const neighbours = NEIGHBOUR_SHARES.map((share, index) => {
+    const name = NEIGHBOUR_NAMES[(first + index) % NEIGHBOUR_NAMES.length]!;
+    return {
+      name,
+      imageLocation: `https://img.example.test/artists/similar-${name.toLowerCase().replace(/\W+/g, '-')}.jpg`,
+      value: Math.round(artist.monthlyListeners * share),
+    };
+  });
+  const own = { name: artist.name, imageLocation: artist.imageUrl, value: artist.monthlyListeners };
+  const rows = [neighbours[0]!, neighbours[1]!, own, neighbours[2]!, neighbours[3]!];
+  const genre = Math.floor(hash('genre', artist.id) * GENRES.length);
   return {
     genres:
-      artist.id === ARTIST_WITHOUT_PICTURE ? null : [GENRES[first]!, GENRES[(first + 3) % GENRES.length]!],
-    participants: rows.map(({ name, imageLocation, value, rank }) => ({
+      artist.id === ARTIST_WITHOUT_PICTURE ? null : [GENRES[genre]!, GENRES[(genre + 3) % GENRES.length]!],
+    participants: rows.map(({ name, imageLocation, value }) => ({
       name,
       imageLocation,
-      socialData: { spotifyPopularity: { monthlyListeners: { value, rank } } },
+      socialData: { spotifyPopularity: { monthlyListeners: { value, rank: rankOf(value) } } },
     })),
   };
 }

@@ -4,7 +4,7 @@ import { colors as tokenColors } from '@/branding/designTokens';
 export const RANK_COLUMN_WIDTH = 55;
 export const PICTURE_SIZE = 40;
 
-export default ThemedStyleSheet.create(({ typography }) => ({
+export default ThemedStyleSheet.create(({ colors, typography }) => ({
   intro: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { ...typography.statLarge },
   copy: { ...typography.bodyCopySmall, marginTop: 6 },
@@ -22,7 +22,14 @@ export default ThemedStyleSheet.create(({ typography }) => ({
   rankCell: { flexGrow: 0, flexShrink: 0, flexBasis: RANK_COLUMN_WIDTH, width: RANK_COLUMN_WIDTH },
   rankText: { ...typography.bodyCopyRecede },
   participantCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 12 },
+  // The faint disc stands in while a picture loads or when it cannot be fetched.
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    marginRight: 12,
+    backgroundColor: colors.dividerPrimary,
+  },
   name: { ...typography.bodyCopyRegular, flexShrink: 1 },
   listenersCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-end', marginLeft: 8 },
   listenersText: { ...typography.bodyCopyRegular },
