@@ -1,5 +1,4 @@
-// The sheet views and the stand-ins travel as one chunk: split apart, the base sheet and the kit
-// pieces they share would be hoisted into a common script that the web build loads at start.
+// The sheet views and the stand-ins; they load with the signed-in chunk (see signedInViews).
 export { default as PlaceholderView } from './PlaceholderView';
 export { default as AccountModalPlaceholder } from './AccountModalPlaceholder';
 export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
