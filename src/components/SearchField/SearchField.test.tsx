@@ -26,7 +26,7 @@ function Owner(props: SearchFieldProps & { onRender?: () => void }) {
   );
 }
 
-function setup(props: Partial<SearchFieldProps> = {}) {
+function setup(props: Partial<SearchFieldProps> & { onRender?: () => void } = {}) {
   const handlers = {
     onChangeQuery: jest.fn(),
     onClear: jest.fn(),
