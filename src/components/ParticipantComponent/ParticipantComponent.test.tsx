@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import ParticipantComponent, { ITEM_HEIGHT } from './ParticipantComponent';
 import { monthlyListenersText } from './ParticipantSpotifyListenersLabel';
 
-const withListeners = (monthlyListeners: unknown) => ({
+const withListeners = (monthlyListeners: number | null | undefined) => ({
   publicParticipantChartmetric: { socialStatsV2: { monthlyListeners } },
 });
 const artist = {
@@ -24,7 +24,7 @@ describe('monthly listeners', () => {
     [undefined, null],
     [Number.NaN, null],
   ])('%p gives %p', (count, text) => {
-    expect(monthlyListenersText(withListeners(count) as never)).toBe(text);
+    expect(monthlyListenersText(withListeners(count))).toBe(text);
   });
 
   it('gives nothing without the chart record', () => {
