@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-gallery/**',
       'dist-gallery-e2e/**',
+      'dist-gallery-e2e-kivo/**',
       '.expo/**',
       'bench/.out/**',
       'e2e/.out/**',

@@ -1,8 +1,10 @@
-import 'react-native-gesture-handler';
+import './src/startup/gestureSetup';
 
-// Two other builds swap the whole app at build time: the benchmark's bare baseline and the kit gallery.
+// Other builds swap the whole app at build time: the benchmarks' pages and the kit gallery.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/bareApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_CHARTS === '1') {
+  require('./bench/chartsApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

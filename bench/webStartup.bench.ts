@@ -1,92 +1,198 @@
-// Web bundle size (gzip) and time from navigation start to the first frame of the root
-// navigator, beside the same figures for a bare react-native-web app built the same way.
-import { readdirSync, readFileSync } from 'node:fs';
+// Web start-up against a bare react-native-web app (React, react-native-web, one View and Text)
+// built the same way, in one run: the start script's size, all chunks together, the first frame
+// and the first real screens (sign-in, and the signed-in home with a stored session).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../e2e/browser';
+import { signIn } from '../e2e/support';
 import { exportWeb, ensureChromium } from '../scripts/lib.mjs';
+import { bytesBySource, packageOf } from './sourceMap';
 
 const OUT = resolve(__dirname, '.out');
 const RUNS = 5;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4210);
+const KiB = 1024;
 
-function gzipSize(dir: string): number {
+interface Sizes {
+  startScript: string;
+  startGzip: number;
+  allGzip: number;
+}
+
+function sizes(dir: string): Sizes {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const startScript = /<script src="\/([^"]+\.js)"/.exec(html)?.[1] ?? '';
   const jsDir = join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir)
+  const gzip = (file: string) => gzipSync(readFileSync(file)).length;
+  const allGzip = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
+    .reduce((sum, name) => sum + gzip(join(jsDir, name)), 0);
+  return { startScript, startGzip: gzip(join(dir, startScript)), allGzip };
 }
 
-async function firstFrameMs(url: string, testId: string, executablePath: string): Promise<number> {
-  const browser = await launchChromium(executablePath);
-  const times: number[] = [];
+// Records, for each test id, when the frame after its first appearance was drawn; "first" is the
+// frame after anything at all appeared in the root element.
+export const MARKS = (ids: string[]) => `
+  (() => {
+    const ids = ${JSON.stringify(ids)};
+    const marks = (window.__marks = {});
+    const note = (name) => {
+      if (marks[name] === undefined) {
+        marks[name] = -1;
+        requestAnimationFrame(() => (marks[name] = performance.now()));
+      }
+    };
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root && root.firstElementChild) note('first');
+      for (const id of ids) if (document.querySelector('[data-testid="' + id + '"]')) note(id);
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+// Loads the page RUNS times (a fresh page each time, or reloads of one page, which keeps the
+// session a tab holds) and takes the medians.
+async function measure(
+  open: () => Promise<Page>,
+  id: string,
+  reuse = false,
+): Promise<{ first: number; screen: number }> {
+  const firsts: number[] = [];
+  const screens: number[] = [];
+  const kept = reuse ? await open() : undefined;
+  if (kept) await kept.addInitScript(MARKS([id]));
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await browser.newPage();
-    await page.addInitScript((id: string) => {
-      const w = window as unknown as { __firstFrame?: number };
-      const observer = new MutationObserver(() => {
-        if (w.__firstFrame === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-          requestAnimationFrame(() => {
-            w.__firstFrame = performance.now();
-          });
-          observer.disconnect();
-        }
+    const page = kept ?? (await open());
+    if (kept) {
+      await page.reload();
+    } else {
+      await page.addInitScript(MARKS([id]));
+      await page.goto(page.url() === 'about:blank' ? pageUrl : page.url());
+    }
+    await page
+      .waitForFunction(`(window.__marks[${JSON.stringify(id)}] ?? -1) > 0`, null, { timeout: 30000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(OUT, `${id}-timeout.png`) });
+        throw error;
       });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testId);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstFrame?: number }).__firstFrame !== undefined,
-      null,
-      {
-        timeout: 30000,
-      },
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks,
     );
-    times.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
-    await page.close();
+    firsts.push(marks.first ?? NaN);
+    screens.push(marks[id] ?? NaN);
+    if (!kept) await page.close();
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  if (kept) await kept.close();
+  return { first: median(firsts), screen: median(screens) };
 }
+
+let pageUrl = '';
+
+// A page with a stored session: signed in once through the development identity provider.
+async function signedInPage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
+  await signIn(page);
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 30000 });
+  return page;
+}
+
+function topContributors(dir: string, script: string, count: number): [string, number][] {
+  const file = join(dir, script);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return [];
+  const byPackage = new Map<string, number>();
+  for (const [source, bytes] of bytesBySource(file, mapFile)) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  }
+  return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+const row = (label: string, app: number, bare: number, digits = 1) =>
+  `${label.padEnd(34)}${app.toFixed(digits).padStart(10)}${bare.toFixed(digits).padStart(10)}${(app / bare).toFixed(2).padStart(9)}`;
 
 export async function run(): Promise<void> {
   const executablePath = ensureChromium();
-  const apiPort = 4210;
-  const backendOrigin = `http://127.0.0.1:${apiPort}`;
-  await exportWeb({
-    outDir: 'bench/.out/bare',
-    backendOrigin,
-    clear: true,
-    extraEnv: { EXPO_PUBLIC_BENCH_BARE: '1' },
-  });
-  await exportWeb({
-    outDir: 'bench/.out/app',
-    backendOrigin,
-    clear: true,
-    extraEnv: { EXPO_PUBLIC_BENCH_BARE: '0' },
-  });
-
-  const api = await startDevServer({ port: apiPort });
-  const rows: [string, number, number][] = [];
-  for (const [name, testId] of [
-    ['app', 'splashScreen'],
-    ['bare', 'bareReady'],
-  ] as const) {
-    const web = await startStaticServer({ root: join(OUT, name), port: 0 });
-    rows.push([name, gzipSize(join(OUT, name)), await firstFrameMs(web.url, testId, executablePath)]);
-    await web.close();
+  const backendOrigin = `http://127.0.0.1:${API_PORT}`;
+  // BENCH_REUSE_BUILDS=1 measures the builds of the previous run again.
+  for (const [name, bare] of process.env.BENCH_REUSE_BUILDS === '1'
+    ? []
+    : ([
+        ['bare', '1'],
+        ['app', '0'],
+      ] as const)) {
+    await exportWeb({
+      outDir: `bench/.out/${name}`,
+      backendOrigin,
+      clear: true,
+      sourceMaps: true,
+      extraEnv: { EXPO_PUBLIC_BENCH_BARE: bare },
+    });
   }
-  await api.close();
 
-  const [app, bare] = rows as [[string, number, number], [string, number, number]];
-  console.log('\nweb start-up            app        bare       ratio');
-  console.log(
-    `bundle gzip (KiB)  ${(app[1] / 1024).toFixed(1).padStart(9)}  ${(bare[1] / 1024).toFixed(1).padStart(9)}  ${(app[1] / bare[1]).toFixed(2).padStart(9)}`,
-  );
-  console.log(
-    `first frame (ms)   ${app[2].toFixed(0).padStart(9)}  ${bare[2].toFixed(0).padStart(9)}  ${(app[2] / bare[2]).toFixed(2).padStart(9)}`,
-  );
-  console.log(`(median of ${RUNS} loads in headless Chromium)`);
+  const api = await startDevServer({ port: API_PORT });
+  const appWeb = await startStaticServer({ root: join(OUT, 'app'), port: 0 });
+  const bareWeb = await startStaticServer({ root: join(OUT, 'bare'), port: 0 });
+  const browser = await launchChromium(executablePath);
+  try {
+    const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    pageUrl = bareWeb.url;
+    const bare = await measure(() => fresh.newPage(), 'bareReady');
+    pageUrl = appWeb.url;
+    const signInScreen = await measure(() => fresh.newPage(), 'loginScreen');
+    const home = await measure(() => signedInPage(browser, appWeb.url), 'placeholderTab', true);
+    await fresh.close();
+
+    const app = sizes(join(OUT, 'app'));
+    const base = sizes(join(OUT, 'bare'));
+    console.log(`\nweb start-up${' '.repeat(26)}app      bare  app/bare`);
+    console.log(row('start script gzip (KiB)', app.startGzip / KiB, base.startGzip / KiB));
+    console.log(row('all chunks gzip (KiB)', app.allGzip / KiB, base.allGzip / KiB));
+    console.log(row('first frame (ms)', signInScreen.first, bare.first, 0));
+    console.log(row('first screen: sign-in (ms)', signInScreen.screen, bare.first, 0));
+    console.log(row('first screen: signed-in home (ms)', home.screen, bare.first, 0));
+    console.log(`(median of ${RUNS} loads in headless Chromium; screens against the bare first frame)`);
+
+    const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+    const screenBudget = 1.5 * bare.first;
+    console.log('\nbudget');
+    for (const [label, value] of [
+      ['sign-in', signInScreen.screen],
+      ['signed-in home', home.screen],
+    ] as const) {
+      console.log(
+        `  first screen (${label}) ≤ 1.5 × bare first frame (${screenBudget.toFixed(0)} ms): ${value.toFixed(0)} ms, ${verdict(value <= screenBudget)}`,
+      );
+    }
+    const scriptBudget = 2 * base.startGzip;
+    console.log(
+      `  start script ≤ 2 × bare (${(scriptBudget / KiB).toFixed(1)} KiB): ${(app.startGzip / KiB).toFixed(1)} KiB, ${verdict(app.startGzip <= scriptBudget)}`,
+    );
+    const totalBudget = 1.5 * KiB * KiB;
+    console.log(
+      `  all chunks ≤ 1.5 MiB gzip: ${(app.allGzip / KiB).toFixed(1)} KiB, ${verdict(app.allGzip <= totalBudget)}`,
+    );
+
+    const contributors = topContributors(join(OUT, 'app'), app.startScript, 15);
+    const startBytes = readFileSync(join(OUT, 'app', app.startScript)).length;
+    console.log('\nlargest parts of the start script (minified KiB, gzip share estimated by size)');
+    for (const [name, bytes] of contributors) {
+      const gzipShare = (bytes / startBytes) * app.startGzip;
+      console.log(
+        `  ${name.padEnd(44)}${(bytes / KiB).toFixed(1).padStart(8)}${(gzipShare / KiB).toFixed(1).padStart(8)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([appWeb.close(), bareWeb.close(), api.close()]);
+  }
 }

@@ -1,8 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, Kind, parse, type DocumentNode } from 'graphql';
+import { graphql, Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { RequestContext } from './context';
 import { readBody, sendJson } from './http';
-import { scenario, verifyAccessToken, type VerifiedIdentity } from './identity';
-import { rootValue, schema, type RequestContext } from './schema';
+import { verifyAccessToken, type VerifiedIdentity } from './identity';
+import { delayOf, takeFailure } from './identity/scenario';
+import { operationKey } from './operations';
+import { rootValue, schema } from './schema';
 
 export const GRAPHQL_PATH = '/graphql-router/graphql';
 
@@ -22,18 +25,30 @@ export async function handleGraphQL(request: IncomingMessage, response: ServerRe
     sendJson(response, 400, { errors: [{ message: 'Missing query' }] });
     return;
   }
-  const auth = await authorize(request, body.query);
+  const document = parseOrNull(body.query);
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  const auth = await authorize(request, document);
   if ('status' in auth) {
     sendJson(response, auth.status, { errors: [{ message: auth.message }] });
     return;
   }
-  const { graphqlDelayMs, graphqlStatus } = scenario();
-  if (graphqlDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, graphqlDelayMs));
-  if (graphqlStatus) {
-    sendJson(response, graphqlStatus, {
-      errors: [{ message: graphqlStatus === 403 ? 'Forbidden' : 'Server error' }],
-    });
-    return;
+  const operation = document && chosenOperation(document, operationName);
+  const key = operation ? operationKey(operation) : null;
+  if (key) {
+    const delay = delayOf(key);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const failure = takeFailure(key, body.query);
+    if (failure === 'graphql-error') {
+      sendJson(response, 200, {
+        data: null,
+        errors: [{ message: `${key} failed`, extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+      });
+      return;
+    }
+    if (failure !== null) {
+      sendJson(response, failure, { errors: [{ message: failure === 403 ? 'Forbidden' : 'Server error' }] });
+      return;
+    }
   }
   const result = await graphql({
     schema,
@@ -41,21 +56,32 @@ export async function handleGraphQL(request: IncomingMessage, response: ServerRe
     rootValue,
     contextValue: { headers: request.headers, auth: auth.context } satisfies RequestContext,
     variableValues: (body.variables as Record<string, unknown>) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    operationName,
   });
   sendJson(response, 200, result);
 }
 
 const API_PROFILE_TYPES: Record<string, string> = { LumioProfile: 'LUMIO', SettingsProfile: 'SETTINGS' };
 
-// The health probe is the one operation answered without a token.
-function isHealthProbe(source: string): boolean {
-  let document: DocumentNode;
+function parseOrNull(source: string): DocumentNode | null {
   try {
-    document = parse(source);
+    return parse(source);
   } catch {
-    return false;
+    return null;
   }
+}
+
+function chosenOperation(document: DocumentNode, name: string | undefined): OperationDefinitionNode | null {
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (name === undefined) return operations.length === 1 ? operations[0]! : null;
+  return operations.find((operation) => operation.name?.value === name) ?? null;
+}
+
+// The health probe is the one operation answered without a token.
+function isHealthProbe(document: DocumentNode | null): boolean {
+  if (!document) return false;
   return document.definitions.every(
     (definition) =>
       definition.kind === Kind.OPERATION_DEFINITION &&
@@ -74,9 +100,9 @@ const header = (request: IncomingMessage, name: string): string | undefined => {
 
 type Authorization = { context?: RequestContext['auth'] } | { status: 401 | 403; message: string };
 
-async function authorize(request: IncomingMessage, source: string): Promise<Authorization> {
+async function authorize(request: IncomingMessage, document: DocumentNode | null): Promise<Authorization> {
   const bearer = /^Bearer (.+)$/.exec(header(request, 'authorization') ?? '')?.[1];
-  if (!bearer) return isHealthProbe(source) ? {} : { status: 401, message: 'Unauthorized' };
+  if (!bearer) return isHealthProbe(document) ? {} : { status: 401, message: 'Unauthorized' };
   const identity: VerifiedIdentity | null = await verifyAccessToken(bearer);
   if (!identity) return { status: 401, message: 'Unauthorized' };
   const profileId = header(request, 'tindral-profile-id');

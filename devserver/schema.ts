@@ -1,21 +1,21 @@
-import { buildSchema } from 'graphql';
-import type { IncomingHttpHeaders } from 'node:http';
+import {
+  buildSchema,
+  getNullableType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isEnumType,
+  type GraphQLOutputType,
+} from 'graphql';
 import { accountModule } from './account';
 import { catalogModule } from './catalog';
+import type { SchemaModule } from './context';
+import { scenario } from './identity/scenario';
+
+export type { RequestContext, SchemaModule } from './context';
 
 // The development backend's schema, written from the app's own documents. Each area of the API
 // is a module with its type definitions (extending Query / Mutation) and its root resolvers.
-export interface RequestContext {
-  headers: IncomingHttpHeaders;
-  // Filled in by the endpoint once the bearer token has been checked.
-  auth?: { subject: string; identityId: string; profileId?: string; profileType?: string };
-}
-
-export interface SchemaModule {
-  typeDefs: string;
-  rootValue: Record<string, unknown>;
-}
-
 const baseModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     type Query {
@@ -32,4 +32,40 @@ export const schemaModules: SchemaModule[] = [baseModule, accountModule, catalog
 
 export const typeDefs = schemaModules.map((module) => module.typeDefs).join('\n');
 export const schema = buildSchema(typeDefs);
-export const rootValue = Object.assign({}, ...schemaModules.map((module) => module.rootValue));
+
+// The emptiest answer a field's type allows: no rows, no figures, nothing optional.
+export function emptyAnswer(type: GraphQLOutputType): unknown {
+  if (!isNonNullType(type)) return null;
+  const inner = getNullableType(type);
+  if (isListType(inner)) return [];
+  if (isObjectType(inner)) {
+    return Object.fromEntries(
+      Object.values(inner.getFields()).map((field) => [field.name, () => emptyAnswer(field.type)]),
+    );
+  }
+  if (isEnumType(inner)) return inner.getValues()[0]!.value;
+  const name = (inner as { name: string }).name;
+  if (name === 'Int' || name === 'Float') return 0;
+  if (name === 'Boolean') return false;
+  return '';
+}
+
+// Catalogue reads answer empty while the scenario says so; mutations and the account stay as they are.
+const queryFields = schema.getQueryType()!.getFields();
+const catalogueReads = Object.fromEntries(
+  Object.entries(catalogModule.rootValue)
+    .filter(([name]) => name in queryFields)
+    .map(([name, resolve]) => [
+      name,
+      (...args: unknown[]) =>
+        scenario().emptyCatalogue
+          ? emptyAnswer(queryFields[name]!.type)
+          : (resolve as (...rest: unknown[]) => unknown)(...args),
+    ]),
+);
+
+export const rootValue: Record<string, unknown> = Object.assign(
+  {},
+  ...schemaModules.map((module) => module.rootValue),
+  catalogueReads,
+);

@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
 import { sendJson, setCors } from './http';
 import { handleLogin, handleRevoke, handleToken } from './identity';
+import { handleMobileConfig } from './mobileConfig';
+import { SCENARIO_PATH, handleScenario } from './scenarioEndpoint';
 
 export interface DevServer {
   url: string;
@@ -17,6 +19,13 @@ const routes: Record<string, Handler> = {
   '/login/mobile': handleLogin,
   '/oauth/token': handleToken,
   '/oauth/revoke': handleRevoke,
+  '/mobile-config.json': handleMobileConfig,
+};
+
+// Test switches are reachable only in development mode.
+const developmentRoutes: Record<string, Handler> = {
+  [SCENARIO_PATH]: handleScenario,
+  [`${SCENARIO_PATH}/reset`]: handleScenario,
 };
 
 export function listen(server: Server, port: number, host: string): Promise<number> {
@@ -39,7 +48,11 @@ export function listen(server: Server, port: number, host: string): Promise<numb
   });
 }
 
-export async function startDevServer({ port = 4010, host = '127.0.0.1' } = {}): Promise<DevServer> {
+export async function startDevServer({
+  port = 4010,
+  host = '127.0.0.1',
+  development = process.env.DEVSERVER_MODE !== 'production',
+} = {}): Promise<DevServer> {
   const server = createServer(async (request, response) => {
     setCors(request, response);
     if (request.method === 'OPTIONS') {
@@ -49,7 +62,7 @@ export async function startDevServer({ port = 4010, host = '127.0.0.1' } = {}): 
     try {
       // Inside the try: an address that does not parse is answered, never left to stop the server.
       const url = new URL(request.url ?? '/', `http://${host}`);
-      const handler = routes[url.pathname];
+      const handler = routes[url.pathname] ?? (development ? developmentRoutes[url.pathname] : undefined);
       if (handler) await handler(request, response, url);
       else sendJson(response, 404, { error: 'not_found' });
     } catch (error) {

@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -25,7 +26,12 @@ export function pathOf(url: string | undefined, host: string): string | undefine
   }
 }
 
-// Serves the web build; unknown paths get index.html so the app's own routes load.
+// A missing build file must fail as such: answered with index.html, a lost chunk would seem to load.
+export function isFileRequest(pathname: string): boolean {
+  return pathname.startsWith('/_expo/') || extname(pathname) !== '';
+}
+
+// Serves the web build; unknown app routes get index.html so the app's own routes load.
 export async function startStaticServer({
   root,
   port = 8081,
@@ -50,6 +56,10 @@ export async function startStaticServer({
       if (inside) {
         const info = await stat(candidate).catch(() => undefined);
         if (info?.isFile()) file = candidate;
+      }
+      if (file !== candidate && isFileRequest(pathname)) {
+        response.writeHead(404).end('not found');
+        return;
       }
       const body = await readFile(file);
       response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });

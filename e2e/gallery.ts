@@ -4,17 +4,21 @@ import { startStaticServer } from '../devserver/staticServer';
 import type { DevServer } from '../devserver/server';
 import { launchChromium } from './browser';
 
-// The kit gallery for browser tests: `npm run e2e` builds it into dist-gallery-e2e; a test calls
-// `startGallery()` in `before`, `openGallery(gallery)` for a page on the gallery, and `close()` in `after`.
+// The kit gallery for browser tests: `npm run e2e` builds it into dist-gallery-e2e, and for the second
+// brand into dist-gallery-e2e-kivo; a test calls `startGallery()` (or `startGallery('kivo')`) in `before`,
+// `openGallery(gallery)` for a page on the gallery, and `close()` in `after`.
 export interface GalleryContext {
   browser: Browser;
   web: DevServer;
   close(): Promise<void>;
 }
 
-export async function startGallery(): Promise<GalleryContext> {
+export const galleryBuildOf = (brand: string): string =>
+  brand === 'tindral' ? 'dist-gallery-e2e' : `dist-gallery-e2e-${brand}`;
+
+export async function startGallery(brand = 'tindral'): Promise<GalleryContext> {
   const web = await startStaticServer({
-    root: resolve(__dirname, '../dist-gallery-e2e'),
+    root: resolve(__dirname, '..', galleryBuildOf(brand)),
     port: Number(process.env.E2E_GALLERY_PORT ?? Number(process.env.E2E_WEB_PORT ?? 8181) + 100),
   });
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');

@@ -1,6 +1,5 @@
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetScenario } from '../devserver/identity';
 import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
 
 let context: E2EContext;
@@ -10,7 +9,6 @@ before(async () => {
 after(async () => {
   await context?.close();
 });
-afterEach(() => resetScenario());
 
 // The device language picks the catalogue: each screen reached reads in it, and is kept for a person to look at.
 for (const [locale, loginTitle, tabTitle] of [
@@ -24,8 +22,6 @@ for (const [locale, loginTitle, tabTitle] of [
     const login = (await page.getByTestId('loginButton').innerText()).trim();
     await page.screenshot({ path: screenshotPath(`login-${locale}`) });
     await signIn(page);
-    await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
-    await page.getByTestId('walkthroughDone').click();
     await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
     await page.screenshot({ path: screenshotPath(`app-${locale}`) });
     const body = await page.locator('body').innerText();

@@ -1,8 +1,15 @@
-import { after, afterEach, before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { resetScenario, setScenario } from '../devserver/identity';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import {
+  openApp,
+  resetScenario,
+  scenario,
+  screenshotPath,
+  signIn,
+  startE2E,
+  type E2EContext,
+} from './support';
 
 let context: E2EContext;
 before(async () => {
@@ -11,7 +18,6 @@ before(async () => {
 after(async () => {
   await context?.close();
 });
-afterEach(() => resetScenario());
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
@@ -25,8 +31,8 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
 
   // 2. Sign-in through the hosted page; the first session goes through the walkthrough.
   // Tokens that expire within seconds, so the restart below has to refresh on its way in.
-  setScenario({ accessTokenTtlSeconds: 7 });
-  await signIn(page);
+  await scenario({ accessTokenTtlSeconds: 7 });
+  await signIn(page, undefined, { stopAtFirstRun: true });
   await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('walkthroughDone').click();
   await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
@@ -35,7 +41,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   assert.match(session ?? '', /"currentProfileId":"101"/);
 
   // 3. A restart opens the app directly; the expired access token is refreshed on the way.
-  resetScenario();
+  await resetScenario();
   await page.waitForTimeout(3000);
   const refreshes: string[] = [];
   page.on('request', (request) => {
@@ -79,9 +85,11 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     keys.some((key) => key.includes('apolloCachePersist')),
     false,
   );
-  assert.equal(
-    keys.some((key) => /access-token|refresh-token/.test(key)),
-    false,
+  // The web build keeps the credentials in the page's session storage.
+  const credentialKeys = await page.evaluate(() => Object.keys(window.sessionStorage));
+  assert.deepEqual(
+    [...keys, ...credentialKeys].filter((key) => /access-token|refresh-token|plover-session/.test(key)),
+    [],
   );
   const after = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.ok(after === null || !after.includes('"isLoggedIn":true'));

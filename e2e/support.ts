@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
-import { TEST_USER } from '../devserver/identity';
+import { DEV_PASSWORD, USERS, type SeededUser } from '../devserver/profiles';
+import type { ScenarioInput } from '../devserver/identity/scenario';
 import { launchChromium } from './browser';
 
 export interface E2EContext {
@@ -47,18 +48,89 @@ export async function openApp(
     return route.abort();
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await resetScenario();
   await page.goto(context.web.url + path);
   return { page, outside, errors };
 }
 
 export const screenshotPath = (name: string) => resolve(__dirname, '.out', `${name}.png`);
 
-// Signs the seeded user in through the hosted page, which the web build opens as a popup.
-export async function signIn(page: Page): Promise<void> {
+const apiOrigin = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`;
+
+async function postScenario(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${apiOrigin()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    const text = await response.text();
+    let message = text;
+    try {
+      message = (JSON.parse(text) as { error?: string }).error ?? text;
+    } catch {
+      // Not JSON: the text itself tells.
+    }
+    throw new Error(`The backend refused the scenario: ${message}`);
+  }
+}
+
+/** Merges switches into the backend's scenario, over HTTP like any other client of the backend. */
+export const scenario = (changes: ScenarioInput): Promise<void> => postScenario('/__scenario', changes);
+
+/** Puts every switch and every change made by mutations back; openApp() calls it for each test. */
+export const resetScenario = (): Promise<void> => postScenario('/__scenario/reset', {});
+
+/** The seeded users, by what sets them apart. */
+export const DEV_USERS = {
+  working: USERS[0]!,
+  noAnalytics: USERS[1]!,
+  someLabels: USERS[2]!,
+  employee: USERS[3]!,
+  administrator: USERS[4]!,
+} as const;
+
+const visible = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/**
+ * Signs a seeded user in through the hosted page (a popup in the web build) and passes the
+ * first-run screens, unless told to stop at them. Returns once the app shows what follows.
+ */
+export async function signIn(
+  page: Page,
+  user: SeededUser | string = DEV_USERS.working,
+  { stopAtFirstRun = false }: { stopAtFirstRun?: boolean } = {},
+): Promise<void> {
+  const username = typeof user === 'string' ? user : user.username;
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('loginButton').click();
   const popup = await popupOpened;
-  await popup.locator('#username').fill(TEST_USER.username);
-  await popup.locator('#password').fill(TEST_USER.password);
+  await popup.locator('#username').fill(username);
+  await popup.locator('#password').fill(DEV_PASSWORD);
   await popup.locator('#signIn').click();
+
+  const deadline = Date.now() + 30000;
+  let settled = 0;
+  while (Date.now() < deadline) {
+    if (await visible(page, 'walkthroughScreen')) {
+      if (stopAtFirstRun) return;
+      await page.getByTestId('walkthroughDone').click();
+      settled = 0;
+    } else if (await visible(page, 'retryButton')) {
+      // An error view with a retry is where the test takes over.
+      if (++settled >= 3) return;
+    } else if ((await visible(page, 'loginScreen')) || (await visible(page, 'splashScreen'))) {
+      settled = 0;
+    } else if (++settled >= 3) {
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  await page.screenshot({ path: screenshotPath('sign-in-stuck') });
+  throw new Error(`Signing in as ${username} did not get past the first-run screens (see sign-in-stuck.png)`);
 }

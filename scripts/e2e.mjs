@@ -17,6 +17,14 @@ export async function runE2E() {
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
     extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
   });
+  // The second brand has no development environment; its gallery is built as the QA app.
+  await exportWeb({
+    outDir: 'dist-gallery-e2e-kivo',
+    backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
+    brand: 'kivo',
+    env: 'qa',
+    extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
+  });
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `e2e/${name}`);

@@ -10,5 +10,6 @@ export function exportWeb(options: {
   brand?: string;
   env?: string;
   clear?: boolean;
+  sourceMaps?: boolean;
   extraEnv?: Record<string, string>;
 }): Promise<void>;

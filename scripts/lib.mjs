@@ -72,21 +72,35 @@ export async function exportWeb({
   brand = 'tindral',
   env = 'dev',
   clear = true,
+  sourceMaps = false,
   extraEnv = {},
 }) {
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv({ DEVSERVER_ORIGIN: backendOrigin });
   // Inlined EXPO_PUBLIC_ values are not part of Metro's cache key, so every build starts clean.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {
-    env: {
-      EXPO_PUBLIC_BRAND: brand,
-      EXPO_PUBLIC_ENV: env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-      ...extraEnv,
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      env: {
+        EXPO_PUBLIC_BRAND: brand,
+        EXPO_PUBLIC_ENV: env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        NODE_ENV: 'production',
+        ...extraEnv,
+      },
     },
-  });
+  );
 }
 
 export function startBackground(command, args, options = {}) {

@@ -6,6 +6,7 @@ import { __dump as storedCredentials } from '@/platform/secureStorage/testDouble
 import { myCatalogFilters, searchQuery } from '@/graphql/reactiveVars';
 import { getActiveProfile } from '@/session/activeProfile';
 import { sessionVar } from '@/session/session';
+import { sessionBegan } from '@/session/sessionEnd';
 import { makeJwt } from '@/session/testTokens';
 import { App } from './App';
 
@@ -102,6 +103,74 @@ describe('<App/> launch with a failing account query', () => {
     const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
     expect(message).toHaveTextContent('Something went wrong.');
     expect(storedCredentials()['tindral-refresh-token']).toBe('refresh-1');
+    failing = false;
+    fireEvent.press(screen.getByTestId('retryButton'));
+    await screen.findByTestId('walkthroughScreen', {}, { timeout: 10000 });
+  });
+});
+
+const json = (status: number, body: unknown) =>
+  Promise.resolve(
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+  );
+const storeCredentials = async () => {
+  await secureStorage.setItemAsync('tindral-access-token', makeJwt());
+  await secureStorage.setItemAsync('tindral-refresh-token', 'refresh-1');
+};
+
+describe('<App/> sessions that end', () => {
+  // Each test is a fresh app run.
+  beforeEach(() => sessionBegan());
+
+  it('lands on the login screen with a notice when the API refuses the token and the provider the refresh', async () => {
+    await storeCredentials();
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.endsWith('/oauth/token')) return json(403, { error: 'invalid_grant' });
+      if (url.endsWith('/oauth/revoke')) return json(200, {});
+      return json(401, { errors: [{ message: 'Unauthorized' }] });
+    }) as typeof fetch;
+    render(<App />);
+    const notice = await screen.findByTestId('loginNotice', {}, { timeout: 10000 });
+    expect(notice).toHaveTextContent(/^Your session has timed out\./);
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    expect(Object.keys(storedCredentials())).toEqual([]);
+    // One refresh, not one per request or retry.
+    const refreshes = (global.fetch as jest.Mock).mock.calls.filter(([url]) =>
+      String(url).endsWith('/oauth/token'),
+    );
+    expect(refreshes).toHaveLength(1);
+  });
+
+  it('shows an account without profiles the reason and a way to log out, which leads to the login screen', async () => {
+    await storeCredentials();
+    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+      String(init?.body ?? '').includes('account')
+        ? json(200, { data: { account: { features: [], profiles: [] } } })
+        : answer(String(input), init),
+    ) as typeof fetch;
+    render(<App />);
+    const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
+    expect(message).toHaveTextContent('This account has no access to the app yet.');
+    expect(screen.getByTestId('retryButton')).toHaveTextContent('LOG OUT');
+    await act(async () => fireEvent.press(screen.getByTestId('retryButton')));
+    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    expect(Object.keys(storedCredentials())).toEqual([]);
+  });
+
+  it('shows a failed session start right after sign-in with a retry that then gets in', async () => {
+    __scriptAuthSession(async (_url, redirectUrl) => ({ type: 'success', url: `${redirectUrl}?code=abc` }));
+    let failing = true;
+    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+      failing && String(init?.body ?? '').includes('account')
+        ? json(500, { errors: [{ message: 'Server error' }] })
+        : answer(String(input), init),
+    ) as typeof fetch;
+    render(<App />);
+    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('loginButton'));
+    const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
+    expect(message).toHaveTextContent('Something went wrong.');
     failing = false;
     fireEvent.press(screen.getByTestId('retryButton'));
     await screen.findByTestId('walkthroughScreen', {}, { timeout: 10000 });

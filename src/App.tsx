@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider as StoreProvider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { Store } from 'redux';
-import { AppLoadingView } from '@/app/AppLoadingView';
-import { InstallGooglePlayServices } from '@/app/InstallGooglePlayServices';
-import { NetworkStateListener } from '@/app/NetworkStateListener';
+import { AppLoadingView } from '@/startup/AppLoadingView';
+import { InstallGooglePlayServices } from '@/startup/InstallGooglePlayServices';
+import { NetworkStateListener } from '@/startup/NetworkStateListener';
+import { RootGestureView, RootSheetProvider } from '@/startup/RootGestureProviders';
 import { loadFonts } from '@/branding/fonts';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { findAnalyticsWriteKey } from '@/config';
@@ -17,6 +16,7 @@ import { createGraphQLClient } from '@/graphql/client';
 import { restoreReactiveVars } from '@/graphql/reactiveVars';
 import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
+import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
@@ -27,6 +27,7 @@ import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
 import { denyRestart, trackRollback } from '@/services/updates';
 import { createAppStore } from '@/store/createAppStore';
+import { selectLanguage } from '@/store/selectors';
 
 interface ReadyPair {
   store: Store;
@@ -44,8 +45,12 @@ function firstMountStep() {
 
 async function secondMountStep(onError: (error: Error) => void): Promise<ReadyPair> {
   const fontsLoaded = loadFonts();
+  // The first screen is drawn in the device's language or the one chosen before; their texts load
+  // beside the store instead of shipping every language in the start script.
+  const deviceLanguage = getDeviceLanguageAsync();
   const { store, storeLoaded } = createAppStore({ onError });
   await storeLoaded;
+  await preloadLanguagesAsync([await deviceLanguage, selectLanguage(store.getState())]);
   const cache = await createGraphQLCache();
   const client = createGraphQLClient(cache);
   await restoreReactiveVars();
@@ -99,9 +104,9 @@ export function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootGestureView>
       <BrandingProvider>
-        <BottomSheetModalProvider>
+        <RootSheetProvider>
           <ErrorBoundary onError={onError}>
             <InstallGooglePlayServices>
               <StoreProvider store={ready.store}>
@@ -112,9 +117,9 @@ export function App() {
               </StoreProvider>
             </InstallGooglePlayServices>
           </ErrorBoundary>
-        </BottomSheetModalProvider>
+        </RootSheetProvider>
       </BrandingProvider>
-    </GestureHandlerRootView>
+    </RootGestureView>
   );
 }
 

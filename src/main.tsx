@@ -1,7 +1,11 @@
 import React from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { StartupFailure } from './app/StartupFailure';
+import { StartupFailure } from './startup/StartupFailure';
 import { appJson } from './config/manifests';
+
+// The chunk loader behind `import()`: the app registers itself without Expo's root module, which
+// would otherwise install it. Required, not imported, so the type check stays out of Expo's sources.
+require('expo/src/async-require');
 
 let Root: React.ComponentType;
 try {

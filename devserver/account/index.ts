@@ -1,65 +1,38 @@
 import { getNotificationSubscriptions } from '../catalog/state';
-import type { RequestContext, SchemaModule } from '../schema';
+import type { RequestContext, SchemaModule } from '../context';
+import { scenario } from '../identity/scenario';
+import { ACCOUNT_FEATURES, userBySubject, type Feature, type SeededAccountProfile } from '../profiles';
 
-// The seeded user's profiles: one to work in, one for user administration.
-const features = [
-  { feature: 'mobile_charts_digest', value: 'enabled' },
-  { feature: 'mobile_invite_user', value: 'control' },
-  { feature: 'show_vrx_data', value: 'enabled' },
-  { feature: 'web_only_feature', value: 'enabled' },
-];
+export { profileHoldsRole } from '../profiles';
 
-export const seededProfiles = [
-  {
-    profileId: '101',
-    profileName: 'Lumio profile',
-    firstName: 'Test',
-    lastName: 'User',
-    profileType: 'LUMIO',
-    labelAccess: 'ALL',
-    imageLocation: 'https://images.tindral.example/profiles/101.png',
-    vendorId: null,
-    roles: ['ANALYTICS'],
-    features: [{ feature: 'mobile_playlist_placements', value: 'enabled' }],
-  },
-  {
-    profileId: '202',
-    profileName: 'Settings profile',
-    firstName: '',
-    lastName: '',
-    profileType: 'SETTINGS',
-    labelAccess: 'SOME',
-    imageLocation: '',
-    vendorId: 12,
-    roles: ['ADMINISTRATOR'],
-    features: [],
-  },
-];
-
-// The caller's profile must be one of the seeded ones, of the type it claims, holding the role.
-export function profileHoldsRole(auth: RequestContext['auth'], role: string): boolean {
-  if (!auth?.profileId) return false;
-  const profile = seededProfiles.find(
-    (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
-  );
-  return profile?.roles.includes(role) ?? false;
-}
-
-const byPrefix = (list: typeof features, prefix?: string) => {
+const byPrefix = (list: Feature[], prefix?: string) => {
   if (!prefix) return list;
   const prefixes = prefix.split('|');
   return list.filter((entry) => prefixes.some((start) => entry.feature.startsWith(start)));
 };
 
-const profileRecord = (profile: (typeof seededProfiles)[number]) => ({
+// The scenario's flags apply to the analytics profile, the one the app reads features from.
+function profileFeatures(profile: SeededAccountProfile): Feature[] {
+  if (profile.profileType !== 'LUMIO') return profile.features;
+  const switched = scenario().features;
+  const kept = profile.features.filter((entry) => !(entry.feature in switched));
+  const added = Object.entries(switched).flatMap(([feature, value]) =>
+    value === null ? [] : [{ feature, value }],
+  );
+  return [...kept, ...added];
+}
+
+const profileRecord = (profile: SeededAccountProfile) => ({
   ...profile,
-  features: ({ prefix }: { prefix?: string }) => byPrefix(profile.features, prefix),
+  features: ({ prefix }: { prefix?: string }) => byPrefix(profileFeatures(profile), prefix),
 });
 
-const signedIn = (context: RequestContext) => {
+function signedInUser(context: RequestContext) {
   if (!context.auth) throw new Error('Not signed in');
-  return context.auth;
-};
+  const user = userBySubject(context.auth.subject);
+  if (!user) throw new Error('Unknown user');
+  return { auth: context.auth, user };
+}
 
 export const accountModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
@@ -131,31 +104,31 @@ export const accountModule: SchemaModule = {
   `,
   rootValue: {
     account: (_args: unknown, context: RequestContext) => {
-      signedIn(context);
+      const { user } = signedInUser(context);
       return {
-        features: ({ prefix }: { prefix?: string }) => byPrefix(features, prefix),
+        features: ({ prefix }: { prefix?: string }) => byPrefix(ACCOUNT_FEATURES, prefix),
         profiles: ({ profileTypes }: { profileTypes?: string[] }) =>
-          seededProfiles
+          user.profiles
             .filter((profile) => !profileTypes || profileTypes.includes(profile.profileType))
             .map(profileRecord),
       };
     },
     activeProfile: (_args: unknown, context: RequestContext) => {
-      const auth = signedIn(context);
-      return { userIdentity: { id: auth.identityId, name: 'Test User', email: 'test.user@tindral.example' } };
+      const { user } = signedInUser(context);
+      return { userIdentity: { id: user.identityId, name: user.name, email: user.username } };
     },
     identityById: ({ identityId }: { identityId: string }, context: RequestContext) => {
-      const auth = signedIn(context);
+      const { auth, user } = signedInUser(context);
       // Only the caller's own identity is visible.
       if (identityId !== auth.identityId) return null;
       return {
-        id: auth.identityId,
-        name: 'Test User',
-        email: 'test.user@tindral.example',
-        userTypes: ['EXTERNAL'],
+        id: user.identityId,
+        name: user.name,
+        email: user.username,
+        userTypes: user.userTypes,
         applications: [{ name: 'mobile' }],
-        userAccounts: [{ auth0Primary: true, vendorId: 12 }],
-        profiles: seededProfiles.map(({ profileId, profileType, roles }) => ({
+        userAccounts: [{ auth0Primary: true, vendorId: user.vendorId }],
+        profiles: user.profiles.map(({ profileId, profileType, roles }) => ({
           profileId,
           profileType,
           roles,
@@ -163,7 +136,7 @@ export const accountModule: SchemaModule = {
       };
     },
     vendor: ({ vendorId }: { vendorId: number }, context: RequestContext) => {
-      signedIn(context);
+      signedInUser(context);
       if (vendorId !== 12) return null;
       const parent = { name: 'Quen Music Group', parentCompany: () => null };
       return {
@@ -174,7 +147,7 @@ export const accountModule: SchemaModule = {
       };
     },
     notificationSettings: (_args: unknown, context: RequestContext) => {
-      signedIn(context);
+      if (!context.auth) throw new Error('Not signed in');
       // The feed mutations of the catalogue change what is answered here.
       return getNotificationSubscriptions();
     },

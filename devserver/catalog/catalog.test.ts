@@ -6,7 +6,7 @@ import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, resetCatalog } from '.';
 import { placementSeries } from './nodes';
-import { catalogue } from './seed';
+import { ARTIST_OUTSIDE_CATALOGUE, catalogue } from './seed';
 
 type Auth = RequestContext['auth'];
 const caller = (profileId: string, profileType: string): Auth => ({
@@ -41,10 +41,16 @@ describe('seeded catalogue', () => {
     const pageOf = async (offset: number) =>
       (await data(queries.topGlobalSoundRecordingsQuery, { limit: 25, offset, orderBy: 'streams_7_days' }))
         .topGlobalSoundRecordings as { isrc: string }[];
-    const pages = [await pageOf(0), await pageOf(25), await pageOf(50), await pageOf(75)];
-    expect(pages.map((p) => p.length)).toEqual([25, 25, 20, 0]);
+    const inCatalogue = catalogue.songs.filter((song) => song.artistIds[0] !== ARTIST_OUTSIDE_CATALOGUE);
+    const pages: { isrc: string }[][] = [];
+    for (let offset = 0; pages.length === 0 || pages[pages.length - 1]!.length > 0; offset += 25) {
+      pages.push(await pageOf(offset));
+    }
+    const sizes = pages.map((p) => p.length);
+    expect(sizes.slice(0, -2).every((size) => size === 25)).toBe(true);
+    expect(sizes[sizes.length - 2]).toBe(inCatalogue.length % 25 || 25);
     const isrcs = pages.flat().map((song) => song.isrc);
-    expect(new Set(isrcs).size).toBe(70);
+    expect(new Set(isrcs).size).toBe(inCatalogue.length);
   });
 
   it('answers a product with its three breakdowns and an artist page of placements', async () => {
@@ -195,6 +201,24 @@ describe('seeded catalogue', () => {
       SETTINGS_CALLER,
     );
     expect(created.addUserIdentity.id).toBe('user-1');
+  });
+
+  it.each([
+    ['an empty grant list', 'a@b.test', [], 'resourceAccess must grant at least one participant'],
+    [
+      'a malformed address',
+      'a@b',
+      [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+      'email is not an e-mail address',
+    ],
+  ])('refuses a new user with %s', async (_name, email, resourceAccess, message) => {
+    const refused = await run(
+      mutations.createUserMutation,
+      { firstName: 'A', lastName: 'B', email, resourceAccess },
+      SETTINGS_CALLER,
+    );
+    expect(refused.errors?.[0]?.message).toBe(message);
+    expect(refused.data?.addUserIdentity).toBeNull();
   });
 
   it.each<[string, Auth]>([

@@ -14,11 +14,18 @@ const dimensionValues = (dimension: string): string[] => {
 };
 
 // The share of a song's streams that goes to one value of a dimension; shares of a dimension sum to 1.
+const shares = new Map<string, Map<string, number>>();
 function share(song: SongSeed, dimension: string, value: string): number {
-  const values = dimensionValues(dimension);
-  const weights = values.map((v) => 0.2 + hash('share', dimension, v, song.isrc));
-  const total = weights.reduce((sum, weight) => sum + weight, 0);
-  return weights[values.indexOf(value)]! / total;
+  const key = `${dimension}:${song.isrc}`;
+  let ofSong = shares.get(key);
+  if (!ofSong) {
+    const values = dimensionValues(dimension);
+    const weights = values.map((v) => 0.2 + hash('share', dimension, v, song.isrc));
+    const total = weights.reduce((sum, weight) => sum + weight, 0);
+    ofSong = new Map(values.map((v, index) => [v, weights[index]! / total]));
+    shares.set(key, ofSong);
+  }
+  return ofSong.get(value) ?? 0;
 }
 
 function countryShare(song: SongSeed, countries?: readonly string[] | null): number {
@@ -29,9 +36,39 @@ function countryShare(song: SongSeed, countries?: readonly string[] | null): num
   );
 }
 
+export const DAYS_OF_HISTORY = 365;
+
+// Listening by weekday, Sunday first: the weekend and the Friday release day are busier.
+const WEEKDAY_RHYTHM = [1.08, 0.9, 0.92, 0.95, 0.98, 1.12, 1.1];
+const TODAY_MS = Date.parse(`${CATALOG_TODAY}T00:00:00Z`);
+const DAY_MS = 86400000;
+
+// A song's streams on one day: nothing before its release, a spike in its first days, then a slow
+// decay to a long plateau, a weekly rhythm, a little noise and now and then a day without a report.
+const TODAY_WEEKDAY = new Date(TODAY_MS).getUTCDay();
+function dailyStreamsUncached(song: SongSeed, daysAgo: number): number {
+  const age = daysSinceRelease(song) - daysAgo;
+  if (age < 0) return 0;
+  if (hash('gap', song.isrc, daysAgo) < 0.004) return 0;
+  const spike = 1 + 3 * Math.exp(-age / 5);
+  const decay = 0.3 + 0.7 * Math.exp(-age / 150);
+  const weekday = WEEKDAY_RHYTHM[(((TODAY_WEEKDAY - daysAgo) % 7) + 7) % 7]!;
+  const noise = 0.88 + 0.24 * hash('noise', song.isrc, daysAgo);
+  return Math.round(song.baseDaily * spike * decay * weekday * noise);
+}
+
+const daysSinceRelease = (song: SongSeed) =>
+  Math.round((TODAY_MS - Date.parse(`${song.releaseDateV2}T00:00:00Z`)) / DAY_MS);
+
+const history = new Map<string, number[]>();
 export function dailyStreams(song: SongSeed, daysAgo: number): number {
-  const wave = 1 + 0.25 * Math.sin(daysAgo / 3 + hash('phase', song.isrc) * 6);
-  return Math.round(song.baseDaily * wave);
+  if (daysAgo >= DAYS_OF_HISTORY) return dailyStreamsUncached(song, daysAgo);
+  let days = history.get(song.isrc);
+  if (!days) {
+    days = Array.from({ length: DAYS_OF_HISTORY }, (_, ago) => dailyStreamsUncached(song, ago));
+    history.set(song.isrc, days);
+  }
+  return days[daysAgo]!;
 }
 
 // Daily series ending at the catalogue's today, oldest first.
@@ -50,15 +87,32 @@ export interface Periods {
   streamsAllTime: number;
 }
 
-export function songPeriods(song: SongSeed, factor = 1): Periods {
+const basePeriods = new Map<string, Periods>();
+function unscaledPeriods(song: SongSeed): Periods {
+  const cached = basePeriods.get(song.isrc);
+  if (cached) return cached;
   const sum = (days: number) =>
     Array.from({ length: days }, (_, daysAgo) => dailyStreams(song, daysAgo)).reduce((a, b) => a + b, 0);
-  const streams28Days = sum(28);
+  // Before the year of daily history: the plateau of the oldest day, a little higher on average.
+  const age = daysSinceRelease(song);
+  const older = Math.max(0, age - DAYS_OF_HISTORY) * song.baseDaily * 0.4;
+  const periods = {
+    streams1Day: sum(1),
+    streams7Days: sum(7),
+    streams28Days: sum(28),
+    streamsAllTime: Math.round(sum(DAYS_OF_HISTORY) + older),
+  };
+  basePeriods.set(song.isrc, periods);
+  return periods;
+}
+
+export function songPeriods(song: SongSeed, factor = 1): Periods {
+  const periods = unscaledPeriods(song);
   return {
-    streams1Day: Math.round(sum(1) * factor),
-    streams7Days: Math.round(sum(7) * factor),
-    streams28Days: Math.round(streams28Days * factor),
-    streamsAllTime: Math.round(streams28Days * song.allTimeFactor * factor),
+    streams1Day: Math.round(periods.streams1Day * factor),
+    streams7Days: Math.round(periods.streams7Days * factor),
+    streams28Days: Math.round(periods.streams28Days * factor),
+    streamsAllTime: Math.round(periods.streamsAllTime * factor),
   };
 }
 
@@ -83,8 +137,9 @@ export function seriesOf(
   days: number,
   factorOf: (song: SongSeed) => number = () => 1,
 ): Point[] {
+  const factors = songs.map(factorOf);
   return series(days, (daysAgo) =>
-    songs.reduce((sum, song) => sum + Math.round(dailyStreams(song, daysAgo) * factorOf(song)), 0),
+    songs.reduce((sum, song, index) => sum + Math.round(dailyStreams(song, daysAgo) * factors[index]!), 0),
   );
 }
 

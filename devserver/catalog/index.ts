@@ -1,5 +1,5 @@
-import { profileHoldsRole } from '../account';
-import type { RequestContext, SchemaModule } from '../schema';
+import type { RequestContext, SchemaModule } from '../context';
+import { profileHoldsRole } from '../profiles';
 import { periodsOf } from './figures';
 import {
   CatalogInputError,
@@ -28,6 +28,7 @@ import {
   productById,
   productByUpc,
   songByIsrc,
+  songsOfArtistId,
   type ArtistSeed,
   type ProductSeed,
   type SongSeed,
@@ -102,8 +103,7 @@ function orderedByFigures<T>(
   return sortBy(items, (item) => periodsOf(songsOf(item), countries)[key], args.orderDir);
 }
 
-const songsOfArtist = (artist: ArtistSeed) =>
-  catalogue.songs.filter((song) => song.artistIds.includes(artist.id));
+const songsOfArtist = (artist: ArtistSeed) => songsOfArtistId(artist.id);
 const productsOfSong = (song: SongSeed) => song.productIds.map((id) => productById.get(id)!);
 const matches = (term: unknown, ...texts: string[]) => {
   const wanted = String(term ?? '')
@@ -330,6 +330,7 @@ const rootValue: Record<string, unknown> = {
       throw new CatalogInputError('email is not an e-mail address');
     const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
     const uuids = (resourceAccess as { uuid: string }[]).map((access) => access.uuid);
+    if (uuids.length === 0) throw new CatalogInputError('resourceAccess must grant at least one participant');
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
     const user = {
@@ -452,6 +453,7 @@ const rootValue: Record<string, unknown> = {
     const fields = input(args);
     const artist = artistOrFail(fields.id);
     const links = fields.links as { platform: string; input: string }[];
+    if (!Array.isArray(links) || links.length === 0) throw new CatalogInputError('links must not be empty');
     links.forEach((link) => {
       if (!/^[a-z_]+$/.test(link.platform))
         throw new CatalogInputError(`Unknown platform "${link.platform}"`);

@@ -25,8 +25,10 @@ import {
   hash,
   labelByKey,
   labelKey,
+  placementsOfIsrc,
   playlistById,
   productById,
+  songsOfArtistId,
   shiftDate,
   songByIsrc,
   type ArtistSeed,
@@ -37,6 +39,7 @@ import {
   type ProductSeed,
   type SongSeed,
 } from './seed';
+import { scenario } from '../identity/scenario';
 import { state } from './state';
 
 type Args = Record<string, unknown>;
@@ -98,8 +101,7 @@ const labelOfProduct = (product: ProductSeed): LabelSeed =>
 
 const songsOfProduct = (product: ProductSeed): SongSeed[] =>
   product.isrcs.map((isrc) => songByIsrc.get(isrc)!);
-const songsOfArtist = (artist: ArtistSeed): SongSeed[] =>
-  catalogue.songs.filter((song) => song.artistIds.includes(artist.id));
+const songsOfArtist = (artist: ArtistSeed): SongSeed[] => songsOfArtistId(artist.id);
 const productsOfSong = (song: SongSeed): ProductSeed[] => song.productIds.map((id) => productById.get(id)!);
 
 function labelParticipant(artist: ArtistSeed): Node {
@@ -132,12 +134,19 @@ function streamsSummary(songs: SongSeed[], withSources = true): Node {
   };
 }
 
-// Store data sources; one store reports a delay so the error path shows in the app.
+// Store data sources; one store reports a delay so the error path shows in the app, and the
+// scenario can take any store out.
 export function sources(): Node[] {
+  const outage = scenario().storeOutage;
   return STORES.map((store) => ({
     storeId: store.storeId,
     storeName: store.storeName,
-    error: store.storeId === 348 ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' } : null,
+    error:
+      store.storeId === outage
+        ? { code: 'STORE_DATA_UNAVAILABLE', message: `${store.storeName} data is unavailable` }
+        : store.storeId === 348
+          ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' }
+          : null,
   }));
 }
 
@@ -176,7 +185,10 @@ export function productNode(product: ProductSeed): Node {
     ],
     primaryArtists: () => [{ artistName: artist.name, artistType: 'primary_artist' }],
     labelParticipations: (args: Args) => productParticipations(product, args),
-    tracks: () => songs.map((song, index) => trackNode(song, index + 1)),
+    tracks: () =>
+      product.tracks.map((track) =>
+        trackNode(songByIsrc.get(track.isrc)!, track.trackNumber, track.volumeNumber),
+      ),
     analytics: () => ({
       aggregateStreams: () => ({
         allTime: periodsOf(songs).streamsAllTime,
@@ -185,20 +197,16 @@ export function productNode(product: ProductSeed): Node {
       streams: () => streamsSummary(songs),
     }),
     aggregatedStreams: (args: Args) => ({ byDimension: byDimension(songs, args as never) }),
-    playlistPlacements: (args: Args) =>
-      placementPage(
-        catalogue.placements.filter((p) => product.isrcs.includes(p.isrc)),
-        args,
-      ),
+    playlistPlacements: (args: Args) => placementPage(product.isrcs.flatMap(placementsOfIsrc), args),
   };
 }
 
-function trackNode(song: SongSeed, trackNumber: number): Node {
+function trackNode(song: SongSeed, trackNumber: number, volumeNumber: number): Node {
   return {
     isrc: song.isrc,
     trackName: song.name,
     trackNumber,
-    volumeNumber: 1,
+    volumeNumber,
     version: song.version,
     analytics: { streams: streamsSummary([song], false) },
     participations: (args: Args) => {
@@ -264,14 +272,11 @@ export function songNode(song: SongSeed): Node {
       streams: () => streamsSummary([song]),
       chartPlacements: (args: Args) => ({ items: chartPlacementsOf(song, args) }),
     }),
+    aggregatedStreams: (args: Args) => ({ byDimension: byDimension([song], args as never) }),
     tiktok: () => tiktokNode(song),
-    playlistPlacements: (args: Args) =>
-      placementPage(
-        catalogue.placements.filter((p) => p.isrc === song.isrc),
-        args,
-      ),
+    playlistPlacements: (args: Args) => placementPage(placementsOfIsrc(song.isrc), args),
     playlistPlacementsBreakdown: () => ({
-      totalCount: catalogue.placements.filter((p) => p.isrc === song.isrc && p.dateRemoved === null).length,
+      totalCount: placementsOfIsrc(song.isrc).filter((p) => p.dateRemoved === null).length,
     }),
   };
 }
@@ -430,11 +435,8 @@ export function participantNode(artist: ArtistSeed): Node {
     participant: () => socialParticipantNode(artist),
     playlistPlacements: (args: Args) => {
       const isrc = typeof args.isrc === 'string' && args.isrc !== '' ? args.isrc : null;
-      const isrcs = songs.map((song) => song.isrc);
-      return placementPage(
-        catalogue.placements.filter((p) => (isrc ? p.isrc === isrc : isrcs.includes(p.isrc))),
-        args,
-      );
+      const own = isrc ? (songs.some((song) => song.isrc === isrc) ? [isrc] : []) : songs.map((s) => s.isrc);
+      return placementPage(own.flatMap(placementsOfIsrc), args);
     },
   };
 }
@@ -748,14 +750,19 @@ const chartNode = (chart: ChartSeed): Node => ({
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 
 // Rank of every song on one chart in one market; songs outside the top 50 are not on it.
+const rankings = new Map<string, SongSeed[]>();
 function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
-  return [...catalogue.songs]
-    .sort(
-      (a, b) =>
-        hash('chart', chart.definitionKey, market, b.isrc) * b.baseDaily -
-        hash('chart', chart.definitionKey, market, a.isrc) * a.baseDaily,
-    )
-    .slice(0, 50);
+  const key = `${chart.definitionKey}:${market}`;
+  const cached = rankings.get(key);
+  if (cached) return cached;
+  const score = (song: SongSeed) => hash('chart', chart.definitionKey, market, song.isrc) * song.baseDaily;
+  const ranking = catalogue.songs
+    .map((song) => ({ song, score: score(song) }))
+    .sort((a, b) => b.score - a.score)
+    .slice(0, 50)
+    .map((entry) => entry.song);
+  rankings.set(key, ranking);
+  return ranking;
 }
 
 function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: number) {

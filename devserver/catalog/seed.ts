@@ -146,6 +146,8 @@ export interface ProductSeed {
   imageLocation: string | null;
   publicImageUrl: string | null;
   isrcs: string[];
+  /** In the order delivered, which need not be the order on the discs. */
+  tracks: { isrc: string; trackNumber: number; volumeNumber: number }[];
 }
 
 export interface SongSeed {
@@ -191,6 +193,16 @@ export interface PlacementSeed {
   storefronts: StorefrontSeed[];
 }
 
+// DEVSERVER_SCALE multiplies the catalogue for the benchmarks; every copy is as deterministic.
+export function catalogueScale(value = process.env.DEVSERVER_SCALE): number {
+  if (value === undefined || value === '') return 1;
+  const scale = Number(value);
+  if (!Number.isInteger(scale) || scale < 1 || scale > 100) {
+    throw new Error(`DEVSERVER_SCALE must be a whole number from 1 to 100, not "${value}"`);
+  }
+  return scale;
+}
+
 const ARTIST_NAMES = [
   'Ada Vale',
   'The Linden Hours',
@@ -200,7 +212,40 @@ const ARTIST_NAMES = [
   'Kito Mbeki',
   'Sol & the Tide',
   'Lena Marsh',
+  'Orla Quinn',
+  'Static Meridian',
+  'Tomás Ibarra',
+  'Yumi Hara',
+  'Northbound Choir',
+  'Felix Adeyemi',
+  'Mira Holt',
+  'The Velvet Arcade',
+  'Idris Kane',
+  'Lucía Ferro',
+  'Copper Fields',
+  'Anouk de Vries',
+  'Rafe Okoro',
+  'Hollow Pines',
+  'Saskia Lind',
+  'Dario Conti',
+  'Blue Harbour',
+  'Nia Castell',
+  'Emil Sandberg',
+  'Glasshouse Radio',
+  'Priya Das',
+  'Theo Marchetti',
+  'Wildflower Union',
+  'Keanu Alves',
+  'Inès Morel',
+  'The Quiet Year',
+  'Bo Lindqvist',
+  'Zara Amani',
+  'Echo Parade',
+  'Mateo Rivas',
+  'Hana Sato',
+  'Old Lamp Quartet',
 ];
+const COPY_SUFFIXES = ['', ' II', ' III', ' IV', ' V', ' VI', ' VII', ' VIII', ' IX', ' X'];
 const WORDS = [
   'Night',
   'River',
@@ -214,8 +259,15 @@ const WORDS = [
   'North',
   'Blue',
   'Wild',
+  'Paper',
+  'Silver',
+  'Harbour',
+  'Neon',
+  'Quiet',
+  'Hollow',
+  'Morning',
+  'Salt',
 ];
-const FORMATS = ['Full Length', 'Single', 'EP'];
 // Labels that release each artist's products, in turn.
 const PRODUCT_LABELS: [number, number][] = [
   [10, 0],
@@ -224,89 +276,126 @@ const PRODUCT_LABELS: [number, number][] = [
   [10, 102],
   [20, 0],
 ];
+// How many releases each artist has, in turn (2.5 on average).
+const RELEASES_PER_ARTIST = [4, 3, 2, 2, 3, 1, 3, 2];
+const PLAYLIST_KINDS = ['Hits', 'Mix', 'Radar', 'Chill', 'Workout', 'Fresh', 'Focus', 'Throwback'];
+const PLAYLISTS_PER_STORE = 12;
+// How the two-disc album's eight tracks arrive: disc two's opener first, two pairs swapped.
+const DELIVERED_ORDER = [4, 0, 1, 3, 2, 5, 7, 6];
 
-function buildCatalogue() {
-  const artists: ArtistSeed[] = ARTIST_NAMES.map((name, index) => ({
-    id: String(1001 + index),
-    name,
-    // One artist has no picture so image fallbacks show.
-    imageUrl: index === 6 ? null : `https://img.example.test/artists/${1001 + index}.jpg`,
-    countryCode: COUNTRIES[index % COUNTRIES.length]!,
-    chartmetricId: 5000 + index,
-    spotifyId: `sp${(1001 + index).toString(36)}artist`,
-    labelParticipantUuids:
-      index === 7 ? [] : [`lp-${1001 + index}-a`, ...(index % 3 === 0 ? [`lp-${1001 + index}-b`] : [])],
-    isPartOfCatalog: index !== 7,
-    monthlyListeners: Math.round(50000 + hash('ml', index) * 5000000),
-    followers: Math.round(20000 + hash('fo', index) * 2000000),
-    popularity: Math.round(30 + hash('po', index) * 70),
-  }));
+// Artists seeded for what the screens must handle: one without a picture, one outside the
+// catalogue, one whose songs are hardly streamed.
+export const ARTIST_WITHOUT_PICTURE = '1007';
+export const ARTIST_OUTSIDE_CATALOGUE = '1008';
+export const LONG_TAIL_ARTIST = '1040';
+
+export function buildCatalogue(scale: number) {
+  const artists: ArtistSeed[] = Array.from({ length: ARTIST_NAMES.length * scale }, (_, index) => {
+    const id = String(1001 + index);
+    const copy = Math.floor(index / ARTIST_NAMES.length);
+    return {
+      id,
+      name: `${ARTIST_NAMES[index % ARTIST_NAMES.length]}${COPY_SUFFIXES[copy] ?? ` ${copy + 1}`}`,
+      imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : `https://img.example.test/artists/${id}.jpg`,
+      countryCode: COUNTRIES[index % COUNTRIES.length]!,
+      chartmetricId: 5000 + index,
+      spotifyId: `sp${(1001 + index).toString(36)}artist`,
+      labelParticipantUuids:
+        id === ARTIST_OUTSIDE_CATALOGUE ? [] : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
+      isPartOfCatalog: id !== ARTIST_OUTSIDE_CATALOGUE,
+      monthlyListeners: id === LONG_TAIL_ARTIST ? 40 : Math.round(5000 + hash('ml', index) ** 2 * 5000000),
+      followers: id === LONG_TAIL_ARTIST ? 12 : Math.round(2000 + hash('fo', index) ** 2 * 2000000),
+      popularity: id === LONG_TAIL_ARTIST ? 1 : Math.round(20 + hash('po', index) * 80),
+    };
+  });
 
   const products: ProductSeed[] = [];
   const songs: SongSeed[] = [];
   let productCounter = 0;
   let songCounter = 0;
+  let twoDiscReleaseSeeded = false;
   artists.forEach((artist, artistIndex) => {
-    for (let release = 0; release < 3; release += 1) {
+    const releases = RELEASES_PER_ARTIST[artistIndex % RELEASES_PER_ARTIST.length]!;
+    for (let release = 0; release < releases; release += 1) {
       productCounter += 1;
       const productId = 70000 + productCounter;
-      const format = FORMATS[(artistIndex + release) % FORMATS.length]!;
-      const trackCount = format === 'Single' ? 2 : 4;
-      const releaseDate = shiftDate('2019-01-04', productCounter * 53);
+      const roll = hash('format', productId);
+      const format = roll < 0.55 ? 'Single' : roll < 0.8 ? 'EP' : 'Full Length';
+      const trackCount =
+        format === 'Single' ? 1 + Math.floor(hash('tracks', productId) * 2) : format === 'EP' ? 4 : 8;
+      // Spread over nine years, about one in ten released within the last year.
+      const releaseDate = shiftDate(CATALOG_TODAY, -(10 + Math.floor(hash('released', productId) * 3300)));
       const [vendorId, subaccountId] = PRODUCT_LABELS[productCounter % PRODUCT_LABELS.length]!;
-      const featuring = artists[(artistIndex + 1) % artists.length]!;
+      const next = artists[(artistIndex + 1) % artists.length]!;
+      // Nobody features the long-tail artist, so its figures stay its own.
+      const featuring = next.id === LONG_TAIL_ARTIST ? artists[(artistIndex + 2) % artists.length]! : next;
+      const twoDiscs = format === 'Full Length' && !twoDiscReleaseSeeded;
+      if (twoDiscs) twoDiscReleaseSeeded = true;
       const product: ProductSeed = {
         productId,
         upc: `19${String(600000000 + productCounter * 7919).padStart(10, '0')}`,
-        productName: `${WORDS[productCounter % WORDS.length]} ${WORDS[(productCounter * 5 + 3) % WORDS.length]}`,
+        productName: `${WORDS[productCounter % WORDS.length]} ${WORDS[(productCounter * 7 + 3) % WORDS.length]}`,
         version: release === 2 ? 'Deluxe' : null,
         deliveredVersion: release === 2 && artistIndex % 2 === 0 ? 'Deluxe Edition' : null,
         format,
         releaseDate,
         saleStartDate: shiftDate(releaseDate, -7),
-        // Every ninth release was taken down; the parent company holds a couple of others.
-        deletions: productCounter % 9 === 0 ? 'true' : 'false',
-        notForDistribution: productCounter % 11 === 0 ? 'VRXAnalyticsDummy' : null,
-        contextType: productCounter % 10 === 0 ? 'physical' : 'digital',
+        // One release was taken down, one has no cover art.
+        deletions: productCounter === 9 ? 'true' : 'false',
+        notForDistribution: productCounter % 37 === 0 ? 'VRXAnalyticsDummy' : null,
+        contextType: productCounter % 29 === 0 ? 'physical' : 'digital',
         vendorId,
         subaccountId,
         artistId: artist.id,
         featuringIds: release === 1 ? [featuring.id] : [],
-        imageLocation: productCounter % 8 === 0 ? null : `https://img.example.test/catalog/${productId}.jpg`,
+        imageLocation: productCounter === 8 ? null : `https://img.example.test/catalog/${productId}.jpg`,
         publicImageUrl: `https://img.example.test/public/${productId}.jpg`,
         isrcs: [],
+        tracks: [],
       };
       for (let track = 0; track < trackCount; track += 1) {
         songCounter += 1;
         const isrc = `QZNW${25}${String(songCounter).padStart(6, '0')}`;
         const artistIds = track === 1 && release === 1 ? [artist.id, featuring.id] : [artist.id];
+        const popularity = hash('daily', isrc) ** 3;
         songs.push({
           isrc,
           name: `${WORDS[(songCounter * 7) % WORDS.length]} ${WORDS[(songCounter * 3 + 1) % WORDS.length]}`,
-          version: track === trackCount - 1 && trackCount > 2 ? 'Remix' : null,
+          version: track === trackCount - 1 && trackCount > 4 ? 'Remix' : null,
           artistIds,
           productIds: [productId],
           imageUrl: `https://img.example.test/songs/${isrc}.jpg`,
           releaseDateV2: releaseDate,
-          baseDaily: Math.round(500 + hash('daily', isrc) * 40000),
+          baseDaily:
+            artist.id === LONG_TAIL_ARTIST
+              ? 1 + Math.floor(hash('tail', isrc) * 3)
+              : Math.round(150 + popularity * 60000),
           allTimeFactor: 10 + Math.floor(hash('allTime', isrc) * 40),
         });
         product.isrcs.push(isrc);
+        const half = trackCount / 2;
+        product.tracks.push(
+          twoDiscs
+            ? { isrc, volumeNumber: track < half ? 1 : 2, trackNumber: (track % half) + 1 }
+            : { isrc, volumeNumber: 1, trackNumber: track + 1 },
+        );
       }
+      // The two-disc release is delivered with its tracks out of order.
+      if (twoDiscs) product.tracks = DELIVERED_ORDER.map((index) => product.tracks[index]!);
       products.push(product);
     }
   });
 
   const playlists: PlaylistSeed[] = [];
   STORES.forEach((store, storeIndex) => {
-    for (let n = 0; n < 6; n += 1) {
-      const index = storeIndex * 6 + n;
+    for (let n = 0; n < PLAYLISTS_PER_STORE; n += 1) {
+      const index = storeIndex * PLAYLISTS_PER_STORE + n;
       playlists.push({
         playlistId: `pl${store.storeId}x${n}`,
-        playlistName: `${WORDS[index % WORDS.length]} ${['Hits', 'Mix', 'Radar', 'Chill', 'Workout', 'Fresh'][n]}`,
+        playlistName: `${WORDS[index % WORDS.length]} ${PLAYLIST_KINDS[n % PLAYLIST_KINDS.length]}`,
         storeId: store.storeId,
         playlistType: PLAYLIST_TYPES[index % PLAYLIST_TYPES.length]!,
-        followers: Math.round(hash('followers', index) * 3000000),
+        followers: Math.round(hash('followers', index) ** 2 * 3000000),
         trackCount: 40 + Math.round(hash('tracks', index) * 60),
         curatorName: n % 2 === 0 ? store.storeName : `Curator ${index}`,
         curatorId: `cur${index}`,
@@ -317,9 +406,13 @@ function buildCatalogue() {
 
   const placements: PlacementSeed[] = [];
   songs.forEach((song, songIndex) => {
-    for (let k = 0; k < 3; k += 1) {
+    if (song.artistIds[0] === LONG_TAIL_ARTIST) return;
+    const count = Math.floor(hash('placements', song.isrc) * 4);
+    const onPlaylists = new Set<string>();
+    for (let k = 0; k < count; k += 1) {
       const playlist = playlists[(songIndex * 7 + k * 11) % playlists.length]!;
-      if (placements.some((p) => p.isrc === song.isrc && p.playlistId === playlist.playlistId)) continue;
+      if (onPlaylists.has(playlist.playlistId)) continue;
+      onPlaylists.add(playlist.playlistId);
       const currentPosition = 1 + Math.floor(hash('pos', song.isrc, k) * 50);
       const previousPosition = Math.max(1, currentPosition + Math.floor(hash('prev', song.isrc, k) * 11) - 5);
       const added = shiftDate(CATALOG_TODAY, -Math.floor(hash('added', song.isrc, k) * 120) - 1);
@@ -334,7 +427,7 @@ function buildCatalogue() {
           1,
           Math.min(currentPosition, previousPosition) - Math.floor(hash('peak', song.isrc, k) * 4),
         ),
-        dateRemoved: k === 2 && songIndex % 5 === 0 ? shiftDate(CATALOG_TODAY, -3) : null,
+        dateRemoved: hash('removed', song.isrc, k) < 0.12 ? shiftDate(CATALOG_TODAY, -3) : null,
         storefronts: COUNTRIES.slice(0, 2 + (songIndex % 3)).map((countryCode, c) => ({
           countryCode,
           position: Math.max(1, currentPosition + c),
@@ -348,13 +441,28 @@ function buildCatalogue() {
   return { artists, products, songs, playlists, placements };
 }
 
-export const catalogue = buildCatalogue();
+export const catalogue = buildCatalogue(catalogueScale());
 
 export const artistById = new Map(catalogue.artists.map((artist) => [artist.id, artist]));
 export const productById = new Map(catalogue.products.map((product) => [product.productId, product]));
 export const productByUpc = new Map(catalogue.products.map((product) => [product.upc, product]));
 export const songByIsrc = new Map(catalogue.songs.map((song) => [song.isrc, song]));
 export const playlistById = new Map(catalogue.playlists.map((playlist) => [playlist.playlistId, playlist]));
+const groupBy = <T, K>(items: T[], keysOf: (item: T) => K[]) => {
+  const groups = new Map<K, T[]>();
+  items.forEach((item) =>
+    keysOf(item).forEach((key) => {
+      const group = groups.get(key);
+      if (group) group.push(item);
+      else groups.set(key, [item]);
+    }),
+  );
+  return groups;
+};
+const songsByArtist = groupBy(catalogue.songs, (song) => song.artistIds);
+const placementsByIsrc = groupBy(catalogue.placements, (placement) => [placement.isrc]);
+export const songsOfArtistId = (id: string): SongSeed[] => songsByArtist.get(id) ?? [];
+export const placementsOfIsrc = (isrc: string): PlacementSeed[] => placementsByIsrc.get(isrc) ?? [];
 export const labelByKey = new Map(
   LABELS.map((label) => [labelKey(label.vendorId, label.subaccountId), label]),
 );

@@ -569,6 +569,13 @@ export const catalogTypeDefs = /* GraphQL */ `
     globalParticipants: [GlobalParticipant!]!
     catalogLabelsV2: [Label!]!
     analytics: SoundRecordingAnalytics
+    aggregatedStreams(
+      daysBack: Int!
+      topSize: Int
+      dimension: String!
+      orderBy: String
+      countries: [String!]
+    ): AggregatedStreams
     tiktok: TikTokData
     playlistPlacements(
       storeIds: [Int!]

@@ -26,11 +26,11 @@ function pkce() {
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
 }
 
-async function signIn(challenge: string, ref = REF) {
+async function signIn(challenge: string, ref = REF, username = TEST_USER.username) {
   const form = new URLSearchParams({
     ref,
     challenge,
-    username: TEST_USER.username,
+    username,
     password: TEST_USER.password,
   });
   const response = await request(`${server.url}/login/mobile`, {
@@ -89,6 +89,44 @@ describe('identity provider', () => {
     expect((await exchange(code, verifier)).json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('accepts the worked example pair of the PKCE standard and refuses its challenge with another verifier', async () => {
+    // RFC 7636, appendix B.
+    const verifier = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+    const challenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
+    expect((await exchange(await signIn(challenge), verifier)).status).toBe(200);
+    const other = await exchange(await signIn(challenge), `${verifier.slice(0, -1)}A`);
+    expect(other.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    [
+      'a line break',
+      'http://127.0.0.1:8191/\r\nSet-Cookie: stolen=1',
+      'http://127.0.0.1:8191/Set-Cookie:%20stolen=1',
+    ],
+    ['a query of its own', 'http://localhost:8191/done?from=app', 'http://localhost:8191/done?from=app'],
+    ['an app scheme', REF, REF],
+  ])('redirects a ref with %s to the parsed address, never the raw text', async (_name, ref, expected) => {
+    const { challenge } = pkce();
+    const form = new URLSearchParams({
+      ref,
+      challenge,
+      username: TEST_USER.username,
+      password: TEST_USER.password,
+    });
+    const response = await request(`${server.url}/login/mobile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    expect(response.status).toBe(302);
+    expect(response.headers['set-cookie']).toBeUndefined();
+    const location = new URL(String(response.headers.location));
+    expect(location.searchParams.get('code')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    location.searchParams.delete('code');
+    expect(location.href.replace(/\?$/, '')).toBe(expected);
+  });
+
   it('refreshes until the refresh token is revoked, then answers invalid_grant', async () => {
     const { verifier, challenge } = pkce();
     const { refresh_token: refreshToken } = (await exchange(await signIn(challenge), verifier)).json<{
@@ -107,10 +145,82 @@ describe('identity provider', () => {
 });
 
 describe('GraphQL endpoint with bearer tokens', () => {
-  async function accessToken() {
+  async function accessToken(username = TEST_USER.username) {
     const { verifier, challenge } = pkce();
-    return (await exchange(await signIn(challenge), verifier)).json<{ access_token: string }>().access_token;
+    return (await exchange(await signIn(challenge, REF, username), verifier)).json<{ access_token: string }>()
+      .access_token;
   }
+
+  type Profile = { profileId: string; profileType: string; labelAccess: string; roles: string[] };
+  it.each([
+    [
+      'test.user@tindral.example',
+      ['EXTERNAL'],
+      ['101 LUMIO ALL ANALYTICS', '202 SETTINGS SOME ADMINISTRATOR'],
+    ],
+    ['no.analytics@tindral.example', ['EXTERNAL'], ['111 LUMIO NONE ']],
+    [
+      'some.labels@tindral.example',
+      ['EXTERNAL'],
+      ['121 LUMIO SOME ANALYTICS', '222 SETTINGS SOME ANALYTICS'],
+    ],
+    ['employee@tindral.example', ['EMPLOYEE'], ['131 LUMIO ALL ANALYTICS']],
+    [
+      'admin@tindral.example',
+      ['EXTERNAL'],
+      ['141 LUMIO ALL ANALYTICS,ADMINISTRATOR', '242 SETTINGS SOME ADMINISTRATOR'],
+    ],
+  ])('signs %s in to its own identity and profiles', async (username, userTypes, profiles) => {
+    const token = await accessToken(username);
+    const headers = { Authorization: `Bearer ${token}` };
+    const account = (
+      await graphql(
+        '{ account { profiles { profileId profileType labelAccess roles } } activeProfile { userIdentity { id email } } }',
+        headers,
+      )
+    ).json<{
+      data: {
+        account: { profiles: Profile[] };
+        activeProfile: { userIdentity: { id: string; email: string } };
+      };
+    }>().data;
+    expect(
+      account.account.profiles.map(
+        (p) => `${p.profileId} ${p.profileType} ${p.labelAccess} ${p.roles.join(',')}`,
+      ),
+    ).toEqual(profiles);
+    expect(account.activeProfile.userIdentity.email).toBe(username);
+    const identity = (
+      await graphql(
+        `{ identityById(identityId: "${account.activeProfile.userIdentity.id}") { userTypes profiles { profileId } } }`,
+        headers,
+      )
+    ).json<{ data: { identityById: { userTypes: string[]; profiles: unknown[] } } }>().data.identityById;
+    expect(identity.userTypes).toEqual(userTypes);
+    expect(identity.profiles).toHaveLength(profiles.length);
+    // Another user's profile is not held by this token.
+    const foreign = username === TEST_USER.username ? '141' : '101';
+    expect(
+      (await graphql('{ account { features { feature } } }', { ...headers, 'Tindral-Profile-Id': foreign }))
+        .status,
+    ).toBe(403);
+  });
+
+  it('refuses an unknown user and a wrong password alike', async () => {
+    const { challenge } = pkce();
+    for (const [username, password] of [
+      ['nobody@tindral.example', TEST_USER.password],
+      ['admin@tindral.example', 'wrong'],
+    ]) {
+      const form = new URLSearchParams({ ref: REF, challenge, username: username!, password: password! });
+      const response = await request(`${server.url}/login/mobile`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      expect(response.status).toBe(401);
+    }
+  });
 
   it('answers the account query for a valid token and the profiles it holds', async () => {
     const token = await accessToken();
@@ -160,7 +270,7 @@ describe('GraphQL endpoint with bearer tokens', () => {
     ).toBe(401);
     resetScenario();
     const token = await accessToken();
-    setScenario({ graphqlStatus: 403 });
+    setScenario({ failOperations: { activeProfile: 403 } });
     expect(
       (await graphql('{ activeProfile { userIdentity { id } } }', { Authorization: `Bearer ${token}` }))
         .status,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignJWT, jwtVerify } from 'jose';
 import { createBrands } from '../../src/config/brands';
 import { readBody, sendJson, sendText } from '../http';
+import { DEV_PASSWORD, USERS, userBySubject, type SeededUser } from '../profiles';
 import { scenario } from './scenario';
 
 export { resetScenario, scenario, setScenario } from './scenario';
@@ -16,17 +17,16 @@ export interface SeededProfile {
   profile_id: string;
 }
 
-// The one seeded user; its password can be set for the process, never in the code's callers.
-export const TEST_USER = {
-  username: 'test.user@tindral.example',
-  password: process.env.DEVSERVER_TEST_PASSWORD || 'devserver-test-password',
-  subject: 'auth0|5f2c9e0a7b3d4e1f2a3b4c5d',
-  identityId: 'identity-7001',
-  profiles: [
-    { profile_type: 'LumioProfile', profile_id: '101' },
-    { profile_type: 'SettingsProfile', profile_id: '202' },
-  ] as SeededProfile[],
-};
+export { DEV_PASSWORD, USERS } from '../profiles';
+// The working user, with the password every seeded user signs in with.
+export const TEST_USER = { ...USERS[0]!, password: DEV_PASSWORD };
+
+const TOKEN_PROFILE_TYPES = { LUMIO: 'LumioProfile', SETTINGS: 'SettingsProfile' } as const;
+const tokenProfiles = (user: SeededUser): SeededProfile[] =>
+  user.profiles.map((profile) => ({
+    profile_type: TOKEN_PROFILE_TYPES[profile.profileType],
+    profile_id: profile.profileId,
+  }));
 
 export interface VerifiedIdentity {
   subject: string;
@@ -38,6 +38,7 @@ export interface VerifiedIdentity {
 const signingKey = randomBytes(32);
 
 interface CodeGrant {
+  subject: string;
   challenge: string;
   expires: number;
   used: boolean;
@@ -76,6 +77,13 @@ export function isAllowedRedirect(ref: string): boolean {
   );
 }
 
+// The address as parsed, never the raw text: a line break in it would break the response header.
+export function redirectWithCode(ref: string, code: string): string {
+  const url = new URL(ref);
+  url.searchParams.append('code', code);
+  return url.href;
+}
+
 const isChallenge = (value: string | null): value is string => !!value && /^[A-Za-z0-9_-]{43}$/.test(value);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -90,7 +98,8 @@ function loginPage(ref: string, challenge: string, message = ''): string {
   <input type="hidden" name="ref" value="${escapeHtml(ref)}">
   <input type="hidden" name="challenge" value="${escapeHtml(challenge)}">
   <label for="username">E-mail</label>
-  <input id="username" name="username" type="email" autocomplete="username" required>
+  <input id="username" name="username" type="email" autocomplete="username" list="developmentUsers" required>
+  <datalist id="developmentUsers">${USERS.map((user) => `<option value="${escapeHtml(user.username)}">`).join('')}</datalist>
   <label for="password">Password</label>
   <input id="password" name="password" type="password" autocomplete="current-password" required>
   <button id="signIn" type="submit">Sign in</button>
@@ -132,27 +141,28 @@ export async function handleLogin(
   }
   const username = form.get('username') ?? '';
   const password = form.get('password') ?? '';
-  if (!sameText(username, TEST_USER.username) || !sameText(password, TEST_USER.password)) {
+  const user = USERS.find((candidate) => sameText(username, candidate.username));
+  if (!user || !sameText(password, DEV_PASSWORD)) {
     sendText(response, 401, loginPage(ref, challenge, 'Wrong e-mail or password.'), 'text/html');
     return;
   }
   const code = randomToken();
-  codes.set(code, { challenge, expires: Date.now() + CODE_LIFETIME_MS, used: false });
-  response.writeHead(302, { Location: `${ref}${ref.includes('?') ? '&' : '?'}code=${code}` });
+  codes.set(code, { subject: user.subject, challenge, expires: Date.now() + CODE_LIFETIME_MS, used: false });
+  response.writeHead(302, { Location: redirectWithCode(ref, code) });
   response.end();
 }
 
-export async function issueAccessToken(): Promise<string> {
+export async function issueAccessToken(user: SeededUser = TEST_USER): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT({
     [`${CLAIMS_NAMESPACE}/user_metadata`]: {
-      username: TEST_USER.username,
-      tindralIdentityId: TEST_USER.identityId,
+      username: user.username,
+      tindralIdentityId: user.identityId,
     },
-    [`${CLAIMS_NAMESPACE}/profiles`]: TEST_USER.profiles,
+    [`${CLAIMS_NAMESPACE}/profiles`]: tokenProfiles(user),
   })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setSubject(TEST_USER.subject)
+    .setSubject(user.subject)
     .setIssuedAt(now)
     .setExpirationTime(now + scenario().accessTokenTtlSeconds)
     .sign(signingKey);
@@ -235,9 +245,10 @@ export async function handleToken(request: IncomingMessage, response: ServerResp
       invalidGrant(response, 'The code verifier does not match the challenge.');
       return;
     }
+    const user = userBySubject(grant.subject)!;
     sendJson(response, 200, {
-      access_token: await issueAccessToken(),
-      refresh_token: newRefreshToken(TEST_USER.subject),
+      access_token: await issueAccessToken(user),
+      refresh_token: newRefreshToken(user.subject),
       token_type: 'Bearer',
       expires_in: scenario().accessTokenTtlSeconds,
     });
@@ -250,8 +261,13 @@ export async function handleToken(request: IncomingMessage, response: ServerResp
       invalidGrant(response, 'Unknown or revoked refresh token.');
       return;
     }
+    const user = userBySubject(stored.subject);
+    if (!user) {
+      invalidGrant(response, 'Unknown or revoked refresh token.');
+      return;
+    }
     const answer: Record<string, unknown> = {
-      access_token: await issueAccessToken(),
+      access_token: await issueAccessToken(user),
       token_type: 'Bearer',
       expires_in: scenario().accessTokenTtlSeconds,
     };

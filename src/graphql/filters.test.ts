@@ -1,3 +1,4 @@
+import { loadCountryNames } from '@/localization';
 import { MY_CATALOG_FILTER_DEFAULTS, MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS } from './constants';
 import {
   getFilterCount,
@@ -85,6 +86,9 @@ describe('getLabelsFilterQueryVars', () => {
 });
 
 describe('filter link texts', () => {
+  // Country names other than English load on demand.
+  beforeAll(() => loadCountryNames('fr'));
+
   it.each([[undefined], [[]]])('give no text for %p', (list) => {
     expect(getShortCountryCodesLabel(list, 'en')).toBeUndefined();
     expect(getLabelFilterLabel(list)).toBeUndefined();

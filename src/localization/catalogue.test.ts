@@ -6,9 +6,10 @@ import {
   KEY_FAMILIES,
   familyKey,
   getCurrentLanguage,
+  LANGUAGE_CODES,
+  catalogLoaders,
+  englishCatalog,
   hasMessage,
-  messageCatalogs,
-  type MessageTree,
 } from '@/localization';
 
 const SOURCE_ROOT = path.resolve(__dirname, '..');
@@ -57,7 +58,7 @@ function leaves(tree: unknown, prefix = ''): [string, string][] {
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
 
-const english = new Map(leaves(messageCatalogs.en.default));
+const english = new Map(leaves(englishCatalog.default));
 
 describe('the English catalogue', () => {
   beforeAll(() => expect(getCurrentLanguage()).toBe('en'));
@@ -76,7 +77,7 @@ describe('the English catalogue', () => {
 
   it('holds every key the code carries as data', () => {
     // A quoted dotted name under one of English's own groups is a key held in a table, a prop or an error code.
-    const groups = new Set(Object.keys(messageCatalogs.en.default));
+    const groups = new Set(Object.keys(englishCatalog.default));
     const quoted = /(['"`])([a-zA-Z]\w*(?:\.\w+)+)\1/g;
     const missing = sourceFiles(SOURCE_ROOT).flatMap((file) => {
       const source = fs.readFileSync(file, 'utf8');
@@ -113,10 +114,11 @@ describe('the English catalogue', () => {
 });
 
 describe('every other catalogue', () => {
-  it.each(Object.entries(messageCatalogs).filter(([code]) => code !== 'en'))(
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))(
     '%s uses no placeholder its English text lacks',
-    (_code, catalog) => {
-      const faults = leaves((catalog as { default: MessageTree }).default).filter(([key, text]) => {
+    async (code) => {
+      const catalog = await catalogLoaders[code]();
+      const faults = leaves(catalog.default).filter(([key, text]) => {
         const allowed = placeholders(english.get(key) ?? '');
         return placeholders(text).some((name) => !allowed.includes(name));
       });

@@ -8,8 +8,12 @@ import {
   getFlag,
   getSortedListOfCountries,
   isGlobal,
+  LANGUAGE_CODES,
+  loadCountryNames,
   sortedCountries,
 } from '@/localization';
+
+beforeAll(() => Promise.all(LANGUAGE_CODES.map((code) => loadCountryNames(code))));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +26,8 @@ describe('getCountryName', () => {
     ['DE', 'fr', 'Allemagne'],
     ['DE', undefined, 'Germany'],
     ['DE', 'zh-CN', '德国'],
-    ['DE', 'zh-TW', '德国'],
+    ['DE', 'zh-TW', '德國'],
+    ['KR', 'zh-TW', '南韓'],
     ['DE', 'sv', 'Germany'],
     ['QQ', 'fr', 'QQ'],
   ])('names %p in %p as %p', (code, language, expected) => {
@@ -63,7 +68,7 @@ describe('getSortedListOfCountries', () => {
   });
 
   it.each([
-    ['zh-TW', '美国'],
+    ['zh-TW', '美國'],
     ['zh-CN', '美国'],
     ['fr', "États-Unis d'Amérique"],
     ['xx', 'United States of America'],

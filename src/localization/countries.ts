@@ -30,30 +30,53 @@ export const sortedCountries: readonly string[] = [
 
 let registered = false;
 
-/** Registers the country names of the app's languages; later calls do nothing. */
+/** Registers the English names, which every other language falls back to; later calls do nothing. */
 export function init(): void {
   if (registered) return;
   registered = true;
-  [
-    require('i18n-iso-countries/langs/en.json'),
-    require('i18n-iso-countries/langs/es.json'),
-    require('i18n-iso-countries/langs/fr.json'),
-    require('i18n-iso-countries/langs/de.json'),
-    require('i18n-iso-countries/langs/it.json'),
-    require('i18n-iso-countries/langs/ja.json'),
-    require('i18n-iso-countries/langs/ko.json'),
-    require('i18n-iso-countries/langs/pt.json'),
-    require('i18n-iso-countries/langs/ru.json'),
-    require('i18n-iso-countries/langs/tr.json'),
-    require('i18n-iso-countries/langs/zh.json'),
-  ].forEach((data: LocaleData) => countries.registerLocale(data));
+  countries.registerLocale(require('i18n-iso-countries/langs/en.json') as LocaleData);
 }
 
 init();
 
-// The name data knows Chinese by language only.
+type NameModule = { default: LocaleData };
+const pick = (module: NameModule): LocaleData => module.default;
+
+// Each language's names are a chunk of their own, fetched the first time the language is used.
+const NAME_LOADERS: Record<string, () => Promise<LocaleData>> = {
+  es: () => import('i18n-iso-countries/langs/es.json').then(pick),
+  fr: () => import('i18n-iso-countries/langs/fr.json').then(pick),
+  de: () => import('i18n-iso-countries/langs/de.json').then(pick),
+  it: () => import('i18n-iso-countries/langs/it.json').then(pick),
+  ja: () => import('i18n-iso-countries/langs/ja.json').then(pick),
+  ko: () => import('i18n-iso-countries/langs/ko.json').then(pick),
+  pt: () => import('i18n-iso-countries/langs/pt.json').then(pick),
+  ru: () => import('i18n-iso-countries/langs/ru.json').then(pick),
+  tr: () => import('i18n-iso-countries/langs/tr.json').then(pick),
+  zh: () => import('i18n-iso-countries/langs/zh.json').then(pick),
+  // Generated once from the region names of a full engine; the library has Simplified names only.
+  'zh-tw': () => import('./countryNames/zh-TW.json').then(pick),
+};
+
+const loadedNames = new Map<string, Promise<void>>();
+
+// The name data knows Chinese by script: Simplified for the mainland, Traditional for Taiwan.
 const nameLanguage = (language: string): string =>
-  language === 'zh-CN' || language === 'zh-TW' ? 'zh' : language;
+  language === 'zh-CN' ? 'zh' : language === 'zh-TW' ? 'zh-tw' : language;
+
+/** Loads a language's country names once; a failed load can be tried again. */
+export function loadCountryNames(language?: string | null): Promise<void> {
+  const name = nameLanguage(language ?? DEFAULT_LANGUAGE);
+  const load = NAME_LOADERS[name];
+  if (!load) return Promise.resolve();
+  let loading = loadedNames.get(name);
+  if (!loading) {
+    loading = load().then((data) => void countries.registerLocale(data));
+    loading.catch(() => loadedNames.delete(name));
+    loadedNames.set(name, loading);
+  }
+  return loading;
+}
 
 // Country names follow the user's own choice of language, else the language the app is showing.
 export function countryNameLanguage(storedLanguage?: string | null): string {

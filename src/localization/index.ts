@@ -9,10 +9,16 @@ export {
   getLanguages,
   getResources,
   hasMessage,
+  loadCatalog,
   toTerm,
 } from './messageStore';
 export type { Resources } from './messageStore';
-export { changeLanguageAsync, getDeviceLanguageAsync, loadAsync } from './languageChoice';
+export {
+  changeLanguageAsync,
+  getDeviceLanguageAsync,
+  loadAsync,
+  preloadLanguagesAsync,
+} from './languageChoice';
 export {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,
@@ -24,7 +30,7 @@ export {
 export type { LanguageCode } from './languages';
 export { setDateLocale } from './dateLocales';
 export { numberAbbreviations } from './numberLocales';
-export { messageCatalogs } from './catalogues';
+export { catalogLoaders, englishCatalog } from './catalogues';
 export type { MessageCatalog, MessageTree } from './catalogues';
 export {
   AFTER,
@@ -38,6 +44,7 @@ export {
   getSortedListOfCountries,
   init as initCountryNames,
   isGlobal,
+  loadCountryNames,
   sortedCountries,
 } from './countries';
 export type { CountryListEntry } from './countries';

@@ -4,6 +4,7 @@ import numeral from 'numeral';
 import {
   changeLanguageAsync,
   formatMessage,
+  getCountryName,
   getCurrentLanguage,
   getDeviceLanguageAsync,
   getKnownLanguage,
@@ -14,6 +15,7 @@ import {
 } from '@/localization';
 import { logException } from '@/services/crashReporting';
 
+import * as catalogues from './catalogues';
 import { messageStore } from './messageStore';
 
 jest.mock('@/services/crashReporting', () => ({ logException: jest.fn() }));
@@ -27,6 +29,7 @@ const { device } = require('@/platform/device') as {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.mocked(logException).mockClear();
   await changeLanguageAsync('en');
 });
 
@@ -107,6 +110,52 @@ describe('changeLanguageAsync', () => {
     await expect(changeLanguageAsync('fr')).rejects.toBe(failure);
     expect(dayjs.locale()).toBe('ru');
     expect(numeral.locale()).toBe('ru');
+  });
+});
+
+describe('loading a language on demand', () => {
+  // Earlier tests have used every language; each test here starts with its language not yet loaded.
+  const unload = (language: string) => messageStore.removeResourceBundle(language, 'default');
+
+  it('holds the switch until the catalogue is there, so no frame shows a key', async () => {
+    unload('it');
+    let arrive: () => void = () => undefined;
+    const real = catalogues.catalogLoaders.it;
+    jest
+      .spyOn(catalogues.catalogLoaders, 'it')
+      .mockImplementation(() => new Promise<void>((done) => (arrive = done)).then(() => real()));
+    const seen: string[] = [];
+    const onChange = () => seen.push(messageStore.t('toast.undo'));
+    messageStore.on('languageChanged', onChange);
+    try {
+      const switching = changeLanguageAsync('it-IT');
+      await Promise.resolve();
+      expect(getCurrentLanguage()).toBe('en');
+      arrive();
+      await expect(switching).resolves.toBe('it');
+      expect(seen).toEqual(['Annulla']);
+      expect(formatMessage('toast.undo')).toBe('Annulla');
+    } finally {
+      messageStore.off('languageChanged', onChange);
+    }
+  });
+
+  it('keeps the language on screen and reports it when the catalogue cannot load, and can try again', async () => {
+    await changeLanguageAsync('de');
+    unload('ko');
+    const failure = new Error('chunk for ko failed');
+    const load = jest.spyOn(catalogues.catalogLoaders, 'ko').mockRejectedValueOnce(failure);
+    await expect(changeLanguageAsync('ko')).resolves.toBe('de');
+    expect(getCurrentLanguage()).toBe('de');
+    expect(dayjs.locale()).toBe('de');
+    expect(logException).toHaveBeenCalledWith(failure);
+    await expect(changeLanguageAsync('ko')).resolves.toBe('ko');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the country names of the new language with its texts', async () => {
+    await changeLanguageAsync('zh-TW');
+    expect(getCountryName('DE', 'zh-TW')).toBe('德國');
   });
 });
 

@@ -2,7 +2,10 @@ import { device } from '@/platform/device';
 
 import { setDateLocale } from './dateLocales';
 import { DEFAULT_LANGUAGE, getKnownLanguage, type LanguageCode } from './languages';
-import { messageStore, waitForMessageStore } from './messageStore';
+import { logException } from '@/services/crashReporting';
+
+import { loadCountryNames } from './countries';
+import { getCurrentLanguage, loadCatalog, messageStore, waitForMessageStore } from './messageStore';
 import { setNumberLocale } from './numberLocales';
 
 /** The device's first preferred locale as a tag ("en_US" becomes "en-US"), or the default language. */
@@ -15,9 +18,19 @@ export async function getDeviceLanguageAsync(): Promise<string> {
   }
 }
 
-/** Switches messages, then dates and numbers, to the nearest known language; resolves with that language. */
+/**
+ * Switches messages, then dates and numbers, to the nearest known language; resolves with that language.
+ * The language's texts and country names load first, so no frame shows a key in their place; when they
+ * cannot load, the language on screen stays, the failure is reported, and that language is the result.
+ */
 export async function changeLanguageAsync(tag: string): Promise<LanguageCode> {
   const language = getKnownLanguage(tag);
+  try {
+    await Promise.all([loadCatalog(language), loadCountryNames(language)]);
+  } catch (error) {
+    logException(error);
+    return getCurrentLanguage() as LanguageCode;
+  }
   await new Promise<void>((resolve, reject) => {
     messageStore.changeLanguage(language, (error) => (error ? reject(error) : resolve()));
   });
@@ -29,4 +42,19 @@ export async function changeLanguageAsync(tag: string): Promise<LanguageCode> {
 export async function loadAsync(): Promise<LanguageCode> {
   await waitForMessageStore();
   return changeLanguageAsync(await getDeviceLanguageAsync());
+}
+
+/**
+ * Fetches the texts and country names of the languages the app may open in, so that the first
+ * screen is drawn in its language; a language that cannot load is reported and left to English.
+ */
+export async function preloadLanguagesAsync(tags: readonly (string | null | undefined)[]): Promise<void> {
+  const languages = new Set(tags.filter((tag): tag is string => !!tag).map(getKnownLanguage));
+  await Promise.all(
+    [...languages].map((language) =>
+      Promise.all([loadCatalog(language), loadCountryNames(language)]).catch((error: unknown) =>
+        logException(error),
+      ),
+    ),
+  );
 }

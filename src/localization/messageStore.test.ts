@@ -7,6 +7,7 @@ import {
   getLanguages,
   getResources,
   hasMessage,
+  LANGUAGE_CODES,
   toTerm,
 } from '@/localization';
 import { upperCaseFor } from './messageStore';
@@ -119,15 +120,19 @@ describe('formatMessage', () => {
 });
 
 describe('getResources', () => {
-  it('merges the accessibility ids into English only and keeps other namespaces', () => {
-    const resources = getResources();
-    expect(resources.en?.default?.accessibility).toEqual({
+  it('merges the accessibility ids into English only and keeps other namespaces', async () => {
+    const [english, french] = await Promise.all([getResources('en'), getResources('fr')]);
+    expect(english.default?.accessibility).toEqual({
       loginScreen: { loginButton: 'loginButton' },
       search: { header: '{{title}}header' },
     });
-    expect(resources.fr?.default?.accessibility).toBeUndefined();
-    expect(resources.fr?.web).toEqual({ page: { title: 'ignored' } });
-    expect(Object.keys(resources)).toHaveLength(12);
+    expect(french.default?.accessibility).toBeUndefined();
+    expect(french.web).toEqual({ page: { title: 'ignored' } });
+  });
+
+  it.each(LANGUAGE_CODES)('gives %s its texts with the shared language names', async (code) => {
+    const resources = await getResources(code);
+    expect(resources.default?.languages).toMatchObject({ en: 'English', 'zh-TW': '繁體中文' });
   });
 });
 

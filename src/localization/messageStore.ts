@@ -3,8 +3,14 @@ import i18next from 'i18next';
 import { ACCESSIBILITY_IDS } from '@/constants/accessibilityIds';
 import { isRecord } from '@/utils/isRecord';
 
-import { messageCatalogs, type MessageCatalog, type MessageTree } from './catalogues';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, languageNames } from './languages';
+import { catalogLoaders, englishCatalog, type MessageCatalog, type MessageTree } from './catalogues';
+import {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  isLanguageCode,
+  languageNames,
+  type LanguageCode,
+} from './languages';
 import { applyNumberAbbreviations } from './numberLocales';
 import { registerDateLocales } from './dateLocales';
 
@@ -28,17 +34,17 @@ function deepMerge(target: MessageTree, source: unknown): MessageTree {
   return target;
 }
 
-/** Every language's catalogue with the shared language names; English alone also holds the accessibility ids. */
-export function getResources(): Resources {
-  const resources: Resources = {};
-  (Object.entries(messageCatalogs) as [string, MessageCatalog][]).forEach(([code, catalog]) => {
-    const merged = deepMerge({}, catalog);
-    merged[NAMESPACE] = deepMerge(isTree(merged[NAMESPACE]) ? merged[NAMESPACE] : {}, languageNames);
-    resources[code] = merged as Record<string, MessageTree>;
-  });
-  const english = resources[DEFAULT_LANGUAGE];
-  if (english?.[NAMESPACE]) deepMerge(english[NAMESPACE], { accessibility: ACCESSIBILITY_IDS });
-  return resources;
+/** A language's catalogue with the shared language names; English alone also holds the accessibility ids. */
+export function catalogResources(code: string, catalog: MessageCatalog): Record<string, MessageTree> {
+  const merged = deepMerge({}, catalog);
+  merged[NAMESPACE] = deepMerge(isTree(merged[NAMESPACE]) ? merged[NAMESPACE] : {}, languageNames);
+  if (code === DEFAULT_LANGUAGE) deepMerge(merged[NAMESPACE], { accessibility: ACCESSIBILITY_IDS });
+  return merged as Record<string, MessageTree>;
+}
+
+/** The resources of one language, fetching its catalogue when it is not part of the start script. */
+export async function getResources(code: LanguageCode): Promise<Record<string, MessageTree>> {
+  return catalogResources(code, await catalogLoaders[code]());
 }
 
 // Until the store reports it is ready only the default language is known; the list object is handed out as is.
@@ -53,7 +59,8 @@ const initPromise: Promise<true> = new Promise((resolve, reject) => {
   store
     .init(
       {
-        resources: getResources(),
+        // Only English is there from the start; each other language is added when it is first chosen.
+        resources: { [DEFAULT_LANGUAGE]: catalogResources(DEFAULT_LANGUAGE, englishCatalog) },
         fallbackLng: DEFAULT_LANGUAGE,
         ns: [NAMESPACE],
         defaultNS: NAMESPACE,
@@ -88,6 +95,26 @@ export const messageStore = store;
 
 export function waitForMessageStore(): Promise<true> {
   return initPromise;
+}
+
+const loadingCatalogs = new Map<string, Promise<void>>();
+
+/** Adds a language's catalogue to the store once; a failed load can be tried again. */
+export function loadCatalog(code: LanguageCode): Promise<void> {
+  if (store.hasResourceBundle(code, NAMESPACE)) return Promise.resolve();
+  let loading = loadingCatalogs.get(code);
+  if (!loading) {
+    loading = getResources(code).then((resources) => {
+      Object.entries(resources).forEach(([namespace, tree]) =>
+        store.addResourceBundle(code, namespace, tree, true, true),
+      );
+    });
+    // Only a load in flight is shared; once settled the store itself says whether the language is there.
+    const settled = () => void loadingCatalogs.delete(code);
+    loading.then(settled, settled);
+    loadingCatalogs.set(code, loading);
+  }
+  return loading;
 }
 
 /** The text of a message key in the current language, else English, else the key itself. */

@@ -8,6 +8,7 @@ import { formatMessage } from '@/localization';
 import { useLogout } from '@/session/logout';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
+import { SignedInGestureProviders } from './SignedInGestureProviders';
 import { options } from './stackOptions';
 import { UpdateOverlay } from './UpdateOverlay';
 
@@ -58,20 +59,22 @@ const AppStack = stackNavigator();
 function AppStackScreens() {
   const { theme } = useTheme();
   return (
-    <AppStack.Navigator
-      initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK}
-      screenOptions={({ navigation }: { navigation: unknown }) => ({
-        ...options(navigation, theme),
-        headerShown: false,
-      })}
-    >
-      <AppStack.Screen name={ROUTE_NAMES.BOTTOM_TAB_STACK} component={BottomTabStack} />
-      <AppStack.Screen
-        name={ROUTE_NAMES.UPDATE_OVERLAY}
-        component={UpdateOverlay}
-        options={{ presentation: 'transparentModal' }}
-      />
-    </AppStack.Navigator>
+    <SignedInGestureProviders>
+      <AppStack.Navigator
+        initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK}
+        screenOptions={({ navigation }: { navigation: unknown }) => ({
+          ...options(navigation, theme),
+          headerShown: false,
+        })}
+      >
+        <AppStack.Screen name={ROUTE_NAMES.BOTTOM_TAB_STACK} component={BottomTabStack} />
+        <AppStack.Screen
+          name={ROUTE_NAMES.UPDATE_OVERLAY}
+          component={UpdateOverlay}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </AppStack.Navigator>
+    </SignedInGestureProviders>
   );
 }
 

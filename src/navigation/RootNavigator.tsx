@@ -6,8 +6,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
-import WalkthroughScreenContainer from '@/screens/WalkthroughScreen';
-import AppStackNavigator from './AppStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import {
   navigationRef,
   noScreenAnimationProps,
@@ -16,6 +15,7 @@ import {
   stackNavigator,
 } from './navigation';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';
+import { silenceKnownParamWarnings } from './paramWarnings';
 
 export {
   getCurrentRoute,
@@ -28,6 +28,11 @@ export {
 } from './navigation';
 
 enableScreens(true);
+silenceKnownParamWarnings();
+
+// The signed-in app and the walkthrough load as chunks on first use; sign-in needs neither.
+const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'));
+const WalkthroughScreenContainer = lazyScreen(() => import('@/screens/WalkthroughScreen'));
 
 const RootStack = stackNavigator();
 

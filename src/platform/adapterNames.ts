@@ -20,6 +20,7 @@ export const ADAPTER_NAMES = [
   'secureStorage',
   'share',
   'splashScreen',
+  'textSlot',
   'traces',
   'updates',
 ] as const;

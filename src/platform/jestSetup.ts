@@ -21,6 +21,7 @@ jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/te
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/testDouble'));
 jest.mock('@/platform/share', () => require('@/platform/share/testDouble'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/testDouble'));
+jest.mock('@/platform/textSlot', () => require('@/platform/textSlot/testDouble'));
 jest.mock('@/platform/traces', () => require('@/platform/traces/testDouble'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testDouble'));
 

@@ -41,14 +41,22 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
 }
 
-const registered = new Set<string>();
+/** What a registered secret is; a new value of a kind replaces the previous one. */
+export type SecretKind = 'verifier' | 'code' | 'rawCode' | 'accessToken' | 'refreshToken' | 'revokedToken';
+
+// The current value of each kind only: the set stays as small as the kinds, however long the app runs.
+const registered = new Map<SecretKind | 'other', string>();
 
 /**
  * Registers a secret value (a refresh token, say) so that it is cut out of every text reported from now
- * on. Values shorter than 6 characters are ignored: they would cut ordinary words out of reports.
+ * on, until a newer value of the same kind replaces it. Values shorter than 6 characters are ignored:
+ * they would cut ordinary words out of reports.
  */
-export function registerSecretValue(value: string | null | undefined): void {
-  if (typeof value === 'string' && value.length >= 6) registered.add(value);
+export function registerSecretValue(
+  value: string | null | undefined,
+  kind: SecretKind | 'other' = 'other',
+): void {
+  if (typeof value === 'string' && value.length >= 6) registered.set(kind, value);
 }
 
 export function forgetSecretValues(): void {
@@ -72,7 +80,7 @@ const PATTERNS: [RegExp, string][] = [
 ];
 
 const knownValues = (): string[] => {
-  const values = [...registered];
+  const values = [...registered.values()];
   if (AUTH0_OAUTH_CLIENT_ID && AUTH0_OAUTH_CLIENT_ID.length >= 6) values.push(AUTH0_OAUTH_CLIENT_ID);
   // Longest first, so a value that contains another is cut out whole.
   return values.sort((a, b) => b.length - a.length);

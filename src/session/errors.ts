@@ -26,6 +26,15 @@ export class SessionExpirationError extends Error {
   }
 }
 
+/** The identity provider could not be reached: the stored credentials may still be good. */
+export class IdentityProviderUnreachableError extends Error {
+  static readonly MESSAGE = 'IdentityProviderUnreachableError';
+  constructor() {
+    super(IdentityProviderUnreachableError.MESSAGE);
+    this.name = 'IdentityProviderUnreachableError';
+  }
+}
+
 export interface FailedResponse {
   status: number;
   statusText: string;

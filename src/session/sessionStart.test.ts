@@ -18,6 +18,8 @@ import {
   initSessionAndNavigate,
 } from './sessionStart';
 import { makeJwt } from './testTokens';
+import { networkConnected } from '@/graphql/networkConnected';
+import { SessionExpirationError } from './errors';
 
 jest.mock('./identifyUser', () => ({ identify: jest.fn(async () => undefined) }));
 const { identify } = jest.requireMock('./identifyUser') as { identify: jest.Mock };
@@ -158,6 +160,60 @@ describe('initSession', () => {
       }),
       expect.objectContaining({ profileId: current }),
     );
+  });
+
+  describe('with an expired access token', () => {
+    const profiles = formatAccountProfiles({ profiles: [lumio('101')] }).profiles;
+    let tokenAnswer: () => Promise<Response>;
+    const fetchMock = jest.fn(async (url: string) => {
+      if (url.endsWith('/token')) return tokenAnswer();
+      return { ok: true, status: 200, text: async () => '{}' } as unknown as Response;
+    });
+    const json = (status: number, body: unknown) =>
+      ({
+        ok: status < 400,
+        status,
+        statusText: '',
+        text: async () => JSON.stringify(body),
+      }) as unknown as Response;
+    const refreshes = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/token'));
+
+    beforeEach(async () => {
+      fetchMock.mockClear();
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, makeJwt({}, -60));
+      await secureStorage.setItemAsync(REFRESH_TOKEN_KEY, 'refresh-1');
+    });
+
+    it('and no way to the provider opens offline, keeps the credentials and refreshes when the network returns', async () => {
+      tokenAnswer = async () => {
+        throw new TypeError('Network request failed');
+      };
+      networkConnected(false);
+      const { client, promise } = run(remembered(profiles, '101'));
+      await expect(promise).resolves.toBe(INIT_SESSION_STATUS.OFFLINE);
+      expect(client.query).not.toHaveBeenCalled();
+      expect(await secureStorage.getItemAsync(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+      expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/revoke'))).toHaveLength(0);
+      // One try: the reads that follow it at once do not knock again.
+      expect(refreshes()).toHaveLength(1);
+
+      const fresh = makeJwt({ sub: 'auth0|fresh' });
+      tokenAnswer = async () => json(200, { access_token: fresh });
+      networkConnected(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(refreshes()).toHaveLength(2);
+      expect(await secureStorage.getItemAsync(ACCESS_TOKEN_KEY)).toBe(fresh);
+    });
+
+    it('whose refresh the provider refuses fails with the session expiry and clears the credentials', async () => {
+      tokenAnswer = async () => json(403, { error: 'invalid_grant' });
+      const { client, promise } = run(remembered(profiles, '101'));
+      await expect(promise).rejects.toBeInstanceOf(SessionExpirationError);
+      expect(client.query).not.toHaveBeenCalled();
+      expect(await secureStorage.getItemAsync(REFRESH_TOKEN_KEY)).toBeNull();
+    });
   });
 
   it('opens without an active profile for a user with no LUMIO profile', async () => {

@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { accountQuery, activeProfileQuery, identityById, vendorQuery } from '@/graphql/documents/account';
 import { formatArray, formatBoolean, formatNumber, formatString } from '@/graphql/formatters/valueHelpers';
+import { REFUSAL_ENDS_SESSION } from '@/graphql/client';
 import { fetchNetworkState } from '@/platform/network';
 import { getPages, hasSeenFeatures, isCompleted } from '@/screens/WalkthroughScreen/walkthrough';
 import { captureException, setUser } from '@/services/crashReporting';
@@ -28,7 +29,11 @@ import {
   type Session,
   type SessionUpdate,
 } from './session';
-import { getAccessToken, hasAuthorization } from './tokenService';
+import { networkConnected } from '@/graphql/networkConnected';
+import type { AccessToken } from './accessToken';
+import { SessionExpirationError } from './errors';
+import { endSession } from './sessionEnd';
+import { forceRefreshAccessToken, getAccessToken, hasAuthorization, hasRefreshToken } from './tokenService';
 
 export const INIT_SESSION_STATUS = {
   NO_AUTH: 'STATUS_NO_AUTH',
@@ -273,19 +278,54 @@ async function startSupportChat(
   }
 }
 
-/** Decides whether the user may enter and under which profile. Fails when the account cannot be read. */
+// A session opened offline refreshes its token as soon as the network is back.
+let waitingForNetwork = false;
+function refreshWhenOnline(): void {
+  if (waitingForNetwork) return;
+  waitingForNetwork = true;
+  const onChange = (connected: boolean) => {
+    if (!connected) {
+      networkConnected.onNextChange(onChange);
+      return;
+    }
+    waitingForNetwork = false;
+    forceRefreshAccessToken().catch((error: unknown) => {
+      if (error instanceof SessionExpirationError) void endSession();
+      else captureException(error);
+    });
+  };
+  networkConnected.onNextChange(onChange);
+}
+
+// The token as the start finds it; only the provider's refusal is an error here.
+async function startToken(): Promise<AccessToken | null> {
+  try {
+    return await getAccessToken();
+  } catch (error) {
+    if (error instanceof SessionExpirationError) throw error;
+    return null;
+  }
+}
+
+/**
+ * Decides whether the user may enter and under which profile. Fails when the account cannot be read,
+ * and with SessionExpirationError when the identity provider refuses the stored grant.
+ */
 export async function initSession({
   dispatch,
   session,
   updateSession,
   client,
 }: InitSessionArgs): Promise<InitSessionStatus> {
+  const token = await startToken();
   if (!(await hasAuthorization())) {
     setUser(null);
     return INIT_SESSION_STATUS.NO_AUTH;
   }
 
-  if (!(await isConnected())) {
+  // No token while a refresh token is kept: the provider was out of reach, which is offline too.
+  const unreachable = !token && (await hasRefreshToken());
+  if (unreachable || !(await isConnected())) {
     const remembered = session.currentProfile ?? getCurrentProfile(session);
     if (!remembered) {
       setUser(null);
@@ -294,11 +334,16 @@ export async function initSession({
     dispatch(setCurrentProfile(remembered as unknown as ProfileRecord));
     setActiveProfile(new Profile(remembered, { from: 'initSession' }));
     await setCrashReportUser(remembered.profileId, remembered.profileType);
+    if (unreachable) refreshWhenOnline();
     return INIT_SESSION_STATUS.OFFLINE;
   }
 
   clearActiveProfile();
-  const { data } = await client.query({ query: accountQuery, fetchPolicy: 'no-cache' });
+  const { data } = await client.query({
+    query: accountQuery,
+    fetchPolicy: 'no-cache',
+    context: { [REFUSAL_ENDS_SESSION]: true },
+  });
   const { profiles } = formatAccountProfiles(nodeOf(data).account);
   // Nothing is written before this check, so a bad answer leaves the remembered session as it was.
   if (Object.keys(profiles).length === 0) throw new NoProfilesError();

@@ -7,7 +7,7 @@ import { __reset as resetCrypto, __scriptRandomBytes } from '@/platform/crypto/t
 import { createGraphQLClient } from '@/graphql/client';
 import { secureStorage } from '@/platform/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
-import { authenticate, codeFromRedirect, getChallenge, refreshAccessToken } from './signIn';
+import { authenticate, codeFromRedirect, getChallenge, getVerifier, refreshAccessToken } from './signIn';
 import { makeJwt } from './testTokens';
 import { getTokenService } from './tokenService';
 
@@ -81,6 +81,22 @@ describe('authenticate', () => {
   });
 });
 
+describe('code challenge', () => {
+  // The worked example of the PKCE standard (RFC 7636, appendix B).
+  const OCTETS = [
+    116, 24, 223, 180, 151, 153, 224, 37, 79, 250, 96, 125, 216, 173, 187, 186, 22, 212, 37, 77, 105, 214,
+    191, 240, 91, 88, 5, 88, 83, 132, 141, 121,
+  ];
+  const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+  const CHALLENGE = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
+
+  it('turns the published octets into the published verifier, and that into the published S256 challenge', async () => {
+    __scriptRandomBytes(() => new Uint8Array(OCTETS));
+    await expect(getVerifier()).resolves.toBe(VERIFIER);
+    await expect(getChallenge(VERIFIER)).resolves.toBe(CHALLENGE);
+  });
+});
+
 describe('refreshAccessToken', () => {
   it.each([
     [403, { error: 'invalid_grant' }, 'SessionExpirationError'],
@@ -93,6 +109,15 @@ describe('refreshAccessToken', () => {
     if (errorName)
       await expect(refreshing).rejects.toMatchObject({ name: errorName, isSessionExpired: true });
     else await expect(refreshing).resolves.toBeUndefined();
+  });
+
+  it('tells no answer at all (no network) apart from a refusal and from a bad answer', async () => {
+    fetchMock.mockImplementationOnce(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(refreshAccessToken('refresh')).rejects.toMatchObject({
+      name: 'IdentityProviderUnreachableError',
+    });
   });
 });
 

@@ -3,11 +3,11 @@ import { authSession } from '@/platform/authSession';
 import { browser } from '@/platform/browser';
 import { base64UrlEncode, crypto } from '@/platform/crypto';
 import { logException } from '@/services/crashReporting';
-import { registerSecretValue } from '@/services/reportScrubber';
+import { registerSecretValue, type SecretKind } from '@/services/reportScrubber';
 import { AccessToken } from './accessToken';
 import { INVALID_GRANT_ERROR, REFRESH_TOKEN_GRANT_TYPE } from './constants';
-import { SessionExpirationError, UrlCantBeOpenedError } from './errors';
-import { postJson, responseBodyFields } from './http';
+import { IdentityProviderUnreachableError, SessionExpirationError, UrlCantBeOpenedError } from './errors';
+import { HttpError, postJson, responseBodyFields } from './http';
 
 export { INVALID_GRANT_ERROR, REFRESH_TOKEN_GRANT_TYPE } from './constants';
 
@@ -20,13 +20,13 @@ export interface AuthenticateResult {
 const VERIFIER_BYTES = 32;
 
 // Opaque values match no pattern of the report scrubber; known by value, they are cut out of any text.
-const keepOutOfReports = (...values: (string | undefined)[]) => values.forEach(registerSecretValue);
+const keepOutOfReports = (kind: SecretKind, value: string | undefined) => registerSecretValue(value, kind);
 
 export async function getVerifier(): Promise<string> {
   const bytes = await crypto.getRandomBytes(VERIFIER_BYTES);
   if (!bytes || bytes.length === 0) throw new Error('received empty response trying to generate verifier');
   const verifier = base64UrlEncode(bytes);
-  keepOutOfReports(verifier);
+  keepOutOfReports('verifier', verifier);
   return verifier;
 }
 
@@ -55,7 +55,8 @@ export function codeFromRedirect(returned: string): string | undefined {
   const code = new URLSearchParams(parts[1]).get('code');
   if (code === null) return undefined;
   const cleaned = code.replace(/#/g, '');
-  keepOutOfReports(code, cleaned);
+  keepOutOfReports('rawCode', code);
+  keepOutOfReports('code', cleaned);
   return cleaned;
 }
 
@@ -84,10 +85,8 @@ async function exchangeCode(
   })) as { access_token?: unknown; refresh_token?: unknown } | undefined;
   const accessToken = answer?.access_token;
   const refreshToken = answer?.refresh_token;
-  keepOutOfReports(
-    typeof accessToken === 'string' ? accessToken : undefined,
-    typeof refreshToken === 'string' ? refreshToken : undefined,
-  );
+  keepOutOfReports('accessToken', typeof accessToken === 'string' ? accessToken : undefined);
+  keepOutOfReports('refreshToken', typeof refreshToken === 'string' ? refreshToken : undefined);
   if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
     const missing = [!accessToken && 'access_token', !refreshToken && 'refresh_token'].filter(Boolean);
     throw new Error(`auth token payload was missing tokens: ${missing.join(', ')}`);
@@ -110,14 +109,20 @@ export async function authenticate(): Promise<AuthenticateResult> {
   }
 }
 
+// fetch rejects with a TypeError when no answer came back at all.
+const isNoAnswer = (error: unknown) => !(error instanceof HttpError) && error instanceof TypeError;
+
 export interface RefreshAnswer {
   accessToken: AccessToken;
   refreshToken?: string;
 }
 
-// Gives the rotated refresh token too, when the provider sends one.
+/**
+ * Gives the rotated refresh token too, when the provider sends one. Only the provider's refusal of the
+ * grant means the session is over; no answer at all (no network) is told apart from a bad answer.
+ */
 export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer | undefined> {
-  keepOutOfReports(refreshToken);
+  keepOutOfReports('refreshToken', refreshToken);
   try {
     const answer = (await postJson(`${AUTH0_OAUTH_BASE_URL}/token`, {
       grant_type: REFRESH_TOKEN_GRANT_TYPE,
@@ -129,12 +134,16 @@ export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer
     }
     const rotated =
       typeof answer.refresh_token === 'string' && answer.refresh_token ? answer.refresh_token : undefined;
-    keepOutOfReports(answer.access_token, rotated);
+    keepOutOfReports('accessToken', answer.access_token);
+    keepOutOfReports('refreshToken', rotated);
     return { accessToken: new AccessToken(answer.access_token), refreshToken: rotated };
   } catch (error) {
     const fields = responseBodyFields(error);
     logException(error, fields);
     if (fields?.error === INVALID_GRANT_ERROR) throw new SessionExpirationError();
+    if (isNoAnswer(error)) {
+      throw new IdentityProviderUnreachableError();
+    }
     return undefined;
   }
 }
@@ -144,7 +153,7 @@ export async function refreshAccessToken(refreshToken: string): Promise<AccessTo
 }
 
 export async function revokeRefreshToken(token: string): Promise<void> {
-  keepOutOfReports(token);
+  keepOutOfReports('revokedToken', token);
   try {
     await postJson(`${AUTH0_OAUTH_BASE_URL}/revoke`, { client_id: AUTH0_OAUTH_CLIENT_ID, token });
   } catch (error) {

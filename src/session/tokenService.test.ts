@@ -158,6 +158,50 @@ describe('TokenService', () => {
     expect(crashCalls.filter((call) => call.method === 'captureException')).toHaveLength(6);
   });
 
+  it('without network tries the refresh once, keeps the credentials and still counts as signed in', async () => {
+    const service = new TokenService();
+    const expired = makeJwt({}, -60);
+    await storeTokens(expired, 'refresh-still-good');
+    answers = [
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ];
+    await expect(service.getAccessToken()).resolves.toBeNull();
+    expect(refreshRequests()).toHaveLength(1);
+    expect(__dump()).toEqual({ [ACCESS_TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-still-good' });
+    await expect(service.hasAuthorization()).resolves.toBe(true);
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/revoke'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['a fresh token', () => ({ status: 200, body: { access_token: 'FRESH' } }), 'fresh'],
+    ['the refusal', () => ({ status: 403, body: { error: 'invalid_grant' } }), SessionExpirationError],
+  ] as const)(
+    'refreshes a still-valid token the API refused, once for concurrent callers, giving %s',
+    async (_name, answer, outcome) => {
+      const service = new TokenService();
+      const fresh = makeJwt({ sub: 'auth0|fresh' });
+      await storeTokens(makeJwt());
+      answers = [
+        () => {
+          const { status, body } = answer();
+          return { status, body: 'access_token' in body ? { access_token: fresh } : body };
+        },
+      ];
+      const reads = Promise.all([service.refreshAccessToken(), service.refreshAccessToken()]);
+      if (outcome === 'fresh') expect((await reads).map(String)).toEqual([fresh, fresh]);
+      else await expect(reads).rejects.toBeInstanceOf(outcome);
+      expect(refreshRequests()).toHaveLength(1);
+    },
+  );
+
+  it('refuses a forced refresh without any request when no refresh token is stored', async () => {
+    await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, makeJwt());
+    await expect(new TokenService().refreshAccessToken()).rejects.toBeInstanceOf(SessionExpirationError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('stores a rotated refresh token and uses it at the next refresh', async () => {
     const service = new TokenService();
     await storeTokens(makeJwt({}, -60), 'refresh-old');

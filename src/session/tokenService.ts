@@ -9,7 +9,7 @@ import {
   REFRESH_TOKEN_KEY,
   SESSION_KEY,
 } from './constants';
-import { SessionExpirationError } from './errors';
+import { IdentityProviderUnreachableError, SessionExpirationError } from './errors';
 import { AsyncLock } from './lock';
 import { refreshTokens, revokeRefreshToken } from './signIn';
 
@@ -20,6 +20,8 @@ export class TokenService {
   lastRolled = 0;
   // Counts the clearings, so that a refresh answered after one stores nothing.
   clearings = 0;
+  // When the provider was last out of reach: reads shortly after that do not try again.
+  unreachableAt = Number.NEGATIVE_INFINITY;
 
   constructor(store: SecureStorage = secureStorage) {
     this.store = store;
@@ -38,6 +40,8 @@ export class TokenService {
         if (stored === null) return null;
         const token = new AccessToken(stored);
         if (token.isValid && !token.isExpired) return token;
+        const sinceUnreachable = Date.now() - this.unreachableAt;
+        if (sinceUnreachable < ACCESS_TOKEN_REFRESH_DEBOUNCE_SECONDS * MILLISECONDS_PER_SECOND) return null;
         return await this._rollAccessToken(ACCESS_TOKEN_REFRESH_RETRY_COUNT, clearings);
       } catch (error) {
         captureException(error);
@@ -60,6 +64,33 @@ export class TokenService {
         if (error instanceof SessionExpirationError) throw error;
       }
     });
+  }
+
+  private refreshing: Promise<AccessToken | null> | null = null;
+
+  /**
+   * Refreshes now, whatever the stored token's expiry says: the API refused it. Concurrent callers share
+   * one refresh. Throws SessionExpirationError when nothing can be refreshed or the provider refuses.
+   */
+  refreshAccessToken(): Promise<AccessToken | null> {
+    const clearings = this.clearings;
+    this.refreshing ??= this.lock
+      .run(async () => {
+        if (!(await this._getRefreshToken())) throw new SessionExpirationError();
+        return this._rollAccessToken(1, clearings);
+      })
+      .finally(() => {
+        this.refreshing = null;
+      });
+    return this.refreshing;
+  }
+
+  async hasRefreshToken(): Promise<boolean> {
+    try {
+      return Boolean(await this._getRefreshToken());
+    } catch {
+      return false;
+    }
   }
 
   getSession(): Promise<string | null> {
@@ -95,10 +126,14 @@ export class TokenService {
     }
   }
 
+  /**
+   * Whether credentials are stored that may still let the user in. A refresh token that could not be
+   * used for want of network still counts: only the provider's refusal clears it.
+   */
   async hasAuthorization(): Promise<boolean> {
     try {
       const [token, session] = await Promise.all([this.getAccessToken(), this.getSession()]);
-      return Boolean(token) || Boolean(session);
+      return Boolean(token) || Boolean(session) || Boolean(await this._getRefreshToken());
     } catch {
       return false;
     }
@@ -115,6 +150,7 @@ export class TokenService {
       const answer = await refreshTokens(refreshToken);
       // Signed out meanwhile: a token stored now would sign the user back in at the next start.
       if (this.clearings !== clearings) return null;
+      this.unreachableAt = Number.NEGATIVE_INFINITY;
       if (answer?.accessToken.isValid) {
         // A provider that rotates refresh tokens would otherwise end the session at the next refresh.
         if (answer.refreshToken) await this.store.setItemAsync(REFRESH_TOKEN_KEY, answer.refreshToken);
@@ -127,6 +163,11 @@ export class TokenService {
         logException(error);
         await this.clearAuthorization();
         throw error;
+      }
+      // Retrying without a network only burns the tries; the next read tries again.
+      if (error instanceof IdentityProviderUnreachableError) {
+        this.unreachableAt = Date.now();
+        return null;
       }
       failure = error;
     }
@@ -149,6 +190,8 @@ export const getTokenService = (): TokenService => (instance ??= new TokenServic
 
 export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
+export const forceRefreshAccessToken = () => getTokenService().refreshAccessToken();
+export const hasRefreshToken = () => getTokenService().hasRefreshToken();
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
 export const hasAuthorization = () => getTokenService().hasAuthorization();

@@ -78,6 +78,37 @@ describe('writing', () => {
     expect(file?._persist).toMatchObject({ version: '12' });
   });
 
+  it("drops the signed-out user's profiles, current profile and feeds from the stored copy at logout", async () => {
+    const { store, storeLoaded } = createAppStore({ onError });
+    await storeLoaded;
+    store.dispatch({ type: 'SET_LANGUAGE', payload: { user: 'de' } });
+    store.dispatch({
+      type: 'SET_PROFILES',
+      payload: { LUMIO: [{ profileId: '101', profileName: 'Label 101' }] },
+    });
+    store.dispatch({ type: 'SET_CURRENT_PROFILE', payload: { profileId: '101' } });
+    store.dispatch({
+      type: 'SUBSCRIBE_ACCOUNT_TO_NOTIFICATIONS_FEED_SUCCEEDED',
+      payload: { followedEntity: 'LABEL', feedType: 'SOCIAL_SPIKE' },
+    });
+    store.dispatch({ type: 'NOTIFICATION_TOKEN_RECEIVED', payload: { token: 'push-token-1' } });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(JSON.stringify(await stored())).toContain('Label 101');
+
+    store.dispatch({ type: 'LOG_OUT' });
+    await jest.advanceTimersByTimeAsync(10);
+    const file = await stored();
+    expect(JSON.stringify(file)).not.toContain('Label 101');
+    // What belongs to the device stays.
+    expect(file?.app).toMatchObject({
+      profiles: [],
+      currentProfileId: null,
+      enabledNotifications: [],
+      language: 'de',
+      notificationToken: 'push-token-1',
+    });
+  });
+
   it('flushes when the language is removed again', async () => {
     const { store, storeLoaded } = createAppStore({ onError });
     await storeLoaded;

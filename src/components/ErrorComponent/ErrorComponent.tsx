@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { withTheme } from '@/branding/BrandingProvider';
 import { ERROR_HEIGHT } from '@/branding/designTokens';
 import type { ThemeKey } from '@/branding/themes/keys';
@@ -18,6 +18,8 @@ export interface ErrorComponentProps {
 }
 
 const REVEAL_MS = 300;
+// The web has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The error banner across the bottom of its area, over its siblings. */
 export function ErrorComponentView({
@@ -33,7 +35,11 @@ export function ErrorComponentView({
   const [keyboardTop, setKeyboardTop] = useState(0);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: shown ? 1 : 0, duration: REVEAL_MS, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: REVEAL_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [progress, shown, message]);
 
   const anchor = keyboardTop ? { top: keyboardTop } : { bottom: 1 - ERROR_HEIGHT };

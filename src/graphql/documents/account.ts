@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
+import { print } from 'graphql/language/printer';
 
 export const accountQuery = gql`
   query {

@@ -8,6 +8,7 @@ import { initialValues as sessionDefaults, sessionVar } from '@/session/session'
 import { makeJwt } from '@/session/testTokens';
 import { createTestClient, renderHookWithProviders } from '@/test/renderWithProviders';
 import { NOT_ADMINISTRATOR } from '../../../devserver/catalog';
+import { catalogue, songByIsrc } from '../../../devserver/catalog/seed';
 import { authLink, defaultOptions } from '../client';
 import type { ResultNode } from '../formatters/resultNode';
 import { cacheTypePolicies } from '../typePolicies';
@@ -227,7 +228,9 @@ describe('formatParticipantMetadata', () => {
 });
 
 describe('usePlaylistPlacement', () => {
-  const key = { isrc: 'QZNW25000001', playlistId: 'pl1x5', storeId: 1 };
+  const seeded = catalogue.placements[0]!;
+  const key = { isrc: seeded.isrc, playlistId: seeded.playlistId, storeId: seeded.storeId };
+  const songName = songByIsrc.get(seeded.isrc)!.name;
 
   it.each([
     ['with its playlist', true],
@@ -242,7 +245,7 @@ describe('usePlaylistPlacement', () => {
     const { result } = renderHookWithProviders(() => usePlaylistPlacement(key), { client });
     await waitFor(() => expect(result.current[0].placement).toBeDefined());
     expect(result.current[0].placement).toMatchObject({ isrc: key.isrc, valid: withPlaylist });
-    expect(result.current[0].soundRecording).toMatchObject({ isrc: key.isrc, name: 'Velvet Glass' });
+    expect(result.current[0].soundRecording).toMatchObject({ isrc: key.isrc, name: songName });
   });
 
   it('gives neither placement nor song when the backend knows no such placement', async () => {

@@ -6,6 +6,7 @@ import { INITIAL_NUM_TO_RENDER } from '../constants';
 import { queries } from '../documents';
 import type { ResultNode } from '../formatters/resultNode';
 import { cacheTypePolicies } from '../typePolicies';
+import { catalogue, placementsOfIsrc } from '../../../devserver/catalog/seed';
 import { devBackendLink, RecordingLink } from './testLinks';
 import { MISSING_RELOAD_WARNING, useQueryPaginated, type QueryPaginatedOptions } from './useQueryPaginated';
 
@@ -24,13 +25,26 @@ function setup<P>(
   return { link, cache, ...renderHookWithProviders(hook, { client, initialProps }) };
 }
 
+// Enough of the seeded artists for two full pages and a short third one.
+function artistsForPages(pageSize: number) {
+  const ids: string[] = [];
+  let count = 0;
+  for (const artist of catalogue.artists.filter((entry) => entry.isPartOfCatalog)) {
+    if (count > 2 * pageSize && count % pageSize !== 0) break;
+    ids.push(artist.id);
+    count = catalogue.songs.filter((song) => song.artistIds.some((id) => ids.includes(id))).length;
+  }
+  return { ids, count };
+}
+
 const offsets = (link: RecordingLink, name: string) => link.named(name).map((op) => op.variables.offset);
 
 describe('useQueryPaginated', () => {
   it('loads 25 rows, then further pages, and an empty page ends hasMore', async () => {
+    const { ids, count } = artistsForPages(INITIAL_NUM_TO_RENDER);
     const { result, link } = setup(() =>
       useQueryPaginated(queries.topGlobalSoundRecordingsQuery, {
-        variables: { orderBy: 'streams_7_days', offset: 40, limit: 3 },
+        variables: { orderBy: 'streams_7_days', offset: 40, limit: 3, globalParticipantIds: ids },
         limit: INITIAL_NUM_TO_RENDER,
         getData: songs,
         notifyOnNetworkStatusChange: true,
@@ -50,19 +64,19 @@ describe('useQueryPaginated', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(50));
     expect(result.current.hasMore).toBe(true);
 
-    // 70 songs: a short page still reports more, only the empty one ends the list.
+    // A short page still reports more, only the empty one ends the list.
     await act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.data).toHaveLength(70));
+    await waitFor(() => expect(result.current.data).toHaveLength(count));
     expect(result.current.hasMore).toBe(true);
     await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.hasMore).toBe(false));
-    expect(result.current.data).toHaveLength(70);
+    expect(result.current.data).toHaveLength(count);
     expect(result.current.loadingMore).toBe(false);
 
-    expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, 25, 50, 70]);
+    expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, 25, 50, count]);
     expect(link.named('TopGlobalSoundRecordings').map((op) => op.variables.limit)).toEqual([25, 25, 25, 25]);
     const isrcs = (result.current.data as ResultNode[]).map((song) => song.isrc);
-    expect(new Set(isrcs).size).toBe(70);
+    expect(new Set(isrcs).size).toBe(count);
   });
 
   it('evicts every stored variant on a filter change and loads again from offset 0', async () => {
@@ -95,7 +109,8 @@ describe('useQueryPaginated', () => {
       expect(op.variables).toMatchObject({ offset: 0, limit: 2, globalParticipantIds: ['1002'] });
     }
     expect(result.current.hasMore).toBe(true);
-    expect((result.current.data as ResultNode[])[0]?.globalParticipants[0].id).toBe('1002');
+    const firstArtists = (result.current.data as ResultNode[])[0]?.globalParticipants as ResultNode[];
+    expect(firstArtists.map((artist) => artist.id)).toContain('1002');
 
     // Equal filters written again are no change.
     link.operations.length = 0;
@@ -105,7 +120,8 @@ describe('useQueryPaginated', () => {
   });
 
   it('grows a song placement list across pages in the stored song', async () => {
-    const isrc = 'QZNW25000001';
+    // A song on three playlists: a page of two, a short page of one, then the empty page.
+    const isrc = catalogue.songs.find((song) => placementsOfIsrc(song.isrc).length === 3)!.isrc;
     const { result, link, cache } = setup(() =>
       useQueryPaginated(queries.globalSoundRecordingPlacementsQuery, {
         variables: { isrc, orderBy: 'last_added_on_date', orderDir: 'desc' },

@@ -23,6 +23,12 @@ const SAME_IN_EVERY_LANGUAGE = [
   'tiktok.pot.ugcpgc',
 ];
 
+// Names and codes that a language in another script still writes as English does.
+const ALLOWED_COPIES = ['OK', 'feat.', 'New Music Friday'];
+
+// Languages written in a script of their own: an English word left in them is untranslated.
+const OWN_SCRIPT = ['ja', 'ko', 'ru', 'zh-CN', 'zh-TW'];
+
 // Store names that a translation keeps, unchanged, wherever the English text names them.
 const STORE_NAMES = ['Spotify', 'Apple Music', 'TikTok', 'Google Play'];
 
@@ -50,8 +56,35 @@ const namespace = (catalogue: unknown): unknown => (isRecord(catalogue) ? catalo
 
 const isNotHeld = (key: string) => NOT_HELD.some((group) => key === group || key.startsWith(`${group}.`));
 
-const placeholders = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]))].sort();
+// Counted, not collected: a text that drops one of two uses of a placeholder loses a value.
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+
+function placeholderFaults(texts: Leaf[], reference: Map<string, string>) {
+  return texts
+    .filter(([key, value]) => reference.has(key) && typeof value === 'string')
+    .map(([key, value]) => ({
+      key,
+      english: placeholders(reference.get(key) ?? ''),
+      text: placeholders(value as string),
+    }))
+    .filter(({ english: expected, text }) => text.join() !== expected.join());
+}
+
+function missingKeys(texts: Leaf[], reference: Map<string, string>) {
+  const keys = new Set(texts.map(([key]) => key));
+  return [...reference.keys()].filter((key) => !keys.has(key));
+}
+
+// English left in a catalogue of another script, other than the names and codes that read the same.
+function copiedFromEnglish(code: string, texts: Leaf[], reference: Map<string, string>) {
+  if (!OWN_SCRIPT.includes(code)) return [];
+  return texts
+    .filter(([key, value]) => value === reference.get(key) && /[A-Za-z]/.test(String(value)))
+    .filter(
+      ([key, value]) => !SAME_IN_EVERY_LANGUAGE.includes(key) && !ALLOWED_COPIES.includes(String(value)),
+    )
+    .map(([key]) => key);
+}
 
 const english = new Map(
   leaves(namespace(readCatalogue(ENGLISH_FILE))).filter(([key]) => !isNotHeld(key)) as [string, string][],
@@ -66,18 +99,53 @@ const languages = fs
     return { code: path.basename(file, '.json'), catalogue, texts: leaves(namespace(catalogue)) };
   });
 
-// An empty catalogue falls back to English entirely, which is what a language shows until it is translated;
-// a partly filled one would mix languages on one screen, so it is checked like a complete one.
-const isEmpty = (catalogue: unknown) => JSON.stringify(catalogue) === JSON.stringify({ default: {} });
-const filled = languages.filter(({ catalogue }) => !isEmpty(catalogue));
-const empty = languages.filter(({ catalogue }) => isEmpty(catalogue));
-
 type Language = (typeof languages)[number];
 
-// `it.each` refuses an empty table; a check with no language to run is simply absent.
+// Every catalogue is checked: an emptied one would show English throughout and must fail, not pass as skipped.
 function eachLanguage(name: string, check: (language: Language) => void) {
-  if (filled.length > 0) it.each(filled)(`$code ${name}`, check);
+  it.each(languages)(`$code ${name}`, check);
 }
+
+describe('the catalogue checks', () => {
+  const reference = new Map([
+    ['share.title', 'Share {{title}} by {{artist}}'],
+    ['range', '{{count}} to {{count}}'],
+    ['by', 'by'],
+    ['ok', 'OK'],
+  ]);
+
+  it.each([
+    ['an empty catalogue', [], ['share.title', 'range', 'by', 'ok']],
+    [
+      'a catalogue lacking one key',
+      [
+        ['share.title', 'x'],
+        ['range', 'y'],
+        ['by', 'z'],
+      ],
+      ['ok'],
+    ],
+  ] as [string, Leaf[], string[]][])('finds every key missing from %s', (_name, texts, expected) => {
+    expect(missingKeys(texts, reference)).toEqual(expected);
+  });
+
+  it.each([
+    ['a repeated placeholder used once', 'range', '{{count}} à', ['range']],
+    ['a placeholder used twice for once', 'share.title', '{{title}} {{title}} {{artist}}', ['share.title']],
+    ['the same placeholders in another order', 'share.title', '{{artist}} の {{title}}', []],
+  ])('compares placeholders by count: %s', (_name, key, text, expected) => {
+    expect(placeholderFaults([[key, text]], reference).map((fault) => fault.key)).toEqual(expected);
+  });
+
+  it.each([
+    ['ja', 'by', 'by', ['by']],
+    ['ko', 'ok', 'OK', []],
+    ['ja', 'by', '作', []],
+    ['de', 'by', 'by', []],
+  ])('in %s, %s written %p is flagged as English: %j', (code, key, text, expected) => {
+    expect(copiedFromEnglish(code, [[key, text]], reference)).toEqual(expected);
+  });
+});
 
 describe('the language catalogues', () => {
   it('include English and at least one other language', () => {
@@ -91,7 +159,7 @@ describe('the language catalogues', () => {
 
   eachLanguage('holds every English key and no other', ({ texts }) => {
     const keys = new Set(texts.map(([key]) => key));
-    const missing = [...english.keys()].filter((key) => !keys.has(key));
+    const missing = missingKeys(texts, english);
     const extra = [...keys].filter((key) => !english.has(key) && !isNotHeld(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
   });
@@ -105,16 +173,12 @@ describe('the language catalogues', () => {
     expect(faults).toEqual([]);
   });
 
-  eachLanguage('uses exactly the placeholders of the English text', ({ texts }) => {
-    const faults = texts
-      .filter(([key, value]) => english.has(key) && typeof value === 'string')
-      .map(([key, value]) => ({
-        key,
-        english: placeholders(english.get(key) ?? ''),
-        text: placeholders(value as string),
-      }))
-      .filter(({ english: expected, text }) => text.join() !== expected.join());
-    expect(faults).toEqual([]);
+  eachLanguage('uses exactly the placeholders of the English text, as often', ({ texts }) => {
+    expect(placeholderFaults(texts, english)).toEqual([]);
+  });
+
+  eachLanguage('translates every text but names and codes', ({ code, texts }) => {
+    expect(copiedFromEnglish(code, texts, english)).toEqual([]);
   });
 
   eachLanguage('uses braces only for placeholders', ({ texts }) => {
@@ -140,6 +204,4 @@ describe('the language catalogues', () => {
       );
     expect(faults).toEqual([]);
   });
-
-  if (empty.length > 0) it.skip.each(empty)('$code is empty and shows English throughout', () => undefined);
 });

@@ -1,17 +1,6 @@
 import type { LanguageCode } from '../languages';
 
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import pt from './pt.json';
-import ru from './ru.json';
-import tr from './tr.json';
-import zhCN from './zh-CN.json';
-import zhTW from './zh-TW.json';
 
 export interface MessageTree {
   [name: string]: string | MessageTree;
@@ -23,18 +12,24 @@ export interface MessageCatalog {
   [namespace: string]: MessageTree;
 }
 
-// Key order is the order the language picker's source list uses.
-export const messageCatalogs: Record<LanguageCode, MessageCatalog> = {
-  en,
-  'zh-CN': zhCN,
-  'zh-TW': zhTW,
-  fr,
-  de,
-  it,
-  ja,
-  ko,
-  pt,
-  ru,
-  es,
-  tr,
+type CatalogModule = { default: MessageCatalog };
+const pick = (module: CatalogModule): MessageCatalog => module.default;
+
+// English is the fallback of every text and ships with the start script; every other catalogue is a
+// chunk of its own, fetched when the app switches to its language. Key order is the picker's source order.
+export const catalogLoaders: Record<LanguageCode, () => Promise<MessageCatalog>> = {
+  en: () => Promise.resolve(en),
+  'zh-CN': () => import('./zh-CN.json').then(pick),
+  'zh-TW': () => import('./zh-TW.json').then(pick),
+  fr: () => import('./fr.json').then(pick),
+  de: () => import('./de.json').then(pick),
+  it: () => import('./it.json').then(pick),
+  ja: () => import('./ja.json').then(pick),
+  ko: () => import('./ko.json').then(pick),
+  pt: () => import('./pt.json').then(pick),
+  ru: () => import('./ru.json').then(pick),
+  es: () => import('./es.json').then(pick),
+  tr: () => import('./tr.json').then(pick),
 };
+
+export const englishCatalog: MessageCatalog = en;

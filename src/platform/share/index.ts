@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ShareAdapter } from './types';
 
-export type { ShareAdapter, ShareContent } from './types';
+export type { CaptureSize, ShareAdapter, ShareContent } from './types';
 
 export const share: ShareAdapter = {
   async shareUrl({ url, message }) {
@@ -14,8 +14,8 @@ export const share: ShareAdapter = {
     );
   },
   shareImage: (uri) => Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' }),
-  async captureView(ref) {
+  async captureView(ref, size) {
     if (!ref.current) throw new Error('captureView: the view is not mounted');
-    return captureRef(ref, { format: 'png', result: 'tmpfile' });
+    return captureRef(ref, { format: 'png', result: 'tmpfile', ...(size ? size : {}) });
   },
 };

@@ -2,7 +2,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ShareAdapter } from './types';
 
-export type { ShareAdapter, ShareContent } from './types';
+export type { CaptureSize, ShareAdapter, ShareContent } from './types';
 
 interface WebShareNavigator {
   share?: (data: { url?: string; text?: string; files?: File[] }) => Promise<void>;
@@ -41,6 +41,7 @@ export const share: ShareAdapter = {
     }
     download(uri, 'image.png');
   },
+  // The browser draws the page at its own size; an output size is not offered here.
   async captureView(ref) {
     if (!ref.current) throw new Error('captureView: the view is not mounted');
     return captureRef(ref, { format: 'png', result: 'data-uri' });

@@ -1,9 +1,9 @@
 import type { RecordedCall } from '../recorder';
-import type { ShareAdapter } from './types';
+import type { CaptureSize, ShareAdapter } from './types';
 
-export type { ShareAdapter, ShareContent } from './types';
+export type { CaptureSize, ShareAdapter, ShareContent } from './types';
 
-type CaptureScript = () => Promise<string>;
+type CaptureScript = (size?: CaptureSize) => Promise<string>;
 
 const defaultCapture: CaptureScript = async () => 'file:///test/capture.png';
 let capture = defaultCapture;
@@ -20,7 +20,7 @@ async function run<T>(method: string, args: unknown[], result: () => Promise<T>)
 export const share: ShareAdapter = {
   shareUrl: (content) => run('shareUrl', [content], async () => undefined),
   shareImage: (uri) => run('shareImage', [uri], async () => undefined),
-  captureView: (ref) => run('captureView', [ref], capture),
+  captureView: (ref, size) => run('captureView', size ? [ref, size] : [ref], () => capture(size)),
 };
 
 export const __scriptCapture = (fn: CaptureScript): void => void (capture = fn);

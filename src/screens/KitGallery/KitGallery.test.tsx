@@ -12,4 +12,7 @@ it('renders every kit piece', () => {
   renderWithProviders(<KitGallery />);
   expect(screen.getByText('MY ACCOUNT')).toBeTruthy();
   expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  expect(screen.getByText('STREAMS • 28 DAYS')).toBeTruthy();
+  expect(screen.getByText('Sorry, No Access')).toBeTruthy();
+  expect(screen.getAllByText('TRY AGAIN')).toHaveLength(1);
 });

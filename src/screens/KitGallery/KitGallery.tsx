@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
@@ -20,6 +20,8 @@ import ProfileComponent from '@/components/ProfileComponent';
 import Toaster, { showToast } from '@/components/Toaster';
 import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
+import ListStatesGallery from './ListStatesGallery';
+import ChartsSection from './ChartsSection';
 
 const PLATFORMS = [
   'DEEZER',
@@ -53,9 +55,12 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export default function KitGallery() {
   const { colors, theme } = useTheme();
   const noop = () => undefined;
+  // The charts stop the page from scrolling while a finger is on them.
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrollEnabled}>
+        <ChartsSection toggleScroll={setScrollEnabled} />
         <Section title="Buttons">
           <ActionButton title="Action" onPress={noop} fixedWidth />
           <ActionButton title="Inactive" onPress={noop} inactive fixedWidth />
@@ -130,6 +135,7 @@ export default function KitGallery() {
             selected
           />
         </Section>
+        <ListStatesGallery />
         <View style={styles.sheet} testID="gallerySheet">
           <Modal
             theme={theme}

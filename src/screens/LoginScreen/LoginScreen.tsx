@@ -6,11 +6,20 @@ import { LoginScreenView } from './LoginScreenView';
 import { useLogin } from './useLogin';
 
 export function LoginScreenContainer({ theme }: { theme: ThemeKey }) {
-  const { isLoggingIn, login } = useLogin();
+  const { isLoggingIn, login, notice, startFailure, retryStart } = useLogin();
   useEffect(() => {
     void stopAppTrace('login');
   }, []);
-  return <LoginScreenView theme={theme} isLoggingIn={isLoggingIn} onLogin={() => void login()} />;
+  return (
+    <LoginScreenView
+      theme={theme}
+      isLoggingIn={isLoggingIn}
+      onLogin={() => void login()}
+      notice={notice}
+      startFailure={startFailure}
+      onRetryStart={() => void retryStart()}
+    />
+  );
 }
 
 export const LoginScreen = withTheme(LoginScreenContainer);

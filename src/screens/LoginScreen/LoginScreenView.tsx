@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Logo } from '@/branding/Logo';
 import type { ThemeKey } from '@/branding/themes/keys';
 import SubmitButton from '@/components/Buttons/SubmitButton';
+import ErrorComponent from '@/components/ErrorComponent';
 import { formatMessage } from '@/localization';
 import styleSheet from './LoginScreen.styles';
 
@@ -10,9 +11,21 @@ export interface LoginScreenViewProps {
   theme: ThemeKey;
   isLoggingIn: boolean;
   onLogin: () => void;
+  /** Message key telling why the user is here (an ended session). */
+  notice?: string | null;
+  /** Message key of a failed session start after sign-in, with its retry. */
+  startFailure?: string;
+  onRetryStart?: () => void;
 }
 
-export function LoginScreenView({ theme, isLoggingIn, onLogin }: LoginScreenViewProps) {
+export function LoginScreenView({
+  theme,
+  isLoggingIn,
+  onLogin,
+  notice,
+  startFailure,
+  onRetryStart,
+}: LoginScreenViewProps) {
   const styles = styleSheet[theme];
   return (
     <View style={styles.container} testID="loginScreen">
@@ -27,7 +40,13 @@ export function LoginScreenView({ theme, isLoggingIn, onLogin }: LoginScreenView
           isLoading={isLoggingIn}
           onPress={onLogin}
         />
+        {notice ? (
+          <Text testID="loginNotice" accessibilityRole="alert" style={styles.notice}>
+            {formatMessage(notice)}
+          </Text>
+        ) : null}
       </View>
+      <ErrorComponent message={startFailure ?? ''} retry={onRetryStart} />
     </View>
   );
 }

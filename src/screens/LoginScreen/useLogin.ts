@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from '@/branding/BrandingProvider';
 import { isDev } from '@/config';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
-import { ERROR_CODES } from '@/constants/errorCodes';
+import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { clearCache } from '@/graphql/cache';
 import { formatMessage } from '@/localization';
@@ -17,7 +17,14 @@ import { scrubText } from '@/services/reportScrubber';
 import { AccessToken } from '@/session/accessToken';
 import { UrlCantBeOpenedError } from '@/session/errors';
 import { getCurrentProfile, sessionVar, updateSession } from '@/session/session';
-import { initSessionAndNavigate, type Navigator } from '@/session/sessionStart';
+import {
+  endSession,
+  isSessionEnd,
+  loginNotice,
+  NO_PROFILES_NOTICE,
+  sessionBegan,
+} from '@/session/sessionEnd';
+import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
 import { authenticate } from '@/session/signIn';
 import { clearAuthorization, setAuthTokens } from '@/session/tokenService';
 
@@ -46,21 +53,77 @@ const currentSessionView = () => {
   return { ...session, currentProfile: getCurrentProfile(session) };
 };
 
-export function useLogin(): { isLoggingIn: boolean; login: () => Promise<void> } {
+// What the login screen shows when the session start after a sign-in fails.
+const startFailureCode = (error: unknown): string => {
+  if (error instanceof NoProfilesError) return NO_PROFILES_NOTICE;
+  const offline =
+    isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError;
+  return offline ? ERROR_CODES.OFFLINE_ERROR : ERROR_CODES.HTTP_ERROR;
+};
+
+export interface LoginState {
+  isLoggingIn: boolean;
+  login: () => Promise<void>;
+  /** Why the user was sent here (an ended session), as a message key. */
+  notice: string | null;
+  /** The session start after a sign-in failed: its message key and a retry. */
+  startFailure?: string;
+  retryStart: () => Promise<void>;
+}
+
+export function useLogin(): LoginState {
   const dispatch = useDispatch();
   const client = useApolloClient();
   const navigation = useNavigation();
   const { colors } = useTheme();
   const [isLoggingIn, setLoggingIn] = useState(false);
   const clearing = useRef<Promise<void> | null>(null);
+  const notice = useReactiveVar(loginNotice);
+  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
 
   // Shown anew means signed out: whatever credentials are still stored go.
   useEffect(() => {
     clearing.current = clearAuthorization().catch((error: unknown) => logException(error));
   }, []);
 
+  const startSession = useCallback(
+    () =>
+      initSessionAndNavigate({
+        dispatch,
+        session: currentSessionView(),
+        updateSession,
+        client,
+        navigation: navigation as unknown as Navigator,
+      }),
+    [client, dispatch, navigation],
+  );
+
+  const reportFailure = useCallback(
+    async (error: unknown, stage: 'signIn' | 'start') => {
+      if (isSessionEnd(error)) {
+        await endSession();
+        return;
+      }
+      if (error instanceof UrlCantBeOpenedError) {
+        showToast({
+          message: formatMessage(ERROR_CODES.URL_CANT_BE_OPENED_ERROR),
+          style: { backgroundColor: colors.toastErrorBackground },
+        });
+      }
+      // Signed in, but the start failed: the user is told and can try again, never left with nothing.
+      if (stage === 'start') setStartFailure(startFailureCode(error));
+      if (isDev) throw error;
+      void track(ANALYTICS_EVENTS.AUTH_BROWSER_ERROR, authBrowserErrorProperties(error));
+      logException(error);
+    },
+    [colors.toastErrorBackground],
+  );
+
   const login = useCallback(async () => {
     setLoggingIn(true);
+    setStartFailure(undefined);
+    loginNotice(null);
+    let stage: 'signIn' | 'start' = 'signIn';
     try {
       await track(ANALYTICS_EVENTS.AUTH_BROWSER_DISPLAYED, { screen: SCREEN });
       const { accessToken, refreshToken, duration } = await authenticate();
@@ -69,29 +132,29 @@ export function useLogin(): { isLoggingIn: boolean; login: () => Promise<void> }
       await clearCache();
       await clearing.current;
       await setAuthTokens({ accessToken, refreshToken });
+      sessionBegan();
       const token = new AccessToken(accessToken);
       updateSession({ auth0Id: token.auth0Id, username: token.username ?? '' });
-      await initSessionAndNavigate({
-        dispatch,
-        session: currentSessionView(),
-        updateSession,
-        client,
-        navigation: navigation as unknown as Navigator,
-      });
+      stage = 'start';
+      await startSession();
     } catch (error) {
-      if (error instanceof UrlCantBeOpenedError) {
-        showToast({
-          message: formatMessage(ERROR_CODES.URL_CANT_BE_OPENED_ERROR),
-          style: { backgroundColor: colors.toastErrorBackground },
-        });
-      }
-      if (isDev) throw error;
-      void track(ANALYTICS_EVENTS.AUTH_BROWSER_ERROR, authBrowserErrorProperties(error));
-      logException(error);
+      await reportFailure(error, stage);
     } finally {
       setLoggingIn(false);
     }
-  }, [client, colors.toastErrorBackground, dispatch, navigation]);
+  }, [reportFailure, startSession]);
 
-  return { isLoggingIn, login };
+  const retryStart = useCallback(async () => {
+    setLoggingIn(true);
+    setStartFailure(undefined);
+    try {
+      await startSession();
+    } catch (error) {
+      await reportFailure(error, 'start');
+    } finally {
+      setLoggingIn(false);
+    }
+  }, [reportFailure, startSession]);
+
+  return { isLoggingIn, login, notice, startFailure, retryStart };
 }

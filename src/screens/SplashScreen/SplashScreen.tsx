@@ -8,11 +8,13 @@ import type { ThemeKey } from '@/branding/themes/keys';
 import { VERSION } from '@/config';
 import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { formatUpperCase } from '@/localization';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logException } from '@/services/crashReporting';
 import { UPDATE_OVERLAY_CANCELED_VERSION, isNewerVersion, useMobileConfig } from '@/services/updates';
 import { useSession } from '@/session/session';
-import { initSessionAndNavigate, type Navigator } from '@/session/sessionStart';
+import { bindSessionEnd, endSession, isSessionEnd, NO_PROFILES_NOTICE } from '@/session/sessionEnd';
+import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
 import { SplashScreenView } from './SplashScreenView';
 
 export interface SplashScreenProps {
@@ -33,9 +35,11 @@ async function updatePromptDue(suggest: boolean, require: boolean): Promise<bool
 
 // A failure that is not the network's is shown as the general one; both offer a retry.
 const failureCode = (error: unknown): string =>
-  isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
-    ? ERROR_CODES.OFFLINE_ERROR
-    : ERROR_CODES.HTTP_ERROR;
+  error instanceof NoProfilesError
+    ? NO_PROFILES_NOTICE
+    : isOffline(error) || (error as { networkError?: unknown })?.networkError || error instanceof TypeError
+      ? ERROR_CODES.OFFLINE_ERROR
+      : ERROR_CODES.HTTP_ERROR;
 
 export function SplashScreenContainer({ theme, animate = true, style }: SplashScreenProps) {
   const [session, updateSession] = useSession();
@@ -45,6 +49,8 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   const { suggest, require } = useMobileConfig();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => bindSessionEnd({ client, dispatch }), [client, dispatch]);
 
   const run = useCallback(async () => {
     const due = await updatePromptDue(suggest, require);
@@ -58,6 +64,11 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
         navigation: navigation as unknown as Navigator,
       });
     } catch (error) {
+      // A refused session ends in the login screen, which says why.
+      if (isSessionEnd(error)) {
+        await endSession();
+        return;
+      }
       // The splash must never wait without end: the user gets the failure and a retry.
       logException(error);
       setFailure(failureCode(error));
@@ -72,13 +83,16 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
     void run();
   }, [run]);
 
+  // An account without profiles cannot be retried into the app: its way on is signing out.
+  const noProfiles = failure === NO_PROFILES_NOTICE;
   return (
     <SplashScreenView
       theme={theme}
       animate={animate}
       style={style}
       error={failure}
-      retry={() => setAttempt((count) => count + 1)}
+      retry={noProfiles ? () => void endSession(null) : () => setAttempt((count) => count + 1)}
+      retryMessage={noProfiles ? formatUpperCase('account.logOut') : undefined}
     />
   );
 }

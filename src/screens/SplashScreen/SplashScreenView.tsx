@@ -11,12 +11,20 @@ export interface SplashScreenViewProps {
   style?: StyleProp<ViewStyle>;
   error?: string;
   retry?: () => void;
+  retryMessage?: string;
 }
 
 const FADE_DELAY_MS = 300;
 const FADE_MS = 1000;
 
-export function SplashScreenView({ theme, animate = true, style, error, retry }: SplashScreenViewProps) {
+export function SplashScreenView({
+  theme,
+  animate = true,
+  style,
+  error,
+  retry,
+  retryMessage,
+}: SplashScreenViewProps) {
   const styles = styleSheet[theme];
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -38,7 +46,7 @@ export function SplashScreenView({ theme, animate = true, style, error, retry }:
       <Animated.View style={[styles.loader, { opacity }]}>
         <Loader />
       </Animated.View>
-      <ErrorComponent message={error ?? ''} retry={retry} />
+      <ErrorComponent message={error ?? ''} retry={retry} retryMessage={retryMessage} />
     </View>
   );
 }

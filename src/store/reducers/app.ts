@@ -110,6 +110,14 @@ export function appReducer(state: AppState = initialState, action: AppAction): A
       return wrap(state).set(NOTIFICATION_SUBSCRIPTIONS, settings).result();
     }
 
+    // The next user on this phone must not find this one's profiles, even in the persisted copy.
+    case ACTION_TYPES.LOG_OUT:
+      return wrap(state)
+        .set(PROFILES, initialState[PROFILES])
+        .set(CURRENT_PROFILE_ID, initialState[CURRENT_PROFILE_ID])
+        .set(NOTIFICATION_SUBSCRIPTIONS, initialState[NOTIFICATION_SUBSCRIPTIONS])
+        .result();
+
     case ACTION_TYPES.NOTIFICATION_TOKEN_RECEIVED:
       return wrap(state)
         .set(NOTIFICATION_TOKEN, field(payload, 'token') ?? null)

@@ -56,8 +56,9 @@ function recompute(state: RootState, action: AppAction, from: (name: keyof RootS
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   syncDateLocale();
   const current = (state ?? {}) as RootState;
-  if (action.type === ACTION_TYPES.SET_CURRENT_PROFILE) {
-    // A change of profile recomputes every slice from its initial state, then `app` from its current one.
+  if (action.type === ACTION_TYPES.SET_CURRENT_PROFILE || action.type === ACTION_TYPES.LOG_OUT) {
+    // A change of profile or of user recomputes every slice from its initial state, then `app` from its
+    // current one.
     const reset = recompute(current, action, () => undefined);
     return wrap(reset).set(APP, appReducer(current[APP], action)).result();
   }

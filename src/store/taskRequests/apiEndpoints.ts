@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { print } from 'graphql/language/printer';
 import { GRAPHQL_BASE } from '@/config';
 import { NOTIFICATION_ENTITIES, NOTIFICATION_FEEDS, NOTIFICATION_TYPES } from '@/constants/notifications';
 import { notificationSettingsQuery } from '@/graphql/documents/account';

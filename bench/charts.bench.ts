@@ -1,0 +1,101 @@
+// Mount time of a 365-day, 6-series stacked streams chart and time per cursor step over a scrub of all
+// its days, beside a bare SVG path of the same points that mounts and redraws at every step.
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startStaticServer } from '../devserver/staticServer';
+import { launchChromium } from '../e2e/browser';
+import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
+
+const OUT = resolve(__dirname, '.out');
+const MOUNTS = 5;
+const DAYS = 365;
+
+type Kind = 'chart' | 'bare';
+interface Figures {
+  mount: number;
+  step: number;
+  p95: number;
+  dropped: number;
+  frames: number;
+  lastDay?: string;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? NaN;
+
+async function measure(page: Page, kind: Kind): Promise<Figures> {
+  const mounts: number[] = [];
+  for (let run = 0; run < MOUNTS; run += 1) {
+    mounts.push(
+      await page.evaluate(
+        (k) =>
+          (window as never as { __chartBench: { mount(k: string): Promise<number> } }).__chartBench.mount(k),
+        kind,
+      ),
+    );
+  }
+  const target = page.getByTestId('benchTarget').locator('svg').first();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // Past the pan's 30-point start, then one step per day from the first to the last.
+  await page.mouse.move(box.x + 1, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 4 });
+  await page.mouse.move(box.x + 1, y, { steps: 4 });
+  await page.evaluate(() =>
+    (window as never as { __chartBench: { startRecording(): void } }).__chartBench.startRecording(),
+  );
+  for (let day = 0; day < DAYS; day += 1) {
+    await page.mouse.move(box.x + Math.min((box.width * day) / (DAYS - 1), box.width - 0.25), y);
+  }
+  const { steps, frames } = await page.evaluate(() =>
+    (
+      window as never as { __chartBench: { stopRecording(): { steps: number[]; frames: number[] } } }
+    ).__chartBench.stopRecording(),
+  );
+  // The chart's own proof that the scrub reached the last day (the bare path has no label).
+  const lastDay =
+    kind === 'chart' ? await page.getByTestId('multilineChartLabelDay').first().inputValue() : undefined;
+  await page.mouse.up();
+  const frame = median(frames);
+  return {
+    mount: median(mounts),
+    step: steps.reduce((sum, value) => sum + value, 0) / Math.max(steps.length, 1),
+    p95: percentile(steps, 0.95),
+    dropped: frames
+      .filter((gap) => gap > frame * 1.5)
+      .reduce((sum, gap) => sum + Math.round(gap / frame) - 1, 0),
+    frames: frames.length,
+    lastDay,
+  };
+}
+
+export async function run(): Promise<void> {
+  const executablePath = ensureChromium();
+  await exportWeb({
+    outDir: 'bench/.out/charts',
+    backendOrigin: 'http://127.0.0.1:4316',
+    extraEnv: { EXPO_PUBLIC_BENCH_CHARTS: '1' },
+  });
+  const web = await startStaticServer({ root: join(OUT, 'charts'), port: 0 });
+  const browser = await launchChromium(executablePath);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(web.url);
+  await page.waitForFunction(() => document.title === 'chart bench ready');
+  const chart = await measure(page, 'chart');
+  const bare = await measure(page, 'bare');
+  await browser.close();
+  await web.close();
+
+  const row = (name: string, a: number, b: number, digits = 1) =>
+    `${name.padEnd(26)}${a.toFixed(digits).padStart(9)}${b.toFixed(digits).padStart(9)}${(b ? (a / b).toFixed(2) : '–').padStart(9)}`;
+  console.log(`\n365 days × 6 series, stacked       chart     bare    ratio`);
+  console.log(row('mount to first frame (ms)', chart.mount, bare.mount));
+  console.log(row('cursor step to frame (ms)', chart.step, bare.step));
+  console.log(row('  95th percentile (ms)', chart.p95, bare.p95));
+  console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, 0));
+  console.log(
+    `(mount: median of ${MOUNTS}; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
+  );
+}

@@ -1,0 +1,139 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppRegistry, View } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+import { BrandingProvider, useTheme } from '@/branding/BrandingProvider';
+import MultilineStreamsChart from '@/components/MultilineStreamsChart';
+import { streamSeries } from '@/screens/KitGallery/chartSamples';
+
+// The chart benchmark's page: mounts a 365-day, 6-series stacked streams chart, or a bare SVG path of the
+// same points that redraws at every cursor step, and times mounts and scrub steps in the page itself.
+
+const DAYS = 365;
+const SERIES = 6;
+const HEIGHT = 170;
+const COLORS = ['#ff893e', '#42c6ff', '#0070e0', '#e84c6b', '#6610f2', '#20c997'];
+const configs = streamSeries(DAYS, COLORS, SERIES);
+
+function stackedPaths(width: number): string[] {
+  const totals = new Array<number>(DAYS).fill(0);
+  const stacked = [...configs]
+    .reverse()
+    .map((config) => config.timeseries.map(({ value }, i) => (totals[i] = (totals[i] ?? 0) + value)));
+  const max = Math.max(...totals);
+  return stacked
+    .reverse()
+    .map((values) =>
+      values
+        .map((value, i) => `${i ? 'L' : 'M'} ${(i / (DAYS - 1)) * width} ${HEIGHT - (value / max) * HEIGHT}`)
+        .join(' '),
+    );
+}
+
+function BarePath() {
+  const width = window.innerWidth - 20;
+  const [x, setX] = useState(0);
+  const node = useRef<View>(null);
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement;
+    const onMove = (event: PointerEvent) => setX(event.clientX - element.getBoundingClientRect().left);
+    element.addEventListener('pointermove', onMove);
+    return () => element.removeEventListener('pointermove', onMove);
+  }, []);
+  // The path is built and drawn again at every step, as a chart without direct updates would.
+  const paths = stackedPaths(width);
+  return (
+    <View
+      ref={node}
+      testID="benchTarget"
+      style={{ marginTop: 54, marginHorizontal: 10, width, height: HEIGHT }}
+    >
+      <Svg width={width} height={HEIGHT}>
+        {paths.map((d, i) => (
+          <Path key={i} d={d} fill={COLORS[i]} />
+        ))}
+        <Line x1={x} x2={x} y1={0} y2={HEIGHT} stroke="#000" strokeWidth={2} />
+      </Svg>
+    </View>
+  );
+}
+
+function Chart() {
+  const { colors } = useTheme();
+  return (
+    <View testID="benchTarget" style={{ backgroundColor: colors.background }}>
+      <MultilineStreamsChart chartConfigs={configs} isStackedCharts toggleScroll={() => undefined} />
+    </View>
+  );
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+
+type Shown = { kind: 'chart' | 'bare' | 'none'; run: number };
+let show: (shown: Shown) => void = () => undefined;
+
+function BenchApp() {
+  const [shown, setShown] = useState<Shown>({ kind: 'none', run: 0 });
+  show = setShown;
+  return (
+    <BrandingProvider>
+      {shown.kind === 'chart' ? (
+        <Chart key={shown.run} />
+      ) : shown.kind === 'bare' ? (
+        <BarePath key={shown.run} />
+      ) : null}
+    </BrandingProvider>
+  );
+}
+
+let runs = 0;
+const bench = {
+  /** Milliseconds from render to the first frame that shows it. */
+  async mount(kind: 'chart' | 'bare'): Promise<number> {
+    show({ kind: 'none', run: (runs += 1) });
+    await frame();
+    await frame();
+    const start = performance.now();
+    show({ kind, run: (runs += 1) });
+    await frame();
+    return (await frame()) - start;
+  },
+  // Every pointer move's time to the frame after it, and the frame gaps while the scrub runs.
+  steps: [] as number[],
+  frames: [] as number[],
+  recording: false,
+  startRecording() {
+    bench.steps = [];
+    bench.frames = [];
+    bench.recording = true;
+    let last = performance.now();
+    const loop = (now: number) => {
+      bench.frames.push(now - last);
+      last = now;
+      if (bench.recording) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  },
+  stopRecording() {
+    bench.recording = false;
+    return { steps: bench.steps, frames: bench.frames };
+  },
+};
+window.addEventListener(
+  'pointermove',
+  () => {
+    if (!bench.recording) return;
+    const start = performance.now();
+    requestAnimationFrame(() => {
+      // Posted from the frame callback, this runs once that frame has been drawn.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => bench.steps.push(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  },
+  true,
+);
+(window as unknown as { __chartBench: typeof bench }).__chartBench = bench;
+document.title = 'chart bench ready';
+
+AppRegistry.registerComponent('chartBench', () => BenchApp);
+AppRegistry.runApplication('chartBench', { rootTag: document.getElementById('root') });

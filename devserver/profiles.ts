@@ -1,0 +1,156 @@
+// The seeded users of the development identity provider and their profiles. Every user signs in
+// with the same password, which comes from a setting of the process, never from the callers.
+import type { RequestContext } from './context';
+
+export interface Feature {
+  feature: string;
+  value: string;
+}
+
+export interface SeededAccountProfile {
+  profileId: string;
+  profileName: string;
+  firstName: string;
+  lastName: string;
+  profileType: 'LUMIO' | 'SETTINGS';
+  labelAccess: 'ALL' | 'SOME' | 'NONE';
+  imageLocation: string;
+  vendorId: number | null;
+  roles: string[];
+  features: Feature[];
+}
+
+export interface SeededUser {
+  username: string;
+  name: string;
+  subject: string;
+  identityId: string;
+  userTypes: string[];
+  vendorId: number;
+  profiles: SeededAccountProfile[];
+}
+
+export const DEV_PASSWORD = process.env.DEVSERVER_TEST_PASSWORD || 'devserver-test-password';
+
+// Flags of the account itself, the same for every user.
+export const ACCOUNT_FEATURES: Feature[] = [
+  { feature: 'mobile_charts_digest', value: 'enabled' },
+  { feature: 'mobile_invite_user', value: 'control' },
+  { feature: 'show_vrx_data', value: 'enabled' },
+  { feature: 'web_only_feature', value: 'enabled' },
+];
+
+const analyticsFeatures: Feature[] = [
+  { feature: 'mobile_playlist_placements', value: 'enabled' },
+  { feature: 'mobile_chart_digest_tab_native', value: 'enabled' },
+  { feature: 'mobile_debug_screen', value: 'enabled' },
+  { feature: 'mobile_intercom', value: 'enabled' },
+];
+
+function analyticsProfile(
+  profileId: string,
+  firstName: string,
+  lastName: string,
+  changes: Partial<SeededAccountProfile> = {},
+): SeededAccountProfile {
+  return {
+    profileId,
+    profileName: 'Lumio profile',
+    firstName,
+    lastName,
+    profileType: 'LUMIO',
+    labelAccess: 'ALL',
+    imageLocation: `https://images.tindral.example/profiles/${profileId}.png`,
+    vendorId: null,
+    roles: ['ANALYTICS'],
+    features: analyticsFeatures,
+    ...changes,
+  };
+}
+
+function settingsProfile(profileId: string, roles: string[], vendorId = 12): SeededAccountProfile {
+  return {
+    profileId,
+    profileName: 'Settings profile',
+    firstName: '',
+    lastName: '',
+    profileType: 'SETTINGS',
+    labelAccess: 'SOME',
+    imageLocation: '',
+    vendorId,
+    roles,
+    features: [],
+  };
+}
+
+export const USERS: SeededUser[] = [
+  {
+    // The working profile: analytics only, no administration.
+    username: 'test.user@tindral.example',
+    name: 'Test User',
+    subject: 'auth0|5f2c9e0a7b3d4e1f2a3b4c5d',
+    identityId: 'identity-7001',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [analyticsProfile('101', 'Test', 'User'), settingsProfile('202', ['ADMINISTRATOR'])],
+  },
+  {
+    username: 'no.analytics@tindral.example',
+    name: 'Noor Basset',
+    subject: 'auth0|6a1d0b9c8e7f6a5b4c3d2e1f',
+    identityId: 'identity-7002',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [analyticsProfile('111', 'Noor', 'Basset', { labelAccess: 'NONE', roles: [] })],
+  },
+  {
+    username: 'some.labels@tindral.example',
+    name: 'Sami Okafor',
+    subject: 'auth0|7b2e1c0d9f8a7b6c5d4e3f2a',
+    identityId: 'identity-7003',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [
+      analyticsProfile('121', 'Sami', 'Okafor', { labelAccess: 'SOME' }),
+      settingsProfile('222', ['ANALYTICS']),
+    ],
+  },
+  {
+    username: 'employee@tindral.example',
+    name: 'Elin Strand',
+    subject: 'auth0|8c3f2d1e0a9b8c7d6e5f4a3b',
+    identityId: 'identity-7004',
+    userTypes: ['EMPLOYEE'],
+    vendorId: 12,
+    profiles: [analyticsProfile('131', 'Elin', 'Strand', { profileName: 'Employee profile' })],
+  },
+  {
+    username: 'admin@tindral.example',
+    name: 'Ada Mensah',
+    subject: 'auth0|9d4a3e2f1b0c9d8e7f6a5b4c',
+    identityId: 'identity-7005',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [
+      analyticsProfile('141', 'Ada', 'Mensah', { roles: ['ANALYTICS', 'ADMINISTRATOR'] }),
+      settingsProfile('242', ['ADMINISTRATOR']),
+    ],
+  },
+];
+
+export const TEST_USER = USERS[0]!;
+
+export const userByUsername = (username: string): SeededUser | undefined =>
+  USERS.find((user) => user.username === username);
+export const userBySubject = (subject: string): SeededUser | undefined =>
+  USERS.find((user) => user.subject === subject);
+
+// Profile ids are unique across users, and the endpoint has already checked the token holds it.
+// The profile must be of the type the caller claims and hold the role.
+export function profileHoldsRole(auth: RequestContext['auth'], role: string): boolean {
+  if (!auth?.profileId) return false;
+  const profile = USERS.flatMap((user) => user.profiles).find(
+    (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
+  );
+  return profile?.roles.includes(role) ?? false;
+}

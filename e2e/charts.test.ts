@@ -1,0 +1,54 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshotPath } from './support';
+import { openGallery, startGallery, type GalleryContext } from './gallery';
+
+let context: GalleryContext;
+before(async () => {
+  context = await startGallery();
+});
+after(async () => {
+  await context?.close();
+});
+
+test('dragging across the 90-day streams chart moves the cursor label through the days', async () => {
+  const { page, outside, errors } = await openGallery(context);
+  const chart = page.getByTestId('galleryStreamsChart').getByTestId('tapGestureHandler');
+  await chart.waitFor({ timeout: 30000 });
+  const box = await chart.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const day = page.getByTestId('galleryStreamsChart').getByTestId('multilineChartLabelDay');
+  const label = page.getByTestId('galleryStreamsChart').getByTestId('cursorLabel');
+
+  await page.mouse.move(box.x + 1, y);
+  await page.mouse.down();
+  const seen = new Set<string>();
+  for (let step = 1; step <= 30; step += 1) {
+    await page.mouse.move(box.x + 1 + ((box.width - 2) * step) / 30, y, { steps: 2 });
+    seen.add(await day.inputValue());
+  }
+  await page.screenshot({
+    path: screenshotPath('charts-cursor'),
+    clip: { x: 0, y: Math.max(box.y - 60, 0), width: 390, height: box.height + 80 },
+  });
+  // Still pressed at the far right: the last day of the series.
+  assert.equal(await day.inputValue(), '30 Mar');
+  assert.ok(seen.size > 20, `the day text followed the finger (${seen.size} days seen)`);
+  const values = await page
+    .getByTestId('galleryStreamsChart')
+    .locator('[data-testid^="multilineChartLabelSeries-"]')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  assert.equal(values.length, 3);
+  values.forEach((value) => assert.match(value, /^\d+(\.\d+)?K?$/));
+  assert.equal(await label.evaluate((node) => getComputedStyle(node).opacity), '1');
+
+  await page.mouse.up();
+  await page.waitForFunction(
+    (node) => node && getComputedStyle(node).opacity === '0',
+    await label.elementHandle(),
+  );
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

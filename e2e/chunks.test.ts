@@ -1,0 +1,65 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, renameSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+
+const BUILD = resolve(__dirname, '../dist-e2e');
+const SCRIPTS = '/_expo/static/js/web/';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+
+const startScript = () => {
+  const match = /<script src="([^"]+\.js)"/.exec(readFileSync(join(BUILD, 'index.html'), 'utf8'));
+  assert.ok(match, 'index.html names its start script');
+  return match[1]!;
+};
+
+const signedInChunk = () => {
+  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('AppStackNavigator-'));
+  assert.ok(name, 'the signed-in app is a chunk of its own');
+  return SCRIPTS + name;
+};
+
+test('sign-in needs the start script alone; the signed-in app comes as its chunk, and a lost chunk recovers on retry', async () => {
+  const { page, outside, errors } = await openApp(context);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(SCRIPTS)) scripts.push(path);
+  });
+  await page.reload();
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  assert.deepEqual(scripts, [startScript()]);
+
+  // The chunk is gone from the server: the error view shows, not a blank page.
+  const chunk = signedInChunk();
+  const file = join(BUILD, chunk);
+  renameSync(file, `${file}.away`);
+  try {
+    await signIn(page);
+    await page.getByTestId('errorScreen').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: screenshotPath('chunk-missing') });
+  } finally {
+    renameSync(`${file}.away`, file);
+  }
+
+  // Served again, retry loads it without a reload.
+  await page.getByTestId('retryButton').click();
+  await page.getByTestId('placeholderTab').waitFor({ timeout: 20000 });
+  assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
+  await page.screenshot({ path: screenshotPath('chunk-recovered') });
+  assert.deepEqual(outside, []);
+  // The failed chunk is reported on the page; nothing else may fail.
+  assert.deepEqual(
+    errors.filter((message) => !message.includes('AppStackNavigator')),
+    [],
+  );
+  await page.close();
+});

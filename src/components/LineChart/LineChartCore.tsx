@@ -1,0 +1,336 @@
+import React, { memo, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { G, Path } from 'react-native-svg';
+import dayjs from 'dayjs';
+import { useTheme } from '@/branding/BrandingProvider';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { formatMessage } from '@/localization';
+import { haptics } from '@/platform/haptics';
+import { useTextSlot } from '@/platform/textSlot';
+import Background from './components/Background';
+import Label from './components/Label';
+import Peak from './components/Peak';
+import VerticalLineCursor from './components/VerticalLineCursor';
+import YAxisLabel from './components/YAxisLabel';
+import YAxisShadow from './components/YAxisShadow';
+import {
+  MULTILINE_CHART_LABEL_MODE_CHARTS_DATA,
+  MULTILINE_CHART_LABEL_MODE_NONE,
+  MULTILINE_CHART_LABEL_MODE_NO_DATA,
+  type MultilineChartLabelMode,
+} from './constants';
+import {
+  guideLineRows,
+  labelBoxLeft,
+  peakOf,
+  scaleOf,
+  seriesPaths,
+  snapToDay,
+  valueOnDay,
+  yLabelColumn,
+} from './geometry';
+import { lineChartCoreStyles as styles } from './LineChartCore.styles';
+import type { LineChartSeries } from './types';
+
+const PAN_MIN_DISTANCE = 30;
+
+export interface LineChartCoreProps {
+  width: number;
+  height: number;
+  data: LineChartSeries[];
+  multilineChart?: boolean;
+  multipleChart?: boolean;
+  isStackedCharts?: boolean;
+  showOriginMinValue?: boolean;
+  hasDataForGraph?: boolean;
+  lineOpacity?: number;
+  snapToDate?: boolean;
+  cursorWidth?: number;
+  cursorColor?: string;
+  multilineCursorHasBorder?: boolean;
+  evenBackgroundColor?: string;
+  oddBackgroundColor?: string;
+  colorLabelText?: string;
+  hasLegend?: boolean;
+  isLabelShown?: boolean;
+  multilineChartLabelMode?: MultilineChartLabelMode;
+  labelCustomElement?: ReactNode;
+  labelPaddingHorizontal?: number;
+  labelPaddingTop?: number;
+  labelBackgroundColor?: string;
+  labelOpacity?: number;
+  hasYAxisShadow?: boolean;
+  onCursorMove?: (day: number) => void;
+  onInteractionStart?: () => void;
+  onInteractionFinish?: () => void;
+}
+
+type Owner = 'pan' | 'tap';
+
+function LineChartCore({
+  width,
+  height,
+  data,
+  isStackedCharts = false,
+  showOriginMinValue = false,
+  hasDataForGraph = true,
+  lineOpacity,
+  snapToDate = false,
+  cursorWidth = 1,
+  cursorColor,
+  multilineCursorHasBorder = false,
+  evenBackgroundColor,
+  oddBackgroundColor,
+  colorLabelText,
+  hasLegend = false,
+  isLabelShown = true,
+  multilineChartLabelMode = MULTILINE_CHART_LABEL_MODE_CHARTS_DATA,
+  labelCustomElement,
+  labelPaddingHorizontal = 0,
+  labelPaddingTop,
+  labelBackgroundColor,
+  labelOpacity,
+  hasYAxisShadow = false,
+  onCursorMove,
+  onInteractionStart,
+  onInteractionFinish,
+}: LineChartCoreProps) {
+  const { colors, typography } = useTheme();
+  const labelText = useTextSlot('chartLabel');
+  const scale = useMemo(
+    () => scaleOf(data, { width, height, showOriginMinValue }),
+    [data, width, height, showOriginMinValue],
+  );
+
+  // Everything the gesture moves is an animated value, so moving the cursor renders nothing.
+  const animated = useRef<{
+    cursorX: Animated.Value;
+    labelX: Animated.Value;
+    visible: Animated.Value;
+    marks: Animated.Value[];
+  } | null>(null);
+  animated.current ??= {
+    cursorX: new Animated.Value(0),
+    labelX: new Animated.Value(0),
+    visible: new Animated.Value(0),
+    marks: [],
+  };
+  const { cursorX, labelX, visible, marks } = animated.current;
+  while (marks.length < data.length) marks.push(new Animated.Value(0));
+
+  const labelShown = isLabelShown && multilineChartLabelMode !== MULTILINE_CHART_LABEL_MODE_NONE;
+  const noData = multilineChartLabelMode === MULTILINE_CHART_LABEL_MODE_NO_DATA;
+
+  // The gesture callbacks read the latest props through this reference and keep their identity.
+  const latest = useRef({
+    scale,
+    data,
+    snapToDate,
+    onCursorMove,
+    onInteractionStart,
+    onInteractionFinish,
+    labelShown,
+    noData,
+    labelPaddingHorizontal,
+  });
+  latest.current = {
+    scale,
+    data,
+    snapToDate,
+    onCursorMove,
+    onInteractionStart,
+    onInteractionFinish,
+    labelShown,
+    noData,
+    labelPaddingHorizontal,
+  };
+  const touch = useRef<{ owner?: Owner; day?: number; boxWidth: number }>({ boxWidth: 0 });
+
+  const gesture = useMemo(() => {
+    const begin = (owner: Owner) => {
+      if (touch.current.owner) return;
+      touch.current.owner = owner;
+      touch.current.day = undefined;
+      latest.current.onInteractionStart?.();
+    };
+    const move = (x: number) => {
+      const current = latest.current;
+      const day = snapToDay(x, current.scale);
+      if (day === undefined) return;
+      const cursor = current.snapToDate
+        ? current.scale.x(day)
+        : Math.min(Math.max(x, 0), current.scale.width);
+      cursorX.setValue(cursor);
+      labelX.setValue(
+        labelBoxLeft(cursor, touch.current.boxWidth, current.scale.width, current.labelPaddingHorizontal),
+      );
+      if (current.labelShown) visible.setValue(1);
+      if (day === touch.current.day) return;
+      touch.current.day = day;
+      current.data.forEach((one, i) => marks[i]?.setValue(current.scale.y(valueOnDay(one.point, day))));
+      void haptics.impactLight();
+      if (!current.noData) labelText.set(dayjs(day).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR));
+      current.onCursorMove?.(day);
+    };
+    const finish = (owner: Owner) => {
+      if (touch.current.owner !== owner) return;
+      touch.current.owner = undefined;
+      touch.current.day = undefined;
+      visible.setValue(0);
+      latest.current.onInteractionFinish?.();
+    };
+    const pan = Gesture.Pan()
+      .minDistance(PAN_MIN_DISTANCE)
+      .runOnJS(true)
+      .withTestId('panGestureHandler')
+      .onStart((event) => {
+        begin('pan');
+        move(event.x);
+      })
+      .onUpdate((event) => move(event.x))
+      .onFinalize(() => finish('pan'));
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('tapGestureHandler')
+      .onStart((event) => {
+        begin('tap');
+        move(event.x);
+      })
+      .onFinalize(() => finish('tap'));
+    return Gesture.Race(pan, tap);
+  }, [cursorX, labelX, visible, marks, labelText]);
+
+  const drawing = useMemo(() => {
+    const rows = guideLineRows(height, isStackedCharts);
+    return {
+      paths: data.map((one) => ({ one, ...seriesPaths(one.point, scale) })),
+      column: yLabelColumn(scale, rows.length),
+      peaks: data.map((one) => (one.hasPeak ? peakOf(one, scale) : undefined)),
+    };
+  }, [data, scale, height, isStackedCharts]);
+
+  const even = evenBackgroundColor ?? colors.linechartBackgroundColorEven;
+  const odd = oddBackgroundColor ?? colors.linechartBackgroundColorOdd;
+  const cursor = cursorColor ?? colors.multilineChartLabelBackground;
+  const labelBackground = labelBackgroundColor ?? cursor;
+
+  return (
+    <View style={styles.container}>
+      <GestureHandlerRootView>
+        <GestureDetector gesture={gesture}>
+          <View testID="tapGestureHandler" collapsable={false}>
+            <View testID="panGestureHandler" style={[styles.chart, { width, height }]}>
+              <Svg width={width} height={height}>
+                <Background
+                  evenBackgroundColor={even}
+                  oddBackgroundColor={odd}
+                  chartWidth={width}
+                  height={height}
+                  isStackedCharts={isStackedCharts}
+                />
+                {hasDataForGraph
+                  ? drawing.paths.map(({ one, line, area }, i) =>
+                      line ? (
+                        <G key={one.key ?? i} opacity={lineOpacity ?? 1}>
+                          {one.type === 'area' ? (
+                            <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
+                          ) : null}
+                          <Path
+                            testID="seriesLine"
+                            d={line}
+                            stroke={one.color}
+                            strokeWidth={one.type === 'area' ? 1 : 2}
+                            fill="none"
+                          />
+                        </G>
+                      ) : null,
+                    )
+                  : null}
+              </Svg>
+              {hasYAxisShadow ? <YAxisShadow /> : null}
+              <YAxisLabel
+                data={[drawing.column]}
+                width={width}
+                height={height}
+                hasYAxisShadow={hasYAxisShadow}
+              />
+              {drawing.peaks.map((position, i) =>
+                position ? (
+                  <Peak
+                    key={`peak-${i}`}
+                    position={position}
+                    visible
+                    peakLabel
+                    color={colors.linechartBackgroundColorPeak}
+                    icon={data[i]?.peakIcon}
+                    chartWidth={width}
+                  />
+                ) : null,
+              )}
+              <VerticalLineCursor
+                height={height}
+                width={cursorWidth}
+                cursorColor={cursor}
+                visible={visible}
+                verticalLineRef={cursorX}
+              />
+              {data.map((one, i) => (
+                <Animated.View
+                  key={`mark-${one.key ?? i}`}
+                  pointerEvents="none"
+                  style={[
+                    styles.multilineChartCursor,
+                    multilineCursorHasBorder ? styles.multilineChartCursorBorder : null,
+                    {
+                      backgroundColor: one.color,
+                      opacity: visible,
+                      transform: [{ translateX: cursorX }, { translateY: marks[i]! }],
+                    },
+                  ]}
+                />
+              ))}
+              <Label
+                textColor={colorLabelText ?? colors.fontPrimary}
+                backgroundColor={labelBackground}
+                cursorWidth={cursorWidth}
+                visible={visible}
+                textRef={labelText}
+                labelContainerRef={labelX}
+                labelLineRef={cursorX}
+                labelCustomElement={
+                  noData ? (
+                    <Text style={[typography.bodyCopySmall, { color: colorLabelText ?? colors.fontPrimary }]}>
+                      {formatMessage('noData.title')}
+                    </Text>
+                  ) : (
+                    labelCustomElement
+                  )
+                }
+                labelPaddingTop={labelPaddingTop}
+                labelOpacity={labelOpacity}
+                onBoxLayout={(boxWidth) => {
+                  touch.current.boxWidth = boxWidth;
+                }}
+              />
+            </View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+      {hasLegend ? (
+        <View style={styles.legendContainer}>
+          <View style={styles.itemsContainer}>
+            {data.map((one, i) => (
+              <View key={one.key ?? i} style={styles.legendItemContainer}>
+                <View style={[styles.bullet, { backgroundColor: one.color }]} />
+                <Text style={[styles.legendText, { color: colors.fontPrimary }]}>{one.label ?? one.key}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(LineChartCore);

@@ -1,0 +1,80 @@
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import type { TextSlot } from '@/platform/textSlot';
+
+export const LABEL_LINE_LENGTH = 30;
+
+export interface LabelProps {
+  textColor: string;
+  backgroundColor: string;
+  cursorWidth: number;
+  visible: Animated.Value;
+  textRef: TextSlot;
+  /** The box's x, set from the gesture. */
+  labelContainerRef: Animated.Value;
+  /** The connector's x: the cursor's. */
+  labelLineRef: Animated.Value;
+  styleLabelText?: TextStyle;
+  labelCustomElement?: ReactNode;
+  labelPaddingTop?: number;
+  labelOpacity?: number;
+  onBoxLayout?: (width: number) => void;
+}
+
+export default function Label({
+  textColor,
+  backgroundColor,
+  cursorWidth,
+  visible,
+  textRef,
+  labelContainerRef,
+  labelLineRef,
+  styleLabelText = styles.defaultText,
+  labelCustomElement,
+  labelPaddingTop,
+  labelOpacity = 1,
+  onBoxLayout,
+}: LabelProps) {
+  const top = labelPaddingTop ?? (labelCustomElement ? -48 : -38);
+  return (
+    <Animated.View
+      testID="cursorLabel"
+      pointerEvents="none"
+      style={[styles.label, { top, opacity: visible }]}
+    >
+      <Animated.View style={[styles.row, { transform: [{ translateX: labelContainerRef }] }]}>
+        <View
+          testID="cursorLabelBox"
+          style={[styles.box, { backgroundColor, opacity: labelOpacity }]}
+          onLayout={(event: LayoutChangeEvent) => onBoxLayout?.(event.nativeEvent.layout.width)}
+        >
+          {labelCustomElement ?? (
+            <TextInput
+              ref={textRef.ref}
+              editable={false}
+              defaultValue=""
+              style={[styles.text, styleLabelText, { color: textColor }]}
+            />
+          )}
+        </View>
+      </Animated.View>
+      <Animated.View
+        style={{
+          width: cursorWidth,
+          height: LABEL_LINE_LENGTH,
+          marginLeft: -cursorWidth / 2,
+          backgroundColor,
+          transform: [{ translateX: labelLineRef }],
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute', left: 0, zIndex: 200, elevation: 200 },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  box: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 3 },
+  defaultText: { fontWeight: 'bold', fontSize: 10 },
+  text: { padding: 0, margin: 0, minWidth: 60, borderWidth: 0 },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import type { ThemeKey } from '@/branding/themes/keys';
+import ColorDot from '@/componentsDS/ColorDot';
+import type { TextSlot } from '@/platform/textSlot';
+
+export interface MultilineChartLabelSeries {
+  key?: string;
+  color: string;
+  chartTextRef: TextSlot;
+}
+
+export interface MultilineChartLabelProps {
+  chartConfigs: MultilineChartLabelSeries[];
+  dayTextRef: TextSlot;
+  totalTextRef: TextSlot;
+  vertical?: boolean;
+  theme?: ThemeKey;
+}
+
+/** The streams chart's cursor label: empty read-only fields that the chart fills while the cursor moves. */
+export default function MultilineChartLabel({
+  chartConfigs,
+  dayTextRef,
+  totalTextRef,
+  vertical = false,
+}: MultilineChartLabelProps) {
+  const { colors, typography } = useTheme();
+  const moved = chartConfigs.length > 4 ? chartConfigs.slice(0, 2) : [];
+  const rest = chartConfigs.length > 4 ? chartConfigs.slice(2) : chartConfigs;
+  const dayStyle: TextStyle = vertical
+    ? { ...typography.label3DS, color: colors.gray0, lineHeight: (typography.label3DS.fontSize ?? 10) + 2 }
+    : { fontSize: 12, color: colors.fontPrimary };
+  const seriesStyle: TextStyle = vertical
+    ? { ...typography.body2DS, color: colors.gray250, lineHeight: (typography.body2DS.fontSize ?? 12) + 2 }
+    : { ...typography.bodyCopySmall, fontSize: 12 };
+  const lineStyle = vertical ? styles.column : styles.row;
+  const item = (one: MultilineChartLabelSeries, i: number) => (
+    <View key={one.key ?? i} style={styles.item}>
+      <ColorDot color={one.color} />
+      <TextInput
+        testID={`multilineChartLabelSeries-${one.key ?? i}`}
+        ref={one.chartTextRef.ref}
+        editable={false}
+        defaultValue=""
+        style={[styles.field, styles.seriesField, seriesStyle]}
+      />
+    </View>
+  );
+  return (
+    <View testID="multilineChartLabel">
+      <View style={[lineStyle, vertical ? null : styles.firstRow]}>
+        <TextInput
+          testID="multilineChartLabelDay"
+          ref={dayTextRef.ref}
+          editable={false}
+          defaultValue=""
+          style={[styles.field, styles.dayField, dayStyle]}
+        />
+        {vertical && chartConfigs.length > 1 ? (
+          <TextInput
+            testID="multilineChartLabelTotal"
+            ref={totalTextRef.ref}
+            editable={false}
+            defaultValue=""
+            style={[styles.field, styles.totalField, dayStyle]}
+          />
+        ) : null}
+        {moved.map(item)}
+      </View>
+      <View style={lineStyle}>{rest.map((one, i) => item(one, i + moved.length))}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 20, alignItems: 'center', gap: 8 },
+  firstRow: { justifyContent: 'flex-end' },
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Read-only fields do not grow with a text written into them, so each gets room for its longest text.
+  field: { padding: 0, margin: 0, borderWidth: 0 },
+  dayField: { width: 48 },
+  totalField: { width: 110 },
+  seriesField: { width: 44 },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+export interface VerticalLineCursorProps {
+  height: number;
+  width: number;
+  cursorColor: string;
+  /** 0 hidden, 1 shown. */
+  visible: Animated.Value;
+  /** The cursor's x, set from the gesture. */
+  verticalLineRef: Animated.Value;
+}
+
+export default function VerticalLineCursor({
+  height,
+  width,
+  cursorColor,
+  visible,
+  verticalLineRef,
+}: VerticalLineCursorProps) {
+  return (
+    <Animated.View
+      testID="verticalLineCursor"
+      pointerEvents="none"
+      style={[
+        styles.line,
+        {
+          height,
+          width,
+          left: -width / 2,
+          backgroundColor: cursorColor,
+          opacity: visible,
+          transform: [{ translateX: verticalLineRef }],
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ line: { position: 'absolute', top: 0 } });

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { formatYLabel } from '../geometry';
+
+const TEXT_HEIGHT = 16;
+
+export interface YAxisLabelProps {
+  data: number[][];
+  width: number;
+  height: number;
+  hasYAxisShadow?: boolean;
+}
+
+/** Columns of y labels; each number sits just above its guide line, the top one 20 above the chart. */
+export default function YAxisLabel({ data, width, height, hasYAxisShadow = false }: YAxisLabelProps) {
+  const color = hasYAxisShadow ? '#FFFFFF' : 'rgba(255, 255, 255, 0.6)';
+  return (
+    <>
+      {data.map((column, c) => {
+        const edge = data.length > 1 ? (c * width) / (data.length - 1) : 0;
+        const side = c === 0 ? { left: edge } : { right: width - edge };
+        return (
+          <View key={c} testID="yAxisLabelColumn" pointerEvents="none" style={[styles.column, side]}>
+            {column.map((value, i) => {
+              const row = column.length > 1 ? (i * height) / (column.length - 1) : height;
+              return (
+                <Text
+                  key={i}
+                  style={[
+                    styles.text,
+                    { top: row - 4 - TEXT_HEIGHT, color, textAlign: c === 0 ? 'left' : 'right' },
+                    c === 0 ? { left: 0 } : { right: 0 },
+                  ]}
+                >
+                  {formatYLabel(value)}
+                </Text>
+              );
+            })}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', top: 0, bottom: 0, width: 60 },
+  text: { position: 'absolute', fontSize: 12, lineHeight: TEXT_HEIGHT },
+});

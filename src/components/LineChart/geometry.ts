@@ -1,0 +1,188 @@
+import numeral from 'numeral';
+import { toUpperCaseText } from '@/localization';
+import { getYCeiling, rangeOf } from '@/components/LineChartComponent/layoutLineChart';
+import type { LineChartSeries, SeriesPoint } from './types';
+
+// Pure geometry of the multiline chart: scale, stacking, x placement, paths, cursor snapping and peaks.
+
+export const Y_LABEL_FORMAT = '0.[0]a';
+export const PEAK_LABEL_FORMAT = '0.[00]a';
+const UNMEASURED_PEAK_TEXT_WIDTH = 10;
+
+export const dayOf = (x: SeriesPoint['x']): number => (x instanceof Date ? x.getTime() : Number(x));
+
+/** Negative or non-finite values count as nothing. */
+export const countedValue = (y: unknown): number =>
+  typeof y === 'number' && Number.isFinite(y) && y > 0 ? y : 0;
+
+/** A sorted copy of the points with a usable day; the caller's list is left as it is. */
+export function sortedPoints(points: readonly SeriesPoint[] | undefined): SeriesPoint[] {
+  return (points ?? [])
+    .filter((point) => Number.isFinite(dayOf(point.x)))
+    .sort((a, b) => dayOf(a.x) - dayOf(b.x));
+}
+
+/** The first largest point of a series, before any stacking. */
+export function highestPointOf(points: readonly SeriesPoint[] | undefined): SeriesPoint | undefined {
+  let highest: SeriesPoint | undefined;
+  for (const point of sortedPoints(points)) {
+    if (!highest || countedValue(point.y) > countedValue(highest.y)) highest = point;
+  }
+  return highest;
+}
+
+/**
+ * Each series adds the totals of the series after it on the same day; a series lacking a day adds 0
+ * there, and every series keeps its own days.
+ */
+export function stackSeries<S extends LineChartSeries>(series: readonly S[]): S[] {
+  const totals = new Map<number, number>();
+  const stacked: S[] = new Array(series.length);
+  for (let i = series.length - 1; i >= 0; i -= 1) {
+    const own = series[i]!;
+    const points = sortedPoints(own.point);
+    stacked[i] = {
+      ...own,
+      point: points.map((point) => ({
+        ...point,
+        y: countedValue(point.y) + (totals.get(dayOf(point.x)) ?? 0),
+      })),
+      highestPoint: highestPointOf(own.point),
+    };
+    points.forEach((point) => {
+      const day = dayOf(point.x);
+      totals.set(day, (totals.get(day) ?? 0) + countedValue(point.y));
+    });
+  }
+  return stacked;
+}
+
+export interface ChartScale {
+  width: number;
+  height: number;
+  firstDay: number;
+  lastDay: number;
+  floor: number;
+  ceiling: number;
+  /** Every day that has a point in some series, in order. */
+  days: number[];
+  x(day: number): number;
+  y(value: number): number;
+}
+
+export function scaleOf(
+  series: readonly LineChartSeries[],
+  {
+    width,
+    height,
+    showOriginMinValue = false,
+  }: { width: number; height: number; showOriginMinValue?: boolean },
+): ChartScale {
+  const all = series.flatMap((one) => sortedPoints(one.point));
+  const days = [...new Set(all.map((point) => dayOf(point.x)))].sort((a, b) => a - b);
+  const values = all.map((point) => countedValue(point.y));
+  const firstDay = days[0] ?? 0;
+  const lastDay = days[days.length - 1] ?? 0;
+  const ceiling = getYCeiling(values.length ? Math.max(...values) : 0);
+  const lowest = showOriginMinValue && values.length ? Math.min(...values) : 0;
+  const { range, floor } = rangeOf(ceiling, lowest);
+  const span = lastDay - firstDay;
+  return {
+    width,
+    height,
+    firstDay,
+    lastDay,
+    floor,
+    ceiling: floor + range,
+    days,
+    // One day alone stands at the left edge.
+    x: (day) => (span > 0 ? ((day - firstDay) / span) * width : 0),
+    y: (value) => height - ((countedValue(value) - floor) / range) * height,
+  };
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+export function seriesPaths(
+  points: readonly SeriesPoint[],
+  scale: ChartScale,
+): { line: string; area: string } {
+  const drawn = sortedPoints(points).map((point) => [
+    round(scale.x(dayOf(point.x))),
+    round(scale.y(point.y)),
+  ]);
+  if (drawn.length === 0) return { line: '', area: '' };
+  const line = drawn.map(([x, y], i) => `${i === 0 ? 'M' : 'L'} ${x} ${y}`).join(' ');
+  const firstX = drawn[0]![0];
+  const lastX = drawn[drawn.length - 1]![0];
+  const bottom = round(scale.height);
+  return { line, area: `M ${firstX} ${bottom} ${line.replace(/^M/, 'L')} L ${lastX} ${bottom} Z` };
+}
+
+/** The values of the y-label column, from the top guide line to the bottom one. */
+export function yLabelColumn(scale: ChartScale, lineCount: number): number[] {
+  const step = (scale.ceiling - scale.floor) / (lineCount - 1);
+  return Array.from({ length: lineCount }, (_, i) => scale.ceiling - i * step);
+}
+
+export const formatYLabel = (value: number): string => toUpperCaseText(numeral(value).format(Y_LABEL_FORMAT));
+
+/** Rows of lines spread evenly from the top edge to the bottom edge. */
+export function guideLineRows(height: number, isStackedCharts: boolean): number[] {
+  const count = isStackedCharts ? 5 : 4;
+  return Array.from({ length: count }, (_, i) => (i * height) / (count - 1));
+}
+
+/** Four stripes a tenth of the width each, the first at the left edge and the last at the right edge. */
+export function stripeLefts(chartWidth: number): number[] {
+  const stripe = chartWidth / 10;
+  return Array.from({ length: 4 }, (_, i) => (i * (chartWidth - stripe)) / 3);
+}
+
+/** The day nearest to a touch, by x. */
+export function snapToDay(touchX: number, scale: ChartScale): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Infinity;
+  for (const day of scale.days) {
+    const distance = Math.abs(scale.x(day) - touchX);
+    if (distance < bestDistance) {
+      best = day;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** The series' value on a day, 0 when it has no point there. */
+export function valueOnDay(points: readonly SeriesPoint[] | undefined, day: number): number {
+  const point = (points ?? []).find((one) => dayOf(one.x) === day);
+  return point ? countedValue(point.y) : 0;
+}
+
+export interface PeakPosition {
+  x: number;
+  y: number;
+  value: number;
+}
+
+/** The highest drawn point, first on ties; none unless it exceeds 0. */
+export function peakOf(series: LineChartSeries, scale: ChartScale): PeakPosition | undefined {
+  const own = series.highestPoint ?? highestPointOf(series.point);
+  if (!own || countedValue(own.y) <= 0) return undefined;
+  const day = dayOf(own.x);
+  return { x: scale.x(day), y: scale.y(valueOnDay(series.point, day)), value: countedValue(own.y) };
+}
+
+export const formatPeakLabel = (value: number): string =>
+  `PEAK (${toUpperCaseText(numeral(value).format(PEAK_LABEL_FORMAT))})`;
+
+/** Centred on the peak, kept between w/2 and chartWidth − w − 60. */
+export function peakTextLeft(x: number, measuredWidth: number | undefined, chartWidth: number): number {
+  const w = measuredWidth ?? UNMEASURED_PEAK_TEXT_WIDTH;
+  return Math.max(w / 2, Math.min(x - w / 2, chartWidth - w - 60));
+}
+
+/** The cursor label box follows the cursor, centred, kept within the chart and its padding. */
+export function labelBoxLeft(x: number, boxWidth: number, chartWidth: number, padding = 0): number {
+  return Math.max(-padding, Math.min(x - boxWidth / 2, chartWidth - boxWidth + padding)) + 0;
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const DEFAULT_COLOR_DOT_SIZE = 8;
+
+export interface ColorDotProps {
+  color: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A filled round dot, the colour marker next to a line of text. */
+export default function ColorDot({ color, size = DEFAULT_COLOR_DOT_SIZE, style }: ColorDotProps) {
+  return (
+    <View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, style]} />
+  );
+}
