@@ -1,12 +1,23 @@
 import { useState } from 'react';
 import semver from 'semver';
 import { VERSION } from '@/config';
+import { updates } from '@/platform/updates';
+import { logException } from '@/services/crashReporting';
 
 // Over-the-air updates: off until the update wrapper is built.
 export function decorate<T>(component: T): T {
   return component;
 }
 export function denyRestart(): void {}
+
+/** From now on an over-the-air update may restart the app; start-up holds restarts back until then. */
+export function allowRestart(): void {
+  try {
+    updates.allowRestart();
+  } catch (error) {
+    logException(error);
+  }
+}
 export async function trackRollback(): Promise<void> {}
 
 /** The app version whose update prompt the user dismissed. */
