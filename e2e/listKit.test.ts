@@ -73,11 +73,12 @@ test('rows, the search bar, the option sheet and the paged list work in the gall
   await section.scrollIntoViewIfNeeded();
   assert.ok(await section.getByText('Album • Nova Reyes, Mira Holt feat. Lumen').isVisible());
   assert.equal(await page.getByTestId('galleryHighlight').getByTestId('highlighted').count(), 2);
-  await section.screenshot({ path: screenshotPath('list-kit-section') });
+  await section.getByText('Catalogue rows').evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.screenshot({ path: screenshotPath('list-kit-rows') });
 
   // The search bar reports 300 ms after typing stops; the search key reports at once.
   const input = section.getByTestId('searchBar');
-  await input.pressSequentially('  boat ');
+  await input.pressSequentially('boat  ');
   await page.getByTestId('galleryReportedQuery').getByText('Reported: boat').waitFor({ timeout: 2000 });
   await input.fill('ha');
   await input.press('Enter');

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
-import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import HighlightText from '@/components/HighlightText';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
@@ -10,8 +9,10 @@ import ProductComponent from '@/components/ProductComponent';
 import RecentPlacementComponent from '@/components/RecentPlacements';
 import SearchField from '@/components/SearchField';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import Touchable from '@/components/Touchable';
 import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import ActionSheet, { type ActionSheetEntry } from '@/modals/ActionSheet';
+import { ERROR_CODES } from '@/constants/errorCodes';
 import { placementId } from '@/utils/placementHelpers';
 import {
   sampleArtist,
@@ -49,7 +50,7 @@ function Heading({ children }: { children: string }) {
 
 // A paged list over a local catalogue of 200 songs: pages of 25 arrive a moment after they are asked for.
 function PagedListDemo() {
-  const { colors } = useTheme();
+  const { colors, typography } = useTheme();
   const [state, setState] = useState<ListState>('rows');
   const [rows, setRows] = useState(() => sampleSongs(0, PAGE));
   const [loadingMore, setLoadingMore] = useState(false);
@@ -69,13 +70,17 @@ function PagedListDemo() {
     <View>
       <View style={styles.chips}>
         {LIST_STATES.map((name) => (
-          <ActionButton
+          <Touchable
             key={name}
-            title={name}
             onPress={() => setState(name)}
-            inactive={name !== state}
+            style={[
+              styles.chip,
+              { borderColor: name === state ? colors.fontPrimary : colors.dividerPrimary },
+            ]}
             testID={`galleryListState-${name}`}
-          />
+          >
+            <Text style={name === state ? typography.labelActive : typography.labelInactive}>{name}</Text>
+          </Touchable>
         ))}
       </View>
       <View style={[styles.listBox, { borderColor: colors.dividerPrimary }]} testID="galleryPagedList">
@@ -89,7 +94,7 @@ function PagedListDemo() {
           skeletonElementsCount={3}
           online={state !== 'offline'}
           hasAccess={state !== 'denied'}
-          error={state === 'error' || state === 'offline' ? new Error('error.server') : undefined}
+          error={state === 'error' || state === 'offline' ? new Error(ERROR_CODES.HTTP_ERROR) : undefined}
           hasMore={rows.length < 200}
           loadingMore={loadingMore}
           loadMore={loadMore}
@@ -188,6 +193,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  chip: { minHeight: 44, paddingHorizontal: 14, borderWidth: 1, borderRadius: 22, justifyContent: 'center' },
   listBox: { height: 420, borderWidth: 1 },
   sheet: { height: 360 },
 });
