@@ -44,6 +44,7 @@ afterEach(() => jest.useRealTimers());
 describe('SearchField', () => {
   it('reports the trimmed text once typing rests for 300 ms, and then shows the clear button', () => {
     const { onChangeQuery } = setup();
+    expect(screen.getByTestId('searchIcon').props.width).toBe(16);
     type('a');
     type('ab');
     type('  abc ');

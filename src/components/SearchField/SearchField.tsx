@@ -16,6 +16,7 @@ import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { formatUpperCase } from '@/localization';
+import SearchIcon from '@/navigation/icons/SearchIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import styleSheet, { PLACEHOLDER_COLOR } from './SearchField.styles';
 
@@ -51,7 +52,7 @@ export default function SearchField({
   onBlur,
   showHeader,
   value,
-  Icon,
+  Icon = SearchIcon,
   style,
   inputContainerStyle,
   inputStyle,
@@ -140,7 +141,7 @@ export default function SearchField({
   return (
     <View style={[styles.bar, style]}>
       <View style={[styles.inputBox, inputContainerStyle]}>
-        {Icon ? <Icon width={16} height={16} /> : null}
+        <Icon width={16} height={16} />
         <TextInput
           ref={inputRef}
           {...accessibility}
