@@ -62,6 +62,8 @@ async function measure(url: string, kind: Kind, executablePath: string): Promise
   let scrolled = { scroll: Number.NaN, frames: 0, dropped: 0 };
   for (let run = 0; run < MOUNTS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The runner keeps function names with a helper the page does not have.
+    await page.addInitScript('window.__name = (fn) => fn');
     await page.goto(`${url}?kind=${kind}`);
     await page.waitForFunction(
       () => (window as unknown as { __bench: { mounted?: number } }).__bench.mounted !== undefined,
@@ -90,7 +92,7 @@ export async function run(): Promise<void> {
   await web.close();
 
   const row = (label: string, a: number, b: number, digits = 0) =>
-    `${label.padEnd(26)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(10)}${(a / b).toFixed(2).padStart(10)}`;
+    `${label.padEnd(26)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(10)}${(b === 0 ? '-' : (a / b).toFixed(2)).padStart(10)}`;
   console.log(`\n${TOTAL} song rows             paged list      bare     ratio`);
   console.log(row('mount (ms, median)', entity.mount, bare.mount, 1));
   console.log(row('scroll to the end (ms)', entity.scroll, bare.scroll));

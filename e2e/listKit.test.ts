@@ -99,6 +99,7 @@ test('rows, the search bar, the option sheet and the paged list work in the gall
   assert.ok((await rows()) <= 25);
   await list.locator('[data-testid^="topTracksItem"]').last().scrollIntoViewIfNeeded();
   await list.getByTestId('loadMoreIndicator').waitFor({ timeout: 5000 });
+  await list.getByTestId('loadMoreIndicator').scrollIntoViewIfNeeded();
   await list.screenshot({ path: screenshotPath('list-kit-load-more') });
   await page.waitForFunction(
     () =>
