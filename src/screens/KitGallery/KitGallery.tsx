@@ -24,6 +24,7 @@ import EntityPiecesGallery from './EntityPiecesGallery';
 import ListStatesGallery from './ListStatesGallery';
 import ChartsSection from './ChartsSection';
 import ListKitSection from './sections/ListKitSection';
+import POTSection from './POTSection';
 
 const PLATFORMS = [
   'DEEZER',
@@ -63,6 +64,7 @@ export default function KitGallery() {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrollEnabled}>
         <ChartsSection toggleScroll={setScrollEnabled} />
+        <POTSection toggleScroll={setScrollEnabled} />
         <Section title="Buttons">
           <ActionButton title="Action" onPress={noop} fixedWidth />
           <ActionButton title="Inactive" onPress={noop} inactive fixedWidth />
