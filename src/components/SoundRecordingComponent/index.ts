@@ -1,0 +1,2 @@
+export { default } from './SoundRecordingComponent';
+export type { SoundRecordingComponentProps, SoundRecordingRowModel } from './SoundRecordingComponent';
