@@ -22,7 +22,7 @@ const startScript = () => {
 };
 
 const signedInChunk = () => {
-  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('AppStackNavigator-'));
+  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('signedInViews-'));
   assert.ok(name, 'the signed-in app is a chunk of its own');
   return SCRIPTS + name;
 };
