@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
 import { VERSION } from '@/config';
 
 // Over-the-air updates: off until the update wrapper is built.
@@ -27,8 +28,8 @@ export function useMobileConfig(): MobileConfig {
 
 /** True when `version` is a newer release than `than`; versions compare by their parts, not as text. */
 export function isNewerVersion(version: string | null | undefined, than: string | null | undefined): boolean {
-  const next = semver.coerce(version ?? '');
-  const earlier = semver.coerce(than ?? '');
+  const next = coerce(version ?? '');
+  const earlier = coerce(than ?? '');
   if (!next || !earlier) return false;
-  return semver.gt(next, earlier);
+  return gt(next, earlier);
 }
