@@ -20,8 +20,11 @@ const namespaceImports = new Map([
   ],
 ]);
 
+// The web build's Babel pass has already turned `import * as X from 'react-native'` into this.
+const webNamespace = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native') {
+  if (platform === 'web' && webNamespace.has(moduleName)) {
     for (const [origin, replacement] of namespaceImports) {
       if (context.originModulePath.endsWith(origin)) return { type: 'sourceFile', filePath: replacement };
     }
