@@ -117,6 +117,19 @@ function topContributors(dir: string, script: string, count: number): [string, n
   return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
+// What the module format itself costs in a minified script: one wrapper per module, and for each module
+// compiled from ES syntax its module marker and one getter per export (exports are live bindings).
+export function moduleFormatOverhead(code: string): { modules: number; wrappers: number; exports: number } {
+  const total = (pattern: RegExp) => (code.match(pattern) ?? []).reduce((sum, text) => sum + text.length, 0);
+  const modules = (code.match(/__d\(function\(/g) ?? []).length;
+  const wrappers =
+    total(/__d\(function\([^)]*\)\{/g) + total(/\},\d+,(?:\[[\d,]*\]|\{[^}]*\})(?:,"[^"]*")?\);/g);
+  const exports =
+    total(/Object\.defineProperty\(\w+,'__esModule',\{value:!0\}\)[,;]?/g) +
+    total(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function\(\)\{return [^}]*\}\}\)[,;]?/g);
+  return { modules, wrappers, exports };
+}
+
 const row = (label: string, app: number, bare: number, digits = 1) =>
   `${label.padEnd(34)}${app.toFixed(digits).padStart(10)}${bare.toFixed(digits).padStart(10)}${(app / bare).toFixed(2).padStart(9)}`;
 
@@ -183,7 +196,8 @@ export async function run(): Promise<void> {
     );
 
     const contributors = topContributors(join(OUT, 'app'), app.startScript, 15);
-    const startBytes = readFileSync(join(OUT, 'app', app.startScript)).length;
+    const startCode = readFileSync(join(OUT, 'app', app.startScript), 'utf8');
+    const startBytes = Buffer.byteLength(startCode);
     console.log('\nlargest parts of the start script (minified KiB, gzip share estimated by size)');
     for (const [name, bytes] of contributors) {
       const gzipShare = (bytes / startBytes) * app.startGzip;
@@ -191,6 +205,12 @@ export async function run(): Promise<void> {
         `  ${name.padEnd(44)}${(bytes / KiB).toFixed(1).padStart(8)}${(gzipShare / KiB).toFixed(1).padStart(8)}`,
       );
     }
+    // Most of "(unmapped)" above: code the bundler writes around modules, which no source maps to.
+    const overhead = moduleFormatOverhead(startCode);
+    console.log(
+      `\nmodule format in the start script: ${overhead.modules} modules; wrappers ${(overhead.wrappers / KiB).toFixed(1)} KiB, ` +
+        `ES module markers and export getters ${(overhead.exports / KiB).toFixed(1)} KiB (minified)`,
+    );
   } finally {
     await browser.close();
     await Promise.all([appWeb.close(), bareWeb.close(), api.close()]);
