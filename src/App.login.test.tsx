@@ -70,11 +70,13 @@ describe('<App/> sign-in and logout', () => {
     expect(getActiveProfile()?.profileId).toBe('101');
 
     fireEvent.press(screen.getByTestId('walkthroughDone'));
-    await screen.findByTestId('placeholderTab', {}, { timeout: 10000 });
+    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
 
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });
-    await act(async () => fireEvent.press(screen.getByTestId('logoutButton')));
+    fireEvent.press(screen.getByTestId('profileButton'));
+    const logoutButton = await screen.findByTestId('logoutButton', {}, { timeout: 10000 });
+    await act(async () => fireEvent.press(logoutButton));
     await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
 
     expect(sessionVar().isLoggedIn).toBe(false);

@@ -1,20 +1,22 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { UpdateOverlay } from '@/modals';
 import LoginScreen from '@/screens/LoginScreen';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
-import { options } from './stackOptions';
-import { UpdateOverlay } from './UpdateOverlay';
+import { options } from './options';
 
 const LoginStack = stackNavigator();
 
 function LoginStackScreens() {
   const { theme } = useTheme();
+  usePendingUpdatePrompt();
   return (
     <LoginStack.Navigator
       initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}
-      screenOptions={({ navigation }: { navigation: unknown }) => ({
+      screenOptions={({ navigation }: { navigation: { goBack: () => void } }) => ({
         ...options(navigation, theme),
         headerShown: false,
         presentation: 'modal',

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ErrorScreen } from '@/screens/ErrorScreen';
+import { logException } from '@/services/crashReporting';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -36,6 +37,14 @@ const WalkthroughScreenContainer = lazyScreen(() => import('@/screens/Walkthroug
 
 const RootStack = stackNavigator();
 
+// A navigate that no navigator knows is a fault in the caller: report it instead of doing nothing.
+export function reportUnhandledAction(action: { type: string; payload?: object }): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  logException(
+    new Error(`Navigation action ${action.type} was not handled${name ? ` (route: ${String(name)})` : ''}`),
+  );
+}
+
 const rootScreenOptions = { headerShown: false, gestureEnabled: false, ...noScreenAnimationProps };
 
 export function RootNavigator() {
@@ -45,6 +54,7 @@ export function RootNavigator() {
       theme={DarkTheme}
       ref={navigationRef}
       onReady={onContainerReady}
+      onUnhandledAction={reportUnhandledAction}
       onStateChange={() => onContainerStateChange(dispatch)}
     >
       <PushNotificationObserver />

@@ -2,6 +2,7 @@ import React, { isValidElement, useCallback, useEffect, useMemo, useRef, useStat
 import { Animated, Platform, View } from 'react-native';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { layout } from '@/branding/designTokens';
+import { HeaderPageHeightsProvider } from '@/components/HeaderPager';
 import Loader from '@/components/Loader';
 import ZeroStateMessage from '@/components/ZeroState';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -254,10 +255,11 @@ export function EntityScreenComponent(props: EntityScreenComponentProps) {
             <Loader testID="headerActivityIndicator" />
           </View>
         ) : (
-          <>
+          // One page-height holder per screen: a header pager registers there and the body reads it.
+          <HeaderPageHeightsProvider>
             {renderPart(Header)}
             {renderPart(Body)}
-          </>
+          </HeaderPageHeightsProvider>
         )}
       </View>
     </EntityScrollView>

@@ -1,1 +1,2 @@
 export { default } from './ColorDot';
+export type { ColorDotProps } from './ColorDot';

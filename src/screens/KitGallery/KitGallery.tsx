@@ -20,6 +20,7 @@ import ProfileComponent from '@/components/ProfileComponent';
 import Toaster, { showToast } from '@/components/Toaster';
 import WebLink from '@/components/WebLink';
 import { Modal } from '@/modals/Modal/Modal';
+import EntityPiecesGallery from './EntityPiecesGallery';
 import ListStatesGallery from './ListStatesGallery';
 import ChartsSection from './ChartsSection';
 
@@ -136,6 +137,7 @@ export default function KitGallery() {
           />
         </Section>
         <ListStatesGallery />
+        <EntityPiecesGallery />
         <View style={styles.sheet} testID="gallerySheet">
           <Modal
             theme={theme}

@@ -6,6 +6,7 @@ import { deviceRegistrationSaga } from './deviceRegistration';
 import { failureLoggingSaga } from './failureLogging';
 import { initLanguageSaga, languageSaga } from './language';
 import { notificationFeedSaga } from './notificationFeed';
+import { sessionExpirySaga } from './sessionExpiry';
 
 // The root background task. Every listener is in place before the first APP_FOREGROUNDED,
 // so that action already reaches analytics and the language check.
@@ -13,6 +14,7 @@ export function* rootSaga(): Generator {
   yield fork(appStateSaga);
   yield fork(deviceRegistrationSaga);
   yield fork(failureLoggingSaga);
+  yield fork(sessionExpirySaga);
   yield fork(languageSaga);
   yield fork(analyticsSaga);
   yield fork(initLanguageSaga, true);

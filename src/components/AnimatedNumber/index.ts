@@ -1,0 +1,2 @@
+export { default, COUNT_DURATION } from './AnimatedNumber';
+export type { AnimatedNumberProps } from './AnimatedNumber';

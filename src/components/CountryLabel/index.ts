@@ -1,0 +1,2 @@
+export { default, AFTER, BEFORE, ConnectedCountryLabel, CountryLabel } from './CountryLabel';
+export type { CountryLabelProps } from './CountryLabel';

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { withAlpha } from '@/branding/designTokens';
+import CachedImage from '@/components/CachedImage';
+import StoreIcon from '@/components/StoreIcon';
+import CoverArtPlaceholder, { type CoverArtItem } from './CoverArtPlaceholder';
+import { BACKGROUND, LARGE, MEDIUM, MEDIUM_LARGE, PLAYLIST, SMALL, SOCIAL_LINK, XS } from './constants';
+
+// The module's own names for the size presets; callers do their layout arithmetic with them.
+export { XS, MEDIUM_LARGE };
+export const COVERART_SIZE_SMALL = SMALL;
+export const COVERART_SIZE_MEDIUM = MEDIUM;
+export const COVERART_SIZE_LARGE = LARGE;
+export const COVERART_SIZE_BACKGROUND = BACKGROUND;
+
+export interface CoverArtProps extends Pick<ThemeProps, 'colors'> {
+  type: string;
+  uri?: string | null;
+  item?: CoverArtItem | null;
+  size?: number;
+  storeIcon?: boolean;
+  gradient?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleImage?: StyleProp<ImageStyle>;
+  placeholderStyleContainer?: StyleProp<ViewStyle>;
+}
+
+const presetSquares = StyleSheet.create({
+  small: { width: SMALL, height: SMALL },
+  medium: { width: MEDIUM, height: MEDIUM },
+  large: { width: LARGE, height: LARGE },
+  background: { width: BACKGROUND, height: BACKGROUND },
+});
+
+/** The square of a cover edge: the prebuilt sheet entry for four presets, a fresh square otherwise. */
+export function getDimensionStyle(size: number): { width: number; height: number } {
+  switch (size) {
+    case SMALL:
+      return presetSquares.small;
+    case MEDIUM:
+      return presetSquares.medium;
+    case LARGE:
+      return presetSquares.large;
+    case BACKGROUND:
+      return presetSquares.background;
+    default:
+      return { width: size, height: size };
+  }
+}
+
+const BADGE_TYPES: ReadonlySet<string> = new Set([PLAYLIST, SOCIAL_LINK]);
+const FADE_START = { x: 0.5, y: 0 };
+const FADE_END = { x: 0.5, y: 1 };
+
+export function CoverArt({
+  type,
+  uri,
+  item,
+  size,
+  storeIcon = true,
+  gradient = false,
+  style,
+  styleImage,
+  placeholderStyleContainer,
+  colors,
+}: CoverArtProps) {
+  const square = getDimensionStyle(typeof size === 'number' && Number.isFinite(size) ? size : MEDIUM);
+  const hasBadge = storeIcon && BADGE_TYPES.has(type) && !!item?.source;
+  return (
+    <View testID="coverArt" style={[square, style]}>
+      <CachedImage
+        uri={uri}
+        style={[styles.image, square, styleImage]}
+        Placeholder={
+          <CoverArtPlaceholder
+            style={square}
+            placeholderStyleContainer={placeholderStyleContainer}
+            item={item}
+            type={type}
+          />
+        }
+      />
+      {gradient ? (
+        <LinearGradient
+          testID="coverArtFade"
+          colors={[withAlpha(colors.background, 0), withAlpha(colors.background, 1)]}
+          locations={[0, 0.9]}
+          start={FADE_START}
+          end={FADE_END}
+          style={[styles.fade, square]}
+        />
+      ) : null}
+      {hasBadge ? <StoreIcon source={item?.source} style={styles.badge} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  fade: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
+  badge: { position: 'absolute', right: -3, bottom: -3, zIndex: 3 },
+});
+
+export default withTheme(CoverArt);

@@ -1,0 +1,2 @@
+export { default, DEFINITION_PLACEHOLDER, DefinitionList, definitionText } from './DefinitionList';
+export type { DefinitionItem, DefinitionListChildStyles, DefinitionListProps } from './DefinitionList';

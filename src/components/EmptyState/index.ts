@@ -1,0 +1,1 @@
+export { default, EmptyState } from './EmptyState';

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import numeral from 'numeral';
+import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import GrowthPercentage from '@/components/GrowthPercentage';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { growthPeriodFigure, type StreamsRecord } from './growthPeriodFigure';
+
+export interface GrowthPeriodProps extends Pick<ThemeProps, 'typography'> {
+  streams?: StreamsRecord | null;
+  orderBy?: string | null;
+  sortKey?: string | null;
+}
+
+export function GrowthPeriod({ streams, orderBy, sortKey, typography }: GrowthPeriodProps) {
+  const { count, growth } = growthPeriodFigure(streams, orderBy, sortKey);
+  const hasGrowth = typeof growth === 'number' && Number.isFinite(growth) && growth !== 0;
+  return (
+    <View style={styles.column}>
+      <Text testID="streamCount" style={[typography.stat, styles.count]}>
+        {numeral(count ?? 0)
+          .format(APP_CONSTANTS.STREAM_COUNT_FORMAT)
+          .toUpperCase()}
+      </Text>
+      {hasGrowth ? <GrowthPercentage value={growth} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  count: { textAlign: 'right' },
+});
+
+export default withTheme(GrowthPeriod);

@@ -1,0 +1,3 @@
+export { default, GrowthPeriod } from './GrowthPeriod';
+export { growthPeriodFigure } from './growthPeriodFigure';
+export type { StreamsRecord } from './growthPeriodFigure';

@@ -1,0 +1,7 @@
+export { default } from './HeaderPager';
+export {
+  HeaderPageHeightsProvider,
+  createLayoutHeightHandler,
+  useAnimatedTranslateY,
+  useHeaderPageHeights,
+} from './pageHeights';

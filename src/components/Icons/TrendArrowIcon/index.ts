@@ -1,0 +1,1 @@
+export { default, TrendArrowIcon, arrowTypes } from './TrendArrowIcon';

@@ -1,0 +1,1 @@
+export { default, InfoIcon } from './InfoIcon';

@@ -1,0 +1,2 @@
+export { default, SourceLabel, hasSourceError } from './SourceLabel';
+export type { DataSource, SourceLabelProps } from './SourceLabel';

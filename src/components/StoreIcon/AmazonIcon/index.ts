@@ -1,0 +1,1 @@
+export { AmazonIcon as default, AmazonIcon } from '../logos';

@@ -1,0 +1,1 @@
+export { AppleIcon as default, AppleIcon } from '../logos';

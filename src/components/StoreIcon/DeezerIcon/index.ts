@@ -1,0 +1,1 @@
+export { DeezerIcon as default, DeezerIcon } from '../logos';

@@ -1,0 +1,1 @@
+export { SpotifyIcon as default, SpotifyIcon } from '../logos';

@@ -1,0 +1,1 @@
+export { YouTubeIcon as default, YouTubeIcon } from '../logos';

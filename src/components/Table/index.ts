@@ -1,0 +1,2 @@
+export { default } from './Table';
+export { TableColumn } from './TableColumn';

@@ -1,0 +1,1 @@
+export { default, TakenDownLabel } from './TakenDownLabel';

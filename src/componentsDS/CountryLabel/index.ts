@@ -1,0 +1,1 @@
+export { default, CountryLabelDSView } from './CountryLabel';

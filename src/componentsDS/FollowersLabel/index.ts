@@ -1,0 +1,1 @@
+export { default, FollowersLabel, followersText } from './FollowersLabel';

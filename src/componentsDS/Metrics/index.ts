@@ -1,0 +1,2 @@
+export { default } from './Metrics';
+export type { MetricsProps } from './Metrics';

@@ -1,0 +1,2 @@
+export { default, playlistTypeText } from './PlaylistCard';
+export type { PlaylistCardProps } from './PlaylistCard';

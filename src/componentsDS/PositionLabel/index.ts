@@ -1,0 +1,1 @@
+export { default, PositionLabel, positionText } from './PositionLabel';

@@ -1,0 +1,4 @@
+export { default } from './SongTile';
+export type { SongTileProps } from './SongTile';
+export { default as Streams, streamQuantityText } from './Streams';
+export { default as AddedDate } from './AddedDate';

@@ -1,0 +1,199 @@
+import type React from 'react';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  AccountModalPlaceholder,
+  SortingModalPlaceholder,
+  createPlaceholder,
+} from '@/navigation/placeholders';
+
+// The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
+// presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
+// means replacing its one line with `lazyScreen(() => import('./<Name>'))`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Sheet = React.ComponentType<any>;
+
+export const AccountModal: Sheet = AccountModalPlaceholder;
+export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
+export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
+export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
+export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
+export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
+  'modal',
+);
+export const DebugLogsListModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL, 'modal');
+export const DebugLogItemModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL, 'modal');
+export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
+  'modal',
+);
+export const FanConversionRatioModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
+  'modal',
+);
+export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
+export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
+export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
+export const NotificationsSettingsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
+  'modal',
+);
+export const ParticipantSettingsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
+  'modal',
+);
+export const PlacementSettingsModal: Sheet = createPlaceholder(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, 'modal');
+export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
+  'modal',
+);
+export const SoundRecordingPlaylistCountryFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL,
+  'modal',
+);
+export const ParticipantPlaylistFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL,
+  'modal',
+);
+export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogProductFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogCountryFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogParticipantFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
+  'modal',
+);
+export const MyCatalogPlaylistPlacementFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL,
+  'modal',
+);
+export const MyCatalogProductSortModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL,
+  'modal',
+);
+export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
+  'modal',
+);
+export const MyCatalogSoundRecordingFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
+  'modal',
+);
+export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
+  'modal',
+);
+export const SoundRecordingSettingsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
+  'modal',
+);
+export const SoundRecordingFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
+  'modal',
+);
+export const RelatedParticipantsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL,
+  'modal',
+);
+export const RelatedProductsModal: Sheet = createPlaceholder(ROUTE_NAMES.RELATED_PRODUCTS_MODAL, 'modal');
+export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
+export const SourcesModal: Sheet = createPlaceholder(ROUTE_NAMES.SOURCES_MODAL, 'modal');
+export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL, 'modal');
+export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
+export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
+export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
+export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
+export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
+  'modal',
+);
+export const SortingModal: Sheet = SortingModalPlaceholder;
+export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
+export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
+export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
+  'modal',
+);
+export const SoundRecordingTopChartsSortModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
+  'modal',
+);
+export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
+  ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
+  'modal',
+);
+
+export const modalRegistry = {
+  AccountModal,
+  ChangeLanguageModal,
+  ChangeThemeModal,
+  ShareParticipantModal,
+  DebugModal,
+  DebugPerformanceAnalyticsModal,
+  DebugLogsListModal,
+  DebugLogItemModal,
+  DebugAnalyticsEventsListModal,
+  FanConversionRatioModal,
+  NewFeaturesOverlay,
+  UpdateOverlay,
+  MonthlyListenersModal,
+  NotificationsSettingsModal,
+  ParticipantSettingsModal,
+  PlacementSettingsModal,
+  SoundRecordingPlaylistFilterModal,
+  SoundRecordingPlaylistCountryFilterModal,
+  ParticipantPlaylistFilterModal,
+  ProductPlaylistFilterModal,
+  MyCatalogProductFilterModal,
+  MyCatalogCountryFilterModal,
+  MyCatalogLabelFilterModal,
+  MyCatalogArtistFilterModal,
+  MyCatalogParticipantFilterModal,
+  MyCatalogParticipantSortModal,
+  MyCatalogPlaylistPlacementFilterModal,
+  MyCatalogProductSortModal,
+  MyCatalogSoundRecordingSortModal,
+  MyCatalogSoundRecordingFilterModal,
+  TopSoundRecordingsFilterModal,
+  SoundRecordingSettingsModal,
+  SoundRecordingFilterModal,
+  RelatedParticipantsModal,
+  RelatedProductsModal,
+  ReportIssueModal,
+  SourcesModal,
+  StorefrontTooltipModal,
+  SocialCommentModal,
+  ShareModal,
+  AddLabelsModal,
+  FilterCountryModal,
+  ManageLinkedAccountsModal,
+  SortingModal,
+  InviteUserModal,
+  InformationModal,
+  SoundRecordingTopChartsListModal,
+  SoundRecordingTopChartsSortModal,
+  InviteUserArtistFilterModal,
+};
+
+export default modalRegistry;

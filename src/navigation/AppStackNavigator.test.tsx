@@ -1,0 +1,341 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { modalRegistry } from '@/modals';
+import { recordedCalls } from '@/platform/crashReports/testDouble';
+import { calls as updateCalls } from '@/platform/updates/testDouble';
+import { LUMIO } from '@/session/constants';
+import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
+import { accountProfile } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import AppStackNavigator, { appStackScreens } from './AppStackNavigator';
+import { entityScreens } from './entityScreens';
+import { navigateInTabs, type TabsNavigator } from './navigateInTabs';
+import { reportUnhandledAction } from './RootNavigator';
+
+// The My Catalog home hands the test its navigation, as any screen of a tab would use it.
+const mockHome: {
+  navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
+  mounts: number;
+} = { mounts: 0 };
+jest.mock('./placeholders/MyCatalogScreenPlaceholder', () => {
+  const { useEffect } = jest.requireActual<typeof React>('react');
+  const { useNavigation: useScreenNavigation } = jest.requireActual<{ useNavigation: () => unknown }>(
+    '@react-navigation/native',
+  );
+  const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  function MyCatalogHome() {
+    const navigation = useScreenNavigation();
+    useEffect(() => {
+      mockHome.mounts += 1;
+    }, []);
+    mockHome.navigation = navigation as never;
+    return <Label testID="placeholder-MyCatalogScreen">home</Label>;
+  }
+  return { __esModule: true, default: MyCatalogHome };
+});
+
+const CHARTS = 'mobile_chart_digest_tab_native';
+
+function signIn(features: Record<string, string>) {
+  sessionVar({
+    ...sessionDefaults,
+    profiles: { [LUMIO]: [accountProfile('101', LUMIO, { features })] },
+    currentProfileId: '101',
+  });
+}
+
+const Root = createStackNavigator();
+const ref = createNavigationContainerRef();
+
+async function mountApp({ charts = false, bottomInset = 0 } = {}) {
+  signIn(charts ? { [CHARTS]: 'enabled' } : {});
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
+  const view = renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref} onUnhandledAction={reportUnhandledAction}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('placeholder-MyCatalogScreen');
+  return view;
+}
+
+const tabLabels = () =>
+  within(screen.getByTestId('appTabBar'))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
+
+const currentRoute = () => ref.getCurrentRoute();
+
+/** The routes of the tab stack in front, by name. */
+function frontStackRoutes() {
+  const app = ref.getRootState()?.routes[0]?.state;
+  const tabs = app?.routes[0]?.state;
+  const stack = tabs?.routes[tabs.index ?? 0]?.state;
+  return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const navigateApp = (name: string, params?: object) =>
+  act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: name, params } as never));
+
+beforeEach(() => {
+  mockHome.mounts = 0;
+  mockHome.navigation = undefined;
+});
+afterEach(() => act(() => void sessionVar(sessionDefaults)));
+
+describe('tab bar', () => {
+  it('shows the charts tab only while the profile has the feature, and leaves a removed front tab for My Catalog', async () => {
+    await mountApp();
+    expect(tabLabels()).toEqual(['My Catalog', 'Favorites', 'Search']);
+
+    act(() => signIn({ [CHARTS]: 'enabled' }));
+    expect(tabLabels()).toEqual(['My Catalog', 'Favorites', 'Search', 'Charts']);
+    await press('chartsTab');
+    await screen.findByTestId('placeholder-ChartsDigestScreen');
+
+    act(() => signIn({ [CHARTS]: 'control' }));
+    expect(tabLabels()).toEqual(['My Catalog', 'Favorites', 'Search']);
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
+  });
+
+  it('marks the focused tab selected, with fixed English ids and labels', async () => {
+    await mountApp({ charts: true });
+    const ids = within(screen.getByTestId('appTabBar'))
+      .getAllByRole('button')
+      .map((button) => [button.props.testID, button.props.accessibilityState]);
+    expect(ids).toEqual([
+      ['myCatalogTab', { selected: true }],
+      ['starredTab', {}],
+      ['searchTab', {}],
+      ['chartsTab', {}],
+    ]);
+  });
+
+  it.each([
+    [0, 50],
+    [34, 84],
+  ])('with a bottom inset of %i is %i high', async (bottomInset, height) => {
+    await mountApp({ bottomInset });
+    expect(screen.getByTestId('appTabBar')).toHaveStyle({ height });
+  });
+
+  it('keeps each tab as it was left, and a press on the focused tab returns it to its home', async () => {
+    await mountApp();
+    act(() =>
+      navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: '00602445790098' } }),
+    );
+    await screen.findByTestId('placeholder-ProductScreen');
+
+    await press('searchTab');
+    await screen.findByTestId('placeholder-SearchScreen');
+    expect(currentRoute()?.name).toBe(ROUTE_NAMES.SEARCH_SCREEN);
+
+    await press('myCatalogTab');
+    expect(currentRoute()).toMatchObject({ name: 'ProductScreen', params: { upc: '00602445790098' } });
+
+    await press('myCatalogTab');
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
+    expect(frontStackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.MY_CATALOG_SCREEN]);
+
+    // On its home already, a press changes nothing.
+    await press('myCatalogTab');
+    expect(frontStackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.MY_CATALOG_SCREEN]);
+  });
+
+  it('lets over-the-air restarts happen once the tabs are mounted', async () => {
+    expect(updateCalls.some((call) => call.method === 'allowRestart')).toBe(false);
+    await mountApp();
+    expect(updateCalls.filter((call) => call.method === 'allowRestart')).toHaveLength(1);
+  });
+});
+
+describe('sheets over the tabs', () => {
+  it('presents a sheet opened from a tab screen over the still-mounted tab, and closing returns to it', async () => {
+    await mountApp();
+    act(() => mockHome.navigation!.navigate(ROUTE_NAMES.SHARE_MODAL));
+    const sheet = await screen.findByTestId('placeholder-ShareModal');
+    expect(
+      screen.getByTestId('placeholder-MyCatalogScreen', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    await press('closeButton');
+    await waitFor(() => expect(sheet).not.toBeOnTheScreen());
+    expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN);
+    expect(mockHome.mounts).toBe(1);
+  });
+
+  it('opens the account sheet from the profile button of the My Catalog header', async () => {
+    await mountApp();
+    await press('profileButton');
+    expect(await screen.findByTestId('logoutButton')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT_MODAL);
+  });
+
+  it('reports a navigate to a name no navigator knows', async () => {
+    await mountApp();
+    act(() => mockHome.navigation!.navigate('NoSuchModal'));
+    expect(recordedCalls()).toContainEqual(
+      expect.objectContaining({
+        method: 'captureException',
+        args: [expect.objectContaining({ message: expect.stringContaining('NoSuchModal') }), undefined],
+      }),
+    );
+  });
+});
+
+describe('navigateInTabs', () => {
+  it('closes an open filter sheet, opens the entity in the tab in front, and reuses that route next time', async () => {
+    await mountApp();
+    await press('searchTab');
+    await screen.findByTestId('placeholder-SearchScreen');
+    await navigateApp(ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL);
+    await screen.findByTestId('placeholder-MyCatalogProductFilterModal');
+
+    act(() => navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: 'A' } }));
+    await screen.findByTestId('placeholder-ProductScreen');
+    await waitFor(() =>
+      expect(screen.queryByTestId('placeholder-MyCatalogProductFilterModal')).not.toBeOnTheScreen(),
+    );
+    expect(ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      ROUTE_NAMES.BOTTOM_TAB_STACK,
+    ]);
+    expect(frontStackRoutes()).toEqual([
+      { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+      { name: 'ProductScreen', params: { upc: 'A' } },
+    ]);
+
+    // From the container's ref too, and into the same route with new params.
+    act(() => navigateInTabs(ref, { screen: 'ProductScreen', params: { upc: 'B' } }));
+    await waitFor(() =>
+      expect(frontStackRoutes()).toEqual([
+        { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+        { name: 'ProductScreen', params: { upc: 'B' } },
+      ]),
+    );
+  });
+
+  it('opens the screen in the named tab when one is given', async () => {
+    await mountApp();
+    act(() =>
+      navigateInTabs(mockHome.navigation!, {
+        screen: 'ParticipantScreen',
+        params: { id: 'UGFydGljaXBhbnQ6NDI=' },
+        tab: ROUTE_NAMES.STARRED_STACK,
+      }),
+    );
+    await screen.findByTestId('placeholder-ParticipantScreen');
+    expect(frontStackRoutes().map((route) => route.name)).toEqual([
+      ROUTE_NAMES.STARRED_SCREEN,
+      'ParticipantScreen',
+    ]);
+  });
+});
+
+describe('routes', () => {
+  const registryRoutes = appStackScreens
+    .filter((entry) => Object.values(modalRegistry).includes(entry.component))
+    .map((entry) => entry.name);
+  // Routes whose sheets come from their own folders.
+  const ownFolderRoutes = [
+    'DebugOtaSyncModal',
+    'DebugOtaCheckForUpdateModal',
+    'DebugOtaRollbackModal',
+    'ChartsDigestFilterCountryModal',
+    'ChartsDigestListModal',
+    'ChartsDigestStoreFilterModal',
+    'PlaylistsSortModal',
+  ];
+
+  it('takes every sheet but seven from the registry, each registry entry exactly once', () => {
+    const names = appStackScreens.map((entry) => entry.name);
+    expect(names[0]).toBe(ROUTE_NAMES.BOTTOM_TAB_STACK);
+    expect(new Set(names).size).toBe(57);
+    expect(registryRoutes).toEqual(
+      names.filter((name) => name !== 'BottomTabStack' && !ownFolderRoutes.includes(name)),
+    );
+    expect(registryRoutes).toHaveLength(Object.keys(modalRegistry).length);
+    expect(registryRoutes).toHaveLength(49);
+    expect(registryRoutes).toEqual(expect.arrayContaining(['User Account', 'StorefrontToolTipModal']));
+  });
+
+  it('switches the dismiss gesture off for the update overlay only', () => {
+    const gesturesOff = appStackScreens
+      .filter(
+        (entry) => (entry.options as { gestureEnabled?: boolean } | undefined)?.gestureEnabled === false,
+      )
+      .map((entry) => entry.name);
+    expect(gesturesOff).toEqual([ROUTE_NAMES.UPDATE_OVERLAY]);
+  });
+
+  const shownBy: Record<string, string> = {
+    [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
+    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+  };
+  it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
+    await mountApp();
+    await navigateApp(
+      name,
+      name === ROUTE_NAMES.SORTING_MODAL
+        ? { sortKeys: [], sortKey: '', onSortKeyChange: jest.fn() }
+        : undefined,
+    );
+    expect(await screen.findByTestId(shownBy[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(name);
+  });
+
+  const tabStacks = [
+    [ROUTE_NAMES.MY_CATALOG_STACK, [ROUTE_NAMES.MY_CATALOG_SCREEN]],
+    [ROUTE_NAMES.STARRED_STACK, [ROUTE_NAMES.STARRED_SCREEN]],
+    [ROUTE_NAMES.SEARCH_STACK, [ROUTE_NAMES.SEARCH_SCREEN, ROUTE_NAMES.SEARCH_RESULTS_SCREEN]],
+    [
+      ROUTE_NAMES.CHARTS_DIGEST_STACK,
+      [ROUTE_NAMES.CHARTS_DIGEST_SCREEN, ROUTE_NAMES.CHART_DIGEST_DETAILS_SCREEN],
+    ],
+  ] as const;
+  const tabRoutes = tabStacks.flatMap(([tab, homes]) =>
+    [...homes, ...entityScreens.map((entry) => entry.name)].map((name) => [tab, name] as const),
+  );
+  it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
+    await mountApp({ charts: true });
+    await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
+    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(name);
+  });
+});
+
+describe('sorting sheet stand-in', () => {
+  it.each([
+    ['another key', 'streams_28_days', ['streams_28_days']],
+    ['the current key', 'addedSort', []],
+  ])('choosing %s reports only a change, and closes either way', async (_label, chosen, reported) => {
+    await mountApp();
+    const onSortKeyChange = jest.fn();
+    await navigateApp(ROUTE_NAMES.SORTING_MODAL, {
+      sortKeys: ['addedSort', ['streams_7_days', 'streams_28_days']],
+      sortKey: 'addedSort',
+      onSortKeyChange,
+    });
+    await screen.findByTestId('placeholder-SortingModal');
+    expect(screen.getAllByTestId(/^sortKey-/).map((row) => row.props.testID)).toEqual([
+      'sortKey-addedSort',
+      'sortKey-streams_7_days',
+      'sortKey-streams_28_days',
+    ]);
+    await press(`sortKey-${chosen}`);
+    expect(onSortKeyChange.mock.calls.map(([key]) => key)).toEqual(reported);
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
+  });
+});

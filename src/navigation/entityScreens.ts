@@ -1,0 +1,44 @@
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { createPlaceholder } from './placeholders';
+import type { ScreenEntry } from './screenEntry';
+
+// The eleven entity screens, declared in this order by every tab stack so that any of them opens in
+// whichever tab is in front. A built screen replaces its placeholder line with
+// `{ name, component: lazyScreen(() => import('@/screens/<Name>')), options: <Name>NavigationOptions }`.
+export const entityScreens: readonly ScreenEntry[] = [
+  { name: ROUTE_NAMES.PARTICIPANT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
+  },
+  { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
+  { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN),
+  },
+  {
+    name: ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN,
+    component: createPlaceholder(ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN),
+  },
+];

@@ -1,0 +1,37 @@
+import React from 'react';
+import { lazyScreen } from '../lazyScreen';
+
+export type PlaceholderKind = 'screen' | 'modal';
+
+export interface PlaceholderProps {
+  routeName: string;
+  kind: PlaceholderKind;
+}
+
+const PlaceholderView = lazyScreen<PlaceholderProps>(() =>
+  import('./sheets').then((views) => ({ default: views.PlaceholderView })),
+);
+
+/** The account sheet until it is built: it keeps log-out reachable. */
+export const AccountModalPlaceholder = lazyScreen(() =>
+  import('./sheets').then((views) => ({ default: views.AccountModalPlaceholder })),
+);
+
+/** The sort picker until it is built: one row per key, a change reported, closing either way. */
+export const SortingModalPlaceholder = lazyScreen(() =>
+  import('./sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
+);
+
+/**
+ * What a route shows until its own screen or sheet is built: its name on a plain screen, or on a base
+ * sheet that closes with `goBack`. Test id "placeholder-<route name>".
+ */
+export function createPlaceholder(routeName: string, kind: PlaceholderKind = 'screen') {
+  function Placeholder() {
+    return <PlaceholderView routeName={routeName} kind={kind} />;
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+export const placeholderTestID = (routeName: string) => `placeholder-${routeName}`;
