@@ -16,6 +16,8 @@ const OUT = resolve(__dirname, '.out');
 const RUNS = 5;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4210);
 const KiB = 1024;
+// The signed-in home is drawn when its tab bar is: it comes with the first tab's screen, whichever that is.
+const SIGNED_IN_HOME = 'appTabBar';
 
 interface Sizes {
   startScript: string;
@@ -101,7 +103,7 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   await page.goto(url);
   await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
   await signIn(page);
-  await page.getByTestId('placeholderTab').waitFor({ timeout: 30000 });
+  await page.getByTestId(SIGNED_IN_HOME).waitFor({ timeout: 30000 });
   return page;
 }
 
@@ -162,7 +164,7 @@ export async function run(): Promise<void> {
     const bare = await measure(() => fresh.newPage(), 'bareReady');
     pageUrl = appWeb.url;
     const signInScreen = await measure(() => fresh.newPage(), 'loginScreen');
-    const home = await measure(() => signedInPage(browser, appWeb.url), 'placeholderTab', true);
+    const home = await measure(() => signedInPage(browser, appWeb.url), SIGNED_IN_HOME, true);
     await fresh.close();
 
     const app = sizes(join(OUT, 'app'));
