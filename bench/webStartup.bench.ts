@@ -20,20 +20,23 @@ const KiB = 1024;
 const SIGNED_IN_HOME = 'appTabBar';
 
 interface Sizes {
-  startScript: string;
+  startScripts: string[];
   startGzip: number;
   allGzip: number;
 }
 
+// The start script is every script the page names: the build may split the module runtime and the
+// modules shared by chunks (`__common`) out of the entry, and all of them load before the first frame.
 function sizes(dir: string): Sizes {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const startScript = /<script src="\/([^"]+\.js)"/.exec(html)?.[1] ?? '';
+  const startScripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]!);
   const jsDir = join(dir, '_expo/static/js/web');
   const gzip = (file: string) => gzipSync(readFileSync(file)).length;
   const allGzip = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + gzip(join(jsDir, name)), 0);
-  return { startScript, startGzip: gzip(join(dir, startScript)), allGzip };
+  const startGzip = startScripts.reduce((sum, script) => sum + gzip(join(dir, script)), 0);
+  return { startScripts, startGzip, allGzip };
 }
 
 // Records, for each test id, when the frame after its first appearance was drawn; "first" is the
@@ -107,14 +110,16 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-function topContributors(dir: string, script: string, count: number): [string, number][] {
-  const file = join(dir, script);
-  const mapFile = `${file}.map`;
-  if (!existsSync(mapFile)) return [];
+function topContributors(dir: string, scripts: string[], count: number): [string, number][] {
   const byPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(file, mapFile)) {
-    const name = packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  for (const script of scripts) {
+    const file = join(dir, script);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    for (const [source, bytes] of bytesBySource(file, mapFile)) {
+      const name = packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+    }
   }
   return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
@@ -197,8 +202,10 @@ export async function run(): Promise<void> {
       `  all chunks ≤ 1.5 MiB gzip: ${(app.allGzip / KiB).toFixed(1)} KiB, ${verdict(app.allGzip <= totalBudget)}`,
     );
 
-    const contributors = topContributors(join(OUT, 'app'), app.startScript, 15);
-    const startCode = readFileSync(join(OUT, 'app', app.startScript), 'utf8');
+    const contributors = topContributors(join(OUT, 'app'), app.startScripts, 15);
+    const startCode = app.startScripts
+      .map((script) => readFileSync(join(OUT, 'app', script), 'utf8'))
+      .join('\n');
     const startBytes = Buffer.byteLength(startCode);
     console.log('\nlargest parts of the start script (minified KiB, gzip share estimated by size)');
     for (const [name, bytes] of contributors) {

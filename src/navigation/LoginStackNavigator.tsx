@@ -1,15 +1,12 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { UpdateOverlay } from '@/modals';
 import LoginScreen from '@/screens/LoginScreen';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
-import { lazyScreen } from './lazyScreen';
 import { stackNavigator } from './navigation';
 import { options } from './options';
-
-// The overlay's own chunk, not the sheet registry: the registry belongs to the signed-in app.
-const UpdateOverlay = lazyScreen(() => import('@/modals/UpdateOverlay'));
 
 const LoginStack = stackNavigator();
 
