@@ -58,7 +58,8 @@ export default tseslint.config(
         'error',
         {
           selector: 'ImportExpression[source.value!=/\\.json$/]',
-          message: 'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
+          message:
+            'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
         },
       ],
     },
