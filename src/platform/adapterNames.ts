@@ -15,6 +15,7 @@ export const ADAPTER_NAMES = [
   'keyValueStorage',
   'network',
   'notificationPermissions',
+  'photoLibrary',
   'pushBridge',
   'pushMessaging',
   'secureStorage',
