@@ -43,7 +43,7 @@ export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',
 );
-export const PlacementSettingsModal: Sheet = createPlaceholder(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, 'modal');
+export const PlacementSettingsModal: Sheet = lazyScreen(() => import('./PlacementSettingsModal'));
 export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
   'modal',
@@ -117,11 +117,11 @@ export const RelatedParticipantsModal: Sheet = createPlaceholder(
   'modal',
 );
 export const RelatedProductsModal: Sheet = createPlaceholder(ROUTE_NAMES.RELATED_PRODUCTS_MODAL, 'modal');
-export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
+export const ReportIssueModal: Sheet = lazyScreen(() => import('./ReportIssueModal'));
 export const SourcesModal: Sheet = createPlaceholder(ROUTE_NAMES.SOURCES_MODAL, 'modal');
 export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL, 'modal');
 export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
-export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
+export const ShareModal: Sheet = lazyScreen(() => import('./ShareModal'));
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
