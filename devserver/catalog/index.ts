@@ -1,3 +1,4 @@
+import { createBrands } from '../../src/config/brands';
 import type { RequestContext, SchemaModule } from '../context';
 import { profileHoldsRole } from '../profiles';
 import { periodsOf } from './figures';
@@ -123,15 +124,22 @@ function validReport(fields: Record<string, unknown>) {
   if (!REPORT_CATEGORIES.includes(String(fields.category))) {
     throw new CatalogInputError(`Unknown report category "${String(fields.category)}"`);
   }
+  if (typeof fields.message !== 'string' || fields.message.trim() === '') {
+    throw new CatalogInputError('A report needs details');
+  }
   return {
     category: String(fields.category),
     referrer: String(fields.referrer),
-    message: typeof fields.message === 'string' ? fields.message : null,
+    message: fields.message,
   };
 }
 
+// Shared links point at the app's own link host, the one its links open in the app.
+const LINK_HOST = createBrands(() => ({ loginPageUrl: '', oauthClientId: '', oauthBaseUrl: '' })).tindral!
+  .deepLink.lumioHost;
+
 const shareUrl = (path: string, query: Record<string, unknown[] | null>) => {
-  const url = new URL(`https://share.example.test/${path}`);
+  const url = new URL(`https://${LINK_HOST}/${path}`);
   Object.entries(query).forEach(([name, values]) => {
     if (values && values.length > 0) url.searchParams.set(name, values.map(String).join(','));
   });
