@@ -119,7 +119,7 @@ describe('the placement action sheet', () => {
 
   it('tells a failed link request with a toast and stays open', async () => {
     const toasts: { message: string }[] = [];
-    const listener = (payload: { message: string }) => toasts.push(payload);
+    const listener = (payload: unknown) => toasts.push(payload as { message: string });
     toastEvents.on(EVENT_SHOW_TOAST, listener);
     try {
       renderSheet(routeOf, { failLink: true });
