@@ -63,10 +63,7 @@ describe('device share endings', () => {
     sheet.mockClear();
     await expect(device().share.shareImage({ ...request, url: 'file:///c.png' })).resolves.toBe('completed');
     expect(sheet).not.toHaveBeenCalled();
-    expect(sharing).toHaveBeenCalledWith(
-      'file:///c.png',
-      expect.objectContaining({ mimeType: 'image/png' }),
-    );
+    expect(sharing).toHaveBeenCalledWith('file:///c.png', expect.objectContaining({ mimeType: 'image/png' }));
   });
 
   it('passes a failure of the share sheet on with its code', async () => {
