@@ -44,7 +44,7 @@ export function PlacementSettingsModal({
   ].filter((row) => !!row);
   return (
     <Modal headerText={headerText}>
-      <View style={styles.rows}>
+      <View testID="placementSettingsRows" style={styles.rows}>
         {rows.map((row, index) => (
           <React.Fragment key={row.key}>
             {index > 0 ? <Divider /> : null}
