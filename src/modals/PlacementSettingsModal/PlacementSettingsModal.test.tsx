@@ -109,8 +109,8 @@ describe('the placement action sheet', () => {
       expect(link.named('CreatePlaylistPlacementLink').map((operation) => operation.variables)).toEqual([
         { isrc: placement.isrc, playlistId: placement.playlistId, storeId: placement.storeId },
       ]);
-      expect((shareCalls[0]!.args[0] as { url: string }).url).toMatch(
-        new RegExp(`^https://lumio\\.tindral\\.example/placement/${placement.isrc}/`),
+      expect((shareCalls[0]!.args[0] as { url: string }).url).toBe(
+        `https://share.example.test/song/${placement.isrc}/playlist/${placement.playlistId}?storeId=${placement.storeId}`,
       );
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
       expect(tracked()).toEqual(events);
