@@ -43,7 +43,7 @@ export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',
 );
-export const PlacementSettingsModal: Sheet = createPlaceholder(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, 'modal');
+export const PlacementSettingsModal: Sheet = signedInView('PlacementSettingsModal');
 export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
   'modal',
@@ -114,11 +114,11 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
 );
 export const RelatedParticipantsModal: Sheet = signedInView('RelatedParticipantsModal');
 export const RelatedProductsModal: Sheet = signedInView('RelatedProductsModal');
-export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
+export const ReportIssueModal: Sheet = signedInView('ReportIssueModal');
 export const SourcesModal: Sheet = signedInView('SourcesModal');
 export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModal');
 export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
-export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
+export const ShareModal: Sheet = signedInView('ShareModal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(

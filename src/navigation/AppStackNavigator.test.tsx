@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { snapshotDefaultState, snapshotScreenData } from '@/graphql/reactiveVars';
 import { modalRegistry } from '@/modals';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { calls as updateCalls } from '@/platform/updates/testDouble';
@@ -95,7 +96,12 @@ beforeEach(() => {
   mockHome.mounts = 0;
   mockHome.navigation = undefined;
 });
-afterEach(() => act(() => void sessionVar(sessionDefaults)));
+afterEach(() =>
+  act(() => {
+    sessionVar(sessionDefaults);
+    snapshotScreenData(snapshotDefaultState);
+  }),
+);
 
 describe('tab bar', () => {
   it('shows the charts tab only while the profile has the feature, and leaves a removed front tab for My Catalog', async () => {
@@ -165,9 +171,10 @@ describe('tab bar', () => {
 
 describe('sheets over the tabs', () => {
   it('presents a sheet opened from a tab screen over the still-mounted tab, and closing returns to it', async () => {
+    snapshotScreenData({ width: 10, height: 10, uri: 'file:///test/capture.png' });
     await mountApp();
     act(() => mockHome.navigation!.navigate(ROUTE_NAMES.SHARE_MODAL));
-    const sheet = await screen.findByTestId('placeholder-ShareModal');
+    const sheet = await screen.findByTestId('shareSnapshotButton');
     expect(
       screen.getByTestId('placeholder-MyCatalogScreen', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -284,6 +291,9 @@ describe('routes', () => {
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
     [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
+    [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
     [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',
@@ -294,6 +304,8 @@ describe('routes', () => {
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
+    // The preview draws only while there is a snapshot to share.
+    if (name === ROUTE_NAMES.SHARE_MODAL) snapshotScreenData({ width: 10, height: 10, uri: 'file:///c.png' });
     await mountApp();
     await navigateApp(
       name,
