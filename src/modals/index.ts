@@ -32,7 +32,7 @@ export const FanConversionRatioModal: Sheet = createPlaceholder(
   ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
   'modal',
 );
-export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
+export const NewFeaturesOverlay: Sheet = lazyScreen(() => import('./NewFeaturesOverlay'));
 export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
 export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
 export const NotificationsSettingsModal: Sheet = createPlaceholder(

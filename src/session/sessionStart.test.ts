@@ -4,7 +4,7 @@ import { __emitNetworkState } from '@/platform/network/testDouble';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
-import * as walkthrough from '@/screens/WalkthroughScreen/walkthrough';
+import * as seenFeatures from '@/services/seenFeatures';
 import { ACTION_TYPES } from '@/store/actionTypes';
 import { getActiveProfile } from './activeProfile';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
@@ -346,7 +346,7 @@ describe('initSessionAndNavigate', () => {
   ])(
     'opens the new-features overlay over the app stack only when the flag is %s',
     async (_l, value, seen, opens) => {
-      const seenSpy = jest.spyOn(walkthrough, 'hasSeenFeatures').mockResolvedValue(seen);
+      const seenSpy = jest.spyOn(seenFeatures, 'hasSeenFeatures').mockResolvedValue(seen);
       const calls = await navigate(true, { mobile_new_features_overlay_native: value })();
       seenSpy.mockRestore();
       expect(calls).toEqual([
