@@ -22,13 +22,16 @@ describe('app settings', () => {
   it.each([
     ['not JSON', '{broken'],
     ['not an object', '[1,2]'],
-  ])('reads a stored text that is %s as an empty object, reports it, and writes over it', async (_l, text) => {
-    await keyValueStorage.setItem('appSettings', text);
-    await expect(getSettings()).resolves.toEqual({});
-    expect(logException).toHaveBeenCalledWith(expect.any(Error), { key: 'appSettings' });
-    await updateSettings({ hasWalkthroughCompleted: true });
-    await expect(getSettings()).resolves.toEqual({ hasWalkthroughCompleted: true });
-  });
+  ])(
+    'reads a stored text that is %s as an empty object, reports it, and writes over it',
+    async (_l, text) => {
+      await keyValueStorage.setItem('appSettings', text);
+      await expect(getSettings()).resolves.toEqual({});
+      expect(logException).toHaveBeenCalledWith(expect.any(Error), { key: 'appSettings' });
+      await updateSettings({ hasWalkthroughCompleted: true });
+      await expect(getSettings()).resolves.toEqual({ hasWalkthroughCompleted: true });
+    },
+  );
 
   it('keeps both fields of two updates that overlap', async () => {
     await updateSettings({ seenFeatures: ['a'] });

@@ -11,7 +11,14 @@ describe('smoothLine', () => {
     ['no points', [], ''],
     ['one point', [[3, 4]], 'M3 4'],
     // Two points: the control points lie on the line, a third of the way from each end.
-    ['two points', [[0, 0], [6, 12]], 'M0 0C1 2 5 10 6 12'],
+    [
+      'two points',
+      [
+        [0, 0],
+        [6, 12],
+      ],
+      'M0 0C1 2 5 10 6 12',
+    ],
   ])('%s', (_label, points, path) => {
     expect(smoothLine(points)).toBe(path);
   });
@@ -28,6 +35,14 @@ describe('smoothLine', () => {
   });
 
   it('closes the area down to the baseline', () => {
-    expect(areaUnder([[0, 10], [6, 4]], 170)).toBe('M0 10C1 9 5 5 6 4L6 170L0 170Z');
+    expect(
+      areaUnder(
+        [
+          [0, 10],
+          [6, 4],
+        ],
+        170,
+      ),
+    ).toBe('M0 10C1 9 5 5 6 4L6 170L0 170Z');
   });
 });

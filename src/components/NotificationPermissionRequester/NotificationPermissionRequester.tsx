@@ -14,7 +14,8 @@ type Outcome = 'granted' | 'refused';
 
 // Limited delivery still reaches the user, so it counts as a grant; an unavailable service as a
 // refusal: every status ends the question, so a button that started it never stays dead.
-const outcomeOf = (status: string): Outcome => (status === 'granted' || status === 'limited' ? 'granted' : 'refused');
+const outcomeOf = (status: string): Outcome =>
+  status === 'granted' || status === 'limited' ? 'granted' : 'refused';
 
 async function askForPermission(): Promise<Outcome> {
   const status = await notificationPermissions.check();

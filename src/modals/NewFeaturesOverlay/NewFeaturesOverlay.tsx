@@ -1,11 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
-import CloseIcon from '@/components/CloseIcon';
-import Pager, { type PagerHandle } from '@/components/Pager';
+import type { PagerHandle } from '@/components/Pager';
+import type PagerComponent from '@/components/Pager';
 import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -16,6 +16,10 @@ import { logException } from '@/services/crashReporting';
 import { getNewFeatures, getNewFeaturesDebug, type NewFeature } from '@/services/newFeatures';
 import { setSeenFeatures } from '@/services/seenFeatures';
 import styleSheet from './NewFeaturesOverlay.styles';
+
+// Loaded on their own: a module that two lazily loaded screens share would join the start script.
+const Pager = lazy(() => import('@/components/Pager')) as unknown as typeof PagerComponent;
+const CloseIcon = lazy(() => import('@/components/CloseIcon'));
 
 const EVENT_PROPERTIES = { screen: ROUTE_NAMES.NEW_FEATURES_OVERLAY };
 
@@ -81,23 +85,27 @@ export function NewFeaturesOverlay({ theme, typography }: Pick<ThemeProps, 'them
           style={styles.closeButton}
           onPress={() => void close(ANALYTICS_EVENTS.TAP_CLOSE)}
         >
-          <CloseIcon size={24} />
+          <Suspense fallback={null}>
+            <CloseIcon size={24} />
+          </Suspense>
         </Touchable>
         <Text style={typography.h2}>{formatMessage('newFeaturesOverlay.title')}</Text>
         <View style={styles.headerSpacer} />
       </View>
       <View style={styles.body}>
-        <Pager
-          ref={pager}
-          items={features}
-          itemsPerPage={1}
-          useNativeDriver
-          onPageChanged={(index) => setIsLastPage(index === features.length - 1)}
-          renderPage={([feature]) =>
-            feature ? <NewFeaturesPage feature={feature} theme={theme} typography={typography} /> : null
-          }
-          testID="newFeaturesPager"
-        />
+        <Suspense fallback={null}>
+          <Pager
+            ref={pager}
+            items={features}
+            itemsPerPage={1}
+            useNativeDriver
+            onPageChanged={(index) => setIsLastPage(index === features.length - 1)}
+            renderPage={([feature]) =>
+              feature ? <NewFeaturesPage feature={feature} theme={theme} typography={typography} /> : null
+            }
+            testID="newFeaturesPager"
+          />
+        </Suspense>
       </View>
       <View style={styles.buttons}>
         {isLastPage ? (

@@ -1,13 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useTheme, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
-import Pager, { type PagerHandle } from '@/components/Pager';
+import type { PagerHandle } from '@/components/Pager';
+import type PagerComponent from '@/components/Pager';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { resolvePage, type WalkthroughPageEntry } from './pageEntry';
 import styleSheet, { PAGE_PADDING } from './WalkthroughScreen.styles';
+
+// Loaded on their own: a module that two lazily loaded screens share would join the start script.
+const Pager = lazy(() => import('@/components/Pager')) as unknown as typeof PagerComponent;
 
 export { PAGE_PADDING };
 
@@ -82,16 +86,18 @@ export function WalkthroughScreenComponent({ pages, completed, theme }: Walkthro
   return (
     <View style={styles.container} testID="walkthroughScreen">
       <View style={styles.content}>
-        <Pager
-          ref={pager}
-          items={pages}
-          itemsPerPage={1}
-          contentPaddingHorizontal={PAGE_PADDING}
-          useNativeDriver
-          onPageChanged={onPageChanged}
-          renderPage={([entry]) => (entry ? <WalkthroughPage page={entry} /> : null)}
-          testID="walkthroughPager"
-        />
+        <Suspense fallback={null}>
+          <Pager
+            ref={pager}
+            items={pages}
+            itemsPerPage={1}
+            contentPaddingHorizontal={PAGE_PADDING}
+            useNativeDriver
+            onPageChanged={onPageChanged}
+            renderPage={([entry]) => (entry ? <WalkthroughPage page={entry} /> : null)}
+            testID="walkthroughPager"
+          />
+        </Suspense>
       </View>
       <View style={styles.footer}>{renderFooter()}</View>
     </View>

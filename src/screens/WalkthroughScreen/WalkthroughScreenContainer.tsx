@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useFeature } from '@/services/appSettings';
@@ -65,14 +71,9 @@ export function WalkthroughScreenContainer() {
         ],
       },
     };
-    // The walkthrough leaves the root stack: its permission check stops, and back never returns to it.
-    navigation.dispatch((state) => {
-      const below = state.routes.filter(
-        (route) => route.name !== ROUTE_NAMES.WALKTHROUGH_SCREEN && route.name !== ROUTE_NAMES.APP_STACK,
-      );
-      const routes = [...below, appStack];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-    });
+    // The root stack becomes the app stack alone: the walkthrough and its permission check unmount,
+    // and back from the tabs never returns here.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [appStack] }));
   }, [navigation, overlayOn]);
 
   if (!pages) return <AppLoadingView />;

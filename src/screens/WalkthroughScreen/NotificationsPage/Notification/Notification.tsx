@@ -15,12 +15,20 @@ export interface NotificationProps extends Pick<ThemeProps, 'colors'> {
 // The large card's title is part of the picture, the same in every language.
 const SPIKE_TITLE = 'Your Artist has spiked!';
 
-export function Notification({ small = false, style, titleWidth = 0, subtitleWidth = 0, colors }: NotificationProps) {
+export function Notification({
+  small = false,
+  style,
+  titleWidth = 0,
+  subtitleWidth = 0,
+  colors,
+}: NotificationProps) {
   const shadow = walkthroughShadow(colors);
   const size = small ? sizes.small : sizes.large;
   const bar = { backgroundColor: colors.walkthroughNotificationTextPlaceholder };
   return (
-    <View style={[styles.card, size.card, shadow, { backgroundColor: colors.walkthroughNotification }, style]}>
+    <View
+      style={[styles.card, size.card, shadow, { backgroundColor: colors.walkthroughNotification }, style]}
+    >
       <View style={[styles.circle, size.circle, shadow]}>
         <TileGradient colors={colors} round />
         {small ? null : <WalkthroughUserIcon size={60} />}

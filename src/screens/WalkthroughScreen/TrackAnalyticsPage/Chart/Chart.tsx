@@ -24,11 +24,25 @@ export function Chart({ colors }: Pick<ThemeProps, 'colors'>) {
   return (
     <Svg width={CHART_WIDTH} height={CHART_HEIGHT} viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`}>
       <Defs>
-        <LinearGradient id={`area${id}`} x1="0" y1={PEAK_Y} x2="0" y2={CHART_HEIGHT} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={`area${id}`}
+          x1="0"
+          y1={PEAK_Y}
+          x2="0"
+          y2={CHART_HEIGHT}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor={start} stopOpacity={0.4} />
           <Stop offset="1" stopColor={stop} stopOpacity={0.4} />
         </LinearGradient>
-        <LinearGradient id={`line${id}`} x1="0" y1={PEAK_Y} x2="0" y2={LOWEST_Y} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={`line${id}`}
+          x1="0"
+          y1={PEAK_Y}
+          x2="0"
+          y2={LOWEST_Y}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor={start} />
           <Stop offset="1" stopColor={stop} />
         </LinearGradient>

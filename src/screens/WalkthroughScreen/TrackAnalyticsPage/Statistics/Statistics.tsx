@@ -5,7 +5,13 @@ import { namedColors } from '@/branding/designTokens/colors';
 
 // The figures and captions are part of the picture: the same in every language.
 const FIGURE = { fontSize: 16, fontWeight: '500', fill: namedColors.white } as const;
-const CAPTION = { fontSize: 9, fontWeight: '500', letterSpacing: 0.8, fill: namedColors.white, fillOpacity: 0.6 } as const;
+const CAPTION = {
+  fontSize: 9,
+  fontWeight: '500',
+  letterSpacing: 0.8,
+  fill: namedColors.white,
+  fillOpacity: 0.6,
+} as const;
 
 export function Statistics({ colors }: Pick<ThemeProps, 'colors'>) {
   return (
@@ -16,8 +22,20 @@ export function Statistics({ colors }: Pick<ThemeProps, 'colors'>) {
       <Text x={78.5} y={37} textAnchor="middle" {...CAPTION}>
         ALL TIME STREAMS
       </Text>
-      <Line x1={157.5} y1={0} x2={157.5} y2={45} stroke={namedColors.white} strokeOpacity={0.1} strokeWidth={1} />
-      <Path d="M212 19L217 12L222 19Z" fill={colors.walkthroughTrackAnalyticsTriangle} testID="growthTriangle" />
+      <Line
+        x1={157.5}
+        y1={0}
+        x2={157.5}
+        y2={45}
+        stroke={namedColors.white}
+        strokeOpacity={0.1}
+        strokeWidth={1}
+      />
+      <Path
+        d="M212 19L217 12L222 19Z"
+        fill={colors.walkthroughTrackAnalyticsTriangle}
+        testID="growthTriangle"
+      />
       <Text x={226} y={19} {...FIGURE}>
         8.3%
       </Text>
