@@ -13,6 +13,9 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
+// The cross every sheet closes with travels in the start script, so no two sheet chunks share it.
+export { default as CloseIcon } from '@/components/CloseIcon';
+
 export const AccountModal: Sheet = AccountModalPlaceholder;
 export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
 export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { layOutPager, scrollPagerTo } from '@/test/pager';
 import Pager, { type PagerHandle } from '.';
-import { restingPage, slicePages } from './Pager';
+import { restingPage, slicePages, type PagerProps } from './Pager';
 
 const WIDTH = 375;
 
-function renderPager(items: string[] | undefined, props: Partial<React.ComponentProps<typeof Pager>> = {}) {
+function renderPager(items: string[] | undefined, props: Partial<PagerProps<string>> = {}) {
   const onPageChanged = jest.fn();
   const onSwipe = jest.fn();
   const ref = createRef<PagerHandle>();
@@ -15,7 +15,7 @@ function renderPager(items: string[] | undefined, props: Partial<React.Component
     <Text>{`${index}:${pageItems.join(',')}`}</Text>
   ));
   const view = (list: string[] | undefined) => (
-    <Pager
+    <Pager<string>
       ref={ref}
       items={list}
       renderPage={renderPage}

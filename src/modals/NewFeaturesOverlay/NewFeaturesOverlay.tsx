@@ -6,6 +6,7 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
 import type { PagerHandle } from '@/components/Pager';
 import type PagerComponent from '@/components/Pager';
+import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -17,9 +18,8 @@ import { getNewFeatures, getNewFeaturesDebug, type NewFeature } from '@/services
 import { setSeenFeatures } from '@/services/seenFeatures';
 import styleSheet from './NewFeaturesOverlay.styles';
 
-// Loaded on their own: a module that two lazily loaded screens share would join the start script.
+// Loaded on its own: a module that two lazily loaded screens share would join the start script.
 const Pager = lazy(() => import('@/components/Pager')) as unknown as typeof PagerComponent;
-const CloseIcon = lazy(() => import('@/components/CloseIcon'));
 
 const EVENT_PROPERTIES = { screen: ROUTE_NAMES.NEW_FEATURES_OVERLAY };
 
@@ -85,9 +85,7 @@ export function NewFeaturesOverlay({ theme, typography }: Pick<ThemeProps, 'them
           style={styles.closeButton}
           onPress={() => void close(ANALYTICS_EVENTS.TAP_CLOSE)}
         >
-          <Suspense fallback={null}>
-            <CloseIcon size={24} />
-          </Suspense>
+          <CloseIcon size={24} />
         </Touchable>
         <Text style={typography.h2}>{formatMessage('newFeaturesOverlay.title')}</Text>
         <View style={styles.headerSpacer} />

@@ -220,7 +220,7 @@ describe('WalkthroughScreenContainer in the root stack', () => {
     );
     await screen.findByTestId(PAGER);
     const routes = () => {
-      const root = ref.getRootState();
+      const root = ref.getRootState() ?? { routes: [] };
       const app = root.routes.find((route) => route.name === 'AppStack')?.state;
       return {
         root: root.routes.map((route) => route.name),

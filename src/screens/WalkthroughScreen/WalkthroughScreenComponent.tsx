@@ -10,7 +10,7 @@ import { getAccessibilityProps } from '@/services/accessibility';
 import { resolvePage, type WalkthroughPageEntry } from './pageEntry';
 import styleSheet, { PAGE_PADDING } from './WalkthroughScreen.styles';
 
-// Loaded on their own: a module that two lazily loaded screens share would join the start script.
+// Loaded on its own: a module that two lazily loaded screens share would join the start script.
 const Pager = lazy(() => import('@/components/Pager')) as unknown as typeof PagerComponent;
 
 export { PAGE_PADDING };
