@@ -21,13 +21,22 @@ export function FindFavoritePage({ colors }: Pick<ThemeProps, 'colors'>) {
         <TileGradient colors={colors} round />
         <WalkthroughUserIcon size={98} />
       </View>
-      <View style={[circle(182, 23, 68, 10), { backgroundColor: colors[INSTAGRAM] }]}>
+      <View
+        style={[circle(182, 23, 68, 10), { backgroundColor: colors[INSTAGRAM] }]}
+        testID="platformCircle-INSTAGRAM"
+      >
         <SocialPlatformIcon platform={INSTAGRAM} width={41} height={41} fontPrimary />
       </View>
-      <View style={[circle(25, 184, 60, 40), { backgroundColor: colors[TWITTER] }]}>
+      <View
+        style={[circle(25, 184, 60, 40), { backgroundColor: colors[TWITTER] }]}
+        testID="platformCircle-TWITTER"
+      >
         <SocialPlatformIcon platform={TWITTER} width={36} height={36} fontPrimary />
       </View>
-      <View style={[circle(200, 153, 42, 30), { backgroundColor: colors[FACEBOOK] }]}>
+      <View
+        style={[circle(200, 153, 42, 30), { backgroundColor: colors[FACEBOOK] }]}
+        testID="platformCircle-FACEBOOK"
+      >
         <FacebookIcon />
       </View>
     </View>
