@@ -23,7 +23,7 @@ const background = (testID: string) =>
 const circleOf = (platform: string) => background(`platformCircle-${platform}`);
 
 describe('the walkthrough drawings in each theme', () => {
-  it.each([
+  it.each<[ThemeKey, string[], string, string]>([
     [TINDRAL_DARK, ['#153347', '#235C7D', '#F04861', '#FF893E'], '#05263A', '#08CC71'],
     [KIVO_DARK, ['#202040', '#4D4D99', '#7604E1', '#D354DA'], '#1A1A33', '#88FB56'],
   ])(
@@ -38,7 +38,7 @@ describe('the walkthrough drawings in each theme', () => {
     },
   );
 
-  it.each([TINDRAL_DARK, KIVO_DARK])(
+  it.each<ThemeKey>([TINDRAL_DARK, KIVO_DARK])(
     'in %s the platform circles and glyphs keep their own colours',
     (theme) => {
       drawIn(theme, <FindFavoritePage />);
@@ -55,7 +55,7 @@ describe('the walkthrough drawings in each theme', () => {
     },
   );
 
-  it.each([
+  it.each<[ThemeKey, string[]]>([
     [TINDRAL_DARK, ['#153347', '#235C7D']],
     [KIVO_DARK, ['#202040', '#4D4D99']],
   ])('the placement tiles and notification circles in %s use the tile gradient', (theme, gradient) => {
@@ -67,7 +67,7 @@ describe('the walkthrough drawings in each theme', () => {
     expect(screen.getByText('Your Artist has spiked!')).toBeTruthy();
   });
 
-  it.each([TINDRAL_DARK, KIVO_DARK])('the new-features drawing shows only the %s variant', (theme) => {
+  it.each<ThemeKey>([TINDRAL_DARK, KIVO_DARK])('the new-features drawing shows only the %s variant', (theme) => {
     drawIn(theme, <ChartsV3ChartsDigestIcon />);
     expect(screen.getByTestId(`chartsDigestIcon-${theme}`)).toBeTruthy();
     expect(screen.getAllByTestId(/^chartsDigestIcon-/)).toHaveLength(1);
