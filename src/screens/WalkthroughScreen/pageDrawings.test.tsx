@@ -67,10 +67,13 @@ describe('the walkthrough drawings in each theme', () => {
     expect(screen.getByText('Your Artist has spiked!')).toBeTruthy();
   });
 
-  it.each<ThemeKey>([TINDRAL_DARK, KIVO_DARK])('the new-features drawing shows only the %s variant', (theme) => {
-    drawIn(theme, <ChartsV3ChartsDigestIcon />);
-    expect(screen.getByTestId(`chartsDigestIcon-${theme}`)).toBeTruthy();
-    expect(screen.getAllByTestId(/^chartsDigestIcon-/)).toHaveLength(1);
-    expect(screen.getAllByTestId('digestBand')).toHaveLength(4);
-  });
+  it.each<ThemeKey>([TINDRAL_DARK, KIVO_DARK])(
+    'the new-features drawing shows only the %s variant',
+    (theme) => {
+      drawIn(theme, <ChartsV3ChartsDigestIcon />);
+      expect(screen.getByTestId(`chartsDigestIcon-${theme}`)).toBeTruthy();
+      expect(screen.getAllByTestId(/^chartsDigestIcon-/)).toHaveLength(1);
+      expect(screen.getAllByTestId('digestBand')).toHaveLength(4);
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
-import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
+import { namedColors } from '@/branding/designTokens/colors';
 import WalkthroughUserIcon from '@/components/Icons/WalkthroughUserIcon';
 import { FACEBOOK, INSTAGRAM, TWITTER } from '@/constants/socialPlatforms';
 import { TileGradient, stacked, walkthroughShadow } from '../drawingKit';
-import FacebookIcon from './FacebookIcon';
+import PlatformGlyph from './PlatformGlyph';
 
 export function FindFavoritePage({ colors }: Pick<ThemeProps, 'colors'>) {
   const shadow = walkthroughShadow(colors);
@@ -25,19 +25,19 @@ export function FindFavoritePage({ colors }: Pick<ThemeProps, 'colors'>) {
         style={[circle(182, 23, 68, 10), { backgroundColor: colors[INSTAGRAM] }]}
         testID="platformCircle-INSTAGRAM"
       >
-        <SocialPlatformIcon platform={INSTAGRAM} width={41} height={41} fontPrimary />
+        <PlatformGlyph kind="heart" size={41} color={colors.fontPrimary} />
       </View>
       <View
         style={[circle(25, 184, 60, 40), { backgroundColor: colors[TWITTER] }]}
         testID="platformCircle-TWITTER"
       >
-        <SocialPlatformIcon platform={TWITTER} width={36} height={36} fontPrimary />
+        <PlatformGlyph kind="bubble" size={36} color={colors.fontPrimary} />
       </View>
       <View
         style={[circle(200, 153, 42, 30), { backgroundColor: colors[FACEBOOK] }]}
         testID="platformCircle-FACEBOOK"
       >
-        <FacebookIcon />
+        <PlatformGlyph kind="spark" size={26} color={namedColors.white} />
       </View>
     </View>
   );

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { TileGradient, stacked, walkthroughShadow } from '../drawingKit';
 import NoteIcon from './NoteIcon';
-import SpotifyIcon from './SpotifyIcon';
+import DiscIcon from './DiscIcon';
 
 const TILES = [
-  { left: 40, top: 43, size: 180, order: 40, mark: <SpotifyIcon size={110} /> },
-  { left: 190, top: 15, size: 100, order: 20, mark: <SpotifyIcon size={62} /> },
-  { left: 105, top: 255, size: 100, order: 10, mark: <SpotifyIcon size={62} /> },
+  { left: 40, top: 43, size: 180, order: 40, mark: <DiscIcon size={110} /> },
+  { left: 190, top: 15, size: 100, order: 20, mark: <DiscIcon size={62} /> },
+  { left: 105, top: 255, size: 100, order: 10, mark: <DiscIcon size={62} /> },
   { left: 175, top: 143, size: 160, order: 30, mark: <NoteIcon /> },
 ];
 
