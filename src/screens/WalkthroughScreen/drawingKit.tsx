@@ -28,7 +28,7 @@ export function TileGradient({
 }) {
   const id = `tile${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="tileGradient">
+    <Svg style={styles.behind} width="100%" height="100%" testID="tileGradient">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.walkthroughTileGradientStart} />
@@ -47,3 +47,6 @@ export function TileGradient({
     </Svg>
   );
 }
+
+// Behind its siblings: on the web a positioned drawing would otherwise cover the glyph laid out after it.
+const styles = StyleSheet.create({ behind: { ...StyleSheet.absoluteFillObject, zIndex: -1 } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { namedColors } from '@/branding/designTokens/colors';
+import { Rubik } from '@/branding/designTokens/typography';
 import WalkthroughUserIcon from '@/components/Icons/WalkthroughUserIcon';
 import { TileGradient, walkthroughShadow } from '../../drawingKit';
 
@@ -50,7 +51,14 @@ const base = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 12 },
   bar: { borderRadius: 2 },
-  spikeTitle: { color: namedColors.white, opacity: 0.5, fontSize: 18, lineHeight: 21, fontWeight: '400' },
+  spikeTitle: {
+    fontFamily: Rubik.regular,
+    color: namedColors.white,
+    opacity: 0.5,
+    fontSize: 18,
+    lineHeight: 21,
+    fontWeight: '400',
+  },
 });
 
 const sizes = {

@@ -2,12 +2,13 @@ import React from 'react';
 import Svg, { Line, Path, Text } from 'react-native-svg';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { namedColors } from '@/branding/designTokens/colors';
+import { Rubik } from '@/branding/designTokens/typography';
 
 // The figures and captions are part of the picture: the same in every language.
-const FIGURE = { fontSize: 16, fontWeight: '500', fill: namedColors.white } as const;
+const FIGURE = { fontFamily: Rubik.medium, fontSize: 16, fill: namedColors.white } as const;
 const CAPTION = {
+  fontFamily: Rubik.medium,
   fontSize: 9,
-  fontWeight: '500',
   letterSpacing: 0.8,
   fill: namedColors.white,
   fillOpacity: 0.6,
