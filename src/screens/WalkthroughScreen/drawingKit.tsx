@@ -49,4 +49,6 @@ export function TileGradient({
 }
 
 // Behind its siblings: on the web a positioned drawing would otherwise cover the glyph laid out after it.
-const styles = StyleSheet.create({ behind: { ...StyleSheet.absoluteFillObject, zIndex: -1 } });
+const styles = StyleSheet.create({
+  behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});
