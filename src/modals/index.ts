@@ -15,6 +15,8 @@ type Sheet = React.ComponentType<any>;
 
 // The cross every sheet closes with travels in the start script, so no two sheet chunks share it.
 export { default as CloseIcon } from '@/components/CloseIcon';
+// Likewise the tab navigation helpers, which the sheets and the link handler's chunk both use.
+export { navigateInTabs } from '@/navigation/navigateInTabs';
 // A built sheet loads with the other sheet views, as one chunk (see the placeholders' sheets module).
 type SheetViews = typeof import('@/navigation/placeholders/sheets');
 const sheetView = (name: keyof SheetViews): Sheet =>
