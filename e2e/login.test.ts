@@ -32,9 +32,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   // 2. Sign-in through the hosted page; the first session goes through the walkthrough.
   // Tokens that expire within seconds, so the restart below has to refresh on its way in.
   await scenario({ accessTokenTtlSeconds: 7 });
-  await signIn(page, undefined, { stopAtFirstRun: true });
-  await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('walkthroughDone').click();
+  await signIn(page);
   await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
   const session = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.match(session ?? '', /"isLoggedIn":true/);

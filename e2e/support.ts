@@ -97,6 +97,20 @@ const visible = (page: Page, testId: string) =>
     .isVisible()
     .catch(() => false);
 
+/** Next to the last page, then its one Let's Go (or Not Now where the browser would be asked). */
+async function passWalkthrough(page: Page): Promise<void> {
+  const walkthrough = page.getByTestId('walkthroughScreen');
+  for (;;) {
+    const next = walkthrough.getByTestId('nextButton');
+    if (!(await next.isVisible().catch(() => false))) break;
+    await next.click();
+    await page.waitForTimeout(400);
+  }
+  const finish = walkthrough.getByTestId('letsGoButton').or(walkthrough.getByTestId('notNowButton'));
+  await finish.first().click();
+  await walkthrough.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /**
  * Signs a seeded user in through the hosted page (a popup in the web build) and passes the
  * first-run screens, unless told to stop at them. Returns once the app shows what follows.
@@ -126,7 +140,7 @@ export async function passFirstRun(
   while (Date.now() < deadline) {
     if (await visible(page, 'walkthroughScreen')) {
       if (stopAtFirstRun) return;
-      await page.getByTestId('walkthroughDone').click();
+      await passWalkthrough(page);
       settled = 0;
     } else if (await visible(page, 'retryButton')) {
       // An error view with a retry is where the test takes over.

@@ -32,7 +32,7 @@ export const FanConversionRatioModal: Sheet = createPlaceholder(
   ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
   'modal',
 );
-export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
+export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
 export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
 export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal');
 export const NotificationsSettingsModal: Sheet = createPlaceholder(

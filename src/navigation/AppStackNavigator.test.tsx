@@ -294,6 +294,7 @@ describe('routes', () => {
     [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
+    [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
     [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',

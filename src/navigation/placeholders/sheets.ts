@@ -12,3 +12,4 @@ export { default as InformationModal } from '@/modals/InformationModal';
 export { default as PlacementSettingsModal } from '@/modals/PlacementSettingsModal';
 export { default as ReportIssueModal } from '@/modals/ReportIssueModal';
 export { default as ShareModal } from '@/modals/ShareModal';
+export { default as NewFeaturesOverlay } from '@/modals/NewFeaturesOverlay';
