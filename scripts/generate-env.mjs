@@ -1,6 +1,7 @@
 // Writes the generated environment values the app reads at build time
 // (src/config/dotEnvJson.generated.json). Sources, later wins: built-in defaults for the
 // local development backend, .env.json in the project root, then the process environment.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ const NAMES = [
   'TINDRAL_LOGIN_PAGE_URL',
   'KIVO_LOGIN_PAGE_URL',
 ];
+// Settings shared by every environment of a build.
+const SHARED_NAMES = ['BUNDLE_VERSION_NAME', 'PRIVACY_POLICY_URL', 'TERMS_AND_CONDITIONS_URL'];
 const ENVS = ['PROD', 'QA'];
 
 export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'http://127.0.0.1:4010') {
@@ -37,6 +40,15 @@ export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'h
   return values;
 }
 
+// The revision the build is made from, when the source is a git checkout.
+function sourceRevision() {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: root, encoding: 'utf8', stdio: 'pipe' }).trim();
+  } catch {
+    return '';
+  }
+}
+
 export function generateEnv(extra = {}) {
   const values = { ...developmentDefaults(extra.DEVSERVER_ORIGIN) };
   const file = join(root, '.env.json');
@@ -47,7 +59,8 @@ export function generateEnv(extra = {}) {
       if (process.env[key] !== undefined) values[key] = process.env[key];
     }
   }
-  if (process.env.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = process.env.BUNDLE_VERSION_NAME;
+  if (!values.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = sourceRevision();
+  for (const name of SHARED_NAMES) if (process.env[name]) values[name] = process.env[name];
   Object.assign(values, extra.values ?? {});
   delete values.DEVSERVER_ORIGIN;
   writeFileSync(join(root, 'src/config/dotEnvJson.generated.json'), JSON.stringify(values, null, 2) + '\n');

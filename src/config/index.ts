@@ -42,6 +42,16 @@ export const BUNDLE_VERSION_NAME =
   typeof dotEnvJson.BUNDLE_VERSION_NAME === 'string' ? dotEnvJson.BUNDLE_VERSION_NAME.slice(0, 7) : '';
 const { scheme, host, port } = entry().redirection;
 export const REDIRECTION_URL = `${scheme}://${host}:${port}`;
+// The parent company's legal pages; a build may point elsewhere through its environment values.
+const setting = (name: string, fallback: string): string => {
+  const value = dotEnvJson[name];
+  return typeof value === 'string' && value ? value : fallback;
+};
+export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL', 'https://legal.tindral.example/privacy-policy');
+export const TERMS_AND_CONDITIONS_URL = setting(
+  'TERMS_AND_CONDITIONS_URL',
+  'https://legal.tindral.example/terms-and-conditions',
+);
 export const applicationName = (): string => entry().applicationName;
 export const APP_STORE_ID = entry().ios.appStoreId;
 export const PLAY_STORE_ID = entry().android.applicationId;
@@ -73,6 +83,8 @@ export const settings = {
   CODE_PUSH_IOS_DEPLOYMENT_KEY,
   VERSION,
   BUNDLE_VERSION_NAME,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
   REDIRECTION_URL,
   APP_STORE_ID,
   PLAY_STORE_ID,

@@ -1,11 +1,7 @@
 import type React from 'react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import {
-  AccountModalPlaceholder,
-  SortingModalPlaceholder,
-  createPlaceholder,
-} from '@/navigation/placeholders';
+import { SortingModalPlaceholder, createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
 // presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
@@ -13,9 +9,15 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-export const AccountModal: Sheet = AccountModalPlaceholder;
-export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
-export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
+type BuiltSheet = 'AccountModal' | 'ChangeLanguageModal' | 'ChangeThemeModal' | 'FanConversionRatioModal' | 'NotificationsSettingsModal';
+
+// The built sheets share one chunk (see ./sheets).
+const sheet = (name: BuiltSheet): Sheet =>
+  lazyScreen(() => import('./sheets').then((sheets) => ({ default: sheets[name] as Sheet })));
+
+export const AccountModal: Sheet = sheet('AccountModal');
+export const ChangeLanguageModal: Sheet = sheet('ChangeLanguageModal');
+export const ChangeThemeModal: Sheet = sheet('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
 export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
 export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
@@ -28,17 +30,11 @@ export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
   'modal',
 );
-export const FanConversionRatioModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
-  'modal',
-);
+export const FanConversionRatioModal: Sheet = sheet('FanConversionRatioModal');
 export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
 export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
 export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
-export const NotificationsSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
-  'modal',
-);
+export const NotificationsSettingsModal: Sheet = sheet('NotificationsSettingsModal');
 export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',

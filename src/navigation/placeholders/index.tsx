@@ -9,17 +9,12 @@ export interface PlaceholderProps {
 }
 
 const PlaceholderView = lazyScreen<PlaceholderProps>(() =>
-  import('./sheets').then((views) => ({ default: views.PlaceholderView })),
-);
-
-/** The account sheet until it is built: it keeps log-out reachable. */
-export const AccountModalPlaceholder = lazyScreen(() =>
-  import('./sheets').then((views) => ({ default: views.AccountModalPlaceholder })),
+  import('@/modals/sheets').then((views) => ({ default: views.PlaceholderView })),
 );
 
 /** The sort picker until it is built: one row per key, a change reported, closing either way. */
 export const SortingModalPlaceholder = lazyScreen(() =>
-  import('./sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
+  import('@/modals/sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
 );
 
 /**

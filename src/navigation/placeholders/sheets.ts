@@ -1,5 +1,3 @@
-// The stand-in views travel as one chunk: split apart, the base sheet they share would be hoisted
-// into a common script that the web build loads at start.
+// The stand-in views; they travel in the one chunk of the sheets (src/modals/sheets.ts).
 export { default as PlaceholderView } from './PlaceholderView';
-export { default as AccountModalPlaceholder } from './AccountModalPlaceholder';
 export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
