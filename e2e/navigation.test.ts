@@ -33,15 +33,15 @@ test('the four tabs, the account sheet from the profile button, and log-out', as
 
   await page.getByTestId('myCatalogTab').click();
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').waitFor({ timeout: 20000 });
+  await page.getByTestId('logOutButton').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('navigation-account-sheet') });
   await page.getByTestId('closeButton').last().click();
-  await page.getByTestId('logoutButton').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('logOutButton').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ state: 'visible' });
 
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('logOutButton').click();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);

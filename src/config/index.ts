@@ -47,7 +47,10 @@ const setting = (name: string, fallback: string): string => {
   const value = dotEnvJson[name];
   return typeof value === 'string' && value ? value : fallback;
 };
-export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL', 'https://legal.tindral.example/privacy-policy');
+export const PRIVACY_POLICY_URL = setting(
+  'PRIVACY_POLICY_URL',
+  'https://legal.tindral.example/privacy-policy',
+);
 export const TERMS_AND_CONDITIONS_URL = setting(
   'TERMS_AND_CONDITIONS_URL',
   'https://legal.tindral.example/terms-and-conditions',

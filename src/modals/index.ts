@@ -9,7 +9,12 @@ import { SortingModalPlaceholder, createPlaceholder } from '@/navigation/placeho
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-type BuiltSheet = 'AccountModal' | 'ChangeLanguageModal' | 'ChangeThemeModal' | 'FanConversionRatioModal' | 'NotificationsSettingsModal';
+type BuiltSheet =
+  | 'AccountModal'
+  | 'ChangeLanguageModal'
+  | 'ChangeThemeModal'
+  | 'FanConversionRatioModal'
+  | 'NotificationsSettingsModal';
 
 // The built sheets share one chunk (see ./sheets).
 const sheet = (name: BuiltSheet): Sheet =>

@@ -110,7 +110,9 @@ beforeEach(async () => {
   (AppState as { currentState: unknown }).currentState = 'active';
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) } as never;
+    return {
+      remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1),
+    } as never;
   });
 });
 
@@ -143,11 +145,12 @@ describe('the feed switches with notifications allowed', () => {
     expect(positions()).toEqual([true, false, false]);
     expect(switches().every((item) => item.props.disabled === false)).toBe(true);
 
-    act(() =>
-      void store.dispatch({
-        type: Succeeded(FEED_REQUESTS.GET_SETTINGS),
-        payload: { notificationSettings: [PLACEMENTS, TRENDING] },
-      }),
+    act(
+      () =>
+        void store.dispatch({
+          type: Succeeded(FEED_REQUESTS.GET_SETTINGS),
+          payload: { notificationSettings: [PLACEMENTS, TRENDING] },
+        }),
     );
     expect(positions()).toEqual([false, true, true]);
   });
@@ -184,17 +187,20 @@ describe('the feed switches with notifications allowed', () => {
   it.each([
     ['subscribe', 1, [SPIKE]],
     ['unsubscribe', 0, [SPIKE]],
-  ])('a failed %s shows the new position only while it runs, then goes back with a toast', async (_kind, index, kept) => {
-    behaviours.push('fail', 'fail', 'fail');
-    const { state } = await mount();
-    const before = positions()[index];
-    await flip(index);
-    expect(positions()[index]).toBe(!before);
+  ])(
+    'a failed %s shows the new position only while it runs, then goes back with a toast',
+    async (_kind, index, kept) => {
+      behaviours.push('fail', 'fail', 'fail');
+      const { state } = await mount();
+      const before = positions()[index];
+      await flip(index);
+      expect(positions()[index]).toBe(!before);
 
-    await waitFor(() => expect(toasts).toEqual(['Something went wrong.']), { timeout: 3000 });
-    expect(positions()[index]).toBe(before);
-    expect(state().app.enabledNotifications).toEqual(kept);
-  });
+      await waitFor(() => expect(toasts).toEqual(['Something went wrong.']), { timeout: 3000 });
+      expect(positions()[index]).toBe(before);
+      expect(state().app.enabledNotifications).toEqual(kept);
+    },
+  );
 
   it('a switch mounted while its change runs shows the change, then the store', async () => {
     behaviours.push({ delay: 100 });
@@ -245,7 +251,9 @@ describe('the drawer without permission', () => {
 
 describe('what each Favorites tab shows', () => {
   const titles = () =>
-    screen.getAllByText(/Social Spike|Playlist Placement|Trending Songs/).map((node) => [node.props.children].flat().join(''));
+    screen
+      .getAllByText(/Social Spike|Playlist Placement|Trending Songs/)
+      .map((node) => [node.props.children].flat().join(''));
 
   it.each([
     [SCREEN.PARTICIPANTS, 'ARTISTS', ['Social Spike', 'Playlist Placement *', 'Trending Songs *'], false],
@@ -253,7 +261,9 @@ describe('what each Favorites tab shows', () => {
     [SCREEN.LABELS, 'LABELS', ['Playlist Placement', 'Trending Songs'], true],
   ])('%s: the toggle names %s; switches %p; info icon %p', async (parent, category, expected, icon) => {
     await mount(parent, []);
-    expect(screen.getByTestId(CATEGORY_TEXT_TEST_ID).props.children).toBe(`${category} NOTIFICATION SETTINGS`);
+    expect(screen.getByTestId(CATEGORY_TEXT_TEST_ID).props.children).toBe(
+      `${category} NOTIFICATION SETTINGS`,
+    );
     expect(titles()).toEqual(expected);
     expect(screen.queryByTestId('notificationsInfoIcon') !== null).toBe(icon);
     expect(screen.getByTestId(BOTTOM_TEXT_TEST_ID)).toBeTruthy();

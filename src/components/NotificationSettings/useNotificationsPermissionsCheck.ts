@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { notificationPermissions, type NotificationPermissionStatus } from '@/platform/notificationPermissions';
+import {
+  notificationPermissions,
+  type NotificationPermissionStatus,
+} from '@/platform/notificationPermissions';
 import { logException } from '@/services/crashReporting';
 import { useAppBecomeActive } from '@/utils/useAppBecomeActive';
 

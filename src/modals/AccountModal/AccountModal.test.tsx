@@ -27,7 +27,9 @@ function signIn(features: Record<string, string> = {}, profile?: Partial<Account
     ...sessionDefaults,
     isLoggedIn: true,
     username: 'ada@example.test',
-    profiles: { [LUMIO]: [accountProfile('101', LUMIO, { features, firstName: 'Ada', lastName: 'Vale', ...profile })] },
+    profiles: {
+      [LUMIO]: [accountProfile('101', LUMIO, { features, firstName: 'Ada', lastName: 'Vale', ...profile })],
+    },
     currentProfileId: '101',
   });
 }
@@ -142,7 +144,10 @@ describe('the account sheet in the app', () => {
     const signedIn = sessionVar();
     store.dispatch(setProfiles(signedIn.profiles as never));
     store.dispatch(setCurrentProfile(signedIn.profiles[LUMIO]![0] as never));
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
     renderWithProviders(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={ref}>
@@ -162,17 +167,20 @@ describe('the account sheet in the app', () => {
     ['participantSettingsTestId', 2],
     ['soundRecordingsSettingsTestId', 0],
     ['LabelSettingsTestId', 3],
-  ])('Notifications, then %s, opens the Favorites screen on tab %p with the drawer open', async (row, tabIndex) => {
-    await openAccount();
-    await act(() => fireEvent.press(screen.getByTestId('notificationsRow')));
-    await act(async () => fireEvent.press(await screen.findByTestId(row)));
-    await screen.findByTestId('placeholder-StarredScreen');
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: ROUTE_NAMES.STARRED_SCREEN,
-      params: { tabIndex, notificationDrawer: true },
-    });
-    expect(screen.queryByTestId('notificationsRow')).toBeNull();
-  });
+  ])(
+    'Notifications, then %s, opens the Favorites screen on tab %p with the drawer open',
+    async (row, tabIndex) => {
+      await openAccount();
+      await act(() => fireEvent.press(screen.getByTestId('notificationsRow')));
+      await act(async () => fireEvent.press(await screen.findByTestId(row)));
+      await screen.findByTestId('placeholder-StarredScreen');
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: ROUTE_NAMES.STARRED_SCREEN,
+        params: { tabIndex, notificationDrawer: true },
+      });
+      expect(screen.queryByTestId('notificationsRow')).toBeNull();
+    },
+  );
 
   it('without label access the notification settings hold the artists and songs rows only', async () => {
     await openAccount({ labelAccess: 'NONE' });

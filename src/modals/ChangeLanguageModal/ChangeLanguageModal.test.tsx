@@ -21,13 +21,28 @@ describe('the language picker', () => {
     renderWithProviders(
       <ChangeLanguageModal languages={LANGUAGE_CODES} selectedLanguage="en" onLanguageSelect={jest.fn()} />,
     );
-    expect(rowCodes()).toEqual(['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'ja', 'zh-CN', 'zh-TW', 'ko']);
+    expect(rowCodes()).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'it',
+      'pt',
+      'ru',
+      'tr',
+      'ja',
+      'zh-CN',
+      'zh-TW',
+      'ko',
+    ]);
     expect(screen.getByText('Français ')).toBeTruthy();
     expect(screen.getByText('(French)')).toBeTruthy();
   });
 
   it('before the catalogues have loaded holds English alone', () => {
-    renderWithProviders(<ChangeLanguageModal languages={['en']} selectedLanguage="en" onLanguageSelect={jest.fn()} />);
+    renderWithProviders(
+      <ChangeLanguageModal languages={['en']} selectedLanguage="en" onLanguageSelect={jest.fn()} />,
+    );
     expect(rowCodes()).toEqual(['en']);
   });
 

@@ -12,7 +12,11 @@ export interface ChangeLanguageModalProps {
   onLanguageSelect: (code: string) => void;
 }
 
-export function ChangeLanguageModal({ languages, selectedLanguage, onLanguageSelect }: ChangeLanguageModalProps) {
+export function ChangeLanguageModal({
+  languages,
+  selectedLanguage,
+  onLanguageSelect,
+}: ChangeLanguageModalProps) {
   const styles = styleSheet[useTheme().theme];
   const codes = sortLanguagesForPicker(languages);
   return (

@@ -31,9 +31,16 @@ describe('the theme picker', () => {
   it('marks only the current theme among several, in the given order', () => {
     const onThemePress = jest.fn();
     renderWithProviders(
-      <ChangeThemeModal themes={[KIVO_DARK, TINDRAL_DARK]} selectedTheme={TINDRAL_DARK} onThemePress={onThemePress} />,
+      <ChangeThemeModal
+        themes={[KIVO_DARK, TINDRAL_DARK]}
+        selectedTheme={TINDRAL_DARK}
+        onThemePress={onThemePress}
+      />,
     );
-    expect(screen.getAllByText(/Dark$/).map((node) => node.props.children)).toEqual(['Kivo Dark', 'Tindral Dark']);
+    expect(screen.getAllByText(/Dark$/).map((node) => node.props.children)).toEqual([
+      'Kivo Dark',
+      'Tindral Dark',
+    ]);
     expect(within(screen.getByTestId(KIVO_DARK)).queryByTestId('marker')).toBeNull();
     fireEvent.press(screen.getByTestId(KIVO_DARK));
     expect(onThemePress).toHaveBeenCalledWith(KIVO_DARK);

@@ -1,5 +1,12 @@
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
-import { ARROW_SIZE, BAR_WIDTH, BUBBLE_GAP, METER_HEIGHT, SCALE_LEFT, SCALE_OVERHANG } from './heatmapGeometry';
+import {
+  ARROW_SIZE,
+  BAR_WIDTH,
+  BUBBLE_GAP,
+  METER_HEIGHT,
+  SCALE_LEFT,
+  SCALE_OVERHANG,
+} from './heatmapGeometry';
 
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
   content: { paddingHorizontal: 20, paddingBottom: 32 },

@@ -31,7 +31,19 @@ describe('meter geometry', () => {
   it('never places a bubble at NaN, and caps its width at half the window less 10', () => {
     expect(bubbleBottom(Number.NaN)).toBeUndefined();
     expect(bubbleMaxWidth(390)).toBe(185);
-    expect(SCALE_LABELS).toEqual(['100%', '90%', '80%', '70%', '60%', '50%', '40%', '30%', '20%', '10%', '0%']);
+    expect(SCALE_LABELS).toEqual([
+      '100%',
+      '90%',
+      '80%',
+      '70%',
+      '60%',
+      '50%',
+      '40%',
+      '30%',
+      '20%',
+      '10%',
+      '0%',
+    ]);
   });
 
   it.each([
@@ -60,7 +72,9 @@ describe('the fan conversion sheet', () => {
     [1.4, 288],
     [0, -20],
   ])('fraction %p puts the bubble with the artist at %p from the bottom', (fraction, bottom) => {
-    renderWithProviders(<FanConversionRatioModal participant={{ ...artist, fanConversionFraction: fraction }} />);
+    renderWithProviders(
+      <FanConversionRatioModal participant={{ ...artist, fanConversionFraction: fraction }} />,
+    );
     expect(bubbleStyle().bottom).toBeCloseTo(bottom, 10);
     expect(screen.getByTestId('fanConversionArtist').props.children).toBe('Ada Vale');
     expect(screen.getByText('Fan Conversion Ratio')).toBeTruthy();
@@ -72,6 +86,9 @@ describe('the fan conversion sheet', () => {
     expect(screen.queryByTestId('heatmapBubble')).toBeNull();
     expect(screen.getByTestId('heatmapMeter')).toBeTruthy();
     expect(screen.getByTestId('heatmapLabel')).toBeTruthy();
-    expect(screen.getByTestId('fanConversionArtist').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByTestId('fanConversionArtist').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
   });
 });

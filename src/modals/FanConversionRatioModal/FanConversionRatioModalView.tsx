@@ -21,7 +21,11 @@ export interface FanConversionRatioModalProps extends Pick<ThemeProps, 'theme' |
   loading?: boolean;
 }
 
-export function FanConversionRatioModal({ participant, loading = false, theme }: FanConversionRatioModalProps) {
+export function FanConversionRatioModal({
+  participant,
+  loading = false,
+  theme,
+}: FanConversionRatioModalProps) {
   const styles = styleSheet[theme];
   const label = (
     <View style={styles.label}>

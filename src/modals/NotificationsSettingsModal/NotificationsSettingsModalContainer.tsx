@@ -16,7 +16,10 @@ export default function NotificationsSettingsModalContainer() {
       navigateInTabs(navigation, {
         tab: ROUTE_NAMES.STARRED_STACK,
         screen: ROUTE_NAMES.STARRED_SCREEN,
-        params: { [NAVIGATION_CONSTANTS.TAB_INDEX]: tabIndex, [NAVIGATION_CONSTANTS.NOTIFICATION_DRAWER]: true },
+        params: {
+          [NAVIGATION_CONSTANTS.TAB_INDEX]: tabIndex,
+          [NAVIGATION_CONSTANTS.NOTIFICATION_DRAWER]: true,
+        },
       }),
     [navigation],
   );

@@ -29,7 +29,13 @@ export default function NotificationsSettingsModalView({
   const styles = styleSheet[useTheme().theme];
   const rows = [
     ...(showLabels
-      ? [{ testID: LABEL_SETTINGS_TEST_ID, text: 'settings.notifications.favoriteLabels', tab: TABS[ROUTE_NAMES.STARRED_LABELS]! }]
+      ? [
+          {
+            testID: LABEL_SETTINGS_TEST_ID,
+            text: 'settings.notifications.favoriteLabels',
+            tab: TABS[ROUTE_NAMES.STARRED_LABELS]!,
+          },
+        ]
       : []),
     {
       testID: PARTICIPANT_SETTINGS_TEST_ID,

@@ -41,10 +41,16 @@ export function* unsubscribeFromNotificationFeedSaga(
 const isSubscribe = (action: AppAction) => action.type === ACTION_TYPES.SUBSCRIBE_TO_NOTIFICATION_FEED;
 
 /** One change of one pair: the request, then, unless a newer change cut it short, a failure shown. */
-export function* changeFeedSaga(action: AppAction<FeedSubscription>, token: number): Generator<any, void, any> {
+export function* changeFeedSaga(
+  action: AppAction<FeedSubscription>,
+  token: number,
+): Generator<any, void, any> {
   const pair = feedPayload(action);
   try {
-    yield call(isSubscribe(action) ? subscribeToNotificationFeedSaga : unsubscribeFromNotificationFeedSaga, action);
+    yield call(
+      isSubscribe(action) ? subscribeToNotificationFeedSaga : unsubscribeFromNotificationFeedSaga,
+      action,
+    );
     const enabled: readonly FeedSubscription[] = yield select(selectNotificationSubscriptions);
     const subscribed = enabled.some((entry) => feedKey(entry) === feedKey(pair));
     // Success puts the pair in or takes it out; anything else left the list as it was.

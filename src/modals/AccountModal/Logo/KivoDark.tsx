@@ -9,7 +9,14 @@ export function KivoDark() {
   return (
     <Svg testID="accountLogoKivo" width={90} height={24} viewBox="0 0 265 70" fill="none">
       <Defs>
-        <LinearGradient id="accountLogoKivoFill" x1={0} y1={35} x2={265} y2={35} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id="accountLogoKivoFill"
+          x1={0}
+          y1={35}
+          x2={265}
+          y2={35}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset={0} stopColor={colors.tabGradientStart} />
           <Stop offset={0.85} stopColor={colors.tabGradientEnd} />
           <Stop offset={1} stopColor={colors.tabGradientEnd} />
