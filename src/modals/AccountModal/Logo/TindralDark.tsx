@@ -31,10 +31,10 @@ export function TindralDark() {
         <Path d={large.d} fill="url(#accountLogoWarm)" />
         <Path d={middle.d} fill="url(#accountLogoWarm)" />
       </G>
-      <SvgText x={44} y={11} fontSize={10} fontWeight="bold" fill={colors.fontPrimary}>
+      <SvgText x={43} y={11} fontSize={9} fontWeight="bold" fill={colors.fontPrimary}>
         TIN
       </SvgText>
-      <SvgText x={44} y={23} fontSize={10} fontWeight="bold" fill={colors.fontPrimary}>
+      <SvgText x={43} y={22} fontSize={9} fontWeight="bold" fill={colors.fontPrimary}>
         DRAL
       </SvgText>
     </Svg>
