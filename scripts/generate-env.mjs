@@ -21,9 +21,16 @@ const NAMES = [
   'TINDRAL_LOGIN_PAGE_URL',
   'KIVO_LOGIN_PAGE_URL',
 ];
-// Settings shared by every environment of a build.
-const SHARED_NAMES = ['BUNDLE_VERSION_NAME', 'PRIVACY_POLICY_URL', 'TERMS_AND_CONDITIONS_URL'];
 const ENVS = ['PROD', 'QA'];
+// One value for the whole build, whatever the brand and environment.
+const BUILD_NAMES = [
+  'MOBILE_CONFIG_URL',
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+  'UPDATES_CODE_SIGNING_KEY_ID',
+  'PRIVACY_POLICY_URL',
+  'TERMS_AND_CONDITIONS_URL',
+];
 
 export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'http://127.0.0.1:4010') {
   const values = {};
@@ -37,6 +44,7 @@ export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'h
     values[`${env}_LOG_TO_SENTRY`] = 'true';
     values[`${env}_CODE_PUSH_ENABLED`] = 'true';
   }
+  values.MOBILE_CONFIG_URL = `${backend}/mobile-config.json`;
   return values;
 }
 
@@ -59,12 +67,40 @@ export function generateEnv(extra = {}) {
       if (process.env[key] !== undefined) values[key] = process.env[key];
     }
   }
+  for (const name of BUILD_NAMES) {
+    if (process.env[name] !== undefined) values[name] = process.env[name];
+  }
+  if (process.env.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = process.env.BUNDLE_VERSION_NAME;
   if (!values.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = sourceRevision();
-  for (const name of SHARED_NAMES) if (process.env[name]) values[name] = process.env[name];
   Object.assign(values, extra.values ?? {});
   delete values.DEVSERVER_ORIGIN;
+  checkUpdateSigning(values);
   writeFileSync(join(root, 'src/config/dotEnvJson.generated.json'), JSON.stringify(values, null, 2) + '\n');
   return values;
+}
+
+const updatesOn = (values, env) =>
+  String(values[`${env}_CODE_PUSH_ENABLED`] ?? '').toLowerCase() === 'true' &&
+  Boolean(values[`${env}_CODE_PUSH_IOS_DEPLOYMENT_KEY`] || values[`${env}_CODE_PUSH_ANDROID_DEPLOYMENT_KEY`]);
+
+// Over-the-air updates replace the app's code, so a build that takes them must verify them: it embeds
+// the public code-signing certificate, and fetches over HTTPS. The private key never enters the project.
+export function checkUpdateSigning(values, base = root) {
+  const on = ENVS.filter((env) => updatesOn(values, env));
+  if (on.length === 0) return;
+  const refuse = (why) => {
+    throw new Error(`Over-the-air updates are on for ${on.join(', ')}, but ${why}.`);
+  };
+  const certificate = values.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) refuse('UPDATES_CODE_SIGNING_CERTIFICATE names no certificate');
+  const path = join(base, certificate);
+  if (!existsSync(path)) refuse(`the certificate ${certificate} does not exist`);
+  const text = readFileSync(path, 'utf8');
+  if (text.includes('PRIVATE KEY'))
+    refuse(`${certificate} holds a private key, which belongs to the release pipeline only`);
+  if (!text.includes('BEGIN CERTIFICATE')) refuse(`${certificate} is not a PEM certificate`);
+  if (!values.UPDATES_CODE_SIGNING_KEY_ID) refuse('UPDATES_CODE_SIGNING_KEY_ID is not set');
+  if (!String(values.UPDATES_URL ?? '').startsWith('https://')) refuse('UPDATES_URL is not an https address');
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -88,6 +88,19 @@ describe('generated values', () => {
     ['', false],
   ])('flag text %p is %p', (text, on) => expect(isTrue(text)).toBe(on));
 
+  it('reads one remote configuration address for every brand and environment', () => {
+    const address = 'https://content.example/mobile-config.json';
+    for (const [brand, environment] of [
+      ['tindral', 'prod'],
+      ['kivo', 'qa'],
+    ] as const) {
+      const config = loadConfig({ brand, environment }, { MOBILE_CONFIG_URL: address });
+      expect(config.MOBILE_CONFIG_URL).toBe(address);
+      expect(Object.fromEntries(listSettings(config.settings)).MOBILE_CONFIG_URL).toBe(address);
+    }
+    expect(loadConfig({ brand: 'tindral', environment: 'prod' }).MOBILE_CONFIG_URL).toBe('');
+  });
+
   it('gives the empty text for a missing or null value', () => {
     expect(variable({ PROD_X: null }, 'dev', 'x')).toBe('');
     expect(variable({}, 'qa', 'x')).toBe('');

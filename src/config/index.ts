@@ -40,6 +40,9 @@ export const CODE_PUSH_IOS_DEPLOYMENT_KEY = read(ENV, 'CODE_PUSH_IOS_DEPLOYMENT_
 export const VERSION = packageManifest.version ?? '';
 export const BUNDLE_VERSION_NAME =
   typeof dotEnvJson.BUNDLE_VERSION_NAME === 'string' ? dotEnvJson.BUNDLE_VERSION_NAME.slice(0, 7) : '';
+/** The remote mobile configuration file; one address for every brand and environment. */
+export const MOBILE_CONFIG_URL =
+  typeof dotEnvJson.MOBILE_CONFIG_URL === 'string' ? dotEnvJson.MOBILE_CONFIG_URL : '';
 const { scheme, host, port } = entry().redirection;
 export const REDIRECTION_URL = `${scheme}://${host}:${port}`;
 // The parent company's legal pages; a build may point elsewhere through its environment values.
@@ -95,5 +98,6 @@ export const settings = {
   COMPANY_NAME,
   SUPPORT_EMAIL,
   USER_BRAND_FALLBACK,
+  MOBILE_CONFIG_URL,
   applicationName: applicationName(),
 };

@@ -3,6 +3,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { modalRegistry } from '@/modals';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { lazyScreen } from './lazyScreen';
 import { stackNavigator } from './navigation';
 import { createPlaceholder } from './placeholders';
@@ -141,6 +142,8 @@ const appStackOptions = {
 const AppStack = stackNavigator();
 
 function AppStackScreens() {
+  // A prompt decided while the walkthrough was shown opens as soon as the tabs are here.
+  usePendingUpdatePrompt();
   return (
     <SignedInGestureProviders>
       <AppStack.Navigator initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK} screenOptions={appStackOptions}>

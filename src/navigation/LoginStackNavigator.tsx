@@ -3,6 +3,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { UpdateOverlay } from '@/modals';
 import LoginScreen from '@/screens/LoginScreen';
+import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './options';
@@ -11,6 +12,7 @@ const LoginStack = stackNavigator();
 
 function LoginStackScreens() {
   const { theme } = useTheme();
+  usePendingUpdatePrompt();
   return (
     <LoginStack.Navigator
       initialRouteName={ROUTE_NAMES.LOGIN_SCREEN}

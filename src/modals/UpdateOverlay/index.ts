@@ -1,1 +1,1 @@
-export { default } from '@/navigation/UpdateOverlay';
+export { default } from './UpdateOverlayContainer';

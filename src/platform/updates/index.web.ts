@@ -1,23 +1,6 @@
-import type { Updates } from './types';
+import { disabled } from './disabled';
 
-export type {
-  DecorateOptions,
-  InstallMode,
-  SyncOptions,
-  SyncStatus,
-  UpdateMetadata,
-  UpdateWhich,
-  Updates,
-} from './types';
+export type * from './types';
 
 // A web build is updated by deploying it; there is nothing to download.
-export const updates: Updates = {
-  isAvailable: false,
-  sync: async () => 'upToDate',
-  checkForUpdate: async () => null,
-  getUpdateMetadata: async () => null,
-  allowRestart: () => undefined,
-  disallowRestart: () => undefined,
-  restartApp: async () => undefined,
-  decorate: (component) => component,
-};
+export const updates = disabled;

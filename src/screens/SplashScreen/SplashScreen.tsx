@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -7,11 +7,12 @@ import { withTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import { VERSION } from '@/config';
 import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
-import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatUpperCase } from '@/localization';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logException } from '@/services/crashReporting';
-import { UPDATE_OVERLAY_CANCELED_VERSION, isNewerVersion, useMobileConfig } from '@/services/updates';
+import { UPDATE_OVERLAY_CANCELED_VERSION, useMobileConfig } from '@/services/mobileConfig';
+import { openUpdatePrompt } from '@/services/updatePrompt';
+import { isNewerVersion } from '@/services/updates';
 import { useSession } from '@/session/session';
 import { bindSessionEnd, endSession, isSessionEnd, NO_PROFILES_NOTICE } from '@/session/sessionEnd';
 import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
@@ -23,8 +24,8 @@ export interface SplashScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-async function updatePromptDue(suggest: boolean, require: boolean): Promise<boolean> {
-  if (suggest || require) return true;
+// A dismissed version older than the running one calls for the prompt again.
+async function dismissedVersionIsOlder(): Promise<boolean> {
   try {
     return isNewerVersion(VERSION, await keyValueStorage.getItem(UPDATE_OVERLAY_CANCELED_VERSION));
   } catch (error) {
@@ -52,36 +53,52 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
 
   useEffect(() => bindSessionEnd({ client, dispatch }), [client, dispatch]);
 
-  const run = useCallback(async () => {
-    const due = await updatePromptDue(suggest, require);
+  const [routed, setRouted] = useState(false);
+  const [dismissedOlder, setDismissedOlder] = useState(false);
+
+  // Session start and routing run once per mount and once per retry; the remote answer never reruns them.
+  useEffect(() => {
+    let mounted = true;
     setFailure(undefined);
-    try {
-      await initSessionAndNavigate({
-        dispatch,
-        session,
-        updateSession,
-        client,
-        navigation: navigation as unknown as Navigator,
-      });
-    } catch (error) {
-      // A refused session ends in the login screen, which says why.
-      if (isSessionEnd(error)) {
-        await endSession();
+    void (async () => {
+      const olderDismissed = await dismissedVersionIsOlder();
+      try {
+        await initSessionAndNavigate({
+          dispatch,
+          session,
+          updateSession,
+          client,
+          navigation: navigation as unknown as Navigator,
+        });
+      } catch (error) {
+        // A refused session ends in the login screen, which says why.
+        if (isSessionEnd(error)) {
+          await endSession();
+          if (mounted) setRouted(true);
+          return;
+        }
+        // The splash must never wait without end: the user gets the failure and a retry.
+        logException(error);
+        if (mounted) setFailure(failureCode(error));
         return;
       }
-      // The splash must never wait without end: the user gets the failure and a retry.
-      logException(error);
-      setFailure(failureCode(error));
-      return;
-    }
-    if (due) navigation.navigate(ROUTE_NAMES.UPDATE_OVERLAY as never);
+      if (!mounted) return;
+      setDismissedOlder(olderDismissed);
+      setRouted(true);
+    })();
+    return () => {
+      mounted = false;
+    };
     // The session view of this render is the one the run starts from; later renders do not rerun it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [suggest, require, attempt]);
+  }, [attempt]);
 
+  // The prompt decision: once routed, and again whenever the remote answer changes it.
   useEffect(() => {
-    void run();
-  }, [run]);
+    if (routed && (suggest || require || dismissedOlder)) {
+      openUpdatePrompt(navigation as unknown as Parameters<typeof openUpdatePrompt>[0]);
+    }
+  }, [routed, suggest, require, dismissedOlder, navigation]);
 
   // An account without profiles cannot be retried into the app: its way on is signing out.
   const noProfiles = failure === NO_PROFILES_NOTICE;

@@ -1,0 +1,63 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+
+// The file is read once per start, so each answer is switched before a fresh start of the app.
+async function startWith(page: Page, versions: object, { delayMs = 0, shown = 'loginScreen' } = {}) {
+  await scenario({ mobileConfig: { body: { versions }, ...(delayMs ? { delayMs } : {}) } });
+  await page.reload();
+  await page.getByTestId(shown).first().waitFor({ timeout: 20000 });
+}
+
+const overlay = (page: Page) => page.getByTestId('updateOverlay').first();
+
+test('the update prompt: suggested, required, none for a broken range, and a slow answer after sign-in', async () => {
+  const { page, outside, errors } = await openApp(context);
+  await page.getByTestId('loginScreen').first().waitFor({ timeout: 20000 });
+
+  // 1. Outside the supported range: the suggested form, which Next Time closes.
+  await startWith(page, { supported: '>=2.5.0', required: '>=1.0.0' });
+  await overlay(page).waitFor({ timeout: 20000 });
+  await page.getByText('New Version Available').waitFor();
+  await page.getByTestId('updateOverlayDismiss').first().waitFor();
+  await page.screenshot({ path: screenshotPath('update-suggested') });
+  await page.getByTestId('updateOverlayDismiss').first().click();
+  await overlay(page).waitFor({ state: 'hidden', timeout: 10000 });
+  assert.ok(await page.getByTestId('loginButton').first().isVisible(), 'the login screen is back');
+
+  // 2. Outside the required range: only Update.
+  await startWith(page, { supported: '>=3.0.0', required: '>=3.0.0' });
+  await page.getByText('New Version Required').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('updateOverlayDismiss').count(), 0, 'no Next Time');
+  assert.ok(await page.getByTestId('updateOverlayUpdate').first().isVisible());
+  await page.screenshot({ path: screenshotPath('update-required') });
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByText('New Version Required').isVisible(), 'the required prompt stays');
+
+  // 3. A range text that is no range counts as satisfied: no prompt.
+  await startWith(page, { supported: 'not a range', required: '>=1.0.0' });
+  await page.waitForTimeout(1500);
+  assert.equal(await overlay(page).isVisible(), false, 'no prompt');
+
+  // 4. A slow answer: nothing until it arrives, then the prompt, here over the signed-in app.
+  await signIn(page);
+  await page.getByTestId('placeholder-MyCatalogScreen').first().waitFor({ timeout: 20000 });
+  await startWith(page, { supported: '>=2.5.0' }, { delayMs: 3000, shown: 'placeholder-MyCatalogScreen' });
+  assert.equal(await overlay(page).isVisible(), false, 'no prompt before the answer');
+  await overlay(page).waitFor({ timeout: 20000 });
+  await page.screenshot({ path: screenshotPath('update-signed-in') });
+  await page.getByTestId('updateOverlayDismiss').first().click();
+  await overlay(page).waitFor({ state: 'hidden', timeout: 10000 });
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});

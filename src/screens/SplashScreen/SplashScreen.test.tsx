@@ -1,0 +1,144 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import UpdateOverlayContainer from '@/modals/UpdateOverlay';
+import { initSessionAndNavigate } from '@/session/sessionStart';
+import { resetUpdatePrompt, usePendingUpdatePrompt } from '@/services/updatePrompt';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { SplashScreenContainer } from './SplashScreen';
+
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  MOBILE_CONFIG_URL: 'https://content.example/mobile-config.json',
+}));
+jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
+jest.mock('@/session/sessionStart', () => ({
+  ...jest.requireActual('@/session/sessionStart'),
+  initSessionAndNavigate: jest.fn(),
+}));
+
+const startSession = initSessionAndNavigate as jest.Mock;
+const REQUIRED = { versions: { supported: '>=3.0.0', required: '>=3.0.0' } };
+
+// The splash's own request waits until the test answers it; the prompt's own is answered at once.
+let answerSplash: (body: unknown) => void;
+function serveConfig(body: unknown) {
+  let calls = 0;
+  const respond = (value: unknown) =>
+    ({ ok: true, status: 200, text: async () => JSON.stringify(value) }) as Response;
+  global.fetch = jest.fn(() => {
+    calls += 1;
+    if (calls === 1)
+      return new Promise<Response>((resolve) => (answerSplash = (value) => resolve(respond(value))));
+    return Promise.resolve(respond(body));
+  }) as unknown as typeof fetch;
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function inner(initial: string, testID: string) {
+  function Screen() {
+    return <View testID={testID} />;
+  }
+  return function InnerStack() {
+    usePendingUpdatePrompt();
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={initial} component={Screen} />
+        <Stack.Screen
+          name="UpdateOverlay"
+          component={UpdateOverlayContainer}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    );
+  };
+}
+const LoginStack = inner('LoginScreen', 'loginScreen');
+const AppStack = inner('BottomTabStack', 'tabs');
+
+function Walkthrough() {
+  const { navigate } = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <Pressable testID="walkthroughDone" onPress={() => navigate('AppStack')}>
+      <Text>Done</Text>
+    </Pressable>
+  );
+}
+
+const Splash = () => <SplashScreenContainer theme="TINDRAL_DARK" animate={false} />;
+
+function renderApp() {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="InitialScreen" component={Splash} />
+        <Stack.Screen name="LoginStack" component={LoginStack} />
+        <Stack.Screen name="AppStack" component={AppStack} />
+        <Stack.Screen name="WalkthroughScreen" component={Walkthrough} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeTo =
+  (name: string) =>
+  async ({ navigation: to }: { navigation: { navigate(n: string): void } }) =>
+    to.navigate(name);
+type State = { routes: { name: string; state?: State }[] };
+const routeNames = (state: State | undefined): string[] =>
+  (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
+const overlaysShown = () =>
+  routeNames(navigation.getRootState() as unknown as State).filter((name) => name === 'UpdateOverlay').length;
+
+beforeEach(() => {
+  resetUpdatePrompt();
+  startSession.mockReset();
+});
+
+describe('the splash and the update prompt', () => {
+  it('routes once and prompts once when the remote answer comes after routing', async () => {
+    serveConfig(REQUIRED);
+    startSession.mockImplementation(routeTo('LoginStack'));
+    renderApp();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
+
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => answerSplash(REQUIRED));
+
+    await waitFor(() => expect(screen.getByText('New Version Required')).toBeTruthy());
+    expect(startSession).toHaveBeenCalledTimes(1);
+    expect(overlaysShown()).toBe(1);
+  });
+
+  it('keeps a prompt due on the walkthrough until the app stack mounts', async () => {
+    serveConfig(REQUIRED);
+    startSession.mockImplementation(routeTo('WalkthroughScreen'));
+    renderApp();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => answerSplash(REQUIRED));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalkthroughScreen'));
+    expect(overlaysShown()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('walkthroughDone'));
+
+    await waitFor(() => expect(screen.getByText('New Version Required')).toBeTruthy());
+    expect(screen.queryByTestId('updateOverlayDismiss')).toBeNull();
+    expect(overlaysShown()).toBe(1);
+    expect(startSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when the running version lies in both ranges', async () => {
+    serveConfig({ versions: { supported: '>=2.0.0', required: '>=1.0.0' } });
+    startSession.mockImplementation(routeTo('LoginStack'));
+    renderApp();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => answerSplash({ versions: { supported: '>=2.0.0', required: '>=1.0.0' } }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
+    expect(overlaysShown()).toBe(0);
+  });
+});
