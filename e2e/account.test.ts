@@ -77,7 +77,10 @@ test('the account sheet: notification settings lead to Favorites, a language res
   await page.screenshot({ path: screenshotPath('account-logged-out') });
   // The seeded pictures live at reserved example hosts, which are never reached; nothing else goes out.
   const seededPicture = (address: string) => /\.example(\.test)?$/.test(new URL(address).hostname);
-  assert.deepEqual(outside.filter((address) => !seededPicture(address)), []);
+  assert.deepEqual(
+    outside.filter((address) => !seededPicture(address)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
