@@ -78,7 +78,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
 
   // 5. Logout returns to the login screen with the session, cache and credentials gone.
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('logOutButton').click();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   const keys = await storedKeys(page);

@@ -1,4 +1,5 @@
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
+import { ERROR_HEIGHT } from '@/branding/designTokens';
 
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
   toggle: {
@@ -29,6 +30,8 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
   },
   footnoteText: { ...typography.bodyCopySmall, textAlign: 'center' },
   footnoteIcon: { marginRight: 6 },
+  // Room for the banner, which rises from the bottom of its box.
+  readErrorBox: { height: ERROR_HEIGHT, overflow: 'hidden' },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'graphql';
+import { fork } from 'redux-saga/effects';
 import { resetCatalog } from '../../../devserver/catalog';
 import { state as catalogState } from '../../../devserver/catalog/state';
 import { rootValue, schema } from '../../../devserver/schema';
@@ -19,6 +20,8 @@ import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
 import { FEED_REQUESTS, Succeeded } from '@/store/actionTypes';
 import { feedChanges } from '@/store/feedChanges';
+import { refreshNotificationSettings } from '@/store/actions';
+import { deviceRegistrationSaga } from '@/store/sagas/deviceRegistration';
 import { notificationFeedSaga } from '@/store/sagas/notificationFeed';
 import { API_ACTIONS, apiEndpoints } from '@/store/taskRequests';
 import { httpRequest, HttpFailure, type HttpRequest } from '@/store/taskRequests/http';
@@ -123,8 +126,13 @@ afterEach(() => {
   act(() => void expandNotificationSettingsDrawer(false));
 });
 
+function* settingsTasks() {
+  yield fork(notificationFeedSaga);
+  yield fork(deviceRegistrationSaga);
+}
+
 async function mount(parentScreen: ParentScreen = SCREEN.PARTICIPANTS, enabledNotifications = [SPIKE]) {
-  const running = startSagaStore(notificationFeedSaga, {
+  const running = startSagaStore(settingsTasks, {
     profiles: { LUMIO: [{ profileId: 'p1', profileType: 'LUMIO' }] },
     currentProfileId: 'p1',
     enabledNotifications,
@@ -212,6 +220,27 @@ describe('the feed switches with notifications allowed', () => {
     expect(positions()).toEqual([true, false, true]);
     await waitFor(() => expect(state().app.enabledNotifications).toEqual([SPIKE, TRENDING]));
     expect(positions()).toEqual([true, false, true]);
+  });
+});
+
+describe('settings that could not be read', () => {
+  it('disable the switches under a banner until a retry reads them', async () => {
+    behaviours.push('fail', 'fail', 'fail');
+    const { store, types } = await mount(SCREEN.PARTICIPANTS, [SPIKE]);
+    act(() => void store.dispatch(refreshNotificationSettings()));
+    await waitFor(() => expect(screen.getByText('Something went wrong.')).toBeTruthy(), { timeout: 3000 });
+    expect(positions()).toEqual([true, false, false]);
+    expect(switches().every((item) => item.props.disabled === true)).toBe(true);
+
+    await flip(1);
+    expect(positions()).toEqual([true, false, false]);
+    expect(types()).not.toContain('SUBSCRIBE_TO_NOTIFICATION_FEED');
+
+    // The backend holds no subscription, so the read replaces the stale list.
+    await act(() => fireEvent.press(screen.getByTestId('retryButton')));
+    await waitFor(() => expect(screen.queryByText('Something went wrong.')).toBeNull());
+    expect(positions()).toEqual([false, false, false]);
+    expect(switches().every((item) => item.props.disabled === false)).toBe(true);
   });
 });
 

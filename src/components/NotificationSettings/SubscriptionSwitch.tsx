@@ -6,7 +6,7 @@ import { formatMessage } from '@/localization';
 import { subscribeToNotificationFeed, unsubscribeFromNotificationFeed } from '@/store/actions';
 import { feedChanges } from '@/store/feedChanges';
 import { sameFeed } from '@/store/reducers/app';
-import { selectNotificationSubscriptions } from '@/store/selectors';
+import { selectNotificationSettingsReadError, selectNotificationSubscriptions } from '@/store/selectors';
 import styleSheet from './NotificationSettings.styles';
 import {
   FEED_TEXTS,
@@ -46,14 +46,18 @@ export default function SubscriptionSwitch({
   const styles = styleSheet[useTheme().theme];
   const dispatch = useDispatch();
   const position = useFeedSwitchPosition(feedType, followedEntity);
+  // Settings that could not be read may be stale: nothing is flipped on them.
+  const unread = Boolean(useSelector(selectNotificationSettingsReadError));
   // Without permission the switch shows off, whatever the store holds.
   const on = hasPermission && position;
+  const enabled = hasPermission && !unread;
   const texts = FEED_TEXTS[feedType];
 
   const flip = useCallback(() => {
+    if (!enabled) return;
     const pair = { feedType, followedEntity };
     dispatch(on ? unsubscribeFromNotificationFeed(pair) : subscribeToNotificationFeed(pair));
-  }, [dispatch, feedType, followedEntity, on]);
+  }, [dispatch, enabled, feedType, followedEntity, on]);
 
   return (
     <View style={styles.switchRow}>
@@ -69,7 +73,7 @@ export default function SubscriptionSwitch({
           testID={SWITCH_TEST_ID}
           accessibilityLabel={`${feedType} ${followedEntity}`}
           value={on}
-          disabled={!hasPermission}
+          disabled={!enabled}
           onValueChange={flip}
         />
       </View>

@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from '@/branding/BrandingProvider';
 import Divider from '@/components/Divider';
+import ErrorComponent from '@/components/ErrorComponent';
 import { formatMessage } from '@/localization';
+import { refreshNotificationSettings } from '@/store/actions';
+import { selectNotificationSettingsReadError } from '@/store/selectors';
 import NotificationsInfoIcon from './NotificationsInfoIcon';
 import styleSheet from './NotificationSettings.styles';
 import {
@@ -24,6 +28,9 @@ export default function SubscriptionsDrawer({ parentScreen, hasPermission }: Sub
   const { theme, colors } = useTheme();
   const styles = styleSheet[theme];
   const { feeds, followedEntity, footnote } = PARENT_SCREEN_SETTINGS[parentScreen];
+  const dispatch = useDispatch();
+  const readError = useSelector(selectNotificationSettingsReadError);
+  const retry = useCallback(() => dispatch(refreshNotificationSettings()), [dispatch]);
   return (
     <View testID={SUBSCRIPTIONS_DRAWER_TEST_ID} style={styles.drawer}>
       {feeds.map((feedType, index) => (
@@ -49,6 +56,11 @@ export default function SubscriptionsDrawer({ parentScreen, hasPermission }: Sub
           {formatMessage(footnote)}
         </Text>
       </View>
+      {readError ? (
+        <View style={styles.readErrorBox}>
+          <ErrorComponent message={readError} retry={retry} keyboardAware={false} />
+        </View>
+      ) : null}
     </View>
   );
 }
