@@ -99,7 +99,12 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   await page.reload();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
 
-  assert.deepEqual(outside, []);
+  // The account sheet shows the seeded profile picture, at a reserved example host that is never reached.
+  const seededPicture = (address: string) => /\.example(\.test)?$/.test(new URL(address).hostname);
+  assert.deepEqual(
+    outside.filter((address) => !seededPicture(address)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
