@@ -34,6 +34,8 @@ test('the fan conversion meter puts the artist at 37 % and, without a figure, ab
     `bubble bottom ${fromBottom} above the bar's bottom`,
   );
   assert.ok(bubble.x + bubble.width <= bar.x - 2, 'the bubble stays left of the bar');
+  const name = await section.getByText('Ada Vale').boundingBox();
+  assert.ok(name && name.width > name.height, 'the name stays on one line');
   const text = await section.innerText();
   assert.match(text, /100%[\s\S]*0%/);
   assert.ok(text.includes('Orla Quinn'));

@@ -23,9 +23,9 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     justifyContent: 'space-around',
   },
   scaleLabel: { ...typography.meterLabel, width: 40 },
+  bubbleBox: { position: 'absolute', right: BAR_WIDTH + BUBBLE_GAP, alignItems: 'flex-end' },
   bubble: {
-    position: 'absolute',
-    right: BAR_WIDTH + BUBBLE_GAP,
+    maxWidth: '100%',
     backgroundColor: colors.backgroundPrimary,
     borderRadius: 3,
     shadowColor: colors.labelShadow,

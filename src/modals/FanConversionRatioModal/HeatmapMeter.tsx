@@ -59,9 +59,16 @@ export function HeatmapMeter({ value, label, theme }: HeatmapMeterProps) {
           ))}
         </View>
         {bottom === undefined ? null : (
-          <View testID="heatmapBubble" style={[styles.bubble, { bottom, maxWidth: bubbleMaxWidth(width) }]}>
-            <View style={styles.arrow} />
-            {label}
+          // A box of the widest bubble, so the bubble inside takes its label's width, not the bar's.
+          <View
+            testID="heatmapBubble"
+            pointerEvents="box-none"
+            style={[styles.bubbleBox, { bottom, width: bubbleMaxWidth(width) }]}
+          >
+            <View testID="heatmapBubbleBody" style={styles.bubble}>
+              <View style={styles.arrow} />
+              {label}
+            </View>
           </View>
         )}
       </View>
