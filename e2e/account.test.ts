@@ -45,7 +45,7 @@ test('the account sheet: notification settings lead to Favorites, a language res
   await page.screenshot({ path: screenshotPath('account-notification-settings') });
   await page.getByTestId('participantSettingsTestId').click();
   await page.getByTestId('placeholder-StarredScreen').waitFor({ timeout: 20000 });
-  const params = JSON.parse(await page.getByTestId('placeholderParams').innerText());
+  const params = JSON.parse(await page.getByTestId('placeholder-StarredScreen.params').innerText());
   assert.equal(params.tabIndex, 2);
   assert.equal(params.notificationDrawer, true);
   assert.equal(

@@ -58,6 +58,8 @@ export const TERMS_AND_CONDITIONS_URL = setting(
   'TERMS_AND_CONDITIONS_URL',
   'https://legal.tindral.example/terms-and-conditions',
 );
+export const LINK_SCHEME = entry().linkScheme;
+export const LINK_HOSTS = entry().linkHosts;
 export const applicationName = (): string => entry().applicationName;
 export const APP_STORE_ID = entry().ios.appStoreId;
 export const PLAY_STORE_ID = entry().android.applicationId;
@@ -92,6 +94,8 @@ export const settings = {
   PRIVACY_POLICY_URL,
   TERMS_AND_CONDITIONS_URL,
   REDIRECTION_URL,
+  LINK_SCHEME,
+  LINK_HOSTS,
   APP_STORE_ID,
   PLAY_STORE_ID,
   ENABLE_CACHE_PERSIST,

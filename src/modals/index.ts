@@ -9,20 +9,16 @@ import { SortingModalPlaceholder, createPlaceholder } from '@/navigation/placeho
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-type BuiltSheet =
-  | 'AccountModal'
-  | 'ChangeLanguageModal'
-  | 'ChangeThemeModal'
-  | 'FanConversionRatioModal'
-  | 'NotificationsSettingsModal';
+// A built sheet loads with the other sheet views, as one chunk (see the placeholders' sheets module).
+type SheetViews = typeof import('@/navigation/placeholders/sheets');
+const sheetView = (name: keyof SheetViews): Sheet =>
+  lazyScreen(() =>
+    import('@/navigation/placeholders/sheets').then((views) => ({ default: views[name] as Sheet })),
+  );
 
-// The built sheets share one chunk (see ./sheets).
-const sheet = (name: BuiltSheet): Sheet =>
-  lazyScreen(() => import('./sheets').then((sheets) => ({ default: sheets[name] as Sheet })));
-
-export const AccountModal: Sheet = sheet('AccountModal');
-export const ChangeLanguageModal: Sheet = sheet('ChangeLanguageModal');
-export const ChangeThemeModal: Sheet = sheet('ChangeThemeModal');
+export const AccountModal: Sheet = sheetView('AccountModal');
+export const ChangeLanguageModal: Sheet = sheetView('ChangeLanguageModal');
+export const ChangeThemeModal: Sheet = sheetView('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
 export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
 export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
@@ -35,11 +31,11 @@ export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
   'modal',
 );
-export const FanConversionRatioModal: Sheet = sheet('FanConversionRatioModal');
+export const FanConversionRatioModal: Sheet = sheetView('FanConversionRatioModal');
 export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
 export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
-export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
-export const NotificationsSettingsModal: Sheet = sheet('NotificationsSettingsModal');
+export const MonthlyListenersModal: Sheet = sheetView('MonthlyListenersModal');
+export const NotificationsSettingsModal: Sheet = sheetView('NotificationsSettingsModal');
 export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',
@@ -113,15 +109,12 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
 );
-export const RelatedParticipantsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL,
-  'modal',
-);
-export const RelatedProductsModal: Sheet = createPlaceholder(ROUTE_NAMES.RELATED_PRODUCTS_MODAL, 'modal');
+export const RelatedParticipantsModal: Sheet = sheetView('RelatedParticipantsModal');
+export const RelatedProductsModal: Sheet = sheetView('RelatedProductsModal');
 export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
-export const SourcesModal: Sheet = createPlaceholder(ROUTE_NAMES.SOURCES_MODAL, 'modal');
-export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL, 'modal');
-export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
+export const SourcesModal: Sheet = sheetView('SourcesModal');
+export const StorefrontTooltipModal: Sheet = sheetView('StorefrontTooltipModal');
+export const SocialCommentModal: Sheet = sheetView('SocialCommentModal');
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
@@ -131,7 +124,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
 );
 export const SortingModal: Sheet = SortingModalPlaceholder;
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
-export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
+export const InformationModal: Sheet = sheetView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
   'modal',

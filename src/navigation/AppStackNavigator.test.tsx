@@ -288,6 +288,14 @@ describe('routes', () => {
     [ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL]: 'participantSettingsTestId',
     // Opened without an artist id, so the sheet gives way to the error view.
     [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
+    // Without an answer to read, the sheet shows its error state.
+    [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
+    [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',
+    [ROUTE_NAMES.RELATED_PRODUCTS_MODAL]: 'relatedProductsList',
+    [ROUTE_NAMES.SOURCES_MODAL]: 'sourcesList',
+    [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
+    [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
+    [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     await mountApp();

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import Modal from '@/modals/Modal';
 import type { PlaceholderProps } from './index';
 
-export default function PlaceholderView({ routeName, kind }: PlaceholderProps) {
+function paramsText(params: object): string {
+  try {
+    return JSON.stringify(params) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export default function PlaceholderView({ routeName, kind, params }: PlaceholderProps) {
   const { colors, typography } = useTheme();
   const testID = `placeholder-${routeName}`;
-  const { params } = useRoute();
-  // What a screen was opened with, so a walk through the app can check it before the screen exists.
-  const paramsText = params ? (
-    <Text testID="placeholderParams" style={typography.bodyCopyRecede}>
-      {JSON.stringify(params)}
-    </Text>
-  ) : null;
   if (kind === 'modal') {
     return (
       <Modal headerText={routeName}>
@@ -27,12 +27,17 @@ export default function PlaceholderView({ routeName, kind }: PlaceholderProps) {
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
       <Text style={typography.h2}>{routeName}</Text>
-      {paramsText}
+      {params ? (
+        <Text testID={`${testID}.params`} style={[typography.bodyCopyRecede, styles.params]}>
+          {paramsText(params)}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  params: { marginTop: 12, textAlign: 'center' },
   sheetContent: { paddingVertical: 32, alignItems: 'center' },
 });
