@@ -11,12 +11,12 @@ export interface PlaceholderProps {
 }
 
 const PlaceholderView = lazyScreen<PlaceholderProps>(() =>
-  import('@/modals/sheets').then((views) => ({ default: views.PlaceholderView })),
+  import('./sheets').then((views) => ({ default: views.PlaceholderView })),
 );
 
 /** The sort picker until it is built: one row per key, a change reported, closing either way. */
 export const SortingModalPlaceholder = lazyScreen(() =>
-  import('@/modals/sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
+  import('./sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
 );
 
 /**
