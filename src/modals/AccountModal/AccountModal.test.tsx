@@ -160,7 +160,8 @@ describe('the account sheet in the app', () => {
     );
     await screen.findByTestId('placeholder-MyCatalogScreen');
     act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.ACCOUNT_MODAL } as never));
-    await screen.findByTestId('notificationsRow');
+    // The first opening waits for the sheets' chunk.
+    await screen.findByTestId('notificationsRow', {}, { timeout: 10000 });
   }
 
   it.each([
