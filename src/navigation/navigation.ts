@@ -6,6 +6,10 @@ import type { Dispatch } from 'redux';
 import { configureRoute } from '@/services/crashReporting';
 import { screenChanged } from '@/store/actions';
 
+// The tab helpers serve the sheets and the link opener, which load as different chunks; from here
+// they ride in the start script instead of a common script of their own.
+export { frontTab, navigateInTabs, pushInTabs } from './navigateInTabs';
+
 export interface RouteRecord {
   key?: string;
   name: string;
