@@ -78,7 +78,7 @@ describe('<App/> sign-in and logout', () => {
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });
     fireEvent.press(screen.getByTestId('profileButton'));
-    const logoutButton = await screen.findByTestId('logoutButton', {}, { timeout: 10000 });
+    const logoutButton = await screen.findByTestId('logOutButton', {}, { timeout: 10000 });
     await act(async () => fireEvent.press(logoutButton));
     await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
 

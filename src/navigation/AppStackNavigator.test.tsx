@@ -188,7 +188,7 @@ describe('sheets over the tabs', () => {
   it('opens the account sheet from the profile button of the My Catalog header', async () => {
     await mountApp();
     await press('profileButton');
-    expect(await screen.findByTestId('logoutButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('logOutButton')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT_MODAL);
   });
 
@@ -290,7 +290,12 @@ describe('routes', () => {
 
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
-    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logOutButton',
+    [ROUTE_NAMES.CHANGE_LANGUAGE_MODAL]: 'languageList',
+    [ROUTE_NAMES.CHANGE_THEME_MODAL]: 'TINDRAL_DARK',
+    [ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL]: 'participantSettingsTestId',
+    // Opened without an artist id, so the sheet gives way to the error view.
+    [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
     [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',

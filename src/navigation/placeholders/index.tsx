@@ -12,9 +12,6 @@ export interface PlaceholderProps {
 
 const PlaceholderView = signedInView('PlaceholderView');
 
-/** The account sheet until it is built: it keeps log-out reachable. */
-export const AccountModalPlaceholder = signedInView('AccountModalPlaceholder');
-
 /** The sort picker until it is built: one row per key, a change reported, closing either way. */
 export const SortingModalPlaceholder = signedInView('SortingModalPlaceholder');
 

@@ -1,6 +1,5 @@
 // The sheet views and the stand-ins; they load with the signed-in chunk (see signedInViews).
 export { default as PlaceholderView } from './PlaceholderView';
-export { default as AccountModalPlaceholder } from './AccountModalPlaceholder';
 export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
 export { default as MonthlyListenersModal } from '@/modals/MonthlyListenersModal';
 export { default as RelatedParticipantsModal } from '@/modals/RelatedParticipantsModal';
@@ -13,3 +12,8 @@ export { default as PlacementSettingsModal } from '@/modals/PlacementSettingsMod
 export { default as ReportIssueModal } from '@/modals/ReportIssueModal';
 export { default as ShareModal } from '@/modals/ShareModal';
 export { default as NewFeaturesOverlay } from '@/modals/NewFeaturesOverlay';
+export { default as AccountModal } from '@/modals/AccountModal';
+export { default as ChangeLanguageModal } from '@/modals/ChangeLanguageModal';
+export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
+export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
+export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
