@@ -6,7 +6,8 @@ import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, resetCatalog } from '.';
 import { placementSeries } from './nodes';
-import { ARTIST_OUTSIDE_CATALOGUE, catalogue } from './seed';
+import { byDimension } from './figures';
+import { ARTIST_OUTSIDE_CATALOGUE, LATE_DAILY_STORE, catalogue } from './seed';
 
 type Auth = RequestContext['auth'];
 const caller = (profileId: string, profileType: string): Auth => ({
@@ -51,6 +52,27 @@ describe('seeded catalogue', () => {
     expect(sizes[sizes.length - 2]).toBe(inCatalogue.length % 25 || 25);
     const isrcs = pages.flat().map((song) => song.isrc);
     expect(new Set(isrcs).size).toBe(inCatalogue.length);
+  });
+
+  it('gives the store that reported daily figures late a shorter series, its totals whole', () => {
+    const song = catalogue.songs[0]!;
+    const stores = byDimension([song], { daysBack: 28, topSize: 5, dimension: 'store' });
+    const lengths = Object.fromEntries(
+      stores.topNTimeseries.map((entry) => [entry.id, entry.timeseries.length]),
+    );
+    expect(lengths[LATE_DAILY_STORE.storeName]).toBe(20);
+    expect(
+      stores.topNTimeseries.find((entry) => entry.id === LATE_DAILY_STORE.storeName)?.timeseries[0]?.date,
+    ).toBe(LATE_DAILY_STORE.firstDailyDate);
+    Object.entries(lengths)
+      .filter(([id]) => id !== LATE_DAILY_STORE.storeName)
+      .forEach(([, length]) => expect(length).toBe(28));
+    const total = stores.topNAggregates.reduce((sum, entry) => sum + entry.streams28Days, 0);
+    expect(total).toBe(stores.total.streams28Days);
+    // The other dimensions keep every day.
+    const countries = byDimension([song], { daysBack: 28, topSize: 10, dimension: 'country' });
+    expect(countries.topNTimeseries).toHaveLength(8);
+    countries.topNTimeseries.forEach((entry) => expect(entry.timeseries).toHaveLength(28));
   });
 
   it('answers a product with its three breakdowns and an artist page of placements', async () => {

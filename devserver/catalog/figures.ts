@@ -1,5 +1,14 @@
 // Stream figures derived from the seed: every number is a pure function of the song and its keys.
-import { CATALOG_TODAY, COUNTRIES, SOURCES_OF_STREAMS, STORES, hash, shiftDate, type SongSeed } from './seed';
+import {
+  CATALOG_TODAY,
+  COUNTRIES,
+  LATE_DAILY_STORE,
+  SOURCES_OF_STREAMS,
+  STORES,
+  hash,
+  shiftDate,
+  type SongSeed,
+} from './seed';
 
 export interface Point {
   date: string;
@@ -153,6 +162,11 @@ export function growthPeriods(songs: SongSeed[]) {
   ];
 }
 
+const dailyReported = (dimension: string, value: string, points: Point[]): Point[] =>
+  dimension === 'store' && value === LATE_DAILY_STORE.storeName
+    ? points.filter((point) => point.date >= LATE_DAILY_STORE.firstDailyDate)
+    : points;
+
 // One dimension's breakdown: the top entries by all-time streams, the rest summed, and the total.
 export function byDimension(
   songs: SongSeed[],
@@ -173,7 +187,7 @@ export function byDimension(
       return {
         id: value,
         periods: sumPeriods(songs.map((song) => songPeriods(song, factorOf(song)))),
-        timeseries: seriesOf(songs, args.daysBack, factorOf),
+        timeseries: dailyReported(args.dimension, value, seriesOf(songs, args.daysBack, factorOf)),
       };
     })
     .sort((a, b) => b.periods.streamsAllTime - a.periods.streamsAllTime);

@@ -12,6 +12,10 @@ export const STORES = [
   { storeId: 453, storeName: 'YouTube' },
 ] as const;
 
+// One store began sending daily figures late: its daily series of every song starts on that day,
+// while its period totals, reported separately, cover the whole time.
+export const LATE_DAILY_STORE = { storeName: 'Deezer', firstDailyDate: '2025-03-12' } as const;
+
 export const COUNTRIES = ['US', 'GB', 'DE', 'FR', 'SE', 'BR', 'MX', 'JP'] as const;
 export const SOURCES_OF_STREAMS = [
   'STREAMS_ACTIVE',

@@ -156,4 +156,40 @@ describe('type policies', () => {
     });
     expect(answer?.globalSoundRecordingByIsrc.analytics).toEqual({ __typename: 'A', a: 1, b: 2 });
   });
+  it('keeps the breakdowns of two songs apart when their entries share a dimension id', () => {
+    const cache = newCache();
+    const query = gql`
+      query ($isrc: String) {
+        globalSoundRecordingByIsrc(isrc: $isrc) {
+          isrc
+          breakdown {
+            topNAggregates {
+              id
+              streams7Days
+            }
+            topNTimeseries {
+              id
+              total
+            }
+          }
+        }
+      }
+    `;
+    const song = (isrc: string, streams: number) => ({
+      globalSoundRecordingByIsrc: {
+        __typename: 'GlobalSoundRecording',
+        isrc,
+        breakdown: {
+          __typename: 'StreamsByDimension',
+          topNAggregates: [{ __typename: 'DimensionAggregate', id: 'US', streams7Days: streams }],
+          topNTimeseries: [{ __typename: 'DimensionTimeseries', id: 'US', total: streams }],
+        },
+      },
+    });
+    cache.writeQuery({ query, variables: { isrc: 'I1' }, data: song('I1', 100) });
+    cache.writeQuery({ query, variables: { isrc: 'I2' }, data: song('I2', 7) });
+    const first = cache.readQuery<ReturnType<typeof song>>({ query, variables: { isrc: 'I1' } });
+    expect(first?.globalSoundRecordingByIsrc.breakdown.topNAggregates[0]?.streams7Days).toBe(100);
+    expect(first?.globalSoundRecordingByIsrc.breakdown.topNTimeseries[0]?.total).toBe(100);
+  });
 });

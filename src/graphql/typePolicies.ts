@@ -113,4 +113,8 @@ export const cacheTypePolicies: TypePolicies = {
   Product: { keyFields: ['productId'], fields: { analytics: merged, playlistPlacements: placementList() } },
   GlobalProduct: { keyFields: ['upc'] },
   Streams: { merge: true },
+  // A breakdown entry's id is the dimension value ("US", "Deezer"), shared by every song, release
+  // and artist: kept inside its parent, or one entity's figures would overwrite another's.
+  DimensionAggregate: { keyFields: false },
+  DimensionTimeseries: { keyFields: false },
 };

@@ -209,6 +209,7 @@ export const globalProductPlacementsQuery = gql`
               playlistCurator {
                 curatorName
                 curatorId
+                curatorCountry
               }
               playlistType
               source {

@@ -23,6 +23,7 @@ import { Modal } from '@/modals/Modal/Modal';
 import EntityPiecesGallery from './EntityPiecesGallery';
 import ListStatesGallery from './ListStatesGallery';
 import ChartsSection from './ChartsSection';
+import POTSection from './POTSection';
 
 const PLATFORMS = [
   'DEEZER',
@@ -62,6 +63,7 @@ export default function KitGallery() {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrollEnabled}>
         <ChartsSection toggleScroll={setScrollEnabled} />
+        <POTSection toggleScroll={setScrollEnabled} />
         <Section title="Buttons">
           <ActionButton title="Action" onPress={noop} fixedWidth />
           <ActionButton title="Inactive" onPress={noop} inactive fixedWidth />

@@ -6,6 +6,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { loadFonts } from '@/branding/fonts';
+import { authSession } from '@/platform/authSession';
 import KitGallery from './KitGallery';
 
 // A build of the kit gallery alone, for looking at every piece in a browser (scripts/gallery.mjs).
@@ -31,5 +32,7 @@ function GalleryApp() {
   );
 }
 
+// The seeded sections sign in through a popup that comes back to this page.
+authSession.maybeCompleteAuthSession();
 AppRegistry.registerComponent('gallery', () => GalleryApp);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

@@ -1,0 +1,1 @@
+export { default, PRODUCT_PLACEMENT_SORT_ITEMS } from './ProductPlacementList';

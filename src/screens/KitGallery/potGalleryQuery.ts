@@ -1,0 +1,35 @@
+import { gql } from '@apollo/client';
+import { DIMENSION_BREAKDOWN, STORE_SOURCES } from '@/graphql/documents/selections';
+
+// The gallery's own read of one seeded song's three streams breakdowns, as the entity screens ask for them.
+const breakdown = (alias: string, dimension: string) => `
+  ${alias}: aggregatedStreams(daysBack: $daysBack, topSize: $topSize, dimension: "${dimension}") {
+    byDimension {
+      ${DIMENSION_BREAKDOWN}
+    }
+  }
+`;
+
+export const galleryStreamsQuery = gql`
+  query GalleryStreamsOverTime($isrc: String!, $daysBack: Int!, $topSize: Int) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      name
+      ${breakdown('aggregatedStreamsBySos', 'sos')}
+      ${breakdown('aggregatedStreamsByStore', 'store')}
+      ${breakdown('aggregatedStreamsByCountry', 'country')}
+      analytics {
+        streams {
+          sources {
+            ${STORE_SOURCES}
+          }
+        }
+      }
+    }
+  }
+`;
+
+// A seeded song whose leading store reported its daily figures late, with "unknown" among its sources.
+export const GALLERY_SONG_ISRC = 'QZNW25000001';
+// A seeded release with more than three placements.
+export const GALLERY_RELEASE_UPC = '190600015838';
