@@ -34,7 +34,7 @@ describe('TopMarkets', () => {
     expect(within(rows[0]!).getByTestId('streamCount')).toHaveTextContent('1.2M');
     expect(within(rows[1]!).getByTestId('streamCount')).toHaveTextContent('1.5K');
     // The country under the region comes from the code.
-    expect(within(rows[0]!).getByText('United States')).toBeTruthy();
+    expect(within(rows[0]!).getByTestId('countryName')).toHaveTextContent('United States of America');
     expect(screen.getByText('Top Markets')).toBeTruthy();
     expect(screen.getByText('Past 7 Days')).toBeTruthy();
     expect(screen.getByTestId('sourceLabel')).toBeTruthy();
