@@ -1,11 +1,8 @@
 import type React from 'react';
+import { LogBox } from 'react-native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import {
-  AccountModalPlaceholder,
-  SortingModalPlaceholder,
-  createPlaceholder,
-} from '@/navigation/placeholders';
+import { AccountModalPlaceholder, createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
 // presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
@@ -128,7 +125,10 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-export const SortingModal: Sheet = SortingModalPlaceholder;
+// The sort picker's change callback travels as a route parameter; its routes are never persisted or
+// linked, so the navigator's warning about a function in the state is silenced for that parameter only.
+LogBox.ignoreLogs([/params\.onSortKeyChange \(Function\)/]);
+export const SortingModal: Sheet = lazyScreen(() => import('./SortingModal'));
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
