@@ -64,7 +64,7 @@ export function SoundRecordingTikTokCreations({
             ? [
                 {
                   key: ROW_KEY_TOTAL,
-                  timeseries: data.timeseries,
+                  timeseries: data.timeseries.map((point) => ({ date: point.date, value: point.value ?? 0 })),
                   totalValue: data.breakdowns.allTime,
                   color: colors.multilineChartColor1,
                   displayLabel: true,

@@ -30,7 +30,6 @@ export function SortingModal({ options, onSortingOptionPress, theme, typography 
           <View key={option.text}>
             <Touchable
               testID="sortingOption"
-              accessibilityState={{ selected: option.isSelected }}
               style={styles.row}
               onPress={() => onSortingOptionPress(index)}
             >
