@@ -1,0 +1,2 @@
+export { default } from './SoundRecordingComponent';
+export type { SongRow, SoundRecordingComponentProps } from './SoundRecordingComponent';
