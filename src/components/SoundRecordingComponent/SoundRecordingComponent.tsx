@@ -8,8 +8,8 @@ import Touchable from '@/components/Touchable';
 export interface SongRow {
   isrc?: string | null;
   trackName?: string | null;
-  imageLocation?: string | null;
-  artists?: readonly { name?: string | null }[] | string | null;
+  imageLocation?: unknown;
+  artists?: readonly { artistName?: string | null; name?: string | null }[] | string | null;
 }
 
 export interface SoundRecordingComponentProps<Song extends SongRow> extends Pick<ThemeProps, 'typography'> {
@@ -22,7 +22,7 @@ const artistNames = (artists: SongRow['artists']): string =>
   typeof artists === 'string'
     ? artists
     : (artists ?? [])
-        .map((artist) => artist?.name)
+        .map((artist) => artist?.artistName ?? artist?.name)
         .filter(Boolean)
         .join(', ');
 
@@ -35,7 +35,11 @@ export function SoundRecordingComponent<Song extends SongRow>({
 }: SoundRecordingComponentProps<Song>) {
   return (
     <Touchable testID="soundRecordingRow" style={styles.row} onPress={() => onPress?.(soundRecording)}>
-      <CoverArt type={SOUND_RECORDING} uri={soundRecording.imageLocation} size={COVERART_SIZE_MEDIUM} />
+      <CoverArt
+        type={SOUND_RECORDING}
+        uri={typeof soundRecording.imageLocation === 'string' ? soundRecording.imageLocation : null}
+        size={COVERART_SIZE_MEDIUM}
+      />
       <View style={styles.texts}>
         <Text style={typography.bodyCopyRegular} numberOfLines={2}>
           {soundRecording.trackName ?? ''}
