@@ -283,6 +283,7 @@ describe('routes', () => {
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
     [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     await mountApp();
@@ -316,25 +317,25 @@ describe('routes', () => {
   });
 });
 
-describe('sorting sheet stand-in', () => {
+describe('sorting sheet', () => {
   it.each([
-    ['another key', 'streams_28_days', ['streams_28_days']],
-    ['the current key', 'addedSort', []],
-  ])('choosing %s reports only a change, and closes either way', async (_label, chosen, reported) => {
+    // The group opens in place first, then its second key is chosen.
+    ['another key', [0, 1], ['streamsSort28Days']],
+    ['the current key', [1], []],
+  ])('choosing %s reports only a change, and closes either way', async (_label, presses, reported) => {
     await mountApp();
     const onSortKeyChange = jest.fn();
     await navigateApp(ROUTE_NAMES.SORTING_MODAL, {
-      sortKeys: ['addedSort', ['streams_7_days', 'streams_28_days']],
+      sortKeys: [['streamsSort7Days', 'streamsSort28Days'], 'addedSort'],
       sortKey: 'addedSort',
       onSortKeyChange,
     });
-    await screen.findByTestId('placeholder-SortingModal');
-    expect(screen.getAllByTestId(/^sortKey-/).map((row) => row.props.testID)).toEqual([
-      'sortKey-addedSort',
-      'sortKey-streams_7_days',
-      'sortKey-streams_28_days',
-    ]);
-    await press(`sortKey-${chosen}`);
+    await screen.findByTestId('sortingOptions');
+    for (const index of presses) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('sortingOption')[index]!);
+      });
+    }
     expect(onSortKeyChange.mock.calls.map(([key]) => key)).toEqual(reported);
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
   });

@@ -19,17 +19,17 @@ import {
 } from '@/graphql/hooks/soundRecordings';
 import { formatMessage } from '@/localization';
 import { SOUND_RECORDING_TOP_CHARTS_RETRY } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
-import { GALLERY_ARTIST_ID, GALLERY_SONG_ISRC } from './potGalleryQuery';
+import { GALLERY_ARTIST_ID, GALLERY_CHARTED_SONG_ISRC } from './potGalleryQuery';
 
 const noop = () => undefined;
 
 /** The song's sections over the seeded song, read through the app's own hooks. */
 function SeededSong({ toggleScroll }: { toggleScroll: (enabled: boolean) => void }) {
-  const [trend, trendResult] = useSoundRecordingStreamingTrend({ isrc: GALLERY_SONG_ISRC });
-  const tiktok = useTikTokCreations({ isrc: GALLERY_SONG_ISRC, daysBack: -28, topSize: 5 });
+  const [trend, trendResult] = useSoundRecordingStreamingTrend({ isrc: GALLERY_CHARTED_SONG_ISRC });
+  const tiktok = useTikTokCreations({ isrc: GALLERY_CHARTED_SONG_ISRC, daysBack: -28, topSize: 5 });
   const charts = useTopCharts(
     {
-      isrc: GALLERY_SONG_ISRC,
+      isrc: GALLERY_CHARTED_SONG_ISRC,
       platforms: ['SPOTIFY', 'APPLEMUSIC'],
       period: '_1_DAY',
       currentAppearances: true,
