@@ -171,7 +171,7 @@ describe('seeded catalogue', () => {
       countries: ['US'],
     });
     expect(link.createGlobalSoundRecordingLink).toBe(
-      `https://share.example.test/song/${isrc}?stores=286%2C1&countries=US`,
+      `https://share.example.test/song/${isrc}?country=US&store=286,1`,
     );
   });
 
