@@ -414,7 +414,8 @@ function accountStats(artist: ArtistSeed): Node[] {
     followers: Math.round(artist.followers / (index + 1)),
     monthlyListeners: Math.round(artist.monthlyListeners / (index + 1.5)),
     popularity: artist.popularity - index * 5,
-    fanConversionPercentage: Math.round(hash('fans', artist.id, platform) * 400) / 10,
+    // A fraction, as the API gives it: 0.1234 is 12.34 %.
+    fanConversionPercentage: Math.round(hash('fans', artist.id, platform) * 4000) / 10000,
   }));
 }
 
