@@ -144,6 +144,10 @@ export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
   'modal',
 );
 
+// The base sheet travels in the start script: every sheet chunk draws on it, and a module that two
+// lazily loaded chunks share would otherwise be hoisted into a common script loaded at start anyway.
+export { default as Modal } from './Modal';
+
 export const modalRegistry = {
   AccountModal,
   ChangeLanguageModal,
