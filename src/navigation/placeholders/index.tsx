@@ -19,11 +19,6 @@ export const AccountModalPlaceholder = lazyScreen(() =>
   import('./sheets').then((views) => ({ default: views.AccountModalPlaceholder })),
 );
 
-/** The sort picker until it is built: one row per key, a change reported, closing either way. */
-export const SortingModalPlaceholder = lazyScreen(() =>
-  import('./sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
-);
-
 /**
  * What a route shows until its own screen or sheet is built: its name on a plain screen, or on a base
  * sheet that closes with `goBack`. Test id "placeholder-<route name>".
