@@ -1,5 +1,4 @@
 import type React from 'react';
-import { LogBox } from 'react-native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AccountModalPlaceholder, createPlaceholder } from '@/navigation/placeholders';
@@ -129,9 +128,6 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-// The sort picker's change callback travels as a route parameter; its routes are never persisted or
-// linked, so the navigator's warning about a function in the state is silenced for that parameter only.
-LogBox.ignoreLogs([/params\.onSortKeyChange \(Function\)/]);
 export const SortingModal: Sheet = sheetView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = sheetView('InformationModal');
