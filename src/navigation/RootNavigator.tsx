@@ -18,9 +18,6 @@ import {
 } from './navigation';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';
 import { silenceKnownParamWarnings } from './paramWarnings';
-// Both the tabs and the sheets move between tabs with it; shipped at start, it is hoisted into no
-// common script of theirs.
-import './navigateInTabs';
 
 export {
   getCurrentRoute,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ParticipantSoundRecordings, { type TopSong } from '.';
 
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 const song = (n: number): TopSong => ({
   isrc: `QZ000000000${n}`,
   trackName: `Song ${n}`,
-  artists: [{ name: 'Artist' }],
+  artistName: 'Artist',
   analytics: {
     streams: {
       aggregate: { allTime: 2_000_000 + n },
@@ -53,7 +53,7 @@ describe('ParticipantSoundRecordings', () => {
       fireEvent.press(screen.getByTestId('showAllButton'));
       expect(onShowAll).toHaveBeenCalledTimes(1);
     }
-    fireEvent.press(screen.getAllByTestId('soundRecordingRow')[1]!);
+    fireEvent.press(within(screen.getAllByTestId('soundRecordingRow')[1]!).getByTestId('soundRecordingName'));
     expect(onSoundRecordingPress).toHaveBeenCalledWith(expect.objectContaining({ trackName: 'Song 2' }));
   });
 

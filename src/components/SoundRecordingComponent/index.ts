@@ -1,2 +1,2 @@
 export { default } from './SoundRecordingComponent';
-export type { SongRow, SoundRecordingComponentProps } from './SoundRecordingComponent';
+export type { SoundRecordingComponentProps, SoundRecordingRowModel } from './SoundRecordingComponent';
