@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { signedInView } from '@/navigation/signedInView';
-import { SortingModalPlaceholder, createPlaceholder } from '@/navigation/placeholders';
+import { createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
 // presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
@@ -115,7 +115,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-export const SortingModal: Sheet = SortingModalPlaceholder;
+export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(

@@ -300,6 +300,7 @@ describe('routes', () => {
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
+    [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
     [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',
@@ -343,25 +344,25 @@ describe('routes', () => {
   });
 });
 
-describe('sorting sheet stand-in', () => {
+describe('sorting sheet', () => {
   it.each([
-    ['another key', 'streams_28_days', ['streams_28_days']],
-    ['the current key', 'addedSort', []],
-  ])('choosing %s reports only a change, and closes either way', async (_label, chosen, reported) => {
+    // The group opens in place first, then its second key is chosen.
+    ['another key', [0, 1], ['streamsSort28Days']],
+    ['the current key', [1], []],
+  ])('choosing %s reports only a change, and closes either way', async (_label, presses, reported) => {
     await mountApp();
     const onSortKeyChange = jest.fn();
     await navigateApp(ROUTE_NAMES.SORTING_MODAL, {
-      sortKeys: ['addedSort', ['streams_7_days', 'streams_28_days']],
+      sortKeys: [['streamsSort7Days', 'streamsSort28Days'], 'addedSort'],
       sortKey: 'addedSort',
       onSortKeyChange,
     });
-    await screen.findByTestId('placeholder-SortingModal');
-    expect(screen.getAllByTestId(/^sortKey-/).map((row) => row.props.testID)).toEqual([
-      'sortKey-addedSort',
-      'sortKey-streams_7_days',
-      'sortKey-streams_28_days',
-    ]);
-    await press(`sortKey-${chosen}`);
+    await screen.findByTestId('sortingOptions');
+    for (const index of presses) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('sortingOption')[index]!);
+      });
+    }
     expect(onSortKeyChange.mock.calls.map(([key]) => key)).toEqual(reported);
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
   });

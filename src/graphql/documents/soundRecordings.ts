@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { DIMENSION_BREAKDOWN, STORE_SOURCES } from './selections';
 
 export const globalSoundRecordingMultilineQuery = gql`
   query GetGlobalSoundRecording($isrc: String!) {
@@ -285,6 +286,104 @@ export const topCharts = gql`
           }
         }
       }
+    }
+  }
+`;
+
+export const globalSoundRecordingStreamingTrendQuery = gql`
+  query GetGlobalSoundRecordingStreamingTrend(
+    $isrc: String!
+    $storeIds: [Int!]
+    $countries: [String!]
+    $orderBy: String!
+    $topSize: Int!
+    $daysBack: Int!
+    $distributors: String
+  ) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      analytics {
+        aggregatedStreamsBySos: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "sos"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByCountry: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "country"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        aggregatedStreamsByStore: aggregatedStreams(
+          daysBack: $daysBack
+          topSize: $topSize
+          dimension: "store"
+          orderBy: $orderBy
+          countries: $countries
+        ) {
+          byDimension {
+            ${DIMENSION_BREAKDOWN}
+          }
+        }
+        streams(storeIds: $storeIds, countries: $countries, distributors: $distributors) {
+          aggregate {
+            allTime
+            items {
+              date
+              value
+            }
+          }
+          stores {
+            store {
+              storeId
+              storeName
+            }
+            data {
+              allTime
+              items {
+                date
+                value
+              }
+            }
+          }
+          sources {
+            ${STORE_SOURCES}
+          }
+        }
+        topMarkets(countries: $countries) {
+          markets {
+            countryCode
+            growthPercentage
+            streams
+            region {
+              regionName
+            }
+          }
+          sources {
+            ${STORE_SOURCES}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const soundRecordingIsPartOfCatalogQuery = gql`
+  query GetGlobalSoundRecordingIsPartOfCatalog($isrc: String!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      isPartOfCatalog
     }
   }
 `;

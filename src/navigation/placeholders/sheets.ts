@@ -1,6 +1,5 @@
 // The sheet views and the stand-ins; they load with the signed-in chunk (see signedInViews).
 export { default as PlaceholderView } from './PlaceholderView';
-export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
 export { default as MonthlyListenersModal } from '@/modals/MonthlyListenersModal';
 export { default as RelatedParticipantsModal } from '@/modals/RelatedParticipantsModal';
 export { default as RelatedProductsModal } from '@/modals/RelatedProductsModal';
@@ -17,3 +16,4 @@ export { default as ChangeLanguageModal } from '@/modals/ChangeLanguageModal';
 export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
 export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
 export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
+export { default as SortingModal } from '@/modals/SortingModal';
