@@ -108,10 +108,7 @@ export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
 );
-export const SoundRecordingSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
-  'modal',
-);
+export const SoundRecordingSettingsModal: Sheet = sheetView('SoundRecordingSettingsModal');
 export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
@@ -135,14 +132,8 @@ LogBox.ignoreLogs([/params\.onSortKeyChange \(Function\)/]);
 export const SortingModal: Sheet = lazyScreen(() => import('./SortingModal'));
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = sheetView('InformationModal');
-export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
-  'modal',
-);
-export const SoundRecordingTopChartsSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
-  'modal',
-);
+export const SoundRecordingTopChartsListModal: Sheet = sheetView('SoundRecordingTopChartsListModal');
+export const SoundRecordingTopChartsSortModal: Sheet = sheetView('SoundRecordingTopChartsSortModal');
 export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
   'modal',

@@ -10,3 +10,6 @@ export { default as SourcesModal } from '@/modals/SourcesModal';
 export { default as StorefrontTooltipModal } from '@/modals/StorefrontTooltipModal';
 export { default as SocialCommentModal } from '@/modals/SocialCommentModal';
 export { default as InformationModal } from '@/modals/InformationModal';
+export { default as SoundRecordingSettingsModal } from '@/modals/SoundRecordingSettingsModal';
+export { default as SoundRecordingTopChartsListModal } from '@/modals/SoundRecordingTopChartsListModal';
+export { default as SoundRecordingTopChartsSortModal } from '@/modals/SoundRecordingTopChartsSortModal';
