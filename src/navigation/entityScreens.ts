@@ -1,4 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './placeholders';
 import type { ScreenEntry } from './screenEntry';
 
@@ -19,7 +21,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),
+    component: lazyScreen(() => import('@/screens/SoundRecordingScreen')),
+    options: SoundRecordingScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,

@@ -45,7 +45,11 @@ export function ActionSheet({
       <ScrollView style={styles.list} testID="actionSheetOptions">
         {options.map((option) => (
           <View key={option.key}>
-            <Touchable testID={`actionSheetOption-${option.key}`} style={styles.row} onPress={() => onPress(option)}>
+            <Touchable
+              testID={`actionSheetOption-${option.key}`}
+              style={styles.row}
+              onPress={() => onPress(option)}
+            >
               <Text style={[typography.bodyCopyRegular, styles.text]}>
                 {hasNewDesignEnabled ? option.text : toUpperCaseText(option.text)}
               </Text>

@@ -9,7 +9,12 @@ export interface InformationModalHeaderProps extends Pick<ThemeProps, 'theme' | 
 }
 
 /** The chart information sheet's header: the platform icon and the chart's name on one line. */
-export function InformationModalHeader({ icon, selectedTopOption, theme, typography }: InformationModalHeaderProps) {
+export function InformationModalHeader({
+  icon,
+  selectedTopOption,
+  theme,
+  typography,
+}: InformationModalHeaderProps) {
   const styles = styleSheet[theme];
   return (
     <View style={styles.row} testID="informationModalHeader">

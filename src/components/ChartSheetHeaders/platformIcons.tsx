@@ -9,4 +9,6 @@ export const platformIcons: Readonly<Record<string, React.ReactElement>> = Objec
 });
 
 export const platformIconOf = (platform: string | undefined): React.ReactElement | undefined =>
-  platform && Object.prototype.hasOwnProperty.call(platformIcons, platform) ? platformIcons[platform] : undefined;
+  platform && Object.prototype.hasOwnProperty.call(platformIcons, platform)
+    ? platformIcons[platform]
+    : undefined;

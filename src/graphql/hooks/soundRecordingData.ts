@@ -4,7 +4,11 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track } from '@/services/analytics';
-import { createLinkSoundRecording, followSoundRecording, unfollowSoundRecording } from '../documents/mutations';
+import {
+  createLinkSoundRecording,
+  followSoundRecording,
+  unfollowSoundRecording,
+} from '../documents/mutations';
 import { globalSoundRecordingMultilineQuery } from '../documents/soundRecordings';
 import { formatGlobalSoundRecording } from '../formatters/entities';
 import type { ResultNode } from '../formatters/resultNode';
@@ -26,7 +30,10 @@ export function useSoundRecordingMultiline({
   isrc: string;
   options?: { notifyOnNetworkStatusChange?: boolean; skip?: boolean };
 }) {
-  const result = useQuery<ResultNode>(globalSoundRecordingMultilineQuery, { ...options, variables: { isrc } });
+  const result = useQuery<ResultNode>(globalSoundRecordingMultilineQuery, {
+    ...options,
+    variables: { isrc },
+  });
   const { data } = result;
   const soundRecording = useMemo<SoundRecordingRecord>(() => {
     const node = data?.globalSoundRecordingByIsrc;

@@ -44,7 +44,10 @@ export default function SoundRecordingSettingsModalContainer() {
   const { params = {} } = useRoute() as { params?: SoundRecordingSettingsParams };
   const isrc = String(params.id ?? '');
   const referrer = params.referrer;
-  const [metadata] = useGlobalSoundRecordingMetadata({ isrc, options: { notifyOnNetworkStatusChange: true } });
+  const [metadata] = useGlobalSoundRecordingMetadata({
+    isrc,
+    options: { notifyOnNetworkStatusChange: true },
+  });
   const [{ soundRecording }] = useSoundRecordingMultiline({ isrc });
   const [snapshot] = useSnapshot();
   const stores = useReactiveVar(soundRecordingStreamingStoreFilter);
@@ -74,7 +77,8 @@ export default function SoundRecordingSettingsModalContainer() {
     let url: unknown;
     try {
       const { data } = await createLink(shareLinkVariables(isrc, stores, filters));
-      url = (data as { createGlobalSoundRecordingLink?: unknown } | undefined)?.createGlobalSoundRecordingLink;
+      url = (data as { createGlobalSoundRecordingLink?: unknown } | undefined)
+        ?.createGlobalSoundRecordingLink;
       if (typeof url !== 'string' || url === '') throw new Error('No song link in the answer');
     } catch (failure) {
       // The sheet stays, so the user can try again.

@@ -37,7 +37,9 @@ export default function SoundRecordingTopChartsListModal() {
   );
   return (
     <ActionSheet
-      headerText={<SortModalHeader icon={platformIconOf(params.platform)} humanizedPlatform={humanizedPlatform} />}
+      headerText={
+        <SortModalHeader icon={platformIconOf(params.platform)} humanizedPlatform={humanizedPlatform} />
+      }
       options={params.options ?? []}
       selected={params.orderBy}
       onPress={onPress}

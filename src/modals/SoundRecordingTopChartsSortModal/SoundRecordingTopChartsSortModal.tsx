@@ -19,7 +19,10 @@ export default function SoundRecordingTopChartsSortModal() {
   const [filter, setFilter] = useSoundRecordingTopChartsFilter();
   const onPress = useCallback(
     ({ key }: ActionSheetOption) => {
-      track(ANALYTICS_EVENTS.TOP_CHARTS_SORT_BY_MARKET, { screen: CHARTS_BY_MARKET, selection: SORT_SELECTION[key] });
+      track(ANALYTICS_EVENTS.TOP_CHARTS_SORT_BY_MARKET, {
+        screen: CHARTS_BY_MARKET,
+        selection: SORT_SELECTION[key],
+      });
       setFilter({ ...filter, sortOption: key });
       navigation.goBack();
     },

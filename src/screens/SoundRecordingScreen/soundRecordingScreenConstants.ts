@@ -4,7 +4,11 @@ import * as platforms from '@/constants/socialPlatforms';
 import type { ViewByFilterItem } from '@/graphql/formatters/streams';
 
 export const viewByFilterItems: readonly ViewByFilterItem[] = [
-  { label: 'sources.linkLabel', value: 'sos', eventName: ANALYTICS_EVENTS.POT_SOUND_RECORDING_SOURCE_OF_STREAM },
+  {
+    label: 'sources.linkLabel',
+    value: 'sos',
+    eventName: ANALYTICS_EVENTS.POT_SOUND_RECORDING_SOURCE_OF_STREAM,
+  },
   { label: 'playlist.store', value: 'store', eventName: ANALYTICS_EVENTS.POT_SOUND_RECORDING_STORE },
   {
     label: 'playlists.storefronts.table.country',

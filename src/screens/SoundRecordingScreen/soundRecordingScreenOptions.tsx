@@ -1,0 +1,24 @@
+import React, { Suspense } from 'react';
+import AnimatedHeader from '@/components/EntityScreenComponent/AnimatedHeader';
+import { transparentHeaderStyle } from '@/components/EntityScreenComponent/transparentHeaderStyle';
+
+// The title and buttons load with the screen's own chunk, not with the app's start.
+const HeaderTitle = React.lazy(() => import('./SoundRecordingHeaderTitle'));
+const HeaderRightContainer = React.lazy(() => import('./HeaderRight'));
+
+export const SoundRecordingScreenNavigationOptions = {
+  headerTransparent: true,
+  headerBackground: () => <AnimatedHeader />,
+  headerTitle: () => (
+    <Suspense fallback={null}>
+      <HeaderTitle />
+    </Suspense>
+  ),
+  headerRight: () => (
+    <Suspense fallback={null}>
+      <HeaderRightContainer />
+    </Suspense>
+  ),
+  headerStyle: transparentHeaderStyle.transparentHeaderStyle,
+  headerTitleAlign: 'center' as const,
+};
