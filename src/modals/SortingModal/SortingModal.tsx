@@ -28,11 +28,7 @@ export function SortingModal({ options, onSortingOptionPress, theme, typography 
       <ScrollView style={styles.list} testID="sortingOptions">
         {options.map((option, index) => (
           <View key={option.text}>
-            <Touchable
-              testID="sortingOption"
-              style={styles.row}
-              onPress={() => onSortingOptionPress(index)}
-            >
+            <Touchable testID="sortingOption" style={styles.row} onPress={() => onSortingOptionPress(index)}>
               <Text style={[typography.bodyCopyRegular, styles.text]}>{option.text}</Text>
               <View style={styles.check}>
                 {option.isSelected ? (
