@@ -5,6 +5,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/bareApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_CHARTS === '1') {
   require('./bench/chartsApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_LISTS === '1') {
+  require('./bench/listsApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

@@ -76,14 +76,18 @@ describe('the English catalogue', () => {
   });
 
   it('holds every key the code carries as data', () => {
-    // A quoted dotted name under one of English's own groups is a key held in a table, a prop or an error code.
+    // A quoted dotted name under one of English's own groups is a key held in a table, a prop or an error code;
+    // a key of the accessibility table (a test id such as "search.field") is one too.
     const groups = new Set(Object.keys(englishCatalog.default));
     const quoted = /(['"`])([a-zA-Z]\w*(?:\.\w+)+)\1/g;
     const missing = sourceFiles(SOURCE_ROOT).flatMap((file) => {
       const source = fs.readFileSync(file, 'utf8');
       return [...source.matchAll(quoted)]
         .map((match) => match[2] ?? '')
-        .filter((key) => groups.has(key.split('.')[0] ?? '') && !hasMessage(key))
+        .filter(
+          (key) =>
+            groups.has(key.split('.')[0] ?? '') && !hasMessage(key) && !hasMessage(`accessibility.${key}`),
+        )
         .map((key) => `${path.relative(SOURCE_ROOT, file)}: ${key}`);
     });
     expect(missing).toEqual([]);

@@ -47,13 +47,13 @@ describe('ParticipantSoundRecordings', () => {
     const { onShowAll, onSoundRecordingPress } = renderSongs({
       soundRecordings: Array.from({ length: count }, (_, i) => song(i + 1)),
     });
-    expect(screen.getAllByTestId('soundRecordingRow')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^topTracksItem/)).toHaveLength(3);
     expect(screen.queryByTestId('showAllButton') !== null).toBe(button);
     if (button) {
       fireEvent.press(screen.getByTestId('showAllButton'));
       expect(onShowAll).toHaveBeenCalledTimes(1);
     }
-    fireEvent.press(screen.getAllByTestId('soundRecordingRow')[1]!);
+    fireEvent.press(screen.getAllByTestId(/^topTracksItem/)[1]!);
     expect(onSoundRecordingPress).toHaveBeenCalledWith(expect.objectContaining({ trackName: 'Song 2' }));
   });
 
@@ -87,7 +87,7 @@ describe('ParticipantSoundRecordings', () => {
     renderSongs(props);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText('Top Songs')).toBeTruthy();
-    expect(screen.queryByTestId('soundRecordingRow')).toBeNull();
+    expect(screen.queryByTestId(/^topTracksItem/)).toBeNull();
   });
 
   it('without songs keeps the sort chip and suggests broadening the filters', () => {

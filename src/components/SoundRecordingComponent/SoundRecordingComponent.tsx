@@ -1,66 +1,89 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
+import HighlightText from '@/components/HighlightText';
+import rowStyles from '@/components/RowLayout/rowStyles';
+import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
 import Touchable from '@/components/Touchable';
+import APP_CONSTANTS from '@/constants/appConstants';
+import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
+import { formatMessage } from '@/localization';
+import { getAccessibilityProps } from '@/services/accessibility';
+import type { ArtistEntry } from '@/utils/artistNames';
 
-export interface SongRow {
+/** The row's height as lists count it: the medium cover plus 20. */
+export const ITEM_HEIGHT = COVERART_SIZE_MEDIUM + 20;
+
+export interface SoundRecordingRowModel {
   isrc?: string | null;
   trackName?: string | null;
-  imageLocation?: unknown;
-  artists?: readonly { artistName?: string | null; name?: string | null }[] | string | null;
+  name?: string | null;
+  version?: string | null;
+  artistName?: string | null;
+  artists?: ArtistEntry[] | null;
+  imageLocation?: string | null;
 }
 
-export interface SoundRecordingComponentProps<Song extends SongRow> extends Pick<ThemeProps, 'typography'> {
-  soundRecording: Song;
-  onPress?: (soundRecording: Song) => void;
-  renderRight?: (args: { item: Song }) => React.ReactNode;
+export interface SoundRecordingComponentProps<S extends SoundRecordingRowModel> {
+  soundRecording: S;
+  onPress: (soundRecording: S) => void;
+  highlight?: string | null;
+  renderRight?: (info: { item: S }) => React.ReactNode;
+  artistLabel?: boolean;
+  showTypeLabel?: boolean;
 }
 
-const artistNames = (artists: SongRow['artists']): string =>
-  typeof artists === 'string'
-    ? artists
-    : (artists ?? [])
-        .map((artist) => artist?.artistName ?? artist?.name)
-        .filter(Boolean)
-        .join(', ');
+/** "Song • " before the artists, in mixed lists. */
+export const songTypePrefix = () => `${formatMessage('track.label')} ${APP_CONSTANTS.SEPARATOR_CHAR} `;
 
-/** A song row: cover, name on up to two lines, its artists, and a figure on the right. */
-export function SoundRecordingComponent<Song extends SongRow>({
+/** A song row: cover, full name and the artist line. */
+export default function SoundRecordingComponent<S extends SoundRecordingRowModel>({
   soundRecording,
   onPress,
+  highlight = '',
   renderRight,
-  typography,
-}: SoundRecordingComponentProps<Song>) {
+  artistLabel = true,
+  showTypeLabel = false,
+}: SoundRecordingComponentProps<S>) {
+  const { theme } = useTheme();
+  const styles = rowStyles[theme];
   return (
-    <Touchable testID="soundRecordingRow" style={styles.row} onPress={() => onPress?.(soundRecording)}>
+    <Touchable
+      {...getAccessibilityProps('soundRecordingComponent', soundRecording as Record<string, unknown>)}
+      onPress={onPress ? () => onPress(soundRecording) : undefined}
+      style={styles.row}
+    >
       <CoverArt
         type={SOUND_RECORDING}
-        uri={typeof soundRecording.imageLocation === 'string' ? soundRecording.imageLocation : null}
+        item={soundRecording as CoverArtItem}
+        uri={soundRecording.imageLocation}
         size={COVERART_SIZE_MEDIUM}
+        style={styles.picture}
       />
-      <View style={styles.texts}>
-        <Text style={typography.bodyCopyRegular} numberOfLines={2}>
-          {soundRecording.trackName ?? ''}
-        </Text>
-        <Text style={typography.bodyCopySmallRecede} numberOfLines={1}>
-          {artistNames(soundRecording.artists)}
-        </Text>
+      <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
+        <HighlightText
+          text={String(fullSoundRecordingName(soundRecording) ?? '')}
+          highlight={highlight}
+          highlightStyle={styles.mark}
+          style={styles.name}
+          numberOfLines={2}
+          testID="soundRecordingName"
+        />
+        {artistLabel ? (
+          <ArtistLabel
+            artists={soundRecording.artists}
+            artistName={soundRecording.artistName}
+            style={styles.artists}
+            highlight={highlight}
+            highlightStyle={styles.mark}
+            prefix={showTypeLabel ? songTypePrefix() : undefined}
+          />
+        ) : null}
       </View>
-      {renderRight ? <View style={styles.right}>{renderRight({ item: soundRecording })}</View> : null}
+      {renderRight ? renderRight({ item: soundRecording }) : null}
     </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  right: { alignItems: 'flex-end' },
-});
-
-type ThemedSoundRecordingComponent = <Song extends SongRow>(
-  props: Omit<SoundRecordingComponentProps<Song>, 'typography'>,
-) => React.ReactElement;
-
-export default withTheme(SoundRecordingComponent) as unknown as ThemedSoundRecordingComponent;

@@ -1,2 +1,3 @@
 export { default } from './SoundRecordingComponent';
-export type { SongRow, SoundRecordingComponentProps } from './SoundRecordingComponent';
+export type { SoundRecordingComponentProps, SoundRecordingRowModel } from './SoundRecordingComponent';
+export type { SoundRecordingRowModel as SongRow } from './SoundRecordingComponent';

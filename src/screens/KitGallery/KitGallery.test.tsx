@@ -5,7 +5,7 @@ import KitGallery from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
 }));
 
 it('renders every kit piece', () => {

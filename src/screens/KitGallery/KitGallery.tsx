@@ -23,6 +23,7 @@ import { Modal } from '@/modals/Modal/Modal';
 import EntityPiecesGallery from './EntityPiecesGallery';
 import ListStatesGallery from './ListStatesGallery';
 import ChartsSection from './ChartsSection';
+import ListKitSection from './sections/ListKitSection';
 import POTSection from './POTSection';
 
 const PLATFORMS = [
@@ -155,6 +156,7 @@ export default function KitGallery() {
             <Text style={{ color: colors.fontPrimary, padding: 20 }}>New-design sheet content</Text>
           </Modal>
         </View>
+        <ListKitSection />
       </ScrollView>
       <Toaster />
     </View>

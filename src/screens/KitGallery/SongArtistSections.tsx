@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import HeroMetrics from '@/components/HeroMetrics';
 import ParticipantOverview, { ParticipantOverviewSkeleton } from '@/components/ParticipantOverview';
-import ParticipantSoundRecordings from '@/components/ParticipantSoundRecordings';
+import ParticipantSoundRecordings, { type TopSong } from '@/components/ParticipantSoundRecordings';
 import SocialOverview from '@/components/SocialOverview';
 import SoundRecordingCharts from '@/components/SoundRecordingCharts';
 import SoundRecordingTikTokCreations from '@/components/SoundRecordingTikTokCreations';
@@ -98,7 +98,7 @@ function SeededArtist() {
         onFanConversionPress={noop}
       />
       <ParticipantSoundRecordings
-        soundRecordings={songs}
+        soundRecordings={songs as TopSong[]}
         sortKey={sortKey}
         loading={songsRead.loading && songs.length === 0}
         onSoundRecordingSortKeyChange={setSortKey}

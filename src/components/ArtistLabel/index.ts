@@ -1,0 +1,2 @@
+export { default, artistLabelText } from './ArtistLabel';
+export type { ArtistLabelMode, ArtistLabelProps } from './ArtistLabel';

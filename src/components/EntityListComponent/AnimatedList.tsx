@@ -1,0 +1,161 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+
+export type RenderRow<T> = (info: { item: T; index: number }) => React.ReactElement | null;
+
+export interface AnimatedListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'onScroll' | 'refreshControl'
+> {
+  data?: readonly T[] | null;
+  renderItem: RenderRow<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** The rows' fixed height: rows are laid out by it instead of being measured. */
+  itemHeight?: number;
+  loading?: boolean;
+  load?: () => unknown;
+  animate?: boolean;
+  headerAnimatedValue?: Animated.Value;
+  headerScrollValue?: Animated.Value;
+  contentContainerStyles?: StyleProp<ViewStyle>;
+  /** A tap on the status bar scrolls the list to its top. */
+  scrollToTop?: boolean;
+  /** A reload scrolls the list to its top when it starts. */
+  loadingScrollToTop?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const ENTRANCE_MS = 250;
+
+interface ListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+// The animated list's own typings do not carry a generic row type through.
+const AnimatedFlatList = Animated.FlatList as unknown as React.ComponentType<
+  Omit<FlatListProps<unknown>, 'onScroll'> & { ref?: React.Ref<ListHandle>; onScroll?: unknown }
+>;
+
+function EnteringRow({ children }: { children: React.ReactNode }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: RenderRow<T>;
+  animate: boolean;
+}
+
+// A row draws again only when its record, its position or the caller's row function changes.
+const Row = memo(function Row<T>({ item, index, renderItem, animate }: RowProps<T>) {
+  const row = renderItem({ item, index });
+  return animate ? <EnteringRow>{row}</EnteringRow> : row;
+}) as <T>(props: RowProps<T>) => React.ReactElement | null;
+
+/** The virtualised list under the paged list: pull to refresh, a collapsing header, rows of one height. */
+export default function AnimatedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  itemHeight,
+  loading = false,
+  load,
+  animate = false,
+  headerAnimatedValue,
+  headerScrollValue,
+  contentContainerStyles,
+  scrollToTop = false,
+  loadingScrollToTop = false,
+  initialNumToRender = INITIAL_NUM_TO_RENDER,
+  onScroll,
+  ...rest
+}: AnimatedListProps<T>) {
+  const { colors } = useTheme();
+  const listRef = useRef<ListHandle>(null);
+  const headerValue = headerAnimatedValue ?? headerScrollValue;
+
+  const handleScroll = useMemo(
+    () =>
+      headerValue
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: headerValue } } }], {
+            useNativeDriver: USE_NATIVE_DRIVER,
+            listener: onScroll,
+          })
+        : onScroll,
+    [headerValue, onScroll],
+  );
+
+  const getItemLayout = useMemo(
+    () =>
+      itemHeight === undefined
+        ? undefined
+        : (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+            length: itemHeight,
+            offset: itemHeight * index,
+            index,
+          }),
+    [itemHeight],
+  );
+
+  const renderRow: ListRenderItem<T> = useCallback(
+    ({ item, index }) => <Row item={item} index={index} renderItem={renderItem} animate={animate} />,
+    [renderItem, animate],
+  );
+
+  useEffect(() => {
+    if (loading && loadingScrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [loading, loadingScrollToTop]);
+
+  const topInset = headerValue ? NAVIGATION_CONSTANTS.ANIMATED_LIST_PADDING_TOP : 0;
+  const refreshControl = load ? (
+    <RefreshControl
+      refreshing={loading}
+      onRefresh={() => void load()}
+      tintColor={colors.fontPrimary}
+      progressViewOffset={topInset}
+    />
+  ) : undefined;
+
+  return (
+    <AnimatedFlatList
+      ref={listRef}
+      {...(rest as Omit<FlatListProps<unknown>, 'data' | 'renderItem'>)}
+      data={(data ?? []) as readonly unknown[]}
+      renderItem={renderRow as ListRenderItem<unknown>}
+      keyExtractor={keyExtractor as (item: unknown, index: number) => string}
+      getItemLayout={getItemLayout as FlatListProps<unknown>['getItemLayout']}
+      initialNumToRender={initialNumToRender}
+      refreshControl={refreshControl}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      scrollsToTop={scrollToTop}
+      contentContainerStyle={[topInset ? { paddingTop: topInset } : null, contentContainerStyles]}
+      style={[styles.list, rest.style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { default } from './EntityListComponent';
+export type { EntityListComponentProps } from './EntityListComponent';
+export { TEST_IDS } from './testIds';

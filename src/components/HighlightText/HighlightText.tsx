@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { highlightParts } from './highlightParts';
+
+export interface HighlightTextProps {
+  text?: string | null;
+  highlight?: string | null;
+  highlightStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  prefix?: string | null;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  testID?: string;
+}
+
+/** One text element with every occurrence of the search term drawn in the mark style. */
+export default function HighlightText({
+  text,
+  highlight,
+  highlightStyle,
+  style,
+  prefix,
+  numberOfLines,
+  ellipsizeMode = 'tail',
+  testID,
+}: HighlightTextProps) {
+  const parts = highlightParts(text ?? '', highlight);
+  return (
+    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+      {prefix || null}
+      {parts.map((part, index) =>
+        part.marked ? (
+          <Text key={index} style={[style, highlightStyle]} testID="highlighted">
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}

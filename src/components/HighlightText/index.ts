@@ -1,0 +1,2 @@
+export { default } from './HighlightText';
+export type { HighlightTextProps } from './HighlightText';

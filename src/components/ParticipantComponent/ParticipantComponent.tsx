@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import CachedImage from '@/components/CachedImage';
+import { SMALL } from '@/components/CoverArt/constants';
+import HighlightText from '@/components/HighlightText';
+import Touchable from '@/components/Touchable';
+import { formatUpperCase } from '@/localization';
+import { getAccessibilityProps } from '@/services/accessibility';
+import styleSheet from './ParticipantComponent.styles';
+import ParticipantSpotifyListenersLabel, {
+  type ListenersParticipant,
+} from './ParticipantSpotifyListenersLabel';
+
+/** The row's height as lists count it: the small cover plus 20. */
+export const ITEM_HEIGHT = SMALL + 20;
+
+export interface ParticipantRowModel extends ListenersParticipant {
+  id?: string | number | null;
+  name?: string | null;
+  imageLocation?: string | null;
+}
+
+export interface ParticipantComponentProps<P extends ParticipantRowModel> {
+  participant: P;
+  onPress?: (participant: P) => void;
+  highlight?: string | null;
+  renderRight?: (info: { item: P }) => React.ReactNode;
+  artistLabel?: boolean;
+  spotifyLabel?: boolean;
+}
+
+/** An artist row: round picture, the ARTIST tag, the name and the monthly listeners. */
+export default function ParticipantComponent<P extends ParticipantRowModel>({
+  participant,
+  onPress,
+  highlight = '',
+  renderRight,
+  artistLabel = true,
+  spotifyLabel = true,
+}: ParticipantComponentProps<P>) {
+  const { theme } = useTheme();
+  const styles = styleSheet[theme];
+  return (
+    <Touchable
+      {...getAccessibilityProps('participantComponent', participant as Record<string, unknown>)}
+      onPress={onPress ? () => onPress(participant) : undefined}
+      style={styles.row}
+    >
+      <CachedImage uri={participant.imageLocation} style={styles.picture} />
+      <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
+        {artistLabel ? (
+          <Text style={styles.tag} testID="artistLabel">
+            {formatUpperCase('track.metadata.artist')}
+          </Text>
+        ) : null}
+        <View style={styles.information}>
+          <HighlightText
+            text={participant.name}
+            highlight={highlight}
+            highlightStyle={styles.mark}
+            style={styles.name}
+            numberOfLines={2}
+            testID="participantName"
+          />
+          {spotifyLabel ? <ParticipantSpotifyListenersLabel participant={participant} /> : null}
+        </View>
+      </View>
+      {renderRight ? renderRight({ item: participant }) : null}
+    </Touchable>
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import numeral from 'numeral';
+import { useTheme } from '@/branding/BrandingProvider';
+import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
+import { formatMessage } from '@/localization';
+
+export interface ListenersParticipant {
+  publicParticipantChartmetric?: {
+    socialStatsV2?: { monthlyListeners?: number | null } | null;
+  } | null;
+}
+
+/** "1M Monthly Listeners"; nothing without a count above 0. */
+export function monthlyListenersText(participant: ListenersParticipant | null | undefined): string | null {
+  const count = participant?.publicParticipantChartmetric?.socialStatsV2?.monthlyListeners;
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
+  const figure = numeral(count).format('0a').toUpperCase();
+  return `${figure} ${formatMessage('participant.socialOverview.monthlyListeners')}`;
+}
+
+/** An artist's Spotify monthly listeners, with the store's logo. */
+export default function ParticipantSpotifyListenersLabel({
+  participant,
+}: {
+  participant?: ListenersParticipant | null;
+}) {
+  const { typography } = useTheme();
+  const text = monthlyListenersText(participant);
+  if (text === null) return null;
+  return (
+    <View style={styles.row}>
+      <SocialPlatformIcon platform="SPOTIFY" style={styles.logo} width={13} height={13} />
+      <Text
+        style={[typography.bodyCopySmallRecede, styles.text]}
+        numberOfLines={1}
+        testID="participantMonthlyListeners"
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 13, height: 13, marginRight: 5 },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,2 @@
+export { default } from './ParticipantComponent';
+export type { ParticipantComponentProps, ParticipantRowModel } from './ParticipantComponent';

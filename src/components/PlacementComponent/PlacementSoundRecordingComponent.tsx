@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import ArtistLabel from '@/components/ArtistLabel';
+import CoverArt, { COVERART_SIZE_SMALL } from '@/components/CoverArt';
+import { SOUND_RECORDING } from '@/components/CoverArt/constants';
+import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
+import Touchable from '@/components/Touchable';
+import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
+import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
+import { ITEM_HEADER_HEIGHT } from './constants';
+
+export interface PlacementSoundRecordingComponentProps<S extends SoundRecordingRowModel> {
+  soundRecording: S;
+  onPress?: (soundRecording: S) => void;
+}
+
+/** The bordered song box inside a placement card. */
+export default function PlacementSoundRecordingComponent<S extends SoundRecordingRowModel>({
+  soundRecording,
+  onPress,
+}: PlacementSoundRecordingComponentProps<S>) {
+  const { colors, typography } = useTheme();
+  return (
+    <Touchable
+      testID="placementSoundRecording"
+      onPress={onPress ? () => onPress(soundRecording) : undefined}
+      style={[styles.box, { borderColor: colors.dividerPrimary }]}
+    >
+      <CoverArt
+        type={SOUND_RECORDING}
+        item={soundRecording as CoverArtItem}
+        uri={soundRecording.imageLocation}
+        size={COVERART_SIZE_SMALL}
+        style={styles.cover}
+      />
+      <View style={styles.details}>
+        <Text style={typography.bodyCopyRegular} numberOfLines={2} testID="soundRecordingName">
+          {String(fullSoundRecordingName(soundRecording) ?? '')}
+        </Text>
+        <ArtistLabel
+          artists={soundRecording.artists}
+          artistName={soundRecording.artistName}
+          style={typography.bodyCopySmallRecede}
+        />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 2,
+    marginBottom: ITEM_HEADER_HEIGHT,
+  },
+  cover: { margin: 7, alignSelf: 'flex-start' },
+  details: { flex: 1, paddingRight: 7 },
+});

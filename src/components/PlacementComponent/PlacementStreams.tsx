@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
+import numeral from 'numeral';
+import { useTheme } from '@/branding/BrandingProvider';
+import APP_CONSTANTS from '@/constants/appConstants';
+import { soundRecordingPlacementsFilters } from '@/graphql/reactiveVars';
+import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/utils/getStreams';
+import NewLabel from './NewLabel';
+
+/** The figure as shown: abbreviated and upper-cased; "-" when nothing is known. */
+export function streamFigureText(figure: StreamFigure, format: string = APP_CONSTANTS.STREAM_COUNT_FORMAT) {
+  if (figure === undefined || figure === null || !Number.isFinite(figure)) return '-';
+  return numeral(figure).format(format).toUpperCase();
+}
+
+export interface PlacementStreamsProps {
+  item: PlacementWithStreams;
+  format?: string;
+  large?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A placement's stream figure for the current sort, or the "NEW" pill when the server has none yet. */
+export default function PlacementStreams({
+  item,
+  format = APP_CONSTANTS.STREAM_COUNT_FORMAT,
+  large = true,
+  style = styles.right,
+}: PlacementStreamsProps) {
+  const { typography } = useTheme();
+  const { sort } = useReactiveVar(soundRecordingPlacementsFilters) as { sort?: string };
+  const figure = getStreams(sort, item);
+  if (figure === null) return <NewLabel />;
+  return (
+    <Text
+      style={[typography.bodyCopyRegular, large ? typography.stat : null, style]}
+      numberOfLines={1}
+      testID="streamCount"
+    >
+      {streamFigureText(figure, format)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ right: { textAlign: 'right' } });

@@ -1,0 +1,2 @@
+export { default } from './PlacementComponent';
+export type { PlacementCardModel, PlacementComponentProps } from './PlacementComponent';

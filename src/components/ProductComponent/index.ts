@@ -1,0 +1,2 @@
+export { default } from './ProductComponent';
+export type { ProductComponentProps, ProductRowModel } from './ProductComponent';

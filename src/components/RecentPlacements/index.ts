@@ -1,0 +1,2 @@
+export { default } from './RecentPlacementComponent';
+export type { RecentPlacementComponentProps } from './RecentPlacementComponent';

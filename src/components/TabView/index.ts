@@ -1,0 +1,5 @@
+export { default as TabComponent } from './TabComponent';
+export { getNavigationTabIndex, useNavigationTabIndex } from './useNavigationTabIndex';
+export { useTabScrollValue } from './useTabScrollValue';
+export { useTabHeaderAnimation } from './useTabHeaderAnimation';
+export { useHeaderScrollValue } from './useHeaderScrollValue';

@@ -1,0 +1,68 @@
+import { useCallback, useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { track } from '@/services/analytics';
+import { updateRouteParams, type ParamsNavigation, type TabRouteParams } from './routeParams';
+
+export const DEFAULT_TAB_INDEX = 1;
+
+interface RouteLike {
+  params?: object | undefined;
+}
+
+/**
+ * The tab index kept in the route; anything but a whole number in range (a text such as "2", a
+ * negative or too large number) gives the default index.
+ */
+export function getNavigationTabIndex(
+  route: RouteLike | null | undefined,
+  defaultIndex: number = DEFAULT_TAB_INDEX,
+  tabCount?: number,
+): number {
+  const index = (route?.params as TabRouteParams | undefined)?.tabIndex;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return defaultIndex;
+  if (tabCount !== undefined && index >= tabCount) return defaultIndex;
+  return index;
+}
+
+/** The last two tab indexes, oldest first, after a switch to `index`. */
+export function nextTabHistory(history: unknown, index: number): number[] {
+  const list = Array.isArray(history) ? (history as number[]) : [];
+  return [...(list.length >= 2 ? list.slice(-1) : list), index];
+}
+
+/** The current tab of a tabbed screen, with one analytics event per tab shown. */
+export function useNavigationTabIndex(
+  defaultIndex: number = DEFAULT_TAB_INDEX,
+  events: Readonly<Record<number, string>> = {},
+  tabCount?: number,
+) {
+  const navigation = useNavigation() as unknown as ParamsNavigation;
+  const route = useRoute();
+  const currentIndex = getNavigationTabIndex(route, defaultIndex, tabCount);
+
+  useEffect(() => {
+    updateRouteParams(navigation, route.key, () => ({ tabHistory: [currentIndex] }));
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const event = Object.prototype.hasOwnProperty.call(events, currentIndex) ? events[currentIndex] : undefined;
+  useEffect(() => {
+    if (event) void track(event, { screen: event });
+    // One event per tab shown, not per new map handed in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex]);
+
+  const handleIndexChange = useCallback(
+    (index: number) =>
+      updateRouteParams(navigation, route.key, (params) => ({
+        tabIndex: index,
+        tabHistory: nextTabHistory(params.tabHistory, index),
+      })),
+    [navigation, route.key],
+  );
+
+  return { currentIndex, handleIndexChange };
+}
+
+export default useNavigationTabIndex;

@@ -1,0 +1,39 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { updateRouteParams, type ParamsNavigation } from './routeParams';
+
+/** One scroll value per page, registered in the tabbed screen's route for the collapsing header. */
+export function useTabScrollValue(tabIndex?: number) {
+  const navigation = useNavigation() as unknown as ParamsNavigation;
+  const route = useRoute();
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  // A listener keeps the value's current number readable while the list drives it natively: the
+  // header's glide between tabs starts from those numbers.
+  useEffect(() => {
+    const id = scrollY.addListener(() => undefined);
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  useLayoutEffect(() => {
+    updateRouteParams(navigation, route.key, (params) =>
+      tabIndex === undefined
+        ? { scrollY }
+        : { screenTabs: { ...(params.screenTabs ?? {}), [tabIndex]: { scrollY } } },
+    );
+    // Once, when the page is first laid out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  ).current;
+
+  return { scrollY, handleScroll };
+}
+
+export default useTabScrollValue;

@@ -1,0 +1,3 @@
+export { default } from './ActionSheet';
+export type { ActionSheetEntry, ActionSheetGroup, ActionSheetOption, ActionSheetProps } from './ActionSheet';
+export { overflows } from './overflows';
