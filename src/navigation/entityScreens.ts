@@ -21,7 +21,9 @@ export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: lazyScreen(() => import('@/screens/SoundRecordingScreen')),
+    component: lazyScreen(() =>
+      import('./placeholders/sheets').then((views) => ({ default: views.SoundRecordingScreen })),
+    ),
     options: SoundRecordingScreenNavigationOptions,
   },
   {

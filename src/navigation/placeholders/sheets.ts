@@ -13,3 +13,7 @@ export { default as InformationModal } from '@/modals/InformationModal';
 export { default as SoundRecordingSettingsModal } from '@/modals/SoundRecordingSettingsModal';
 export { default as SoundRecordingTopChartsListModal } from '@/modals/SoundRecordingTopChartsListModal';
 export { default as SoundRecordingTopChartsSortModal } from '@/modals/SoundRecordingTopChartsSortModal';
+// The song screen shares its reads with its action sheet, so both travel in this one chunk.
+export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
+export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
+export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
