@@ -61,13 +61,7 @@ test('a song opens with its header pages, sections, star and action sheet', asyn
   await storeRow.click();
 
   // The star follows at once.
-  await page
-    .getByLabel('favorite.button')
-    .first()
-    .click()
-    .catch(async () => {
-      await page.locator('[data-testid="favorite.button"]').first().click();
-    });
+  await page.locator('[data-testid*="favorite"]').first().click();
 
   await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath('song-screen') });
