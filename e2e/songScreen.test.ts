@@ -51,6 +51,8 @@ test('a song opens with its header pages, sections, star and action sheet', asyn
   const title = page.getByTestId('songTitle').first();
   await title.waitFor({ timeout: 30000 });
   assert.match(await title.innerText(), new RegExp(DUET.name));
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: screenshotPath('song-screen-top') });
   await page.getByText('Streaming Trend').first().waitFor({ timeout: 30000 });
   await page.getByText('Top Markets').first().waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('participantList').first().isVisible());

@@ -17,3 +17,4 @@ export { default as SoundRecordingTopChartsSortModal } from '@/modals/SoundRecor
 export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
 export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
 export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
+export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';

@@ -1,18 +1,25 @@
 import React, { Suspense } from 'react';
-import AnimatedHeader from '@/components/EntityScreenComponent/AnimatedHeader';
-import { transparentHeaderStyle } from '@/components/EntityScreenComponent/transparentHeaderStyle';
 
-// The title and buttons load with the screen's own chunk, not with the app's start.
+// The header pieces load with the screen's own chunk; importing them here would put modules the
+// screen shares into the tab stacks' chunk too.
+const sheets = () => import('@/navigation/placeholders/sheets');
+const HeaderBackground = React.lazy(() =>
+  sheets().then((views) => ({ default: views.SoundRecordingHeaderBackground })),
+);
 const HeaderTitle = React.lazy(() =>
-  import('@/navigation/placeholders/sheets').then((views) => ({ default: views.SoundRecordingHeaderTitle })),
+  sheets().then((views) => ({ default: views.SoundRecordingHeaderTitle })),
 );
 const HeaderRightContainer = React.lazy(() =>
-  import('@/navigation/placeholders/sheets').then((views) => ({ default: views.SoundRecordingHeaderRight })),
+  sheets().then((views) => ({ default: views.SoundRecordingHeaderRight })),
 );
 
 export const SoundRecordingScreenNavigationOptions = {
   headerTransparent: true,
-  headerBackground: () => <AnimatedHeader />,
+  headerBackground: () => (
+    <Suspense fallback={null}>
+      <HeaderBackground />
+    </Suspense>
+  ),
   headerTitle: () => (
     <Suspense fallback={null}>
       <HeaderTitle />
@@ -23,6 +30,6 @@ export const SoundRecordingScreenNavigationOptions = {
       <HeaderRightContainer />
     </Suspense>
   ),
-  headerStyle: transparentHeaderStyle.transparentHeaderStyle,
+  headerStyle: { backgroundColor: 'transparent' },
   headerTitleAlign: 'center' as const,
 };
