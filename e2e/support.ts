@@ -97,6 +97,20 @@ const visible = (page: Page, testId: string) =>
     .isVisible()
     .catch(() => false);
 
+/** Next to the last page, then its one Let's Go (or Not Now where the browser would be asked). */
+async function passWalkthrough(page: Page): Promise<void> {
+  const walkthrough = page.getByTestId('walkthroughScreen');
+  for (;;) {
+    const next = walkthrough.getByTestId('nextButton');
+    if (!(await next.isVisible().catch(() => false))) break;
+    await next.click();
+    await page.waitForTimeout(400);
+  }
+  const finish = walkthrough.getByTestId('letsGoButton').or(walkthrough.getByTestId('notNowButton'));
+  await finish.first().click();
+  await walkthrough.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /**
  * Signs a seeded user in through the hosted page (a popup in the web build) and passes the
  * first-run screens, unless told to stop at them. Returns once the app shows what follows.
@@ -113,13 +127,20 @@ export async function signIn(
   await popup.locator('#username').fill(username);
   await popup.locator('#password').fill(DEV_PASSWORD);
   await popup.locator('#signIn').click();
+  await passFirstRun(page, { stopAtFirstRun });
+}
 
+/** Passes the first-run screens, unless told to stop at them; returns once the app shows what follows. */
+export async function passFirstRun(
+  page: Page,
+  { stopAtFirstRun = false }: { stopAtFirstRun?: boolean } = {},
+): Promise<void> {
   const deadline = Date.now() + 30000;
   let settled = 0;
   while (Date.now() < deadline) {
     if (await visible(page, 'walkthroughScreen')) {
       if (stopAtFirstRun) return;
-      await page.getByTestId('walkthroughDone').click();
+      await passWalkthrough(page);
       settled = 0;
     } else if (await visible(page, 'retryButton')) {
       // An error view with a retry is where the test takes over.
@@ -132,5 +153,5 @@ export async function signIn(
     await page.waitForTimeout(200);
   }
   await page.screenshot({ path: screenshotPath('sign-in-stuck') });
-  throw new Error(`Signing in as ${username} did not get past the first-run screens (see sign-in-stuck.png)`);
+  throw new Error('Signing in did not get past the first-run screens (see sign-in-stuck.png)');
 }

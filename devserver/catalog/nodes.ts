@@ -458,6 +458,12 @@ function socialParticipantNode(artist: ArtistSeed): Node {
   };
 }
 
+// A fraction (0.37 is 37 %); some artists have no figure at all.
+function fanConversion(artist: ArtistSeed, platform: string): number | null {
+  const draw = hash('fans', artist.id, platform);
+  return draw < 0.15 ? null : Math.round(draw * 900) / 1000;
+}
+
 function accountStats(artist: ArtistSeed): Node[] {
   return ['spotify', 'youtube', 'deezer'].map((platform, index) => ({
     platform,
@@ -465,7 +471,7 @@ function accountStats(artist: ArtistSeed): Node[] {
     followers: Math.round(artist.followers / (index + 1)),
     monthlyListeners: Math.round(artist.monthlyListeners / (index + 1.5)),
     popularity: artist.popularity - index * 5,
-    fanConversionPercentage: Math.round(hash('fans', artist.id, platform) * 400) / 10,
+    fanConversionPercentage: fanConversion(artist, platform),
   }));
 }
 

@@ -1,25 +1,17 @@
 import type React from 'react';
-import { LogBox } from 'react-native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { AccountModalPlaceholder, createPlaceholder } from '@/navigation/placeholders';
+import { signedInView } from '@/navigation/signedInView';
+import { createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
-// presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
-// means replacing its one line with `lazyScreen(() => import('./<Name>'))`.
+// presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
+// it means exporting it from the signed-in views and replacing its one line with `signedInView('<Name>')`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-// A built sheet loads with the other sheet views, as one chunk (see the placeholders' sheets module).
-type SheetViews = typeof import('@/navigation/placeholders/sheets');
-const sheetView = (name: keyof SheetViews): Sheet =>
-  lazyScreen(() =>
-    import('@/navigation/placeholders/sheets').then((views) => ({ default: views[name] as Sheet })),
-  );
-
-export const AccountModal: Sheet = AccountModalPlaceholder;
-export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
-export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
+export const AccountModal: Sheet = signedInView('AccountModal');
+export const ChangeLanguageModal: Sheet = signedInView('ChangeLanguageModal');
+export const ChangeThemeModal: Sheet = signedInView('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
 export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
 export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
@@ -32,22 +24,16 @@ export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
   'modal',
 );
-export const FanConversionRatioModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
-  'modal',
-);
-export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
-export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
-export const MonthlyListenersModal: Sheet = sheetView('MonthlyListenersModal');
-export const NotificationsSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
-  'modal',
-);
+export const FanConversionRatioModal: Sheet = signedInView('FanConversionRatioModal');
+export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
+export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
+export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal');
+export const NotificationsSettingsModal: Sheet = signedInView('NotificationsSettingsModal');
 export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',
 );
-export const PlacementSettingsModal: Sheet = createPlaceholder(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, 'modal');
+export const PlacementSettingsModal: Sheet = signedInView('PlacementSettingsModal');
 export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
   'modal',
@@ -108,32 +94,29 @@ export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
 );
-export const SoundRecordingSettingsModal: Sheet = sheetView('SoundRecordingSettingsModal');
+export const SoundRecordingSettingsModal: Sheet = signedInView('SoundRecordingSettingsModal');
 export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
 );
-export const RelatedParticipantsModal: Sheet = sheetView('RelatedParticipantsModal');
-export const RelatedProductsModal: Sheet = sheetView('RelatedProductsModal');
-export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
-export const SourcesModal: Sheet = sheetView('SourcesModal');
-export const StorefrontTooltipModal: Sheet = sheetView('StorefrontTooltipModal');
-export const SocialCommentModal: Sheet = sheetView('SocialCommentModal');
-export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
+export const RelatedParticipantsModal: Sheet = signedInView('RelatedParticipantsModal');
+export const RelatedProductsModal: Sheet = signedInView('RelatedProductsModal');
+export const ReportIssueModal: Sheet = signedInView('ReportIssueModal');
+export const SourcesModal: Sheet = signedInView('SourcesModal');
+export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModal');
+export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
+export const ShareModal: Sheet = signedInView('ShareModal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-// The sort picker's change callback travels as a route parameter; its routes are never persisted or
-// linked, so the navigator's warning about a function in the state is silenced for that parameter only.
-LogBox.ignoreLogs([/params\.onSortKeyChange \(Function\)/]);
-export const SortingModal: Sheet = lazyScreen(() => import('./SortingModal'));
+export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
-export const InformationModal: Sheet = sheetView('InformationModal');
-export const SoundRecordingTopChartsListModal: Sheet = sheetView('SoundRecordingTopChartsListModal');
-export const SoundRecordingTopChartsSortModal: Sheet = sheetView('SoundRecordingTopChartsSortModal');
+export const InformationModal: Sheet = signedInView('InformationModal');
+export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
+export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');
 export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
   'modal',

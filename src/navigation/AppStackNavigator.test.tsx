@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { snapshotDefaultState, snapshotScreenData } from '@/graphql/reactiveVars';
 import { modalRegistry } from '@/modals';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { calls as updateCalls } from '@/platform/updates/testDouble';
@@ -67,7 +68,8 @@ async function mountApp({ charts = false, bottomInset = 0 } = {}) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('placeholder-MyCatalogScreen');
+  // The first mount in a file loads the whole signed-in app, which takes a while on a busy machine.
+  await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
   return view;
 }
 
@@ -94,7 +96,12 @@ beforeEach(() => {
   mockHome.mounts = 0;
   mockHome.navigation = undefined;
 });
-afterEach(() => act(() => void sessionVar(sessionDefaults)));
+afterEach(() =>
+  act(() => {
+    sessionVar(sessionDefaults);
+    snapshotScreenData(snapshotDefaultState);
+  }),
+);
 
 describe('tab bar', () => {
   it('shows the charts tab only while the profile has the feature, and leaves a removed front tab for My Catalog', async () => {
@@ -164,9 +171,10 @@ describe('tab bar', () => {
 
 describe('sheets over the tabs', () => {
   it('presents a sheet opened from a tab screen over the still-mounted tab, and closing returns to it', async () => {
+    snapshotScreenData({ width: 10, height: 10, uri: 'file:///test/capture.png' });
     await mountApp();
     act(() => mockHome.navigation!.navigate(ROUTE_NAMES.SHARE_MODAL));
-    const sheet = await screen.findByTestId('placeholder-ShareModal');
+    const sheet = await screen.findByTestId('shareSnapshotButton');
     expect(
       screen.getByTestId('placeholder-MyCatalogScreen', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -180,7 +188,7 @@ describe('sheets over the tabs', () => {
   it('opens the account sheet from the profile button of the My Catalog header', async () => {
     await mountApp();
     await press('profileButton');
-    expect(await screen.findByTestId('logoutButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('logOutButton')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT_MODAL);
   });
 
@@ -282,7 +290,16 @@ describe('routes', () => {
 
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
-    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logOutButton',
+    [ROUTE_NAMES.CHANGE_LANGUAGE_MODAL]: 'languageList',
+    [ROUTE_NAMES.CHANGE_THEME_MODAL]: 'TINDRAL_DARK',
+    [ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL]: 'participantSettingsTestId',
+    // Opened without an artist id, so the sheet gives way to the error view.
+    [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
+    [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
+    [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
+    [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
@@ -297,6 +314,8 @@ describe('routes', () => {
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
+    // The preview draws only while there is a snapshot to share.
+    if (name === ROUTE_NAMES.SHARE_MODAL) snapshotScreenData({ width: 10, height: 10, uri: 'file:///c.png' });
     await mountApp();
     await navigateApp(
       name,

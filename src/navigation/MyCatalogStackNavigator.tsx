@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { lazyScreen } from './lazyScreen';
+import { signedInView } from './signedInView';
 import { myCatalogScreenOptions } from './placeholders/myCatalogScreenOptions';
 import type { ScreenEntry } from './screenEntry';
 import { createTabStack } from './tabStack';
@@ -8,7 +8,7 @@ import { createTabStack } from './tabStack';
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.MY_CATALOG_SCREEN,
-    component: lazyScreen(() => import('./placeholders/MyCatalogScreenPlaceholder')),
+    component: signedInView('MyCatalogScreen'),
     options: myCatalogScreenOptions,
   },
 ];

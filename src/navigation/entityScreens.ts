@@ -1,12 +1,12 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
-import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './placeholders';
+import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
-// whichever tab is in front. A built screen replaces its placeholder line with
-// `{ name, component: lazyScreen(() => import('@/screens/<Name>')), options: <Name>NavigationOptions }`.
+// whichever tab is in front. A built screen is exported from the signed-in views and replaces its
+// placeholder line with `{ name, component: signedInView('<Name>'), options: <Name>NavigationOptions }`.
 export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PARTICIPANT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SCREEN) },
   {
@@ -21,9 +21,7 @@ export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: lazyScreen(() =>
-      import('./placeholders/sheets').then((views) => ({ default: views.SoundRecordingScreen })),
-    ),
+    component: signedInView('SoundRecordingScreen'),
     options: SoundRecordingScreenNavigationOptions,
   },
   {

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   pager: { alignSelf: 'stretch', flexGrow: 1 },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1 },
-  page: { alignSelf: 'stretch' },
+  // Grows as well: the web wraps every snapping page in a box of its own, which stretches only across.
+  page: { alignSelf: 'stretch', flexGrow: 1 },
 });
 
 export default Pager;

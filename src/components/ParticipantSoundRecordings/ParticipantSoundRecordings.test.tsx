@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ParticipantSoundRecordings, { type TopSong } from '.';
 
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 const song = (n: number): TopSong => ({
   isrc: `QZ000000000${n}`,
   trackName: `Song ${n}`,
-  artists: [{ name: 'Artist' }],
+  artistName: 'Artist',
   analytics: {
     streams: {
       aggregate: { allTime: 2_000_000 + n },
@@ -47,13 +47,13 @@ describe('ParticipantSoundRecordings', () => {
     const { onShowAll, onSoundRecordingPress } = renderSongs({
       soundRecordings: Array.from({ length: count }, (_, i) => song(i + 1)),
     });
-    expect(screen.getAllByTestId(/^topTracksItem/)).toHaveLength(3);
+    expect(screen.getAllByTestId('soundRecordingRow')).toHaveLength(3);
     expect(screen.queryByTestId('showAllButton') !== null).toBe(button);
     if (button) {
       fireEvent.press(screen.getByTestId('showAllButton'));
       expect(onShowAll).toHaveBeenCalledTimes(1);
     }
-    fireEvent.press(screen.getAllByTestId(/^topTracksItem/)[1]!);
+    fireEvent.press(within(screen.getAllByTestId('soundRecordingRow')[1]!).getByTestId('soundRecordingName'));
     expect(onSoundRecordingPress).toHaveBeenCalledWith(expect.objectContaining({ trackName: 'Song 2' }));
   });
 
@@ -87,7 +87,7 @@ describe('ParticipantSoundRecordings', () => {
     renderSongs(props);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText('Top Songs')).toBeTruthy();
-    expect(screen.queryByTestId(/^topTracksItem/)).toBeNull();
+    expect(screen.queryByTestId('soundRecordingRow')).toBeNull();
   });
 
   it('without songs keeps the sort chip and suggests broadening the filters', () => {

@@ -6,12 +6,12 @@ import GrowthPeriod from '@/components/GrowthPeriod';
 import type { StreamsRecord } from '@/components/GrowthPeriod/growthPeriodFigure';
 import ShowAllList from '@/components/ShowAllList';
 import SortToggle from '@/components/SortToggle';
-import SoundRecordingComponent, { type SongRow } from '@/components/SoundRecordingComponent';
+import SoundRecordingComponent, { type SoundRecordingRowModel } from '@/components/SoundRecordingComponent';
 import { PARTICIPANT_SOUND_RECORDINGS_SORT } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
 import ParticipantSoundRecordingsSkeleton from './ParticipantSoundRecordingsSkeleton';
 
-export interface TopSong extends SongRow {
+export interface TopSong extends SoundRecordingRowModel {
   analytics?: { streams?: StreamsRecord | null } | null;
 }
 
@@ -67,12 +67,13 @@ export default function ParticipantSoundRecordings({
       showAll={onShowAll}
       ListHeaderComponent={header}
       renderItem={(song) => (
-        <SoundRecordingComponent
-          key={song.isrc ?? undefined}
-          soundRecording={song}
-          onPress={onSoundRecordingPress}
-          renderRight={({ item }) => <GrowthPeriod streams={item.analytics?.streams} sortKey={sortKey} />}
-        />
+        <View key={song.isrc ?? undefined} testID="soundRecordingRow">
+          <SoundRecordingComponent
+            soundRecording={song}
+            onPress={onSoundRecordingPress}
+            renderRight={({ item }) => <GrowthPeriod streams={item.analytics?.streams} sortKey={sortKey} />}
+          />
+        </View>
       )}
     />
   );

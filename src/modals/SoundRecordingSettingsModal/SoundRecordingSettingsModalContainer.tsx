@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { showToast } from '@/components/Toaster';
+import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { DEFAULT_SOUND_RECORDING_FILTERS } from '@/graphql/constants';
@@ -13,10 +13,9 @@ import {
   useUnfollowSoundRecording,
 } from '@/graphql/hooks/soundRecordingData';
 import { soundRecordingFilters, soundRecordingStreamingStoreFilter } from '@/graphql/reactiveVars';
-import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { handleLinkShare } from '@/services/share/handleLinkShare';
+import { shareCreatedLink } from '@/services/share';
 import SoundRecordingSettingsModal from './SoundRecordingSettingsModal';
 
 export interface SoundRecordingSettingsParams {
@@ -41,6 +40,7 @@ export function shareLinkVariables(
 
 export default function SoundRecordingSettingsModalContainer() {
   const navigation = useNavigation();
+  const { colors } = useTheme();
   const { params = {} } = useRoute() as { params?: SoundRecordingSettingsParams };
   const isrc = String(params.id ?? '');
   const referrer = params.referrer;
@@ -72,22 +72,20 @@ export default function SoundRecordingSettingsModalContainer() {
     navigation.navigate(...([ROUTE_NAMES.SHARE_MODAL, { referrer, id: isrc }] as never));
   }, [isrc, navigation, referrer]);
 
-  const onShareLinkPress = useCallback(async () => {
+  const onShareLinkPress = useCallback(() => {
     track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
-    let url: unknown;
-    try {
-      const { data } = await createLink(shareLinkVariables(isrc, stores, filters));
-      url = (data as { createGlobalSoundRecordingLink?: unknown } | undefined)
-        ?.createGlobalSoundRecordingLink;
-      if (typeof url !== 'string' || url === '') throw new Error('No song link in the answer');
-    } catch (failure) {
-      // The sheet stays, so the user can try again.
-      logException(failure, { context: 'song link', screen: referrer });
-      showToast({ message: formatMessage('error.http') });
-      return;
-    }
-    await handleLinkShare({ url, referrer, onSuccess: () => navigation.goBack() });
-  }, [createLink, filters, isrc, navigation, referrer, stores]);
+    // A failed request is told with a toast and the sheet stays, so the user can try again.
+    void shareCreatedLink({
+      createLink: async () => {
+        const { data } = await createLink(shareLinkVariables(isrc, stores, filters));
+        return (data as { createGlobalSoundRecordingLink?: string | null } | undefined)
+          ?.createGlobalSoundRecordingLink;
+      },
+      referrer,
+      onSuccess: () => navigation.goBack(),
+      errorBackground: colors.toastErrorBackground,
+    });
+  }, [colors.toastErrorBackground, createLink, filters, isrc, navigation, referrer, stores]);
 
   const onReportIssuePress = useCallback(() => {
     navigation.navigate(...([ROUTE_NAMES.REPORT_ISSUE_MODAL, { referrer, isrc }] as never));
@@ -100,7 +98,7 @@ export default function SoundRecordingSettingsModalContainer() {
       snapshotUri={snapshot.uri}
       onFavoritePress={onFavoritePress}
       onShareSnapshotPress={onShareSnapshotPress}
-      onShareLinkPress={() => void onShareLinkPress()}
+      onShareLinkPress={onShareLinkPress}
       onReportIssuePress={onReportIssuePress}
     />
   );

@@ -1,8 +1,5 @@
-// The sheet views and the stand-ins travel as one chunk: split apart, the base sheet and the kit
-// pieces they share would be hoisted into a common script that the web build loads at start.
+// The sheet views and the stand-ins; they load with the signed-in chunk (see signedInViews).
 export { default as PlaceholderView } from './PlaceholderView';
-export { default as AccountModalPlaceholder } from './AccountModalPlaceholder';
-export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
 export { default as MonthlyListenersModal } from '@/modals/MonthlyListenersModal';
 export { default as RelatedParticipantsModal } from '@/modals/RelatedParticipantsModal';
 export { default as RelatedProductsModal } from '@/modals/RelatedProductsModal';
@@ -10,11 +7,16 @@ export { default as SourcesModal } from '@/modals/SourcesModal';
 export { default as StorefrontTooltipModal } from '@/modals/StorefrontTooltipModal';
 export { default as SocialCommentModal } from '@/modals/SocialCommentModal';
 export { default as InformationModal } from '@/modals/InformationModal';
+export { default as PlacementSettingsModal } from '@/modals/PlacementSettingsModal';
+export { default as ReportIssueModal } from '@/modals/ReportIssueModal';
+export { default as ShareModal } from '@/modals/ShareModal';
+export { default as NewFeaturesOverlay } from '@/modals/NewFeaturesOverlay';
+export { default as AccountModal } from '@/modals/AccountModal';
+export { default as ChangeLanguageModal } from '@/modals/ChangeLanguageModal';
+export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
+export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
+export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
+export { default as SortingModal } from '@/modals/SortingModal';
 export { default as SoundRecordingSettingsModal } from '@/modals/SoundRecordingSettingsModal';
 export { default as SoundRecordingTopChartsListModal } from '@/modals/SoundRecordingTopChartsListModal';
 export { default as SoundRecordingTopChartsSortModal } from '@/modals/SoundRecordingTopChartsSortModal';
-// The song screen shares its reads with its action sheet, so both travel in this one chunk.
-export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
-export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
-export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
-export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';

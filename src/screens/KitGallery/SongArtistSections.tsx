@@ -98,7 +98,7 @@ function SeededArtist() {
         onFanConversionPress={noop}
       />
       <ParticipantSoundRecordings
-        soundRecordings={songs as TopSong[]}
+        soundRecordings={songs as readonly TopSong[]}
         sortKey={sortKey}
         loading={songsRead.loading && songs.length === 0}
         onSoundRecordingSortKeyChange={setSortKey}

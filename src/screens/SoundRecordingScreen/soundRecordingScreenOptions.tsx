@@ -1,16 +1,16 @@
 import React, { Suspense } from 'react';
+import { loadSignedInViews } from '@/navigation/signedInView';
 
-// The header pieces load with the screen's own chunk; importing them here would put modules the
-// screen shares into the tab stacks' chunk too.
-const sheets = () => import('@/navigation/placeholders/sheets');
+// The header pieces come with the signed-in chunk, which is already loaded once the screen shows;
+// they draw nothing (not the full loading view) for the moment it takes to resolve.
 const HeaderBackground = React.lazy(() =>
-  sheets().then((views) => ({ default: views.SoundRecordingHeaderBackground })),
+  loadSignedInViews().then((views) => ({ default: views.SoundRecordingHeaderBackground })),
 );
 const HeaderTitle = React.lazy(() =>
-  sheets().then((views) => ({ default: views.SoundRecordingHeaderTitle })),
+  loadSignedInViews().then((views) => ({ default: views.SoundRecordingHeaderTitle })),
 );
 const HeaderRightContainer = React.lazy(() =>
-  sheets().then((views) => ({ default: views.SoundRecordingHeaderRight })),
+  loadSignedInViews().then((views) => ({ default: views.SoundRecordingHeaderRight })),
 );
 
 export const SoundRecordingScreenNavigationOptions = {

@@ -1,0 +1,15 @@
+// Everything behind sign-in travels as one web chunk. The web build moves any module that two chunks
+// share into a script loaded at start, so screens split into chunks of their own would drag the kit
+// they share onto the start path. A built screen or sheet adds its export here and is taken by name
+// through `signedInView`.
+export { default as AppStackNavigator } from './AppStackNavigator';
+export { default as BottomTabNavigator } from './BottomTabNavigator';
+export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceholder';
+export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
+export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
+export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
+export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
+export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
+export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';
+export * from './placeholders/sheets';
