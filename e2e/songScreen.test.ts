@@ -35,6 +35,8 @@ async function openRoute(page: Page, name: string, params: object) {
 const DUET = catalogue.songs.find((song) => song.productIds.length > 1)!;
 
 test('a song opens with its header pages, sections, star and action sheet', async () => {
+  // After openApp, which puts the scenario back to its defaults.
+  const { page, errors } = await openApp(context);
   await scenario({
     features: {
       mobile_tabbed_favorites: 'enabled',
@@ -42,7 +44,6 @@ test('a song opens with its header pages, sections, star and action sheet', asyn
       mobile_charts_native: 'enabled',
     },
   });
-  const { page, errors } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByTestId('appTabBar').waitFor({ timeout: 20000 });

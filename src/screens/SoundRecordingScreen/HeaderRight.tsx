@@ -67,6 +67,21 @@ const styleSheet = ThemedStyleSheet.create(() => ({
   settings: { marginLeft: 12 },
 }));
 
+/**
+ * How many choices a song filter holds: a list counts its length, any other changed value counts 1.
+ * With the one key `countryCodes` that is the number of chosen countries.
+ */
+export function songFilterCount(
+  filter: Readonly<Record<string, unknown>>,
+  defaults: Readonly<Record<string, unknown>>,
+): number {
+  return Object.keys(filter).reduce((count, key) => {
+    const value = filter[key];
+    if (getFilterCount({ [key]: value }, { [key]: defaults[key] }) === 0) return count;
+    return count + (Array.isArray(value) ? value.length : 1);
+  }, 0);
+}
+
 export interface SoundRecordingFilterToggleProps {
   onPress: () => void;
   filterCount: number;
@@ -157,7 +172,7 @@ export default function HeaderRightContainer() {
   const filter = Object.prototype.hasOwnProperty.call(filters, isrc)
     ? filters[isrc]!
     : DEFAULT_SOUND_RECORDING_FILTERS;
-  const filterCount = getFilterCount(filter as never, DEFAULT_SOUND_RECORDING_FILTERS as never);
+  const filterCount = songFilterCount(filter, DEFAULT_SOUND_RECORDING_FILTERS);
   const go = (name: string) => navigation.navigate(...([name, { id: isrc, referrer: SCREEN }] as never));
   return (
     <HeaderRight
