@@ -21,6 +21,8 @@ test('a song link opened while signed out shows the song with its filters after 
   await page.getByTestId('songTitle').first().waitFor({ timeout: 30000 });
   await page.getByTestId('filterCount').first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('filterCount').first().innerText(), '2');
+  // The hero figures count up before they rest.
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: screenshotPath('link-song') });
 
   // The song opened in the My Catalog tab, above its home.

@@ -155,7 +155,8 @@ export function HeaderRight({
         onPress={onFilterPress}
         icon={flag ? <Text style={styles.flag}>{flag}</Text> : undefined}
       />
-      <Pressable testID="settingsIcon" onPress={onSettingsPress} style={styles.settings} hitSlop={8}>
+      {/* The icon carries the "settingsIcon" test id. */}
+      <Pressable onPress={onSettingsPress} style={styles.settings} hitSlop={8}>
         <SettingsIcon />
       </Pressable>
     </View>
