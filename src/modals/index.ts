@@ -94,10 +94,7 @@ export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
 );
-export const SoundRecordingSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
-  'modal',
-);
+export const SoundRecordingSettingsModal: Sheet = signedInView('SoundRecordingSettingsModal');
 export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
@@ -118,14 +115,8 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
 export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = signedInView('InformationModal');
-export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
-  'modal',
-);
-export const SoundRecordingTopChartsSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
-  'modal',
-);
+export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
+export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');
 export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
   'modal',

@@ -289,6 +289,9 @@ describe('routes', () => {
     [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
+    [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -319,7 +322,9 @@ describe('routes', () => {
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    // A built entity screen without a signed-in profile shows its access-denied state.
+    const shown = name === ROUTE_NAMES.SOUND_RECORDING_SCREEN ? 'zeroStateMessage' : `placeholder-${name}`;
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });

@@ -17,3 +17,6 @@ export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
 export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
 export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
 export { default as SortingModal } from '@/modals/SortingModal';
+export { default as SoundRecordingSettingsModal } from '@/modals/SoundRecordingSettingsModal';
+export { default as SoundRecordingTopChartsListModal } from '@/modals/SoundRecordingTopChartsListModal';
+export { default as SoundRecordingTopChartsSortModal } from '@/modals/SoundRecordingTopChartsSortModal';
