@@ -43,8 +43,10 @@ beforeEach(() => {
   registerSecretValue(PUSH_TOKEN, 'pushToken');
 });
 
+type MaskCase = [string, unknown, string[]];
+
 describe('maskDebugLogEntry', () => {
-  it.each([
+  it.each<MaskCase>([
     ['headers of any case and their copy in the answer', backgroundRequest(), [ACCESS_TOKEN, 'client-side']],
     ['a push token inside a request body text', backgroundRequest(), ['raw-push-token-in-body']],
     [
@@ -69,10 +71,11 @@ describe('maskDebugLogEntry', () => {
       { type: 'x', body: 'grant_type=authorization_code&code=form-code-2&x=1' },
       ['form-code-2'],
     ],
-    ...Object.entries(SECRETS).map(
-      ([name, value]) =>
-        [`the setting ${name}`, { type: 'x', note: `value ${value} here` }, [value]] as const,
-    ),
+    ...Object.entries(SECRETS).map(([name, value]): MaskCase => [
+      `the setting ${name}`,
+      { type: 'x', note: `value ${value} here` },
+      [value],
+    ]),
   ])('hides %s', (_case, entry, secrets) => {
     const text = maskDebugLogEntry(entry);
     for (const secret of secrets) expect(text).not.toContain(secret);
