@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { safeWithTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
 import Modal from '@/modals/Modal';
 import DebugListItem from './ListItem';
 import DebugSectionItem from './SectionItem';
 import styleSheet from './debug.styles';
+import { useDebugSheetStyle } from './useDebugSheetHeight';
 
 export interface DebugListViewProps extends Pick<ThemeProps, 'theme'> {
   headerText: string;
@@ -15,11 +16,9 @@ export interface DebugListViewProps extends Pick<ThemeProps, 'theme'> {
   onPressRow?: (index: number) => void;
 }
 
-const fill = StyleSheet.create({ content: { flex: 1 } });
-
 export function DebugListView({ headerText, label, rows, onPressRow, theme }: DebugListViewProps) {
   return (
-    <Modal headerText={headerText} style={fill.content}>
+    <Modal headerText={headerText} style={useDebugSheetStyle()}>
       <ScrollView testID="debugList" contentContainerStyle={styleSheet[theme].column}>
         <DebugSectionItem text={label} />
         {rows.map((row, index) =>

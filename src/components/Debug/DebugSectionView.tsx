@@ -1,14 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import Modal from '@/modals/Modal';
 import DebugSection from './Section';
-
-const fill = StyleSheet.create({ content: { flex: 1 } });
+import { useDebugSheetStyle } from './useDebugSheetHeight';
 
 /** An over-the-air debug screen: its header over one "Logs" section. */
 export function DebugSectionView({ headerText, items }: { headerText: string; items: readonly string[] }) {
   return (
-    <Modal headerText={headerText} style={fill.content}>
+    <Modal headerText={headerText} style={useDebugSheetStyle()}>
       <DebugSection name="Logs" items={items} />
     </Modal>
   );

@@ -14,9 +14,9 @@ it('lists 40 log entries newest first without changing the ring', () => {
   const ring = Array.from({ length: 40 }, (_, index) => ({ type: 'accessTokenRequest', index }));
   const texts = debugLogTexts(ring);
   expect(texts).toHaveLength(40);
-  expect(JSON.parse(texts[0]).index).toBe(39);
-  expect(JSON.parse(texts[39]).index).toBe(0);
-  expect(ring[0].index).toBe(0);
+  expect(JSON.parse(texts[0]!).index).toBe(39);
+  expect(JSON.parse(texts[39]!).index).toBe(0);
+  expect(ring[0]!.index).toBe(0);
   expect(newestFirst([1, 2, 3])).toEqual([3, 2, 1]);
 });
 

@@ -6,12 +6,12 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import { withDebugAccess } from '@/components/Debug/DebugAccess';
 import DebugSectionItem from '@/components/Debug/SectionItem';
 import debugStyles from '@/components/Debug/debug.styles';
+import { useDebugSheetStyle } from '@/components/Debug/useDebugSheetHeight';
 import Modal from '@/modals/Modal';
 import { maskDebugText } from '@/services/debugMask';
 import { shareDebugText } from '@/services/share';
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   scroll: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
@@ -23,7 +23,7 @@ export interface DebugLogItemViewProps extends Pick<ThemeProps, 'theme'> {
 
 export function DebugLogItemView({ text, onShare, theme }: DebugLogItemViewProps) {
   return (
-    <Modal headerText="Debug Log" style={styles.content}>
+    <Modal headerText="Debug Log" style={useDebugSheetStyle()}>
       <ScrollView style={styles.scroll} contentContainerStyle={debugStyles[theme].column}>
         <DebugSectionItem text="Log" />
         <Text testID="debugLogText" style={debugStyles[theme].item}>

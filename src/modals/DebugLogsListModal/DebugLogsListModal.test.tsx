@@ -59,13 +59,13 @@ describe('debug lists', () => {
     log({ type: 'accessTokenRequest', request: { headers: { Authorization: `Bearer ${ACCESS_TOKEN}` } } });
     log({ type: 'getInitialNotification', note: 'x'.repeat(400) });
     renderWithProviders(<DebugLogsListModal />);
-    const [newest, oldest] = rowTexts();
+    const [newest = '', oldest = ''] = rowTexts();
     expect(newest.startsWith('\n{\n  "type": "getInitialNotification"')).toBe(true);
     expect(newest.endsWith(' ...\n')).toBe(true);
     expect(newest).toHaveLength(1 + 300 + 4 + 1);
     expect(oldest).toContain(`"Authorization": "${debugMask}"`);
     expect(screen.getByText('DEBUG LOGS')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('debugRow')[0]);
+    fireEvent.press(screen.getAllByTestId('debugRow')[0]!);
     const { text } = mockNavigate.mock.calls[0][1];
     expect(mockNavigate).toHaveBeenCalledWith('DebugLogItemModal', { text: expect.any(String) });
     expect(JSON.parse(text).note).toHaveLength(400);
@@ -103,7 +103,7 @@ describe('DebugLogItemModal', () => {
     renderWithProviders(<DebugLogItemModal />);
     expect(screen.getByTestId('debugLogText').props.children).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('shareLog')));
-    expect(shareDouble.calls[0].args).toEqual([
+    expect(shareDouble.calls[0]!.args).toEqual([
       { title: 'Share Log', message: '', copiedNotice: 'Log copied' },
     ]);
     expect(screen.getByTestId('shareLog')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
 
 export default ThemedStyleSheet.create(() => ({
-  content: { flex: 1 },
   body: { flex: 1 },
   section: { paddingVertical: 12 },
   button: { marginTop: 8 },

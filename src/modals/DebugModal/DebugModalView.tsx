@@ -5,6 +5,7 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import Divider from '@/components/Divider';
 import DebugSectionItem from '@/components/Debug/SectionItem';
 import debugStyles from '@/components/Debug/debug.styles';
+import { useDebugSheetStyle } from '@/components/Debug/useDebugSheetHeight';
 import type { ConfigurationRow } from '@/components/Debug/debugRows';
 import Modal from '@/modals/Modal';
 import styleSheet from './DebugModal.styles';
@@ -51,7 +52,7 @@ export function DebugModalView({
     </React.Fragment>
   );
   return (
-    <Modal headerText="Debug Information" style={styles.content}>
+    <Modal headerText="Debug Information" style={useDebugSheetStyle()}>
       <ScrollView testID="debugModalBody" style={styles.body} contentContainerStyle={debug.column}>
         {section('version', <DebugSectionItem text={versionLine} />, false)}
         {section(
