@@ -1,6 +1,6 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
 
 // The made-up secret settings of the browser tests' build (scripts/e2e.mjs), and the development
 // backend's client id, which the app also keeps secret.
@@ -12,13 +12,7 @@ const FAKE_SECRETS = [
   'devserver-client',
 ];
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 test('the debug tools: secrets masked, the newest request readable without its token, a forced update', async () => {
   const { page } = await openApp(context);

@@ -47,13 +47,7 @@ export function isSecretKey(key: string): boolean {
 
 /** What a registered secret is; a new value of a kind replaces the previous one. */
 export type SecretKind =
-  | 'verifier'
-  | 'code'
-  | 'rawCode'
-  | 'accessToken'
-  | 'refreshToken'
-  | 'revokedToken'
-  | 'pushToken';
+  'verifier' | 'code' | 'rawCode' | 'accessToken' | 'refreshToken' | 'revokedToken' | 'pushToken';
 
 // The current value of each kind only: the set stays as small as the kinds, however long the app runs.
 const registered = new Map<SecretKind | 'other', string>();
