@@ -13,17 +13,11 @@ export const AccountModal: Sheet = signedInView('AccountModal');
 export const ChangeLanguageModal: Sheet = signedInView('ChangeLanguageModal');
 export const ChangeThemeModal: Sheet = signedInView('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
-export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
-export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
-  'modal',
-);
-export const DebugLogsListModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL, 'modal');
-export const DebugLogItemModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL, 'modal');
-export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
-  'modal',
-);
+export const DebugModal: Sheet = signedInView('DebugModal');
+export const DebugPerformanceAnalyticsModal: Sheet = signedInView('DebugPerformanceAnalyticsModal');
+export const DebugLogsListModal: Sheet = signedInView('DebugLogsListModal');
+export const DebugLogItemModal: Sheet = signedInView('DebugLogItemModal');
+export const DebugAnalyticsEventsListModal: Sheet = signedInView('DebugAnalyticsEventsListModal');
 export const FanConversionRatioModal: Sheet = signedInView('FanConversionRatioModal');
 export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
 export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');

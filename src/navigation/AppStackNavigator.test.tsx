@@ -278,6 +278,19 @@ describe('routes', () => {
     [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
     [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    // No profile here carries the debug flag, so every debug route refuses.
+    ...Object.fromEntries(
+      [
+        ROUTE_NAMES.DEBUG_MODAL,
+        ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
+        ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL,
+        ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL,
+      ].map((route) => [route, 'debugNotEnabled']),
+    ),
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
