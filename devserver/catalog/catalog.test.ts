@@ -132,9 +132,9 @@ describe('seeded catalogue', () => {
     ).toMatch('No label with vendor 99');
   });
 
-  it('keeps each user\'s favourites apart, so a star given by one never shows for another', async () => {
-    const ana = { ...caller('101', 'LUMIO'), subject: 'auth0|ana' };
-    const ben = { ...caller('101', 'LUMIO'), subject: 'auth0|ben' };
+  it("keeps each user's favourites apart, so a star given by one never shows for another", async () => {
+    const ana = { ...caller('101', 'LUMIO')!, subject: 'auth0|ana' };
+    const ben = { ...caller('101', 'LUMIO')!, subject: 'auth0|ben' };
     const upc = catalogue.products[6]!.upc;
     await data(mutations.followGlobalProductMutation, { upc }, ana);
     await data(mutations.followSoundRecording, { isrc: catalogue.songs[7]!.isrc }, ana);

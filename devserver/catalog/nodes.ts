@@ -86,7 +86,8 @@ export function labelNode(label: LabelSeed): Node {
     id: { vendorId: label.vendorId, subaccountId: label.subaccountId },
     name: label.name,
     uuid: label.uuid,
-    following: (_args: unknown, context: RequestContext) => favouritesOf(context).followedLabels.includes(key),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedLabels.includes(key),
   };
   if (label.__typename === 'Vendor') {
     const brand = brandOfVendor(label.vendorId);
@@ -236,7 +237,8 @@ function trackNode(song: SongSeed, trackNumber: number, volumeNumber: number): N
 export function globalProductNode(product: ProductSeed): Node {
   return {
     upc: product.upc,
-    following: (_args: unknown, context: RequestContext) => favouritesOf(context).followedProducts.includes(product.upc),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedProducts.includes(product.upc),
     publicImageUrl: product.publicImageUrl,
     catalogProduct: () => productNode(product),
   };
@@ -255,7 +257,8 @@ export function songNode(song: SongSeed): Node {
     name: song.version ? `${song.name} (${song.version})` : song.name,
     imageUrl: song.imageUrl,
     catalogImageUrl: first.imageLocation,
-    following: (_args: unknown, context: RequestContext) => favouritesOf(context).followedSongs.includes(song.isrc),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedSongs.includes(song.isrc),
     isPartOfCatalog: artist.isPartOfCatalog,
     releaseDateV2: song.releaseDateV2,
     labelName: labelByKey.get(labelKey(first.vendorId, 0))!.name,
@@ -499,7 +502,8 @@ export function participantNode(artist: ArtistSeed): Node {
     id: artist.id,
     name: artist.name,
     imageUrl: artist.imageUrl,
-    following: (_args: unknown, context: RequestContext) => favouritesOf(context).followedParticipants.includes(artist.id),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedParticipants.includes(artist.id),
     chartmetricId: artist.chartmetricId,
     spotifyId: artist.spotifyId,
     isPartOfCatalog: artist.isPartOfCatalog,

@@ -17,3 +17,4 @@ export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
 export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
 export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
 export { default as SortingModal } from '@/modals/SortingModal';
+export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
