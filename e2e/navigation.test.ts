@@ -12,7 +12,7 @@ after(async () => {
 
 const TABS = [
   ['myCatalogTab', 'placeholder-MyCatalogScreen'],
-  ['starredTab', 'placeholder-StarredScreen'],
+  ['starredTab', 'starredArtist'],
   ['searchTab', 'placeholder-SearchScreen'],
   ['chartsTab', 'placeholder-ChartsDigestScreen'],
 ] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ApolloCache, Reference } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track } from '@/services/analytics';
@@ -76,6 +76,22 @@ export const useStarredProducts = () =>
 export const useRecommendedProducts = () =>
   useListRead(recommendedGlobalProducts, 'recommendedGlobalProducts', formatProducts);
 
+type Client = ReturnType<typeof useApolloClient>;
+
+/**
+ * An entity starred elsewhere may lack fields the favourites list reads (a recommendation carries
+ * fewer); then the list cannot be read from the cache, and is read again from the server instead.
+ */
+export async function ensureListReadable(client: Client, query: Parameters<Client['readQuery']>[0]['query']) {
+  let readable = false;
+  try {
+    readable = client.readQuery({ query }) !== null;
+  } catch {
+    readable = false;
+  }
+  if (!readable) await client.refetchQueries({ include: [query] });
+}
+
 /** Puts an entity first in, or takes it out of, a cached favourites list; an unfetched list is left alone. */
 function editStarred(
   cache: ApolloCache,
@@ -101,6 +117,7 @@ function editStarred(
 }
 
 export function useFollowSoundRecording() {
+  const client = useApolloClient();
   const [mutate] = useMutation<ResultNode>(followSoundRecording);
   return useCallback(
     ({ isrc }: { isrc: string }) => {
@@ -108,7 +125,7 @@ export function useFollowSoundRecording() {
         isrc,
         screen: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
       });
-      return mutate({
+      const answer = mutate({
         variables: { isrc },
         optimisticResponse: {
           __typename: 'Mutation',
@@ -124,8 +141,12 @@ export function useFollowSoundRecording() {
             true,
           ),
       });
+      return answer.then(async (result) => {
+        await ensureListReadable(client, starredSoundRecordingsQuery);
+        return result;
+      });
     },
-    [mutate],
+    [client, mutate],
   );
 }
 
@@ -154,11 +175,12 @@ export function useUnfollowSoundRecording() {
 }
 
 export function useFollowGlobalProduct() {
+  const client = useApolloClient();
   const [mutate] = useMutation<ResultNode>(followGlobalProductMutation);
   return useCallback(
     ({ upc }: { upc: string }) => {
       void track(ANALYTICS_EVENTS.GLOBAL_PRODUCT_FOLLOW, { upc, screen: ROUTE_NAMES.PRODUCT_SCREEN });
-      return mutate({
+      const answer = mutate({
         variables: { upc },
         optimisticResponse: {
           __typename: 'Mutation',
@@ -174,8 +196,12 @@ export function useFollowGlobalProduct() {
             true,
           ),
       });
+      return answer.then(async (result) => {
+        await ensureListReadable(client, starredGlobalProducts);
+        return result;
+      });
     },
-    [mutate],
+    [client, mutate],
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import type { ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import type { ApolloCache, Reference } from '@apollo/client';
+import type { ModifierDetails } from '@apollo/client/cache';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
   getLabelId,
   labelVariables,
@@ -12,6 +13,7 @@ import { track } from '@/services/analytics';
 import { starredLabelsQuery } from '../documents/lists';
 import { followLabelMutation, unfollowLabelMutation } from '../documents/mutations';
 import type { ResultNode } from '../formatters/resultNode';
+import { ensureListReadable } from './favourites';
 
 /** What a label press gives back when that label's previous request is still running. */
 export const LABEL_REQUEST_RUNNING = null;
@@ -20,15 +22,31 @@ export const LABEL_REQUEST_RUNNING = null;
 // before the answer would race the first.
 const running = new Set<string>();
 
-function rewriteStarredLabels(cache: ApolloCache, change: (labels: LabelRecord[]) => LabelRecord[]) {
-  const cached = cache.readQuery<{ starredLabels: LabelRecord[] }>({ query: starredLabelsQuery });
-  cache.writeQuery({
-    query: starredLabelsQuery,
-    data: { starredLabels: change(cached?.starredLabels ?? []) },
+// Rewrites the cached starred labels (the field holds references): every entry of the answered label
+// goes, and a follow puts it first, so a label is never listed twice.
+function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following: boolean) {
+  const ref = cache.identify(label as never);
+  if (!ref) return;
+  const answered = getLabelId(label);
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      starredLabels: (
+        existing: readonly Reference[] | Reference,
+        { toReference, readField }: ModifierDetails,
+      ) => {
+        if (!Array.isArray(existing)) return existing;
+        const others = existing.filter(
+          (entry) => getLabelId({ id: readField('id', entry) as LabelKey }) !== answered,
+        );
+        return following ? [toReference(ref)!, ...others] : others;
+      },
+    } as never,
   });
 }
 
 function useLabelRequest(following: boolean) {
+  const client = useApolloClient();
   const [mutate] = useMutation<ResultNode>(following ? followLabelMutation : unfollowLabelMutation);
   const field = following ? 'followLabel' : 'unfollowLabel';
   return useCallback(
@@ -39,24 +57,20 @@ function useLabelRequest(following: boolean) {
       running.add(identity);
       try {
         void track(following ? ANALYTICS_EVENTS.LABEL_FOLLOW : ANALYTICS_EVENTS.LABEL_UNFOLLOW, variables);
-        return await mutate({
+        const result = await mutate({
           variables,
           update: (cache, { data }) => {
             const label: LabelRecord | undefined = data?.[field];
-            if (!label) return;
-            const answered = getLabelId(label);
-            // Every earlier entry of the label goes, so a follow never lists it twice.
-            rewriteStarredLabels(cache, (labels) => {
-              const others = labels.filter((entry) => getLabelId(entry) !== answered);
-              return following ? [label, ...others] : others;
-            });
+            if (label) rewriteStarredLabels(cache, label, following);
           },
         });
+        await ensureListReadable(client, starredLabelsQuery);
+        return result;
       } finally {
         running.delete(identity);
       }
     },
-    [field, following, mutate],
+    [client, field, following, mutate],
   );
 }
 

@@ -35,7 +35,7 @@ export function AddLabelsModal({
   return (
     <Modal
       headerText={formatUpperCase('addLabels.title')}
-      headerActionItem={{ text: 'addLabels.done', onDonePress }}
+      headerActionItem={{ text: formatMessage('addLabels.done'), onDonePress }}
       style={styles.sheet}
     >
       <SearchField

@@ -42,7 +42,7 @@ export default function StarredLabels({
 }: StarredLabelsProps) {
   return (
     <ErrorHandler error={error} retry={onRetry}>
-      <AnimatedScrollContainer testID="starredLabels" animatedValue={headerAnimatedValue}>
+      <AnimatedScrollContainer testID="starredLabelsList" animatedValue={headerAnimatedValue}>
         <NotificationSettings parentScreen={SCREEN.LABELS} />
         {labelAccess === 'ALL' ? (
           <ButtonForwardRow
