@@ -309,6 +309,7 @@ describe('routes', () => {
     [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
+    [ROUTE_NAMES.ADD_LABELS_MODAL]: 'addLabelsList',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -336,10 +337,12 @@ describe('routes', () => {
   const tabRoutes = tabStacks.flatMap(([tab, homes]) =>
     [...homes, ...entityScreens.map((entry) => entry.name)].map((name) => [tab, name] as const),
   );
+  // Built homes, by a view only they draw: the favourites open on their artists page.
+  const homeShownBy: Record<string, string> = { [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants' };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(homeShownBy[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -174,7 +174,7 @@ describe('the account sheet in the app', () => {
       await openAccount();
       await act(() => fireEvent.press(screen.getByTestId('notificationsRow')));
       await act(async () => fireEvent.press(await screen.findByTestId(row)));
-      await screen.findByTestId('placeholder-StarredScreen');
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.STARRED_SCREEN));
       expect(ref.getCurrentRoute()).toMatchObject({
         name: ROUTE_NAMES.STARRED_SCREEN,
         params: { tabIndex, notificationDrawer: true },

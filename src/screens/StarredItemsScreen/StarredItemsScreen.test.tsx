@@ -127,11 +127,11 @@ describe('the songs tab', () => {
       params: { tabIndex: 0 },
       answer: (operation) =>
         operation.operationName === 'GetStarredSoundRecordings'
-          ? { errors: [{ message: 'error.zero.message' }] as never }
+          ? { errors: [{ message: 'error.http' }] as never }
           : runOnDevBackend(operation),
     });
     await screen.findByTestId('starredSongs');
-    await screen.findByText('RETRY');
+    await screen.findByText('TRY AGAIN');
     expect(screen.queryByText('You Have No Favorite Songs Yet')).toBeNull();
   });
 });

@@ -41,15 +41,14 @@ function StarredItemsScreen() {
     expandNotificationSettingsDrawer(drawer);
   }, [drawer]);
 
-  const tab = (key: string, titleKey: string, accessibilityKey: string) => ({
+  const tab = (titleKey: string, accessibilityKey: string) => ({
     title: formatMessage(titleKey),
     ...getAccessibilityProps(accessibilityKey),
-    key,
   });
-  const songs = tab('songs', 'starred.songs.tab', 'favorite.soundRecordingTab');
-  const products = tab('products', 'starred.products.tab', 'favorite.productTab');
-  const artists = tab('artists', 'starred.artists.tab', 'favorite.participantTab');
-  const labels = tab('labels', 'starred.labels.tab', 'favorite.labelsTab');
+  const songs = tab('starred.songs.tab', 'favorite.soundRecordingTab');
+  const products = tab('starred.products.tab', 'favorite.productTab');
+  const artists = tab('starred.artists.tab', 'favorite.participantTab');
+  const labels = tab('starred.labels.tab', 'favorite.labelsTab');
   return (
     <TabView
       index={currentIndex}
@@ -62,17 +61,17 @@ function StarredItemsScreen() {
       tabTextSelected={colors.tabTextSelected}
       tabTextNotSelected={colors.tabTextNotSelected}
     >
-      <TabComponent {...songs}>
+      <TabComponent key="songs" {...songs}>
         <StarredSoundRecordingsContainer tabIndex={TABS[ROUTE_NAMES.STARRED_SOUND_RECORDINGS]!} />
       </TabComponent>
-      <TabComponent {...products}>
+      <TabComponent key="products" {...products}>
         <StarredProductsContainer tabIndex={TABS[ROUTE_NAMES.PRODUCT_SCREEN]!} />
       </TabComponent>
-      <TabComponent {...artists}>
+      <TabComponent key="artists" {...artists}>
         <StarredParticipantsContainer tabIndex={TABS[ROUTE_NAMES.PARTICIPANT_SCREEN]!} />
       </TabComponent>
       {showLabels ? (
-        <TabComponent {...labels}>
+        <TabComponent key="labels" {...labels}>
           <StarredLabelsContainer tabIndex={TABS[ROUTE_NAMES.STARRED_LABELS]!} />
         </TabComponent>
       ) : null}
