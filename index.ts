@@ -7,6 +7,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/chartsApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_LISTS === '1') {
   require('./bench/listsApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_FAVOURITES === '1') {
+  require('./bench/favouritesApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

@@ -38,10 +38,8 @@ test('the account sheet: notification settings lead to Favorites, a language res
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('account-notification-settings') });
   await page.getByTestId('participantSettingsTestId').click();
-  await page.getByTestId('placeholder-StarredScreen').waitFor({ timeout: 20000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-StarredScreen.params').innerText());
-  assert.equal(params.tabIndex, 2);
-  assert.equal(params.notificationDrawer, true);
+  // Favorites opens on the artists with the notification drawer expanded.
+  await page.getByTestId('starredArtist').getByTestId('drawerArrowUp').waitFor({ timeout: 20000 });
   assert.equal(
     await page.getByTestId('participantSettingsTestId').count(),
     0,

@@ -6,7 +6,7 @@ const context = contextForFile(startE2E);
 
 const TABS = [
   ['myCatalogTab', 'placeholder-MyCatalogScreen'],
-  ['starredTab', 'placeholder-StarredScreen'],
+  ['starredTab', 'starredArtist'],
   ['searchTab', 'placeholder-SearchScreen'],
   ['chartsTab', 'placeholder-ChartsDigestScreen'],
 ] as const;

@@ -132,6 +132,43 @@ describe('seeded catalogue', () => {
     ).toMatch('No label with vendor 99');
   });
 
+  it("keeps each user's favourites apart, so a star given by one never shows for another", async () => {
+    const ana = { ...caller('101', 'LUMIO')!, subject: 'auth0|ana' };
+    const ben = { ...caller('101', 'LUMIO')!, subject: 'auth0|ben' };
+    const upc = catalogue.products[6]!.upc;
+    await data(mutations.followGlobalProductMutation, { upc }, ana);
+    await data(mutations.followSoundRecording, { isrc: catalogue.songs[7]!.isrc }, ana);
+    const starred = async (auth: Auth) => {
+      const answer = await data(queries.starredGlobalProducts, {}, auth);
+      return answer.starredGlobalProducts.map((entry: { upc: string }) => entry.upc);
+    };
+    expect((await starred(ana))[0]).toBe(upc);
+    expect(await starred(ben)).not.toContain(upc);
+    await data(mutations.unfollowGlobalProductMutation, { upc }, ana);
+    expect(await starred(ana)).not.toContain(upc);
+  });
+
+  it.each([
+    ['songs', queries.recommendedGlobalSoundRecordingsQuery, 'recommendedGlobalSoundRecordings'],
+    ['releases', queries.recommendedGlobalProducts, 'recommendedGlobalProducts'],
+  ])('recommends more than ten %s, some of them already starred', async (_kind, document, field) => {
+    const items = (await data(document))[field] as { following: boolean }[];
+    expect(items.length).toBeGreaterThan(10);
+    expect(items.some((item) => item.following)).toBe(true);
+    expect(items.some((item) => !item.following)).toBe(true);
+  });
+
+  it('recommends labels of both kinds, starred ones among them', async () => {
+    const recommended = (await data(queries.recommendedLabelsQuery)).recommendedLabels as {
+      __typename: string;
+      id: { vendorId: number; subaccountId: number };
+    }[];
+    const starred = (await data(queries.starredLabelsQuery)).starredLabels as typeof recommended;
+    const key = ({ id }: (typeof recommended)[number]) => `${id.vendorId}:${id.subaccountId}`;
+    expect(new Set(recommended.map((label) => label.__typename))).toEqual(new Set(['Vendor', 'Subaccount']));
+    expect(recommended.some((label) => starred.map(key).includes(key(label)))).toBe(true);
+  });
+
   it('never places a song above its peak in a placement’s daily positions', () => {
     for (const placement of catalogue.placements) {
       const storefronts = [undefined, ...placement.storefronts.map((front) => front.countryCode)];

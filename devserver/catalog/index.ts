@@ -33,7 +33,7 @@ import {
   type ProductSeed,
   type SongSeed,
 } from './seed';
-import { state } from './state';
+import { favouritesOf, state } from './state';
 import { catalogTypeDefs } from './typeDefs';
 
 export { resetCatalog, getNotificationSubscriptions } from './state';
@@ -68,6 +68,10 @@ function labelOrFail(vendorId: unknown, subaccountId: unknown) {
     );
   return label;
 }
+
+const RECOMMENDED_COUNT = 14;
+// Both kinds, two of them starred in the seeded favourites.
+const RECOMMENDED_LABELS = ['10:0', '20:0', '10:101', '20:201'];
 
 const moveToFront = (items: string[], item: string) => [item, ...items.filter((entry) => entry !== item)];
 
@@ -286,23 +290,22 @@ const rootValue: Record<string, unknown> = {
   }),
   recentlyVisitedItems: ({ limit, offset }: Args) =>
     page(state.recentlyVisited, offset, limit).map(visitedNode),
-  starredGlobalParticipants: () =>
-    state.followedParticipants.map((id) => participantNode(artistById.get(id)!)),
-  starredSoundRecordings: () => state.followedSongs.map((isrc) => songNode(songByIsrc.get(isrc)!)),
-  starredGlobalProducts: () => state.followedProducts.map((upc) => globalProductNode(productByUpc.get(upc)!)),
-  starredLabels: () => state.followedLabels.map((key) => labelNode(labelByKey.get(key)!)),
+  starredGlobalParticipants: (_args: Args, context: RequestContext) =>
+    favouritesOf(context).followedParticipants.map((id) => participantNode(artistById.get(id)!)),
+  starredSoundRecordings: (_args: Args, context: RequestContext) =>
+    favouritesOf(context).followedSongs.map((isrc) => songNode(songByIsrc.get(isrc)!)),
+  starredGlobalProducts: (_args: Args, context: RequestContext) =>
+    favouritesOf(context).followedProducts.map((upc) => globalProductNode(productByUpc.get(upc)!)),
+  starredLabels: (_args: Args, context: RequestContext) =>
+    favouritesOf(context).followedLabels.map((key) => labelNode(labelByKey.get(key)!)),
+  // Recommendations ignore what the user already follows, as the real service does: the app hides those.
   recommendedGlobalProducts: () =>
     catalogue.products
-      .filter((p) => !state.followedProducts.includes(p.upc) && p.deletions !== 'true')
-      .slice(0, 5)
+      .filter((p) => p.deletions !== 'true')
+      .slice(0, RECOMMENDED_COUNT)
       .map(globalProductNode),
-  recommendedGlobalSoundRecordings: () =>
-    catalogue.songs
-      .filter((song) => !state.followedSongs.includes(song.isrc))
-      .slice(0, 5)
-      .map(songNode),
-  recommendedLabels: () =>
-    LABELS.filter((l) => !state.followedLabels.includes(labelKey(l.vendorId, l.subaccountId))).map(labelNode),
+  recommendedGlobalSoundRecordings: () => catalogue.songs.slice(0, RECOMMENDED_COUNT).map(songNode),
+  recommendedLabels: () => RECOMMENDED_LABELS.map((key) => labelNode(labelByKey.get(key)!)),
   tindralLabels: ({ first }: Args) => page(LABELS, 0, first).map(labelNode),
   tindralLabelSearch: ({ term, first, offset, labelType }: Args) =>
     page(
@@ -361,35 +364,56 @@ const rootValue: Record<string, unknown> = {
     state.devices.set(device.pushToken, device);
     return device;
   },
-  followGlobalParticipant: (args: Args) => {
+  followGlobalParticipant: (args: Args, context: RequestContext) => {
     const artist = artistOrFail(input(args).participantId);
-    state.followedParticipants = moveToFront(state.followedParticipants, artist.id);
+    const favourites = favouritesOf(context);
+    favourites.followedParticipants = moveToFront(favourites.followedParticipants, artist.id);
     return participantNode(artist);
   },
-  unfollowGlobalParticipant: (args: Args) => {
+  unfollowGlobalParticipant: (args: Args, context: RequestContext) => {
     const artist = artistOrFail(input(args).participantId);
-    state.followedParticipants = state.followedParticipants.filter((id) => id !== artist.id);
+    const favourites = favouritesOf(context);
+    favourites.followedParticipants = favourites.followedParticipants.filter((id) => id !== artist.id);
     return participantNode(artist);
   },
-  followGlobalSoundRecording: (args: Args) => {
+  followGlobalSoundRecording: (args: Args, context: RequestContext) => {
     const song = songOrFail(input(args).isrc);
-    state.followedSongs = moveToFront(state.followedSongs, song.isrc);
+    const favourites = favouritesOf(context);
+    favourites.followedSongs = moveToFront(favourites.followedSongs, song.isrc);
     return songNode(song);
   },
-  unfollowGlobalSoundRecording: (args: Args) => {
+  unfollowGlobalSoundRecording: (args: Args, context: RequestContext) => {
     const song = songOrFail(input(args).isrc);
-    state.followedSongs = state.followedSongs.filter((isrc) => isrc !== song.isrc);
+    const favourites = favouritesOf(context);
+    favourites.followedSongs = favourites.followedSongs.filter((isrc) => isrc !== song.isrc);
     return songNode(song);
   },
-  followLabel: (args: Args) => {
+  followGlobalProduct: (args: Args, context: RequestContext) => {
+    const product = productOrFail(input(args).upc);
+    const favourites = favouritesOf(context);
+    favourites.followedProducts = moveToFront(favourites.followedProducts, product.upc);
+    return globalProductNode(product);
+  },
+  unfollowGlobalProduct: (args: Args, context: RequestContext) => {
+    const product = productOrFail(input(args).upc);
+    const favourites = favouritesOf(context);
+    favourites.followedProducts = favourites.followedProducts.filter((upc) => upc !== product.upc);
+    return globalProductNode(product);
+  },
+  followLabel: (args: Args, context: RequestContext) => {
     const label = labelOrFail(input(args).vendorId, input(args).subaccountId);
-    state.followedLabels = moveToFront(state.followedLabels, labelKey(label.vendorId, label.subaccountId));
+    const favourites = favouritesOf(context);
+    favourites.followedLabels = moveToFront(
+      favourites.followedLabels,
+      labelKey(label.vendorId, label.subaccountId),
+    );
     return labelNode(label);
   },
-  unfollowLabel: (args: Args) => {
+  unfollowLabel: (args: Args, context: RequestContext) => {
     const label = labelOrFail(input(args).vendorId, input(args).subaccountId);
     const key = labelKey(label.vendorId, label.subaccountId);
-    state.followedLabels = state.followedLabels.filter((entry) => entry !== key);
+    const favourites = favouritesOf(context);
+    favourites.followedLabels = favourites.followedLabels.filter((entry) => entry !== key);
     return labelNode(label);
   },
   recordProductVisit: (args: Args) => {

@@ -46,7 +46,8 @@ import {
   type SongSeed,
 } from './seed';
 import { scenario } from '../identity/scenario';
-import { state } from './state';
+import type { RequestContext } from '../context';
+import { favouritesOf, state } from './state';
 
 type Args = Record<string, unknown>;
 type Node = Record<string, unknown>;
@@ -85,7 +86,8 @@ export function labelNode(label: LabelSeed): Node {
     id: { vendorId: label.vendorId, subaccountId: label.subaccountId },
     name: label.name,
     uuid: label.uuid,
-    following: () => state.followedLabels.includes(key),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedLabels.includes(key),
   };
   if (label.__typename === 'Vendor') {
     const brand = brandOfVendor(label.vendorId);
@@ -235,7 +237,8 @@ function trackNode(song: SongSeed, trackNumber: number, volumeNumber: number): N
 export function globalProductNode(product: ProductSeed): Node {
   return {
     upc: product.upc,
-    following: () => state.followedProducts.includes(product.upc),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedProducts.includes(product.upc),
     publicImageUrl: product.publicImageUrl,
     catalogProduct: () => productNode(product),
   };
@@ -254,7 +257,8 @@ export function songNode(song: SongSeed): Node {
     name: song.version ? `${song.name} (${song.version})` : song.name,
     imageUrl: song.imageUrl,
     catalogImageUrl: first.imageLocation,
-    following: () => state.followedSongs.includes(song.isrc),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedSongs.includes(song.isrc),
     isPartOfCatalog: artist.isPartOfCatalog,
     releaseDateV2: song.releaseDateV2,
     labelName: labelByKey.get(labelKey(first.vendorId, 0))!.name,
@@ -498,7 +502,8 @@ export function participantNode(artist: ArtistSeed): Node {
     id: artist.id,
     name: artist.name,
     imageUrl: artist.imageUrl,
-    following: () => state.followedParticipants.includes(artist.id),
+    following: (_args: unknown, context: RequestContext) =>
+      favouritesOf(context).followedParticipants.includes(artist.id),
     chartmetricId: artist.chartmetricId,
     spotifyId: artist.spotifyId,
     isPartOfCatalog: artist.isPartOfCatalog,

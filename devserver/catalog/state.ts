@@ -12,12 +12,17 @@ export interface NotificationSubscription {
   followedEntity: string;
 }
 
-export interface CatalogState {
-  // Newest first: the favourites lists show the latest follow at the front.
+// Newest first: the favourites lists show the latest follow at the front.
+export interface Favourites {
   followedParticipants: string[];
   followedSongs: string[];
   followedProducts: string[];
   followedLabels: string[];
+}
+
+export interface CatalogState {
+  // Each signed-in user keeps their own favourites, seeded alike on first use.
+  favourites: Map<string, Favourites>;
   recentlyVisited: VisitedItem[];
   links: { kind: string; key: string; url: string }[];
   reports: { kind: string; key: string; category: string; referrer: string; message: string }[];
@@ -41,12 +46,16 @@ export interface CatalogState {
   notificationSubscriptions: NotificationSubscription[];
 }
 
+const seedFavourites = (): Favourites => ({
+  followedParticipants: ['1001', '1003'],
+  followedSongs: [catalogue.songs[0]!.isrc, catalogue.songs[4]!.isrc, catalogue.songs[11]!.isrc],
+  followedProducts: [catalogue.products[1]!.upc, catalogue.products[4]!.upc],
+  followedLabels: ['10:0', '20:201'],
+});
+
 function seedState(): CatalogState {
   return {
-    followedParticipants: ['1001', '1003'],
-    followedSongs: [catalogue.songs[0]!.isrc, catalogue.songs[4]!.isrc, catalogue.songs[11]!.isrc],
-    followedProducts: [catalogue.products[1]!.upc, catalogue.products[4]!.upc],
-    followedLabels: ['10:0', '20:201'],
+    favourites: new Map(),
     recentlyVisited: [
       { kind: 'participant', id: '1002' },
       { kind: 'song', isrc: catalogue.songs[2]!.isrc },
@@ -65,6 +74,19 @@ function seedState(): CatalogState {
 }
 
 export const state: CatalogState = seedState();
+
+// Requests without a signed-in user (the backend's own tests) share one set.
+const ANONYMOUS = '';
+
+export function favouritesOf(context: { auth?: { subject: string } } | undefined): Favourites {
+  const key = context?.auth?.subject ?? ANONYMOUS;
+  let favourites = state.favourites.get(key);
+  if (!favourites) {
+    favourites = seedFavourites();
+    state.favourites.set(key, favourites);
+  }
+  return favourites;
+}
 
 export function resetCatalog(): void {
   Object.assign(state, seedState());

@@ -100,6 +100,9 @@ export const catalogTypeDefs = /* GraphQL */ `
   input SoundRecordingIsrcInput {
     isrc: String!
   }
+  input GlobalProductUpcInput {
+    upc: String!
+  }
   input LabelKeyInput {
     vendorId: Int!
     subaccountId: Int!
@@ -922,6 +925,8 @@ export const catalogTypeDefs = /* GraphQL */ `
     unfollowGlobalParticipant(input: FollowGlobalParticipantInput!): GlobalParticipant
     followGlobalSoundRecording(input: SoundRecordingIsrcInput!): GlobalSoundRecording
     unfollowGlobalSoundRecording(input: SoundRecordingIsrcInput!): GlobalSoundRecording
+    followGlobalProduct(input: GlobalProductUpcInput!): GlobalProduct
+    unfollowGlobalProduct(input: GlobalProductUpcInput!): GlobalProduct
     followLabel(input: LabelKeyInput!): Label
     unfollowLabel(input: LabelKeyInput!): Label
     recordProductVisit(input: RecordProductVisitInput!): Product

@@ -8,7 +8,11 @@ export { cacheTypePolicies, offsetLimitPaginationField, placementsPaginationFiel
 let cache: InMemoryCache | undefined;
 
 export async function createGraphQLCache(): Promise<InMemoryCache> {
-  cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  // Label documents select vendors and subaccounts by fragments on their interface.
+  cache = new InMemoryCache({
+    typePolicies: cacheTypePolicies,
+    possibleTypes: { Label: ['Vendor', 'Subaccount'] },
+  });
   return ENABLE_CACHE_PERSIST ? withPersistor({ cache }) : cache;
 }
 

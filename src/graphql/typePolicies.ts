@@ -96,6 +96,7 @@ export const cacheTypePolicies: TypePolicies = {
       catalogPlaylistPlacements: { ...placementsPaginationField('placements'), keyArgs: false },
       starredGlobalParticipants: replaced,
       starredSoundRecordings: replaced,
+      starredGlobalProducts: replaced,
       starredLabels: replaced,
       soundRecordingPlacementsFilters: { read: () => soundRecordingPlacementsFilters() },
       expandNotificationSettingsDrawer: { read: () => expandNotificationSettingsDrawer() },
@@ -112,6 +113,9 @@ export const cacheTypePolicies: TypePolicies = {
   },
   Product: { keyFields: ['productId'], fields: { analytics: merged, playlistPlacements: placementList() } },
   GlobalProduct: { keyFields: ['upc'] },
+  // A label is its id pair, whichever order a document selects the two ids in.
+  Vendor: { keyFields: ['id', ['vendorId', 'subaccountId']] },
+  Subaccount: { keyFields: ['id', ['vendorId', 'subaccountId']] },
   Streams: { merge: true },
   // A breakdown entry's id is the dimension value ("US", "Deezer"), shared by every song, release
   // and artist: kept inside its parent, or one entity's figures would overwrite another's.

@@ -100,7 +100,7 @@ export const SourcesModal: Sheet = signedInView('SourcesModal');
 export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModal');
 export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
 export const ShareModal: Sheet = signedInView('ShareModal');
-export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
+export const AddLabelsModal: Sheet = signedInView('AddLabelsModal');
 export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,

@@ -305,6 +305,7 @@ describe('routes', () => {
     [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
+    [ROUTE_NAMES.ADD_LABELS_MODAL]: 'addLabelsList',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -332,12 +333,14 @@ describe('routes', () => {
   const tabRoutes = tabStacks.flatMap(([tab, homes]) =>
     [...homes, ...entityScreens.map((entry) => entry.name)].map((name) => [tab, name] as const),
   );
+  // Built homes, by a view only they draw: the favourites open on their artists page.
+  const homeShownBy: Record<string, string> = { [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants' };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
     // A built entity screen without a signed-in profile shows its access-denied state.
-    const shown = name === ROUTE_NAMES.SOUND_RECORDING_SCREEN ? 'zeroStateMessage' : `placeholder-${name}`;
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    const shown = name === ROUTE_NAMES.SOUND_RECORDING_SCREEN ? 'zeroStateMessage' : homeShownBy[name];
+    expect(await screen.findByTestId(shown ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });

@@ -1,10 +1,15 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { createPlaceholder } from './placeholders';
+import { StarredItemsScreenNavigationOptions } from '@/screens/StarredItemsScreen/navigationOptions';
 import type { ScreenEntry } from './screenEntry';
+import { signedInView } from './signedInView';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
-  { name: ROUTE_NAMES.STARRED_SCREEN, component: createPlaceholder(ROUTE_NAMES.STARRED_SCREEN) },
+  {
+    name: ROUTE_NAMES.STARRED_SCREEN,
+    component: signedInView('StarredItemsScreen'),
+    options: StarredItemsScreenNavigationOptions,
+  },
 ];
 
 export const StarredStackNavigator = createTabStack('StarredStackNavigator', {

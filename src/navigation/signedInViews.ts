@@ -5,6 +5,7 @@
 export { default as AppStackNavigator } from './AppStackNavigator';
 export { default as BottomTabNavigator } from './BottomTabNavigator';
 export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceholder';
+export { default as StarredItemsScreen } from '@/screens/StarredItemsScreen';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';

@@ -195,3 +195,21 @@ export const clearRecentlyVisitedItems = gql`
     clearRecentlyVisitedItems
   }
 `;
+
+export const followGlobalProductMutation = gql`
+  mutation FollowGlobalProduct($upc: String!) {
+    followGlobalProduct(input: { upc: $upc }) {
+      upc
+      following
+    }
+  }
+`;
+
+export const unfollowGlobalProductMutation = gql`
+  mutation UnfollowGlobalProduct($upc: String!) {
+    unfollowGlobalProduct(input: { upc: $upc }) {
+      upc
+      following
+    }
+  }
+`;

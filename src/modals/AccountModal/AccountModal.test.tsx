@@ -1,6 +1,6 @@
 import { renderAppStack } from '@/test/renderAppStack';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { LUMIO } from '@/session/constants';
@@ -158,7 +158,7 @@ describe('the account sheet in the app', () => {
       await openAccount();
       await act(() => fireEvent.press(screen.getByTestId('notificationsRow')));
       await act(async () => fireEvent.press(await screen.findByTestId(row)));
-      await screen.findByTestId('placeholder-StarredScreen');
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.STARRED_SCREEN));
       expect(ref.getCurrentRoute()).toMatchObject({
         name: ROUTE_NAMES.STARRED_SCREEN,
         params: { tabIndex, notificationDrawer: true },

@@ -28,3 +28,4 @@ export { default as DebugAnalyticsEventsListModal } from '@/modals/DebugAnalytic
 export { default as DebugOtaSyncModal } from '@/modals/DebugOtaSyncModal';
 export { default as DebugOtaCheckForUpdateModal } from '@/modals/DebugOtaCheckForUpdateModal';
 export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal';
+export { default as AddLabelsModal } from '@/modals/AddLabelsModal';

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import type { ApolloCache, Reference } from '@apollo/client';
+import type { ModifierDetails } from '@apollo/client/cache';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import {
+  getLabelId,
+  labelVariables,
+  type LabelKey,
+  type LabelRecord,
+} from '@/components/FilterLabel/labelIdentity';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { track } from '@/services/analytics';
+import { starredLabelsQuery } from '../documents/lists';
+import { followLabelMutation, unfollowLabelMutation } from '../documents/mutations';
+import type { ResultNode } from '../formatters/resultNode';
+import { ensureListReadable } from './favourites';
+
+/** What a label press gives back when that label's previous request is still running. */
+export const LABEL_REQUEST_RUNNING = null;
+
+// Labels with a follow or unfollow on the way, by identity, for every screen at once: a second press
+// before the answer would race the first.
+const running = new Set<string>();
+
+// Rewrites the cached starred labels (the field holds references): every entry of the answered label
+// goes, and a follow puts it first, so a label is never listed twice.
+function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following: boolean) {
+  const ref = cache.identify(label as never);
+  if (!ref) return;
+  const answered = getLabelId(label);
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      starredLabels: (
+        existing: readonly Reference[] | Reference,
+        { toReference, readField }: ModifierDetails,
+      ) => {
+        if (!Array.isArray(existing)) return existing;
+        const others = existing.filter(
+          (entry) => getLabelId({ id: readField('id', entry) as LabelKey }) !== answered,
+        );
+        return following ? [toReference(ref)!, ...others] : others;
+      },
+    } as never,
+  });
+}
+
+function useLabelRequest(following: boolean) {
+  const client = useApolloClient();
+  const [mutate] = useMutation<ResultNode>(following ? followLabelMutation : unfollowLabelMutation);
+  const field = following ? 'followLabel' : 'unfollowLabel';
+  return useCallback(
+    async (key: LabelKey) => {
+      const variables = labelVariables(key);
+      const identity = getLabelId({ id: variables });
+      if (running.has(identity)) return LABEL_REQUEST_RUNNING;
+      running.add(identity);
+      try {
+        void track(following ? ANALYTICS_EVENTS.LABEL_FOLLOW : ANALYTICS_EVENTS.LABEL_UNFOLLOW, variables);
+        const result = await mutate({
+          variables,
+          update: (cache, { data }) => {
+            const label: LabelRecord | undefined = data?.[field];
+            if (label) rewriteStarredLabels(cache, label, following);
+          },
+        });
+        await ensureListReadable(client, starredLabelsQuery);
+        return result;
+      } finally {
+        running.delete(identity);
+      }
+    },
+    [client, field, following, mutate],
+  );
+}
+
+export const useFollowLabel = () => useLabelRequest(true);
+export const useUnfollowLabel = () => useLabelRequest(false);
