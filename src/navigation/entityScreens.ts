@@ -1,12 +1,18 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
 import { createPlaceholder } from './placeholders';
 import type { ScreenEntry } from './screenEntry';
+import { signedInView } from './signedInView';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
 // whichever tab is in front. A built screen is exported from the signed-in views and replaces its
 // placeholder line with `{ name, component: signedInView('<Name>'), options: <Name>NavigationOptions }`.
 export const entityScreens: readonly ScreenEntry[] = [
-  { name: ROUTE_NAMES.PARTICIPANT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PARTICIPANT_SCREEN,
+    component: signedInView('ParticipantScreen'),
+    options: ParticipantScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),

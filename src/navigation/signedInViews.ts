@@ -8,4 +8,5 @@ export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceh
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export * from './placeholders/sheets';

@@ -49,8 +49,9 @@ export type ParticipantMetadata = ReturnType<typeof formatParticipantMetadata>;
 export const formatResourceAccess = ({ labelParticipantIds }: { labelParticipantIds: readonly string[] }) =>
   labelParticipantIds.map((uuid) => ({ uuid, type: 'LabelParticipant', roles: ['ANALYTICS'] }));
 
-export function useParticipantMetadata({ id }: { id: string }) {
+export function useParticipantMetadata({ id, skip = false }: { id: string; skip?: boolean }) {
   const { loading, data, error, refetch } = useQuery<ResultNode>(participantMetadataQuery, {
+    skip,
     variables: { id },
   });
   const participant = useMemo(() => {

@@ -1,4 +1,8 @@
-import { CHART_LAST_STREAMING_DAYS, excludeDaysWithoutData, streamsWindow } from './participantScreenConstants';
+import {
+  CHART_LAST_STREAMING_DAYS,
+  excludeDaysWithoutData,
+  streamsWindow,
+} from './participantScreenConstants';
 
 const zones = ['UTC', 'Europe/Paris', 'America/New_York'];
 const original = process.env.TZ;
