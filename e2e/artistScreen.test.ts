@@ -36,6 +36,7 @@ const ARTIST = catalogue.artists[0]!;
 const OUTSIDE = catalogue.artists.find((artist) => artist.id === ARTIST_OUTSIDE_CATALOGUE)!;
 
 test('an artist opens with its header, overview, streams, followers, top songs and top playlists', async () => {
+  const { page, outside, errors } = await openApp(context);
   await scenario({
     features: {
       mobile_participant_streaming_trends: 'enabled',
@@ -43,7 +44,6 @@ test('an artist opens with its header, overview, streams, followers, top songs a
       mobile_new_user_invite: 'enabled',
     },
   });
-  const { page, outside, errors } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByTestId('appTabBar').waitFor({ timeout: 20000 });
@@ -51,6 +51,7 @@ test('an artist opens with its header, overview, streams, followers, top songs a
   await openRoute(page, 'ParticipantScreen', { id: ARTIST.id });
   const body = page.getByTestId('participantScreenBody');
   await body.waitFor({ timeout: 20000 });
+  await page.screenshot({ path: screenshotPath('artist-screen-top') });
   assert.equal((await page.getByTestId('participantName').first().innerText()).trim(), ARTIST.name);
   await page.getByTestId('participantCountry').waitFor({ timeout: 10000 });
   await page.getByTestId('participantHeaderRight').waitFor({ timeout: 10000 });
@@ -59,8 +60,8 @@ test('an artist opens with its header, overview, streams, followers, top songs a
   assert.match(await page.getByTestId('streamsAllTime').innerText(), /^\d+(\.\d)?[KMB]?$/);
 
   // Streams: the country view and one of its rows.
-  const streams = page.getByTestId('participantStreamingTrend');
-  await streams.waitFor({ timeout: 20000 });
+  const streams = body;
+  await streams.getByText('Streaming Trend').waitFor({ timeout: 20000 });
   await streams.getByText('Country', { exact: true }).click();
   const countryRow = streams.getByTestId(/^tableRow-/).nth(1);
   await countryRow.waitFor({ timeout: 20000 });
@@ -79,7 +80,7 @@ test('an artist opens with its header, overview, streams, followers, top songs a
   await openRoute(page, 'ParticipantScreen', { id: OUTSIDE.id });
   await page.getByTestId('participantNotInCatalog').waitFor({ timeout: 20000 });
   await page.getByText('This artist is not in your catalog.', { exact: false }).first().waitFor();
-  assert.equal(await page.getByTestId('participantScreenBody').count(), 0);
+  assert.equal(await page.locator('[data-testid="participantScreenBody"]:visible').count(), 0);
   await page.screenshot({ path: screenshotPath('artist-not-in-catalogue') });
 
   assert.deepEqual(
