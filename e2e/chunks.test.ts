@@ -52,10 +52,12 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
 
   // Served again, retry loads it without a reload.
   // The walkthrough comes with the signed-in chunk, so it is the first view the retry brings.
+  const chunkRequests = () => scripts.filter((path) => path === chunk).length;
+  const failedRequests = chunkRequests();
   await page.getByTestId('retryButton').click();
   await passFirstRun(page);
   await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
-  assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
+  assert.equal(chunkRequests(), failedRequests + 1, 'the retry asked for the chunk once more');
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);
   // The failed chunk is reported on the page; nothing else may fail.

@@ -158,9 +158,9 @@ describe('the account sheet in the app', () => {
       </SafeAreaProvider>,
       { store },
     );
-    await screen.findByTestId('placeholder-MyCatalogScreen');
+    // The first mount loads the whole signed-in chunk.
+    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
     act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.ACCOUNT_MODAL } as never));
-    // The first opening waits for the sheets' chunk.
     await screen.findByTestId('notificationsRow', {}, { timeout: 10000 });
   }
 
