@@ -18,6 +18,9 @@ import { entityScreens } from './entityScreens';
 import { navigateInTabs, type TabsNavigator } from './navigateInTabs';
 import { reportUnhandledAction } from './RootNavigator';
 
+// Without a signed-in profile the artist screen shows its access-denied state.
+const BUILT_ARTIST_SCREEN = 'zeroStateMessage';
+
 // The My Catalog home hands the test its navigation, as any screen of a tab would use it.
 const mockHome: {
   navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
@@ -244,7 +247,7 @@ describe('navigateInTabs', () => {
         tab: ROUTE_NAMES.STARRED_STACK,
       }),
     );
-    await screen.findByTestId('placeholder-ParticipantScreen');
+    await screen.findByTestId(BUILT_ARTIST_SCREEN);
     expect(frontStackRoutes().map((route) => route.name)).toEqual([
       ROUTE_NAMES.STARRED_SCREEN,
       'ParticipantScreen',
@@ -336,10 +339,12 @@ describe('routes', () => {
   const tabRoutes = tabStacks.flatMap(([tab, homes]) =>
     [...homes, ...entityScreens.map((entry) => entry.name)].map((name) => [tab, name] as const),
   );
+  // Built screens show their own frame; the others their placeholder.
+  const builtScreens: Record<string, string> = { [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });
