@@ -1,25 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ARTIST_OUTSIDE_CATALOGUE, catalogue } from '../devserver/catalog/seed';
-import {
-  openApp,
-  resetScenario,
-  scenario,
-  screenshotPath,
-  signIn,
-  startE2E,
-  type E2EContext,
-} from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await resetScenario();
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 async function openRoute(page: Page, name: string, params: object) {
   await page.evaluate(

@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, renameSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { openApp, passFirstRun, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, passFirstRun, screenshotPath, signIn, startE2E } from './support';
 
 const BUILD = resolve(__dirname, '../dist-e2e');
 const SCRIPTS = '/_expo/static/js/web/';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 const startScript = () => {
   const match = /<script src="([^"]+\.js)"/.exec(readFileSync(join(BUILD, 'index.html'), 'utf8'));
