@@ -362,10 +362,17 @@ const SOCIAL_ACCOUNT_PLATFORMS = [
   'SOUNDCLOUD',
 ];
 
+// TikTok reports a day later than the other platforms, so its series ends a day earlier.
+const LATE_SOCIAL_PLATFORM = 'TIKTOK';
+// Instagram misses one day's figure.
+const GAPPY_SOCIAL_PLATFORM = 'INSTAGRAM';
+const GAP_INDEX = 10;
+
 function followerSeries(artist: ArtistSeed, platform: string): Node {
   const base = Math.round(artist.followers * (0.1 + hash('social', artist.id, platform)));
   const step = Math.round(base * 0.002 * (hash('socialGrowth', artist.id, platform) - 0.3));
-  const points = series(28, (daysAgo) => base - step * daysAgo);
+  const end = platform === LATE_SOCIAL_PLATFORM ? shiftDate(CATALOG_TODAY, -1) : CATALOG_TODAY;
+  const points = series(28, (daysAgo) => base - step * daysAgo, end);
   const total = points[points.length - 1]!.value;
   const first = points[0]!.value;
   return {
@@ -377,7 +384,7 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
       const previous = points[index - 1]?.value ?? point.value;
       return {
         date: point.date,
-        value: point.value,
+        value: platform === GAPPY_SOCIAL_PLATFORM && index === GAP_INDEX ? null : point.value,
         dailyChange: {
           value: point.value - previous,
           growthPercentage: previous ? Math.round(((point.value - previous) / previous) * 10000) / 100 : 0,
@@ -454,7 +461,17 @@ function socialParticipantNode(artist: ArtistSeed): Node {
             handle: linked ? handle : null,
             platform,
             linked,
-            followers: followerSeries(artist, platform),
+            // An unlinked SoundCloud account has no figures at all.
+            followers:
+              !linked && platform === 'SOUNDCLOUD'
+                ? {
+                    total: null,
+                    growthPercentage: null,
+                    totalFollowersPercentage: null,
+                    totalFollowersDifference: null,
+                    items: [],
+                  }
+                : followerSeries(artist, platform),
           };
         });
       },

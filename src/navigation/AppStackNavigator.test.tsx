@@ -16,6 +16,9 @@ import { entityScreens } from './entityScreens';
 import { navigateInTabs, type TabsNavigator } from './navigateInTabs';
 import { reportUnhandledAction } from './RootNavigator';
 
+// Without a signed-in profile the artist screen shows its access-denied state.
+const BUILT_ARTIST_SCREEN = 'zeroStateMessage';
+
 // The My Catalog home hands the test its navigation, as any screen of a tab would use it.
 const mockHome: {
   navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
@@ -224,7 +227,7 @@ describe('navigateInTabs', () => {
         tab: ROUTE_NAMES.STARRED_STACK,
       }),
     );
-    await screen.findByTestId('placeholder-ParticipantScreen');
+    await screen.findByTestId(BUILT_ARTIST_SCREEN);
     expect(frontStackRoutes().map((route) => route.name)).toEqual([
       ROUTE_NAMES.STARRED_SCREEN,
       'ParticipantScreen',
@@ -333,14 +336,17 @@ describe('routes', () => {
   const tabRoutes = tabStacks.flatMap(([tab, homes]) =>
     [...homes, ...entityScreens.map((entry) => entry.name)].map((name) => [tab, name] as const),
   );
-  // Built homes, by a view only they draw: the favourites open on their artists page.
-  const homeShownBy: Record<string, string> = { [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants' };
+  // Built screens and homes, by a view only they draw: the favourites open on their artists page; a built
+  // entity screen without a signed-in profile shows its access-denied state.
+  const builtScreens: Record<string, string> = {
+    [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants',
+    [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
+    [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN,
+  };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    // A built entity screen without a signed-in profile shows its access-denied state.
-    const shown = name === ROUTE_NAMES.SOUND_RECORDING_SCREEN ? 'zeroStateMessage' : homeShownBy[name];
-    expect(await screen.findByTestId(shown ?? `placeholder-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(builtScreens[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });

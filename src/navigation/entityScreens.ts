@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
+import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -8,7 +9,11 @@ import type { ScreenEntry } from './screenEntry';
 // whichever tab is in front. A built screen is exported from the signed-in views and replaces its
 // placeholder line with `{ name, component: signedInView('<Name>'), options: <Name>NavigationOptions }`.
 export const entityScreens: readonly ScreenEntry[] = [
-  { name: ROUTE_NAMES.PARTICIPANT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PARTICIPANT_SCREEN,
+    component: signedInView('ParticipantScreen'),
+    options: ParticipantScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),

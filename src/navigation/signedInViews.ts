@@ -13,4 +13,5 @@ export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen'
 export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
 export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
 export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';
+export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export * from './placeholders/sheets';

@@ -73,6 +73,8 @@ function listItem(node: ResultNode, kind: ListKind) {
   };
   if (kind !== 'product') item.positionChange = node.positionChange;
   if (kind === 'artist') {
+    // The display text above is for reading; the legacy card counts the time since the date itself.
+    item.lastAddedOn = node.lastAddedOnDate;
     item.peakPosition = node.peakPosition;
     item.dateRemoved = node.dateRemoved;
   }

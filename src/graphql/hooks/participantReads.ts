@@ -24,12 +24,15 @@ export function useParticipantStreamingTrends({
   id,
   days,
   startDate,
+  skip = false,
 }: {
   id: string;
   days: number;
   startDate: string;
+  skip?: boolean;
 }) {
   const { data, loading, error, refetch } = useQuery<ResultNode>(participantStreamingTrendsQuery, {
+    skip,
     variables: { id, days, startDate, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
   });
   const trends = useMemo(() => {
@@ -45,18 +48,21 @@ export function useParticipantSoundRecordings({
   sortKey,
   filters,
   limit,
+  skip = false,
 }: {
   id: string;
   distributors?: string;
   sortKey: string;
   filters?: { countries?: readonly string[] };
   limit?: number;
+  skip?: boolean;
 }) {
   const orderBy = STREAMS_SORT_TO_ORDER_BY[sortKey];
   const countries = filters?.countries ?? EMPTY;
   const paged = useQueryPaginated<ResultNode>(participantSoundRecordings, {
     variables: { id, orderBy, countries, orderDir: 'DESC', distributors },
     limit: limit ?? INITIAL_NUM_TO_RENDER,
+    skip,
     notifyOnNetworkStatusChange: true,
     getDataPaginated: (raw) => raw?.[SONGS_ROOT],
     reload: [id, orderBy, countries],

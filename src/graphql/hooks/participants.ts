@@ -12,8 +12,9 @@ import {
   participantMetadataQuery,
   participantRelatedParticipantsQuery,
   participantResourceAccess,
+  participantSocialAccountsQuery,
 } from '../documents/participants';
-import { formatParticipantResourceAccess } from '../formatters';
+import { formatParticipantResourceAccess, formatParticipantSocialAccounts } from '../formatters';
 import { orElse, type ResultNode } from '../formatters/resultNode';
 import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
 import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
@@ -48,8 +49,9 @@ export type ParticipantMetadata = ReturnType<typeof formatParticipantMetadata>;
 export const formatResourceAccess = ({ labelParticipantIds }: { labelParticipantIds: readonly string[] }) =>
   labelParticipantIds.map((uuid) => ({ uuid, type: 'LabelParticipant', roles: ['ANALYTICS'] }));
 
-export function useParticipantMetadata({ id }: { id: string }) {
+export function useParticipantMetadata({ id, skip = false }: { id: string; skip?: boolean }) {
   const { loading, data, error, refetch } = useQuery<ResultNode>(participantMetadataQuery, {
+    skip,
     variables: { id },
   });
   const participant = useMemo(() => {
@@ -57,6 +59,20 @@ export function useParticipantMetadata({ id }: { id: string }) {
     return node ? formatParticipantMetadata(node) : undefined;
   }, [data]);
   return [participant, { loading, data, error, refetch }] as const;
+}
+
+/** The artist's linked social accounts with their follower series; watched, so edits elsewhere show. */
+export function useParticipantSocialAccounts(
+  { id, platforms }: { id: string; platforms: readonly string[] },
+  options: { skip?: boolean } = {},
+) {
+  const { loading, data, error, refetch } = useQuery<ResultNode>(participantSocialAccountsQuery, {
+    ...options,
+    variables: { id, platforms },
+  });
+  const node = data?.participant;
+  const socialData = useMemo(() => formatParticipantSocialAccounts(node), [node]);
+  return [socialData, { loading, data, error, load: refetch, refetch }] as const;
 }
 
 export interface RelatedParticipant {

@@ -18,6 +18,9 @@ import { createLinkHandler } from './DynamicLinkObserver';
 import { generateAddress, generateRawPush, seededRandom } from './fuzzInputs';
 import { ParticipantDynamicLink, ProductDynamicLink, SongDynamicLink } from './linkRecords';
 
+// Without a signed-in profile the artist screen shows its access-denied state.
+const BUILT_ARTIST_SCREEN = 'zeroStateMessage';
+
 const ref = navigationRef;
 const push = (payload: SocialSpikePayload | TrendingTracksPayload) => ({ message: 'm', payload, raw: '{}' });
 
@@ -49,7 +52,7 @@ describe('DeepLinkHandler', () => {
     pushNotifications.openedNotification(push(new SocialSpikePayload('art-1')));
     await mountTabs();
     // The first mount loads the tab and placeholder chunks.
-    await screen.findByTestId('placeholder-ParticipantScreen', {}, { timeout: 10000 });
+    await screen.findByTestId(BUILT_ARTIST_SCREEN, {}, { timeout: 10000 });
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
@@ -59,7 +62,8 @@ describe('DeepLinkHandler', () => {
         },
         {
           name: ROUTE_NAMES.PARTICIPANT_SCREEN,
-          params: { id: 'art-1', referrer: { notification: 'SOCIAL_SPIKE' } },
+          // The screen's frame adds its own header value to the route.
+          params: expect.objectContaining({ id: 'art-1', referrer: { notification: 'SOCIAL_SPIKE' } }),
         },
       ]),
     );
@@ -111,14 +115,14 @@ describe('DeepLinkHandler', () => {
   it('shows a linked artist in the artist screen already on top, without a second one', async () => {
     await mountTabs();
     act(() => void pendingDynamicLink(new ParticipantDynamicLink('art-1')));
-    await screen.findByTestId('placeholder-ParticipantScreen');
+    await screen.findByTestId(BUILT_ARTIST_SCREEN);
     act(() => void pendingDynamicLink(new ParticipantDynamicLink('art-2')));
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
         {
           name: ROUTE_NAMES.PARTICIPANT_SCREEN,
-          params: { id: 'art-2', referrer: { dynamicLink: 'PARTICIPANT' } },
+          params: expect.objectContaining({ id: 'art-2', referrer: { dynamicLink: 'PARTICIPANT' } }),
         },
       ]),
     );

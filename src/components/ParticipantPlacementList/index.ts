@@ -1,0 +1,2 @@
+export { default, NODATA_MESSAGE } from './ParticipantPlacementList';
+export type { ParticipantPlacementListProps } from './ParticipantPlacementList';
