@@ -9,3 +9,19 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The native pager has no test build: pages render side by side, and a jump only reports the new page.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const PagerView = React.forwardRef(
+    ({ children, style }: { children: unknown; style: unknown }, ref: unknown) => {
+      React.useImperativeHandle(ref, () => ({
+        setPage: () => undefined,
+        setPageWithoutAnimation: () => undefined,
+        setScrollEnabled: () => undefined,
+      }));
+      return React.createElement(View, { style }, children);
+    },
+  );
+  return { __esModule: true, default: PagerView };
+});

@@ -3,3 +3,4 @@ export { getNavigationTabIndex, useNavigationTabIndex } from './useNavigationTab
 export { useTabScrollValue } from './useTabScrollValue';
 export { useTabHeaderAnimation } from './useTabHeaderAnimation';
 export { useHeaderScrollValue } from './useHeaderScrollValue';
+export { default as TabView } from './TabView';
