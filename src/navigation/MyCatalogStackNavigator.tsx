@@ -1,15 +1,14 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from './lazyScreen';
-import { myCatalogScreenOptions } from './placeholders/myCatalogScreenOptions';
+import { MyCatalogScreenNavigationOptions } from '@/screens/MyCatalogScreen/MyCatalogScreen';
 import type { ScreenEntry } from './screenEntry';
 import { createTabStack } from './tabStack';
 
-// The built home screen replaces this line with its own folder and its exported options.
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.MY_CATALOG_SCREEN,
-    component: lazyScreen(() => import('./placeholders/MyCatalogScreenPlaceholder')),
-    options: myCatalogScreenOptions,
+    component: lazyScreen(() => import('@/screens/MyCatalogScreen')),
+    options: MyCatalogScreenNavigationOptions,
   },
 ];
 

@@ -103,8 +103,6 @@ export default function TabView({
               <Touchable
                 key={route.key}
                 testID={route.testID ? `${route.testID}Label` : undefined}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
                 onPress={() => {
                   if (position !== current) onIndexChange(position);
                 }}

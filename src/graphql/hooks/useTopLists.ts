@@ -16,6 +16,8 @@ export interface TopListInputs {
   labels?: readonly unknown[];
   artists?: readonly unknown[];
   distributors: string;
+  /** No read at all, for a profile that may not see the figures. */
+  skip?: boolean;
 }
 
 // The server names this source; the documents do not declare it, it travels with the other variables.
@@ -28,7 +30,7 @@ function listVariables({
   labels = EMPTY,
   artists = EMPTY,
   distributors,
-}: TopListInputs) {
+}: Omit<TopListInputs, 'skip'>) {
   const { labelIds, subaccountIds } = getLabelsFilterQueryVars(labels as LabelRecord[]);
   return {
     orderBy,
@@ -52,7 +54,8 @@ function useTopList(
   inputs: TopListInputs,
   extra: Record<string, unknown>,
 ) {
-  const variables = { ...listVariables(inputs), ...extra, metadataSource: METADATA_SOURCE };
+  const { skip: _skip, ...listInputs } = inputs;
+  const variables = { ...listVariables(listInputs), ...extra, metadataSource: METADATA_SOURCE };
   const { orderBy, countries, labelIds, subaccountIds, globalParticipantIds } = variables;
   const result = useQueryPaginated(document, {
     variables,
@@ -61,6 +64,7 @@ function useTopList(
     notifyOnNetworkStatusChange: true,
     reload: [orderBy, countries, labelIds, subaccountIds, globalParticipantIds],
     reloadEvictKey: rootField,
+    skip: inputs.skip,
   });
   const raw = result.data as ResultNode | undefined;
   return { ...result, list: raw ? listOf(raw) : undefined };

@@ -1,0 +1,1 @@
+export { default, MyCatalogScreenNavigationOptions } from './MyCatalogScreen';
