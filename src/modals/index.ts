@@ -60,14 +60,8 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL,
-  'modal',
-);
-export const MyCatalogCountryFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogProductFilterModal: Sheet = lazyScreen(() => import('./MyCatalogProductFilterModal'));
+export const MyCatalogCountryFilterModal: Sheet = lazyScreen(() => import('./MyCatalogCountryFilterModal'));
 export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
   'modal',
@@ -76,9 +70,8 @@ export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogParticipantFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL,
-  'modal',
+export const MyCatalogParticipantFilterModal: Sheet = lazyScreen(
+  () => import('./MyCatalogParticipantFilterModal'),
 );
 export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
@@ -96,9 +89,8 @@ export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
   'modal',
 );
-export const MyCatalogSoundRecordingFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
-  'modal',
+export const MyCatalogSoundRecordingFilterModal: Sheet = lazyScreen(
+  () => import('./MyCatalogSoundRecordingFilterModal'),
 );
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
@@ -123,7 +115,7 @@ export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STORE
 export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
-export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
+export const FilterCountryModal: Sheet = lazyScreen(() => import('./FilterCountryModal'));
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',

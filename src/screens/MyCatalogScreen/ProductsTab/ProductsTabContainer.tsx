@@ -15,7 +15,7 @@ export function ProductsTabContainer({ tabIndex }: { tabIndex: number }) {
     tabIndex,
     ROUTE_NAMES.MY_CATALOG_PRODUCTS,
   );
-  const [{ queryVariables, filterCount, orderBy, countries, labels }] = useMyCatalogProductFilters();
+  const [{ queryVariables, filterCount, orderBy, countries }] = useMyCatalogProductFilters();
   const { topProducts, ...list } = useTopProducts({ ...queryVariables, distributors, skip: !hasAccess });
   const renderRow = useCallback(
     (row: ProductRow) => (
