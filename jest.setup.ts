@@ -13,15 +13,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const PagerView = React.forwardRef(
-    ({ children, style }: { children: unknown; style: unknown }, ref: unknown) => {
-      React.useImperativeHandle(ref, () => ({
-        setPage: () => undefined,
-        setPageWithoutAnimation: () => undefined,
-        setScrollEnabled: () => undefined,
-      }));
-      return React.createElement(View, { style }, children);
-    },
-  );
+  class PagerView extends React.Component<{ children?: unknown; style?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
   return { __esModule: true, default: PagerView };
 });

@@ -52,7 +52,7 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
 
   // Served again, retry loads it without a reload.
   await page.getByTestId('retryButton').click();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);

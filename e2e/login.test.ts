@@ -35,7 +35,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   await signIn(page, undefined, { stopAtFirstRun: true });
   await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('walkthroughDone').click();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const session = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.match(session ?? '', /"isLoggedIn":true/);
   assert.match(session ?? '', /"currentProfileId":"101"/);
@@ -50,7 +50,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     }
   });
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.ok(refreshes.length >= 1, 'the access token was refreshed');
   await page.screenshot({ path: screenshotPath('app') });
 
@@ -69,12 +69,12 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     return route.abort('internetdisconnected');
   });
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(asked, []);
   await page.unroute(backend);
   await page.evaluate(() => window.sessionStorage.removeItem('e2e-offline'));
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   // 5. Logout returns to the login screen with the session, cache and credentials gone.
   await page.getByTestId('profileButton').click();

@@ -70,7 +70,7 @@ describe('<App/> sign-in and logout', () => {
     expect(getActiveProfile()?.profileId).toBe('101');
 
     fireEvent.press(screen.getByTestId('walkthroughDone'));
-    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('myCatalogScreen', {}, { timeout: 10000 });
 
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });

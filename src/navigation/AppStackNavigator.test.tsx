@@ -22,7 +22,7 @@ const mockHome: {
   navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
   mounts: number;
 } = { mounts: 0 };
-jest.mock('./placeholders/MyCatalogScreenPlaceholder', () => {
+jest.mock('@/screens/MyCatalogScreen', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const { useNavigation: useScreenNavigation } = jest.requireActual<{ useNavigation: () => unknown }>(
     '@react-navigation/native',
@@ -202,13 +202,11 @@ describe('navigateInTabs', () => {
     await press('searchTab');
     await screen.findByTestId('placeholder-SearchScreen');
     await navigateApp(ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL);
-    await screen.findByTestId('placeholder-MyCatalogProductFilterModal');
+    await screen.findByTestId('filterCountryLink');
 
     act(() => navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: 'A' } }));
     await screen.findByTestId('placeholder-ProductScreen');
-    await waitFor(() =>
-      expect(screen.queryByTestId('placeholder-MyCatalogProductFilterModal')).not.toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.BOTTOM_TAB_STACK,
     ]);
@@ -283,6 +281,11 @@ describe('routes', () => {
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
     [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     await mountApp();

@@ -1,6 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { lazyScreen } from './lazyScreen';
-import { MyCatalogScreenNavigationOptions } from '@/screens/MyCatalogScreen/MyCatalogScreen';
+import { MyCatalogScreenNavigationOptions } from '@/screens/MyCatalogScreen/MyCatalogScreenNavigationOptions';
 import type { ScreenEntry } from './screenEntry';
 import { createTabStack } from './tabStack';
 

@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
-import CollapsingHeader from '@/components/CollapsingHeader';
+import { StyleSheet, View } from 'react-native';
 import { TabComponent, TabView, useNavigationTabIndex, useTabHeaderAnimation } from '@/components/TabView';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { stopAppTrace } from '@/services/traces';
-import HeaderRight from './HeaderRight';
 import ParticipantsTabContainer from './ParticipantsTab';
 import PlaylistPlacementsTabContainer from './PlaylistPlacementsTab';
 import ProductsTabContainer from './ProductsTab';
@@ -38,17 +37,6 @@ const TABS = [
   },
 ] as const;
 
-export const MyCatalogScreenNavigationOptions = {
-  header: () => (
-    <CollapsingHeader
-      title={formatMessage('navigation.myCatalog')}
-      HeaderRightComponent={HeaderRight}
-      defaultTab={DEFAULT_TAB}
-      tabbed
-    />
-  ),
-};
-
 /** The landing screen: the catalogue's songs, products, artists and playlists in tabs. */
 export function MyCatalogScreenComponent({ typography, colors }: Pick<ThemeProps, 'typography' | 'colors'>) {
   const { currentIndex, handleIndexChange } = useNavigationTabIndex(DEFAULT_TAB, tabEvents, TABS.length);
@@ -59,29 +47,33 @@ export function MyCatalogScreenComponent({ typography, colors }: Pick<ThemeProps
   }, []);
 
   return (
-    <TabView
-      index={currentIndex}
-      onIndexChange={handleIndexChange}
-      animatedValue={animatedValue}
-      animatedTabBar
-      scrollEnabled
-      isLabelsCapitalized={false}
-      spaceBetween={false}
-      labelStyle={typography.bodyCopyRegular}
-      tabTextSelected={colors.tabTextSelected}
-      tabTextNotSelected={colors.tabTextNotSelected}
-    >
-      {TABS.map(({ titleKey, accessibilityKey, Content }, tabIndex) => {
-        const title = formatMessage(titleKey);
-        const accessibility = getAccessibilityProps(accessibilityKey);
-        return (
-          <TabComponent key={titleKey} title={title} {...accessibility}>
-            <Content tabIndex={tabIndex} />
-          </TabComponent>
-        );
-      })}
-    </TabView>
+    <View style={styles.screen} testID="myCatalogScreen">
+      <TabView
+        index={currentIndex}
+        onIndexChange={handleIndexChange}
+        animatedValue={animatedValue}
+        animatedTabBar
+        scrollEnabled
+        isLabelsCapitalized={false}
+        spaceBetween={false}
+        labelStyle={typography.bodyCopyRegular}
+        tabTextSelected={colors.tabTextSelected}
+        tabTextNotSelected={colors.tabTextNotSelected}
+      >
+        {TABS.map(({ titleKey, accessibilityKey, Content }, tabIndex) => {
+          const title = formatMessage(titleKey);
+          const accessibility = getAccessibilityProps(accessibilityKey);
+          return (
+            <TabComponent key={titleKey} title={title} {...accessibility}>
+              <Content tabIndex={tabIndex} />
+            </TabComponent>
+          );
+        })}
+      </TabView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default withTheme(MyCatalogScreenComponent);

@@ -1,1 +1,2 @@
-export { default, MyCatalogScreenNavigationOptions } from './MyCatalogScreen';
+export { default } from './MyCatalogScreen';
+export { MyCatalogScreenNavigationOptions } from './MyCatalogScreenNavigationOptions';
