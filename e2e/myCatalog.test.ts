@@ -25,13 +25,14 @@ test('My Catalog pages through the songs and products, narrows them by one count
   const products = page.getByTestId('productsTabList');
   await products.getByTestId('productName').first().waitFor({ timeout: 20000 });
   const pageTwo = page.waitForRequest(
-    (request) => request.url().includes('/graphql') && (request.postData() ?? '').includes('"offset":25'),
+    (request) => request.url().includes('/graphql') && /"offset":\s*25\b/.test(request.postData() ?? ''),
   );
   for (let i = 0; i < 20; i += 1) {
     await products.evaluate((node) => {
       const scroller = node.querySelector('[data-testid="productsTabList"]') ?? node;
       (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
     });
+    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(150);
   }
@@ -52,7 +53,7 @@ test('My Catalog pages through the songs and products, narrows them by one count
   await page.getByTestId('countryRow').nth(2).waitFor();
   await page.screenshot({ path: screenshotPath('my-catalog-country-sheet') });
   await page.getByTestId('countryRow').nth(1).click(); // the first country after Global
-  await page.getByTestId('applyButton').click();
+  await page.getByTestId('applyButton').last().click();
   await page.getByTestId('participantsTabList').getByTestId('filterFlag').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   const after = await page.getByTestId('participantsTabList').getByTestId('participantName').count();
