@@ -10,7 +10,12 @@ export const E2E_GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? E2E_WEB_P
 export async function runE2E() {
   const chromium = ensureChromium();
   step('building the web app for the browser tests');
-  await exportWeb({ outDir: 'dist-e2e', backendOrigin: `http://127.0.0.1:${E2E_API_PORT}` });
+  // The browser tests' build alone carries the hooks that open a route without its opener.
+  await exportWeb({
+    outDir: 'dist-e2e',
+    backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
+    extraEnv: { EXPO_PUBLIC_E2E_HOOKS: '1' },
+  });
   step('building the kit gallery for the browser tests');
   await exportWeb({
     outDir: 'dist-gallery-e2e',

@@ -5,9 +5,9 @@ import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, resetCatalog } from '.';
-import { placementSeries } from './nodes';
+import { placementSeries, sources } from './nodes';
 import { byDimension } from './figures';
-import { ARTIST_OUTSIDE_CATALOGUE, LATE_DAILY_STORE, catalogue } from './seed';
+import { ARTIST_OUTSIDE_CATALOGUE, ARTIST_WITHOUT_PICTURE, LATE_DAILY_STORE, catalogue } from './seed';
 
 type Auth = RequestContext['auth'];
 const caller = (profileId: string, profileType: string): Auth => ({
@@ -171,7 +171,7 @@ describe('seeded catalogue', () => {
       countries: ['US'],
     });
     expect(link.createGlobalSoundRecordingLink).toBe(
-      `https://share.example.test/song/${isrc}?stores=286%2C1&countries=US`,
+      `https://share.example.test/song/${isrc}?country=US&store=286,1`,
     );
   });
 
@@ -262,5 +262,42 @@ describe('seeded catalogue', () => {
     expect((await data(mutations.createUserMutation, newUser, SETTINGS_CALLER)).addUserIdentity.id).toBe(
       'user-1',
     );
+  });
+});
+
+describe('read-only sheet data', () => {
+  it('places an artist among its neighbours by monthly listeners, the last two tied', async () => {
+    const artist = catalogue.artists[0]!;
+    const { participant } = await data(queries.participantRelatedParticipantsQuery, { id: artist.id });
+    const { genres, participants } = participant.relatedParticipants.spotifyMonthlyListeners;
+    expect(genres).toHaveLength(2);
+    expect(participants).toHaveLength(5);
+    // Two neighbours above and two below, not whoever else the catalogue holds.
+    expect(participants.map((entry: { name: string }) => entry.name).indexOf(artist.name)).toBe(2);
+    const ranks = participants.map(
+      (entry: { socialData: { spotifyPopularity: { monthlyListeners: { rank: number } } } }) =>
+        entry.socialData.spotifyPopularity.monthlyListeners.rank,
+    );
+    expect([...ranks].sort((a, b) => a - b)).toEqual(ranks);
+    expect(ranks[3]).toBe(ranks[4]);
+  });
+
+  it('gives the artist without a picture no genres', async () => {
+    const { participant } = await data(queries.participantRelatedParticipantsQuery, {
+      id: ARTIST_WITHOUT_PICTURE,
+    });
+    expect(participant.relatedParticipants.spotifyMonthlyListeners.genres).toBeNull();
+  });
+
+  it('has a duet on two releases, and sources with a known and an unknown error code', async () => {
+    const duet = catalogue.songs.find((song) => song.productIds.length > 1)!;
+    expect(duet.artistIds.length).toBeGreaterThan(1);
+    const { globalSoundRecordingByIsrc } = await data(queries.globalSoundRecordingMetadataQuery, {
+      isrc: duet.isrc,
+    });
+    expect(globalSoundRecordingByIsrc.globalParticipants).toHaveLength(2);
+    expect(globalSoundRecordingByIsrc.catalogProducts).toHaveLength(2);
+    const codes = sources().map((source) => source.error && (source.error as { code: string }).code);
+    expect(codes).toEqual(expect.arrayContaining(['unreliable', 'STORE_DATA_DELAYED']));
   });
 });

@@ -130,12 +130,16 @@ function validReport(fields: Record<string, unknown>) {
   };
 }
 
+// The development build's link host; lists keep their commas literal, as the app reads them.
+export const SHARE_LINK_HOST = 'share.example.test';
+
 const shareUrl = (path: string, query: Record<string, unknown[] | null>) => {
-  const url = new URL(`https://share.example.test/${path}`);
-  Object.entries(query).forEach(([name, values]) => {
-    if (values && values.length > 0) url.searchParams.set(name, values.map(String).join(','));
-  });
-  return url.toString();
+  const pieces = Object.entries(query)
+    .filter(([, values]) => values && values.length > 0)
+    .map(
+      ([name, values]) => `${name}=${values!.map((value) => encodeURIComponent(String(value))).join(',')}`,
+    );
+  return `https://${SHARE_LINK_HOST}/${path}${pieces.length > 0 ? `?${pieces.join('&')}` : ''}`;
 };
 
 function saveLink(kind: string, key: string, url: string) {
@@ -419,8 +423,8 @@ const rootValue: Record<string, unknown> = {
     const fields = input(args);
     const song = songOrFail(fields.isrc);
     const url = shareUrl(`song/${encodeURIComponent(song.isrc)}`, {
-      stores: ids(fields.storeIds),
-      countries: ids(fields.countries),
+      country: ids(fields.countries),
+      store: ids(fields.storeIds),
     });
     return saveLink('song', song.isrc, url);
   },
@@ -432,8 +436,8 @@ const rootValue: Record<string, unknown> = {
     const fields = input(args);
     const placement = findPlacement(fields.isrc, fields.playlistId, fields.storeId);
     const url = shareUrl(
-      `placement/${encodeURIComponent(placement.isrc)}/${encodeURIComponent(placement.playlistId)}`,
-      { store: [placement.storeId] },
+      `song/${encodeURIComponent(placement.isrc)}/playlist/${encodeURIComponent(placement.playlistId)}`,
+      { storeId: [placement.storeId] },
     );
     return saveLink('placement', `${placement.isrc}:${placement.playlistId}`, url);
   },

@@ -11,6 +11,7 @@ import {
   type Periods,
 } from './figures';
 import {
+  ARTIST_WITHOUT_PICTURE,
   BRANDS,
   CATALOG_TODAY,
   CHARTS,
@@ -134,7 +135,8 @@ function streamsSummary(songs: SongSeed[], withSources = true): Node {
   };
 }
 
-// Store data sources; one store reports a delay so the error path shows in the app, and the
+// Store data sources; one store reports a delay (a code the app has no text for, with a message of
+// its own) and one unreliable data (a code it has a text for), so both error paths show; the
 // scenario can take any store out.
 export function sources(): Node[] {
   const outage = scenario().storeOutage;
@@ -146,7 +148,9 @@ export function sources(): Node[] {
         ? { code: 'STORE_DATA_UNAVAILABLE', message: `${store.storeName} data is unavailable` }
         : store.storeId === 348
           ? { code: 'STORE_DATA_DELAYED', message: 'Deezer data is delayed' }
-          : null,
+          : store.storeId === 187
+            ? { code: 'unreliable', message: 'Amazon Music data is not reliable' }
+            : null,
   }));
 }
 
@@ -318,9 +322,56 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
   };
 }
 
+const GENRES = ['pop', 'indie pop', 'electronic', 'dance', 'r&b', 'hip hop', 'rock', 'folk', 'soul', 'jazz'];
+// A store-wide rank that falls as listeners grow: 1,000,000 listeners rank 500th.
+const rankOf = (listeners: number) => Math.max(1, Math.round(500000000 / Math.max(listeners, 1)));
+// Similar artists outside the catalogue, placed just above and below the artist by listeners.
+const NEIGHBOUR_NAMES = [
+  'Harbor Lights',
+  'Nora Quill',
+  'The Vantage Club',
+  'Iris Monday',
+  'Pale Ferns',
+  'Juno Park',
+  'Cass Delmar',
+  'Tidewater',
+  'Lumen Oak',
+  'Rio Castell',
+];
+// Listeners of the neighbours relative to the artist: two above, then two below that tie.
+const NEIGHBOUR_SHARES = [1.08, 1.03, 0.96, 0.96];
+
+// The artist among its neighbours by monthly listeners. The last two share a rank (a tie the store
+// reports as such), and the artist without a picture has no genres, as artists new to the store
+// have none yet.
+export function monthlyListenersCluster(artist: ArtistSeed): Node {
+  const first = Math.floor(hash('neighbours', artist.id) * NEIGHBOUR_NAMES.length);
+  const neighbours = NEIGHBOUR_SHARES.map((share, index) => {
+    const name = NEIGHBOUR_NAMES[(first + index) % NEIGHBOUR_NAMES.length]!;
+    return {
+      name,
+      imageLocation: `https://img.example.test/artists/similar-${name.toLowerCase().replace(/\W+/g, '-')}.jpg`,
+      value: Math.round(artist.monthlyListeners * share),
+    };
+  });
+  const own = { name: artist.name, imageLocation: artist.imageUrl, value: artist.monthlyListeners };
+  const rows = [neighbours[0]!, neighbours[1]!, own, neighbours[2]!, neighbours[3]!];
+  const genre = Math.floor(hash('genre', artist.id) * GENRES.length);
+  return {
+    genres:
+      artist.id === ARTIST_WITHOUT_PICTURE ? null : [GENRES[genre]!, GENRES[(genre + 3) % GENRES.length]!],
+    participants: rows.map(({ name, imageLocation, value }) => ({
+      name,
+      imageLocation,
+      socialData: { spotifyPopularity: { monthlyListeners: { value, rank: rankOf(value) } } },
+    })),
+  };
+}
+
 function socialParticipantNode(artist: ArtistSeed): Node {
   return {
     id: artist.id,
+    relatedParticipants: () => ({ spotifyMonthlyListeners: monthlyListenersCluster(artist) }),
     socialStatsV2: {
       followers: artist.followers,
       monthlyListeners: artist.monthlyListeners,

@@ -390,6 +390,24 @@ export function buildCatalogue(scale: number) {
     }
   });
 
+  // The first duet also closes its artist's next release as a bonus track, so one song is on two releases.
+  const duet = songs.find((song) => song.artistIds.length > 1);
+  const nextRelease =
+    duet &&
+    products.find(
+      (product) => product.artistId === duet.artistIds[0] && product.productId > duet.productIds[0]!,
+    );
+  if (duet && nextRelease) {
+    const lastTrack = nextRelease.tracks[nextRelease.tracks.length - 1]!;
+    nextRelease.isrcs.push(duet.isrc);
+    nextRelease.tracks.push({
+      isrc: duet.isrc,
+      volumeNumber: lastTrack.volumeNumber,
+      trackNumber: lastTrack.trackNumber + 1,
+    });
+    duet.productIds.push(nextRelease.productId);
+  }
+
   const playlists: PlaylistSeed[] = [];
   STORES.forEach((store, storeIndex) => {
     for (let n = 0; n < PLAYLISTS_PER_STORE; n += 1) {

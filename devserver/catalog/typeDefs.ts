@@ -440,6 +440,29 @@ export const catalogTypeDefs = /* GraphQL */ `
     id: ID!
     socialData: SocialData
     socialStatsV2: SocialStats
+    relatedParticipants: RelatedParticipants
+  }
+  type RankedCount {
+    value: Float
+    rank: Int
+  }
+  type RelatedArtistSpotifyPopularity {
+    monthlyListeners: RankedCount
+  }
+  type RelatedArtistSocialData {
+    spotifyPopularity: RelatedArtistSpotifyPopularity
+  }
+  type RelatedArtist {
+    name: String
+    imageLocation: String
+    socialData: RelatedArtistSocialData
+  }
+  type MonthlyListenersCluster {
+    genres: [String!]
+    participants: [RelatedArtist!]!
+  }
+  type RelatedParticipants {
+    spotifyMonthlyListeners: MonthlyListenersCluster
   }
 
   type SoundRecordingCatalogState {

@@ -3,6 +3,9 @@ export type EnvironmentName = 'prod' | 'qa' | 'dev';
 export interface BrandEnvironmentEntry {
   applicationName: string;
   redirection: { scheme: string; host: string; port: number };
+  /** The app's own address scheme, and the https hosts whose shared links open in the app. */
+  linkScheme: string;
+  linkHosts: readonly string[];
   auth0: { loginPageUrl: string; oauthClientId: string; oauthBaseUrl: string };
   android: { applicationId: string };
   ios: { appStoreId: string; bundleIdentifier: string };
@@ -43,6 +46,8 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
         prod: {
           applicationName: 'VoruzozId',
           redirection: redirection('tindral'),
+          linkScheme: 'tindral',
+          linkHosts: ['share.tindral.example'],
           auth0: identity('tindral', 'prod'),
           android: { applicationId: 'com.tindral.voruzozid' },
           ios: { appStoreId: '1000000001', bundleIdentifier: 'com.tindral.voruzozid' },
@@ -50,6 +55,8 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
         qa: {
           applicationName: 'VoruzozIdQA',
           redirection: redirection('tindqa'),
+          linkScheme: 'tindqa',
+          linkHosts: ['share.qa.tindral.example'],
           auth0: identity('tindral', 'qa'),
           android: { applicationId: 'com.tindral.voruzozid.qa' },
           ios: { appStoreId: '1000000002', bundleIdentifier: 'com.tindral.voruzozid.qa' },
@@ -57,6 +64,9 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
         dev: {
           applicationName: 'VoruzozIdDev',
           redirection: redirection('tindral'),
+          // The development backend's share links use this host.
+          linkScheme: 'tindral',
+          linkHosts: ['share.example.test'],
           // The development build signs in against the production page and tenant.
           auth0: identity('tindral', 'prod'),
           android: { applicationId: 'com.tindral.voruzozid.dev' },
@@ -78,6 +88,8 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
         prod: {
           applicationName: 'KivoGo',
           redirection: redirection('tindral'),
+          linkScheme: 'kivo',
+          linkHosts: ['share.kivo.example'],
           auth0: identity('kivo', 'prod'),
           android: { applicationId: 'com.kivo.go' },
           ios: { appStoreId: '1000000004', bundleIdentifier: 'com.kivo.go' },
@@ -85,6 +97,8 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
         qa: {
           applicationName: 'KivoGoQA',
           redirection: redirection('tindqa'),
+          linkScheme: 'kivoqa',
+          linkHosts: ['share.qa.kivo.example'],
           auth0: identity('kivo', 'qa'),
           android: { applicationId: 'com.kivo.go.qa' },
           ios: { appStoreId: '1000000005', bundleIdentifier: 'com.kivo.go.qa' },

@@ -45,6 +45,8 @@ export const MOBILE_CONFIG_URL =
   typeof dotEnvJson.MOBILE_CONFIG_URL === 'string' ? dotEnvJson.MOBILE_CONFIG_URL : '';
 const { scheme, host, port } = entry().redirection;
 export const REDIRECTION_URL = `${scheme}://${host}:${port}`;
+export const LINK_SCHEME = entry().linkScheme;
+export const LINK_HOSTS = entry().linkHosts;
 export const applicationName = (): string => entry().applicationName;
 export const APP_STORE_ID = entry().ios.appStoreId;
 export const PLAY_STORE_ID = entry().android.applicationId;
@@ -77,6 +79,8 @@ export const settings = {
   VERSION,
   BUNDLE_VERSION_NAME,
   REDIRECTION_URL,
+  LINK_SCHEME,
+  LINK_HOSTS,
   APP_STORE_ID,
   PLAY_STORE_ID,
   ENABLE_CACHE_PERSIST,

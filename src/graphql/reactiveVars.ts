@@ -1,4 +1,5 @@
 import { makeVar } from '@apollo/client';
+import type { DynamicLink } from '@/services/links/linkRecords';
 import { removeStoredSession, restoreSession } from '@/session/session';
 import {
   DEFAULT_PLAYLIST_FILTERS,
@@ -76,7 +77,8 @@ export const initialValues = {
   } as ChartsDigestFilters,
 };
 
-export const pendingDynamicLink = makeVar<unknown>(undefined);
+// The latest recognised shared link, until the tab interface opens it; memory only.
+export const pendingDynamicLink = makeVar<DynamicLink | undefined>(undefined);
 export const expandNotificationSettingsDrawer = makeVar<boolean>(false);
 export const searchQuery = makeVar<string>('');
 export const searchResults = makeVar<SearchResults>({ products: [], soundRecordings: [], participants: [] });

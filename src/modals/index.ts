@@ -13,6 +13,13 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
+// A built sheet loads with the other sheet views, as one chunk (see the placeholders' sheets module).
+type SheetViews = typeof import('@/navigation/placeholders/sheets');
+const sheetView = (name: keyof SheetViews): Sheet =>
+  lazyScreen(() =>
+    import('@/navigation/placeholders/sheets').then((views) => ({ default: views[name] as Sheet })),
+  );
+
 export const AccountModal: Sheet = AccountModalPlaceholder;
 export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
 export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
@@ -34,7 +41,7 @@ export const FanConversionRatioModal: Sheet = createPlaceholder(
 );
 export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
 export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
-export const MonthlyListenersModal: Sheet = createPlaceholder(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, 'modal');
+export const MonthlyListenersModal: Sheet = sheetView('MonthlyListenersModal');
 export const NotificationsSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
   'modal',
@@ -104,15 +111,12 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
 );
-export const RelatedParticipantsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL,
-  'modal',
-);
-export const RelatedProductsModal: Sheet = createPlaceholder(ROUTE_NAMES.RELATED_PRODUCTS_MODAL, 'modal');
+export const RelatedParticipantsModal: Sheet = sheetView('RelatedParticipantsModal');
+export const RelatedProductsModal: Sheet = sheetView('RelatedProductsModal');
 export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
-export const SourcesModal: Sheet = createPlaceholder(ROUTE_NAMES.SOURCES_MODAL, 'modal');
-export const StorefrontTooltipModal: Sheet = createPlaceholder(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL, 'modal');
-export const SocialCommentModal: Sheet = createPlaceholder(ROUTE_NAMES.SOCIAL_COMMENT_MODAL, 'modal');
+export const SourcesModal: Sheet = sheetView('SourcesModal');
+export const StorefrontTooltipModal: Sheet = sheetView('StorefrontTooltipModal');
+export const SocialCommentModal: Sheet = sheetView('SocialCommentModal');
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = lazyScreen(() => import('./FilterCountryModal'));
@@ -122,7 +126,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
 );
 export const SortingModal: Sheet = SortingModalPlaceholder;
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
-export const InformationModal: Sheet = createPlaceholder(ROUTE_NAMES.INFORMATION_MODAL, 'modal');
+export const InformationModal: Sheet = sheetView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
   'modal',

@@ -286,6 +286,14 @@ describe('routes', () => {
     [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
+    // Without an answer to read, the sheet shows its error state.
+    [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
+    [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',
+    [ROUTE_NAMES.RELATED_PRODUCTS_MODAL]: 'relatedProductsList',
+    [ROUTE_NAMES.SOURCES_MODAL]: 'sourcesList',
+    [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
+    [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
+    [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     await mountApp();

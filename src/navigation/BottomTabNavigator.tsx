@@ -5,6 +5,7 @@ import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { useFeature } from '@/services/appSettings';
 import { enableInAppMessages } from '@/services/supportChat';
 import { allowRestart } from '@/services/updates';
+import { DeepLinkHandler } from '@/services/links/DeepLinkHandler';
 import AppTabBar from './AppTabBar';
 import type { BottomTabParamList } from './types';
 
@@ -30,18 +31,21 @@ export function BottomTabNavigator() {
   }, []);
 
   return (
-    <Tabs.Navigator
-      initialRouteName={ROUTE_NAMES.MY_CATALOG_STACK}
-      screenOptions={tabScreenOptions}
-      tabBar={(props) => <AppTabBar {...props} />}
-    >
-      <Tabs.Screen name={ROUTE_NAMES.MY_CATALOG_STACK} component={MyCatalogStackNavigator} />
-      <Tabs.Screen name={ROUTE_NAMES.STARRED_STACK} component={StarredStackNavigator} />
-      <Tabs.Screen name={ROUTE_NAMES.SEARCH_STACK} component={SearchStackNavigator} />
-      {chartsTab ? (
-        <Tabs.Screen name={ROUTE_NAMES.CHARTS_DIGEST_STACK} component={ChartsDigestStackNavigator} />
-      ) : null}
-    </Tabs.Navigator>
+    <>
+      <DeepLinkHandler />
+      <Tabs.Navigator
+        initialRouteName={ROUTE_NAMES.MY_CATALOG_STACK}
+        screenOptions={tabScreenOptions}
+        tabBar={(props) => <AppTabBar {...props} />}
+      >
+        <Tabs.Screen name={ROUTE_NAMES.MY_CATALOG_STACK} component={MyCatalogStackNavigator} />
+        <Tabs.Screen name={ROUTE_NAMES.STARRED_STACK} component={StarredStackNavigator} />
+        <Tabs.Screen name={ROUTE_NAMES.SEARCH_STACK} component={SearchStackNavigator} />
+        {chartsTab ? (
+          <Tabs.Screen name={ROUTE_NAMES.CHARTS_DIGEST_STACK} component={ChartsDigestStackNavigator} />
+        ) : null}
+      </Tabs.Navigator>
+    </>
   );
 }
 

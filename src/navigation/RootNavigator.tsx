@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 import { logException } from '@/services/crashReporting';
+import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -30,6 +31,7 @@ export {
 
 enableScreens(true);
 silenceKnownParamWarnings();
+installBrowserTestHooks(navigationRef as never);
 
 // The signed-in app and the walkthrough load as chunks on first use; sign-in needs neither.
 const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'));

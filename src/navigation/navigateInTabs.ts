@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import type { TabRoute, TabStackParamList, TabStackRoute } from './types';
 
@@ -10,6 +10,7 @@ export interface TabsNavigator {
   getState?: () => AnyState | undefined;
   getParent?: () => TabsNavigator | undefined;
   getRootState?: () => AnyState | undefined;
+  dispatch?: (action: { type: string; payload?: object; target?: string }) => void;
 }
 
 export interface TabsTarget<Screen extends TabStackRoute = TabStackRoute> {
@@ -69,4 +70,24 @@ export function navigateInTabs<Screen extends TabStackRoute>(
     return;
   }
   navigate(ROUTE_NAMES.BOTTOM_TAB_STACK, tabsParams, { pop: true });
+}
+
+/**
+ * Pushes a tab-stack screen onto the stack of the tab in front, also when a screen of that name is
+ * already in that stack (`navigateInTabs` would return to it). Sheets above the tabs are the
+ * caller's to close first.
+ */
+export function pushInTabs<Screen extends TabStackRoute>(
+  navigation: TabsNavigator,
+  { screen, params, tab }: TabsTarget<Screen>,
+): void {
+  const tabs = tabsStateIn(topState(navigation));
+  const name = tab ?? frontTab(navigation);
+  const stackKey = (tabs?.routes.find((route) => route.name === name)?.state as AnyState | undefined)?.key;
+  // A tab never shown has no stack yet; opening it there is the same as navigating.
+  if (!stackKey || !navigation.dispatch) {
+    navigateInTabs(navigation, { screen, params, tab });
+    return;
+  }
+  navigation.dispatch({ ...StackActions.push(screen, params as object | undefined), target: stackKey });
 }

@@ -89,6 +89,4 @@ export function PushNotificationObserver(): null {
   return null;
 }
 
-export function DynamicLinkObserver(): null {
-  return null;
-}
+export { DynamicLinkObserver } from '@/services/links/DynamicLinkObserver';

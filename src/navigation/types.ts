@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
 import type { Referrer } from '@/constants/analyticsEvents';
@@ -11,18 +12,19 @@ type AnyParams = Record<string, unknown> | undefined;
 /** A sort picker row: one key, or a list of streams keys shown as one row that opens them. */
 export type SortKeyOption = SortKeyPropType | readonly SortKeyPropType[];
 
+/** A data source as the figures deliver it; an absent, null or empty error means no issue. */
 export interface DataSourceParam {
-  name: string;
-  status?: string;
-  [field: string]: unknown;
+  id?: number | string | null;
+  name?: string | null;
+  error?: unknown;
 }
 
 export type EntityScreenParamList = {
-  ParticipantScreen: { id: string; referrer?: Referrer };
+  ParticipantScreen: { id: string; name?: string | null; imageLocation?: string | null; referrer?: Referrer };
   ParticipantSoundRecordingsScreen: AnyParams;
   SocialPlatformsScreen: AnyParams;
   PlacementScreen: { id: string; isrc?: string; storeId?: number | string; storefront?: string };
-  ProductScreen: { upc: string; referrer?: Referrer };
+  ProductScreen: { upc: string; productName?: string | null; imageLocation?: unknown; referrer?: Referrer };
   SoundRecordingScreen: {
     id: string;
     countries?: string[];
@@ -126,6 +128,15 @@ export type ModalRoute =
 interface ModalParamsKnown {
   SortingModal: SortingModalParams;
   SourcesModal: { sources: readonly DataSourceParam[]; referrer?: Referrer };
+  MonthlyListenersModal: { id: string };
+  RelatedParticipantsModal: { id: string };
+  RelatedProductsModal: { id: string };
+  InformationModal: {
+    headerText?: string | React.ReactElement;
+    subtitle?: string;
+    description?: string;
+    modalHeight?: number;
+  };
   UpdateOverlay: { require?: boolean } | undefined;
 }
 

@@ -13,6 +13,7 @@ export const ADAPTER_NAMES = [
   'googlePlay',
   'haptics',
   'keyValueStorage',
+  'linking',
   'network',
   'notificationPermissions',
   'pushBridge',

@@ -12,6 +12,7 @@ jest.mock('@/platform/fonts', () => require('@/platform/fonts/testDouble'));
 jest.mock('@/platform/googlePlay', () => require('@/platform/googlePlay/testDouble'));
 jest.mock('@/platform/haptics', () => require('@/platform/haptics/testDouble'));
 jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/testDouble'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/testDouble'));
 jest.mock('@/platform/network', () => require('@/platform/network/testDouble'));
 jest.mock('@/platform/notificationPermissions', () =>
   require('@/platform/notificationPermissions/testDouble'),

@@ -22,3 +22,7 @@ export function knownStoreId(value: unknown): number | undefined {
   if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
   return Object.prototype.hasOwnProperty.call(SOURCES_COPY, id) ? id : undefined;
 }
+
+/** A release's UPC: 8 to 14 digits. */
+export const isUpc = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{8,14}$/.test(value);

@@ -4,7 +4,8 @@ import {
   MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS,
 } from '@/graphql/constants';
 import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilters';
-import { myCatalogFilters, searchQuery } from '@/graphql/reactiveVars';
+import { myCatalogFilters, pendingDynamicLink, searchQuery } from '@/graphql/reactiveVars';
+import { ProductDynamicLink } from '@/services/links/linkRecords';
 import { secureStorage } from '@/platform/secureStorage';
 import { __dump as storedCredentials } from '@/platform/secureStorage/testDouble';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('useLogout', () => {
-  it('returns the My Catalog filters and playlists-tab parameters to their defaults and clears the credentials', async () => {
+  it('returns the My Catalog filters and playlists-tab parameters to their defaults, clears the credentials and keeps a waiting link', async () => {
     await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, 'access');
     await secureStorage.setItemAsync(REFRESH_TOKEN_KEY, 'refresh');
     const { result } = renderHookWithProviders(() => ({
@@ -33,6 +34,7 @@ describe('useLogout', () => {
       });
       myCatalogFilters({ countries: ['US'], labels: [], artists: [] });
       searchQuery('previous user');
+      pendingDynamicLink(new ProductDynamicLink('0602445123456'));
     });
     expect(result.current.placements[0].playlistPlacementParams.minFollowers).toBe(1000);
 
@@ -44,6 +46,8 @@ describe('useLogout', () => {
     );
     expect(myCatalogFilters()).toBe(MY_CATALOG_FILTER_DEFAULTS);
     expect(searchQuery()).toBe('');
+    // A shared link that came in meanwhile opens after the next sign-in.
+    expect(pendingDynamicLink()).toEqual(new ProductDynamicLink('0602445123456'));
     expect(storedCredentials()).toEqual({});
     expect(result.current.logout.isLoggingOut).toBe(false);
   });

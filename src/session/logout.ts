@@ -32,7 +32,7 @@ export function resetUserScopedVars(): void {
   vars.searchResults({ products: [], soundRecordings: [], participants: [] });
   vars.snapshotScreenData(vars.snapshotDefaultState);
   vars.inviteUserArtistFilter(vars.EMPTY_INVITE_USER_ARTIST_FILTER);
-  vars.pendingDynamicLink(undefined);
+  // A waiting shared link is the phone's, not the user's: it opens after the next sign-in.
   vars.soundRecordingFilters(initialValues.soundRecordingFilters);
   vars.soundRecordingStreamingStoreFilter(initialValues.soundRecordingStreamingStoreFilter);
   vars.soundRecordingStreamingSourceFilter(initialValues.soundRecordingStreamingSourceFilter);

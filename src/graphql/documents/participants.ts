@@ -115,6 +115,31 @@ export const participantSocialAccountsQuery = gql`
   }
 `;
 
+export const participantRelatedParticipantsQuery = gql`
+  query ParticipantRelatedParticipants($id: ID!) {
+    participant(id: $id, global: true) {
+      id
+      relatedParticipants {
+        spotifyMonthlyListeners {
+          genres
+          participants {
+            name
+            imageLocation
+            socialData {
+              spotifyPopularity {
+                monthlyListeners {
+                  value
+                  rank
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
 export const participantSoundRecordings = gql`
   query ParticipantSoundRecordings(
     $id: ID!

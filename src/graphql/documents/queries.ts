@@ -12,6 +12,7 @@ export {
   participantMetadataQuery,
   participantStreamingTrendsQuery,
   participantSocialAccountsQuery,
+  participantRelatedParticipantsQuery,
   participantSoundRecordings,
   participantResourceAccess,
 } from './participants';

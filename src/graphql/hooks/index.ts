@@ -6,15 +6,17 @@ export { useMyCatalogFilters, useMyCatalogPlacementFilters } from './useMyCatalo
 export { useSettingsQuery, useSettingsMutation } from './useSettingsOperation';
 export {
   formatParticipantMetadata,
+  formatRelatedParticipants,
   formatResourceAccess,
   useParticipantMetadata,
+  useParticipantRelatedParticipants,
   useParticipantResourceAccess,
   useCreateUser,
   useCreateParticipantLink,
   useFollowParticipant,
   useUnfollowParticipant,
 } from './participants';
-export type { ParticipantMetadata, NewUser } from './participants';
+export type { ParticipantMetadata, NewUser, RelatedParticipant, RelatedParticipants } from './participants';
 export {
   useGlobalSoundRecordingMetadata,
   usePlaylistPlacement,

@@ -8,7 +8,11 @@ import {
   followParticipant,
   unfollowParticipant,
 } from '../documents/mutations';
-import { participantMetadataQuery, participantResourceAccess } from '../documents/participants';
+import {
+  participantMetadataQuery,
+  participantRelatedParticipantsQuery,
+  participantResourceAccess,
+} from '../documents/participants';
 import { formatParticipantResourceAccess } from '../formatters';
 import { orElse, type ResultNode } from '../formatters/resultNode';
 import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
@@ -53,6 +57,52 @@ export function useParticipantMetadata({ id }: { id: string }) {
     return node ? formatParticipantMetadata(node) : undefined;
   }, [data]);
   return [participant, { loading, data, error, refetch }] as const;
+}
+
+export interface RelatedParticipant {
+  name: string;
+  imageLocation?: string | null;
+  socialData: { spotifyPopularity: { monthlyListeners: { value?: number | null; rank?: number | null } } };
+}
+
+export interface RelatedParticipants {
+  genres: string[];
+  participants: RelatedParticipant[];
+}
+
+/** The artist's cluster of neighbours by monthly listeners; missing lists count as empty. */
+export function formatRelatedParticipants(
+  node: ResultNode | null | undefined,
+): RelatedParticipants | undefined {
+  const cluster: ResultNode | null | undefined = node?.relatedParticipants?.spotifyMonthlyListeners;
+  if (!cluster) return undefined;
+  return {
+    genres: ((cluster.genres ?? []) as unknown[]).filter(
+      (genre): genre is string => typeof genre === 'string',
+    ),
+    participants: ((cluster.participants ?? []) as (ResultNode | null)[])
+      .filter((entry): entry is ResultNode => Boolean(entry))
+      .map((entry) => ({
+        name: entry.name ?? '',
+        imageLocation: entry.imageLocation,
+        socialData: {
+          spotifyPopularity: {
+            monthlyListeners: {
+              value: entry.socialData?.spotifyPopularity?.monthlyListeners?.value,
+              rank: entry.socialData?.spotifyPopularity?.monthlyListeners?.rank,
+            },
+          },
+        },
+      })),
+  };
+}
+
+export function useParticipantRelatedParticipants({ id }: { id: string }) {
+  const { loading, data, error, refetch } = useQuery<ResultNode>(participantRelatedParticipantsQuery, {
+    variables: { id },
+  });
+  const related = useMemo(() => formatRelatedParticipants(data?.participant), [data]);
+  return [related, { loading, data, error, refetch }] as const;
 }
 
 export function useParticipantResourceAccess(variables: { id: string }) {

@@ -4,7 +4,15 @@ import { useTheme } from '@/branding/BrandingProvider';
 import Modal from '@/modals/Modal';
 import type { PlaceholderProps } from './index';
 
-export default function PlaceholderView({ routeName, kind }: PlaceholderProps) {
+function paramsText(params: object): string {
+  try {
+    return JSON.stringify(params) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export default function PlaceholderView({ routeName, kind, params }: PlaceholderProps) {
   const { colors, typography } = useTheme();
   const testID = `placeholder-${routeName}`;
   if (kind === 'modal') {
@@ -19,11 +27,17 @@ export default function PlaceholderView({ routeName, kind }: PlaceholderProps) {
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
       <Text style={typography.h2}>{routeName}</Text>
+      {params ? (
+        <Text testID={`${testID}.params`} style={[typography.bodyCopyRecede, styles.params]}>
+          {paramsText(params)}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  params: { marginTop: 12, textAlign: 'center' },
   sheetContent: { paddingVertical: 32, alignItems: 'center' },
 });

@@ -6,6 +6,8 @@ export type PlaceholderKind = 'screen' | 'modal';
 export interface PlaceholderProps {
   routeName: string;
   kind: PlaceholderKind;
+  /** The route's parameters, shown on a plain screen so a link or push can be seen to arrive. */
+  params?: object;
 }
 
 const PlaceholderView = lazyScreen<PlaceholderProps>(() =>
@@ -27,8 +29,8 @@ export const SortingModalPlaceholder = lazyScreen(() =>
  * sheet that closes with `goBack`. Test id "placeholder-<route name>".
  */
 export function createPlaceholder(routeName: string, kind: PlaceholderKind = 'screen') {
-  function Placeholder() {
-    return <PlaceholderView routeName={routeName} kind={kind} />;
+  function Placeholder({ route }: { route?: { params?: object } }) {
+    return <PlaceholderView routeName={routeName} kind={kind} params={route?.params} />;
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;

@@ -1,0 +1,49 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { catalogue } from '../devserver/catalog/seed';
+import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+
+test('a song link opened while signed out shows the song with its filters after sign-in', async () => {
+  const { isrc } = catalogue.songs[0]!;
+  const { page, outside, errors } = await openApp(context, `/song/${isrc}?country=US,GB&store=286&ref=mail`);
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+
+  await signIn(page);
+  const song = page.getByTestId('placeholder-SoundRecordingScreen');
+  await song.waitFor({ timeout: 20000 });
+  const params = JSON.parse(await page.getByTestId('placeholder-SoundRecordingScreen.params').innerText());
+  assert.deepEqual(params, {
+    id: isrc,
+    countries: ['US', 'GB'],
+    storeIds: [286],
+    referrer: { dynamicLink: 'SONG' },
+  });
+  await page.screenshot({ path: screenshotPath('link-song') });
+
+  // The song opened in the My Catalog tab, above its home.
+  assert.equal(await page.getByTestId('myCatalogTab').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('headerBackButton').first().click();
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a link whose artist id is not one opens nothing', async () => {
+  const { isrc } = catalogue.songs[0]!;
+  const { page, errors } = await openApp(context, `/artist/..%2F..%2Fadmin?x=${isrc}`);
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  await signIn(page);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('placeholder-ParticipantScreen').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,19 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+export interface BrowserTestHooks {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Only the browser-test build sets EXPO_PUBLIC_E2E_HOOKS: its tests open sheets by route while the
+ * screens that open them do not exist yet. Every other build leaves the page untouched.
+ */
+export function installBrowserTestHooks(
+  ref: NavigationContainerRef<ParamListBase>,
+  flag: string | undefined = process.env.EXPO_PUBLIC_E2E_HOOKS,
+  scope: object = globalThis,
+): void {
+  if (flag !== '1') return;
+  const hooks: BrowserTestHooks = { navigate: (name, params) => ref.navigate(name, params) };
+  (scope as { __e2e?: BrowserTestHooks }).__e2e = hooks;
+}
