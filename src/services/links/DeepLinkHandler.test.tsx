@@ -23,6 +23,12 @@ import { createLinkHandler } from './DynamicLinkObserver';
 import { generateAddress, generateRawPush, seededRandom } from './fuzzInputs';
 import { ParticipantDynamicLink, ProductDynamicLink, SongDynamicLink } from './linkRecords';
 
+// The home's own tabs and reads are not what these tests follow: a still page stands in for it.
+jest.mock('@/screens/MyCatalogScreen', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Label testID="myCatalogScreen">home</Label> };
+});
+
 const Root = createStackNavigator();
 const ref = navigationRef;
 const push = (payload: SocialSpikePayload | TrendingTracksPayload) => ({ message: 'm', payload, raw: '{}' });
@@ -110,12 +116,12 @@ describe('DeepLinkHandler', () => {
         screen: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
       } as never),
     );
-    await screen.findByTestId('placeholder-MyCatalogSoundRecordingFilterModal');
+    await screen.findByTestId('filterCountryLink');
 
     act(() => void pendingDynamicLink(new SongDynamicLink('USRC17607839', ['US', 'GB'], [286])));
     await screen.findByTestId('placeholder-SoundRecordingScreen');
     await waitFor(() =>
-      expect(screen.queryByTestId('placeholder-MyCatalogSoundRecordingFilterModal')).not.toBeOnTheScreen(),
+      expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen(),
     );
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
