@@ -120,9 +120,7 @@ describe('DeepLinkHandler', () => {
 
     act(() => void pendingDynamicLink(new SongDynamicLink('USRC17607839', ['US', 'GB'], [286])));
     await screen.findByTestId('placeholder-SoundRecordingScreen');
-    await waitFor(() =>
-      expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
       {
