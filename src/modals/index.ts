@@ -67,8 +67,8 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductFilterModal: Sheet = lazyScreen(() => import('./MyCatalogProductFilterModal'));
-export const MyCatalogCountryFilterModal: Sheet = lazyScreen(() => import('./MyCatalogCountryFilterModal'));
+export const MyCatalogProductFilterModal: Sheet = sheetView('MyCatalogProductFilterModal');
+export const MyCatalogCountryFilterModal: Sheet = sheetView('MyCatalogCountryFilterModal');
 export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
   'modal',
@@ -77,9 +77,7 @@ export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogParticipantFilterModal: Sheet = lazyScreen(
-  () => import('./MyCatalogParticipantFilterModal'),
-);
+export const MyCatalogParticipantFilterModal: Sheet = sheetView('MyCatalogParticipantFilterModal');
 export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
   'modal',
@@ -96,9 +94,7 @@ export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
   'modal',
 );
-export const MyCatalogSoundRecordingFilterModal: Sheet = lazyScreen(
-  () => import('./MyCatalogSoundRecordingFilterModal'),
-);
+export const MyCatalogSoundRecordingFilterModal: Sheet = sheetView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
@@ -119,7 +115,7 @@ export const StorefrontTooltipModal: Sheet = sheetView('StorefrontTooltipModal')
 export const SocialCommentModal: Sheet = sheetView('SocialCommentModal');
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
-export const FilterCountryModal: Sheet = lazyScreen(() => import('./FilterCountryModal'));
+export const FilterCountryModal: Sheet = sheetView('FilterCountryModal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',

@@ -1,17 +1,15 @@
-import React from 'react';
-import CollapsingHeader from '@/components/CollapsingHeader';
-import { ROUTE_NAMES } from '@/constants/routeNames';
-import { formatMessage } from '@/localization';
-import HeaderRight from './HeaderRight';
+import React, { Suspense } from 'react';
 
-// Kept apart from the screen so that the stack can name its header without loading the screen.
+// The header comes in the screen's own chunk: it shares the tab hooks with the screen, and a module
+// shared by two chunks would be hoisted into a script loaded at start.
+const MyCatalogHeader = React.lazy(() =>
+  import('@/navigation/placeholders/sheets').then((views) => ({ default: views.MyCatalogHeader })),
+);
+
 export const MyCatalogScreenNavigationOptions = {
   header: () => (
-    <CollapsingHeader
-      title={formatMessage('navigation.myCatalog')}
-      HeaderRightComponent={HeaderRight}
-      defaultTab={ROUTE_NAMES.MY_CATALOG_SCREEN_DEFAULT_TAB_INDEX}
-      tabbed
-    />
+    <Suspense fallback={null}>
+      <MyCatalogHeader />
+    </Suspense>
   ),
 };
