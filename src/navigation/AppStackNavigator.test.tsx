@@ -22,7 +22,7 @@ const mockHome: {
   navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
   mounts: number;
 } = { mounts: 0 };
-jest.mock('@/screens/MyCatalogScreen', () => {
+jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const { useNavigation: useScreenNavigation } = jest.requireActual<{ useNavigation: () => unknown }>(
     '@react-navigation/native',

@@ -24,7 +24,7 @@ import { generateAddress, generateRawPush, seededRandom } from './fuzzInputs';
 import { ParticipantDynamicLink, ProductDynamicLink, SongDynamicLink } from './linkRecords';
 
 // The home's own tabs and reads are not what these tests follow: a still page stands in for it.
-jest.mock('@/screens/MyCatalogScreen', () => {
+jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Label testID="myCatalogScreen">home</Label> };
 });
