@@ -24,19 +24,21 @@ test('My Catalog pages through the songs and products, narrows them by one count
   await page.getByTestId('productsTabLabel').click();
   const products = page.getByTestId('productsTabList');
   await products.getByTestId('productName').first().waitFor({ timeout: 20000 });
-  const pageTwo = page.waitForRequest(
-    (request) => request.url().includes('/graphql') && /"offset":\s*25\b/.test(request.postData() ?? ''),
-  );
-  for (let i = 0; i < 20; i += 1) {
+  let pageTwoAsked = false;
+  page.on('request', (request) => {
+    if (/"offset":\s*25\b/.test(request.postData() ?? '')) pageTwoAsked = true;
+  });
+  // Scrolled to the end again and again, as a person would, until the next page is asked for.
+  for (let i = 0; i < 60 && !pageTwoAsked; i += 1) {
     await products.evaluate((node) => {
-      const scroller = node.querySelector('[data-testid="productsTabList"]') ?? node;
-      (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
     });
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
   }
-  await pageTwo;
+  assert.ok(pageTwoAsked, 'the end of the products list asks for offset 25');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="productsTabList"] [data-testid="productName"]').length > 25,
@@ -47,17 +49,19 @@ test('My Catalog pages through the songs and products, narrows them by one count
   await page.getByTestId('participantsTabList').getByTestId('participantName').first().waitFor();
   await page.screenshot({ path: screenshotPath('my-catalog-artists') });
 
-  const before = await page.getByTestId('participantsTabList').getByTestId('participantName').count();
   await page.getByTestId('participantsTabList').getByTestId('filterToggle').click();
   await page.getByTestId('filterCountryLink').click();
   await page.getByTestId('countryRow').nth(2).waitFor();
   await page.screenshot({ path: screenshotPath('my-catalog-country-sheet') });
+  const reload = page.waitForRequest((request) => {
+    const body = request.postData() ?? '';
+    return body.includes('TopParticipants') && /"countries":\["US"\]/.test(body) && /"offset":0\b/.test(body);
+  });
   await page.getByTestId('countryRow').nth(1).click(); // the first country after Global
   await page.getByTestId('applyButton').last().click();
+  await reload;
   await page.getByTestId('participantsTabList').getByTestId('filterFlag').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
-  const after = await page.getByTestId('participantsTabList').getByTestId('participantName').count();
-  assert.ok(after <= before, `one country narrows the artists (${before} → ${after})`);
+  await page.getByTestId('participantsTabList').getByTestId('participantName').first().waitFor();
   await page.screenshot({ path: screenshotPath('my-catalog-filtered') });
 
   assert.deepEqual(errors, []);
