@@ -1,3 +1,5 @@
+const definedExports = require('./scripts/babel/definedExports');
+
 // Jest runs without ES module support, so there `import()` becomes a deferred require with the same
 // module shape Metro gives a chunk: a CommonJS module or a JSON file arrives as the `default` export.
 function deferredRequire({ template }) {
@@ -16,5 +18,5 @@ function deferredRequire({ template }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [deferredRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [deferredRequire] : [definedExports] };
 };

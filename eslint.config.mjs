@@ -49,4 +49,19 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Code splits at one place only: two chunks that share a module make the web build load it at start.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value!=/\\.json$/]',
+          message:
+            'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
+        },
+      ],
+    },
+  },
 );

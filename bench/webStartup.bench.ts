@@ -16,22 +16,27 @@ const OUT = resolve(__dirname, '.out');
 const RUNS = 5;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4210);
 const KiB = 1024;
+// The signed-in home is drawn when its tab bar is: it comes with the first tab's screen, whichever that is.
+const SIGNED_IN_HOME = 'appTabBar';
 
 interface Sizes {
-  startScript: string;
+  startScripts: string[];
   startGzip: number;
   allGzip: number;
 }
 
+// The start script is every script the page names: the build may split the module runtime and the
+// modules shared by chunks (`__common`) out of the entry, and all of them load before the first frame.
 function sizes(dir: string): Sizes {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const startScript = /<script src="\/([^"]+\.js)"/.exec(html)?.[1] ?? '';
+  const startScripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]!);
   const jsDir = join(dir, '_expo/static/js/web');
   const gzip = (file: string) => gzipSync(readFileSync(file)).length;
   const allGzip = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + gzip(join(jsDir, name)), 0);
-  return { startScript, startGzip: gzip(join(dir, startScript)), allGzip };
+  const startGzip = startScripts.reduce((sum, script) => sum + gzip(join(dir, script)), 0);
+  return { startScripts, startGzip, allGzip };
 }
 
 // Records, for each test id, when the frame after its first appearance was drawn; "first" is the
@@ -101,20 +106,35 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   await page.goto(url);
   await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
   await signIn(page);
-  await page.getByTestId('placeholderTab').waitFor({ timeout: 30000 });
+  await page.getByTestId(SIGNED_IN_HOME).waitFor({ timeout: 30000 });
   return page;
 }
 
-function topContributors(dir: string, script: string, count: number): [string, number][] {
-  const file = join(dir, script);
-  const mapFile = `${file}.map`;
-  if (!existsSync(mapFile)) return [];
+function topContributors(dir: string, scripts: string[], count: number): [string, number][] {
   const byPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(file, mapFile)) {
-    const name = packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  for (const script of scripts) {
+    const file = join(dir, script);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    for (const [source, bytes] of bytesBySource(file, mapFile)) {
+      const name = packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+    }
   }
   return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+// What the module format itself costs in a minified script: one wrapper per module, and for each module
+// compiled from ES syntax its module marker and one getter per export (exports are live bindings).
+export function moduleFormatOverhead(code: string): { modules: number; wrappers: number; exports: number } {
+  const total = (pattern: RegExp) => (code.match(pattern) ?? []).reduce((sum, text) => sum + text.length, 0);
+  const modules = (code.match(/__d\(function\(/g) ?? []).length;
+  const wrappers =
+    total(/__d\(function\([^)]*\)\{/g) + total(/\},\d+,(?:\[[\d,]*\]|\{[^}]*\})(?:,"[^"]*")?\);/g);
+  const exports =
+    total(/Object\.defineProperty\(\w+,'__esModule',\{value:!0\}\)[,;]?/g) +
+    total(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function\(\)\{return [^}]*\}\}\)[,;]?/g);
+  return { modules, wrappers, exports };
 }
 
 const row = (label: string, app: number, bare: number, digits = 1) =>
@@ -149,7 +169,7 @@ export async function run(): Promise<void> {
     const bare = await measure(() => fresh.newPage(), 'bareReady');
     pageUrl = appWeb.url;
     const signInScreen = await measure(() => fresh.newPage(), 'loginScreen');
-    const home = await measure(() => signedInPage(browser, appWeb.url), 'placeholderTab', true);
+    const home = await measure(() => signedInPage(browser, appWeb.url), SIGNED_IN_HOME, true);
     await fresh.close();
 
     const app = sizes(join(OUT, 'app'));
@@ -182,8 +202,11 @@ export async function run(): Promise<void> {
       `  all chunks ≤ 1.5 MiB gzip: ${(app.allGzip / KiB).toFixed(1)} KiB, ${verdict(app.allGzip <= totalBudget)}`,
     );
 
-    const contributors = topContributors(join(OUT, 'app'), app.startScript, 15);
-    const startBytes = readFileSync(join(OUT, 'app', app.startScript)).length;
+    const contributors = topContributors(join(OUT, 'app'), app.startScripts, 15);
+    const startCode = app.startScripts
+      .map((script) => readFileSync(join(OUT, 'app', script), 'utf8'))
+      .join('\n');
+    const startBytes = Buffer.byteLength(startCode);
     console.log('\nlargest parts of the start script (minified KiB, gzip share estimated by size)');
     for (const [name, bytes] of contributors) {
       const gzipShare = (bytes / startBytes) * app.startGzip;
@@ -191,6 +214,12 @@ export async function run(): Promise<void> {
         `  ${name.padEnd(44)}${(bytes / KiB).toFixed(1).padStart(8)}${(gzipShare / KiB).toFixed(1).padStart(8)}`,
       );
     }
+    // Most of "(unmapped)" above: code the bundler writes around modules, which no source maps to.
+    const overhead = moduleFormatOverhead(startCode);
+    console.log(
+      `\nmodule format in the start script: ${overhead.modules} modules; wrappers ${(overhead.wrappers / KiB).toFixed(1)} KiB, ` +
+        `ES module markers and export getters ${(overhead.exports / KiB).toFixed(1)} KiB (minified)`,
+    );
   } finally {
     await browser.close();
     await Promise.all([appWeb.close(), bareWeb.close(), api.close()]);

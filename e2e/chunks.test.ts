@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, renameSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { openApp, passFirstRun, screenshotPath, signIn, startE2E, type E2EContext } from './support';
 
 const BUILD = resolve(__dirname, '../dist-e2e');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -22,7 +22,7 @@ const startScript = () => {
 };
 
 const signedInChunk = () => {
-  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('AppStackNavigator-'));
+  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('signedInViews-'));
   assert.ok(name, 'the signed-in app is a chunk of its own');
   return SCRIPTS + name;
 };
@@ -51,14 +51,16 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
   }
 
   // Served again, retry loads it without a reload.
+  // The walkthrough comes with the signed-in chunk, so it is the first view the retry brings.
   await page.getByTestId('retryButton').click();
+  await passFirstRun(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);
   // The failed chunk is reported on the page; nothing else may fail.
   assert.deepEqual(
-    errors.filter((message) => !message.includes('AppStackNavigator')),
+    errors.filter((message) => !message.includes('signedInViews')),
     [],
   );
   await page.close();

@@ -114,7 +114,14 @@ export async function signIn(
   await popup.locator('#username').fill(username);
   await popup.locator('#password').fill(DEV_PASSWORD);
   await popup.locator('#signIn').click();
+  await passFirstRun(page, { stopAtFirstRun });
+}
 
+/** Passes the first-run screens, unless told to stop at them; returns once the app shows what follows. */
+export async function passFirstRun(
+  page: Page,
+  { stopAtFirstRun = false }: { stopAtFirstRun?: boolean } = {},
+): Promise<void> {
   const deadline = Date.now() + 30000;
   let settled = 0;
   while (Date.now() < deadline) {
@@ -133,5 +140,5 @@ export async function signIn(
     await page.waitForTimeout(200);
   }
   await page.screenshot({ path: screenshotPath('sign-in-stuck') });
-  throw new Error(`Signing in as ${username} did not get past the first-run screens (see sign-in-stuck.png)`);
+  throw new Error('Signing in did not get past the first-run screens (see sign-in-stuck.png)');
 }

@@ -7,8 +7,28 @@ export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 export const E2E_GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? E2E_WEB_PORT + 100);
 
-export async function runE2E() {
+// `npm run e2e -- chunks login` runs only the test files whose names hold one of the words;
+// E2E_REUSE_BUILDS=1 runs them against the builds left by the last run.
+export async function runE2E(only = []) {
   const chromium = ensureChromium();
+  if (process.env.E2E_REUSE_BUILDS !== '1') await buildForE2E();
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+    .map((name) => `e2e/${name}`);
+  if (files.length === 0) throw new Error(`No browser test file matches ${only.join(', ')}`);
+  step('browser tests');
+  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env: {
+      CHROMIUM_PATH: chromium,
+      E2E_API_PORT: String(E2E_API_PORT),
+      E2E_WEB_PORT: String(E2E_WEB_PORT),
+      E2E_GALLERY_PORT: String(E2E_GALLERY_PORT),
+    },
+  });
+}
+
+async function buildForE2E() {
   step('building the web app for the browser tests');
   // The browser tests' build alone carries the hooks that open a route without its opener.
   await exportWeb({
@@ -30,22 +50,10 @@ export async function runE2E() {
     env: 'qa',
     extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
   });
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => `e2e/${name}`);
-  step('browser tests');
-  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: {
-      CHROMIUM_PATH: chromium,
-      E2E_API_PORT: String(E2E_API_PORT),
-      E2E_WEB_PORT: String(E2E_WEB_PORT),
-      E2E_GALLERY_PORT: String(E2E_GALLERY_PORT),
-    },
-  });
 }
 
 if (process.argv[1]?.endsWith('e2e.mjs')) {
-  runE2E().catch((error) => {
+  runE2E(process.argv.slice(2)).catch((error) => {
     console.error(error.message);
     process.exit(error.exitCode ?? 1);
   });

@@ -97,6 +97,9 @@ export async function exportWeb({
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         NODE_ENV: 'production',
+        // Tree shaking: unused exports go, and so do modules nothing uses any more.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...extraEnv,
       },
     },

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { signedInView } from '@/navigation/signedInView';
 import {
   AccountModalPlaceholder,
   SortingModalPlaceholder,
@@ -8,17 +8,10 @@ import {
 } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
-// presents. Every entry loads as its own chunk. A sheet not built yet is a placeholder; building it
-// means replacing its one line with `lazyScreen(() => import('./<Name>'))`.
+// presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
+// it means exporting it from the signed-in views and replacing its one line with `signedInView('<Name>')`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
-
-// A built sheet loads with the other sheet views, as one chunk (see the placeholders' sheets module).
-type SheetViews = typeof import('@/navigation/placeholders/sheets');
-const sheetView = (name: keyof SheetViews): Sheet =>
-  lazyScreen(() =>
-    import('@/navigation/placeholders/sheets').then((views) => ({ default: views[name] as Sheet })),
-  );
 
 export const AccountModal: Sheet = AccountModalPlaceholder;
 export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
@@ -40,8 +33,8 @@ export const FanConversionRatioModal: Sheet = createPlaceholder(
   'modal',
 );
 export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
-export const UpdateOverlay: Sheet = lazyScreen(() => import('./UpdateOverlay'));
-export const MonthlyListenersModal: Sheet = sheetView('MonthlyListenersModal');
+export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
+export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal');
 export const NotificationsSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
   'modal',
@@ -67,8 +60,8 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductFilterModal: Sheet = sheetView('MyCatalogProductFilterModal');
-export const MyCatalogCountryFilterModal: Sheet = sheetView('MyCatalogCountryFilterModal');
+export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
+export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
 export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
   'modal',
@@ -77,7 +70,7 @@ export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogParticipantFilterModal: Sheet = sheetView('MyCatalogParticipantFilterModal');
+export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
 export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
   'modal',
@@ -94,7 +87,7 @@ export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
   'modal',
 );
-export const MyCatalogSoundRecordingFilterModal: Sheet = sheetView('MyCatalogSoundRecordingFilterModal');
+export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
@@ -107,22 +100,22 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
 );
-export const RelatedParticipantsModal: Sheet = sheetView('RelatedParticipantsModal');
-export const RelatedProductsModal: Sheet = sheetView('RelatedProductsModal');
+export const RelatedParticipantsModal: Sheet = signedInView('RelatedParticipantsModal');
+export const RelatedProductsModal: Sheet = signedInView('RelatedProductsModal');
 export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
-export const SourcesModal: Sheet = sheetView('SourcesModal');
-export const StorefrontTooltipModal: Sheet = sheetView('StorefrontTooltipModal');
-export const SocialCommentModal: Sheet = sheetView('SocialCommentModal');
+export const SourcesModal: Sheet = signedInView('SourcesModal');
+export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModal');
+export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
 export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
-export const FilterCountryModal: Sheet = sheetView('FilterCountryModal');
+export const FilterCountryModal: Sheet = signedInView('FilterCountryModal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
 export const SortingModal: Sheet = SortingModalPlaceholder;
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
-export const InformationModal: Sheet = sheetView('InformationModal');
+export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
   'modal',

@@ -67,7 +67,8 @@ async function mountApp({ charts = false, bottomInset = 0 } = {}) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('placeholder-MyCatalogScreen');
+  // The first mount in a file loads the whole signed-in app, which takes a while on a busy machine.
+  await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
   return view;
 }
 

@@ -4,16 +4,16 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { modalRegistry } from '@/modals';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
-import { lazyScreen } from './lazyScreen';
 import { stackNavigator } from './navigation';
 import { createPlaceholder } from './placeholders';
 import type { ScreenEntry } from './screenEntry';
 import { SignedInGestureProviders } from './SignedInGestureProviders';
+import { signedInView } from './signedInView';
 
-const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator'));
+const BottomTabNavigator = signedInView('BottomTabNavigator');
 
 // Sheets that come straight from their own folders rather than from the modal registry. A built
-// one replaces its line with `lazyScreen(() => import('@/modals/<Name>'))` (or its screen folder).
+// one is exported from the signed-in views and replaces its line with `signedInView('<Name>')`.
 const DebugOtaSyncModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL, 'modal');
 const DebugOtaCheckForUpdateModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL, 'modal');
 const DebugOtaRollbackModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL, 'modal');

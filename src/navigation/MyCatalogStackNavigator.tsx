@@ -1,16 +1,13 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { MyCatalogScreenNavigationOptions } from '@/screens/MyCatalogScreen/MyCatalogScreenNavigationOptions';
-import { lazyScreen } from './lazyScreen';
+import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.MY_CATALOG_SCREEN,
-    // Loaded with the sheet views, which share its kit pieces (see the placeholders' sheets module).
-    component: lazyScreen(() =>
-      import('./placeholders/sheets').then((views) => ({ default: views.MyCatalogScreen })),
-    ),
+    component: signedInView('MyCatalogScreen'),
     options: MyCatalogScreenNavigationOptions,
   },
 ];

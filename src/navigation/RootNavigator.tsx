@@ -8,7 +8,7 @@ import { logException } from '@/services/crashReporting';
 import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { signedInView } from './signedInView';
 import {
   navigationRef,
   noScreenAnimationProps,
@@ -33,9 +33,9 @@ enableScreens(true);
 silenceKnownParamWarnings();
 installBrowserTestHooks(navigationRef as never);
 
-// The signed-in app and the walkthrough load as chunks on first use; sign-in needs neither.
-const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'));
-const WalkthroughScreenContainer = lazyScreen(() => import('@/screens/WalkthroughScreen'));
+// The signed-in app and the walkthrough load with their chunk on first use; sign-in needs neither.
+const AppStackNavigator = signedInView('AppStackNavigator');
+const WalkthroughScreenContainer = signedInView('WalkthroughScreen');
 
 const RootStack = stackNavigator();
 

@@ -3,8 +3,8 @@ import { createPlaceholder } from './placeholders';
 import type { ScreenEntry } from './screenEntry';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
-// whichever tab is in front. A built screen replaces its placeholder line with
-// `{ name, component: lazyScreen(() => import('@/screens/<Name>')), options: <Name>NavigationOptions }`.
+// whichever tab is in front. A built screen is exported from the signed-in views and replaces its
+// placeholder line with `{ name, component: signedInView('<Name>'), options: <Name>NavigationOptions }`.
 export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PARTICIPANT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SCREEN) },
   {

@@ -32,8 +32,8 @@ class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> 
 }
 
 /**
- * Every signed-in screen, stack and sheet registers through this: `lazyScreen(() => import('./X'))`.
- * On the web the `import()` becomes a chunk fetched on first use; the loading view shows meanwhile,
+ * A component fetched on first use (signed-in views go through `signedInView`, which calls this).
+ * On the web the `import()` becomes a chunk; the loading view shows meanwhile,
  * and a chunk that cannot load shows the error view. `React.lazy` keeps a failed import for good, so
  * retry builds a new lazy component, which calls `load` (a fresh `import()`) again.
  */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import semver from 'semver';
+import satisfies from 'semver/functions/satisfies';
+import validRange from 'semver/ranges/valid';
 import { ENV, MOBILE_CONFIG_URL, VERSION } from '@/config';
 import { fetchNetworkState } from '@/platform/network';
 import { logException } from '@/services/crashReporting';
@@ -38,12 +39,12 @@ export function readRanges(body: unknown): VersionRanges {
   return ranges;
 }
 
-export const isValidRange = (range: string): boolean => semver.validRange(range) !== null;
+export const isValidRange = (range: string): boolean => validRange(range) !== null;
 
 /** Only a valid range that leaves the version out counts; a text that is no range is satisfied. */
 export function excludes(range: string | undefined, version: string): boolean {
   if (range === undefined || !isValidRange(range)) return false;
-  return !semver.satisfies(version, range);
+  return !satisfies(version, range);
 }
 
 export function decide(ranges: VersionRanges, current: string): MobileConfig {

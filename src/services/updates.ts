@@ -1,4 +1,5 @@
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
 import { updates, type UpdateWhich } from '@/platform/updates';
 import { logException } from '@/services/crashReporting';
 import { defaultCodePushOptions, deploymentKey, forceUpgradeSyncOptions } from './otaOptions';
@@ -144,8 +145,8 @@ export async function checkForUpdate(report: Report): Promise<void> {
 
 /** True when `version` is a newer release than `than`; versions compare by their parts, not as text. */
 export function isNewerVersion(version: string | null | undefined, than: string | null | undefined): boolean {
-  const next = semver.coerce(version ?? '');
-  const earlier = semver.coerce(than ?? '');
+  const next = coerce(version ?? '');
+  const earlier = coerce(than ?? '');
   if (!next || !earlier) return false;
-  return semver.gt(next, earlier);
+  return gt(next, earlier);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { lazyScreen } from '../lazyScreen';
+import { signedInView } from '../signedInView';
 
 export type PlaceholderKind = 'screen' | 'modal';
 
@@ -10,19 +10,13 @@ export interface PlaceholderProps {
   params?: object;
 }
 
-const PlaceholderView = lazyScreen<PlaceholderProps>(() =>
-  import('./sheets').then((views) => ({ default: views.PlaceholderView })),
-);
+const PlaceholderView = signedInView('PlaceholderView');
 
 /** The account sheet until it is built: it keeps log-out reachable. */
-export const AccountModalPlaceholder = lazyScreen(() =>
-  import('./sheets').then((views) => ({ default: views.AccountModalPlaceholder })),
-);
+export const AccountModalPlaceholder = signedInView('AccountModalPlaceholder');
 
 /** The sort picker until it is built: one row per key, a change reported, closing either way. */
-export const SortingModalPlaceholder = lazyScreen(() =>
-  import('./sheets').then((views) => ({ default: views.SortingModalPlaceholder })),
-);
+export const SortingModalPlaceholder = signedInView('SortingModalPlaceholder');
 
 /**
  * What a route shows until its own screen or sheet is built: its name on a plain screen, or on a base

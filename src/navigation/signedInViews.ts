@@ -1,0 +1,15 @@
+// Everything behind sign-in travels as one web chunk. The web build moves any module that two chunks
+// share into a script loaded at start, so screens split into chunks of their own would drag the kit
+// they share onto the start path. A built screen or sheet adds its export here and is taken by name
+// through `signedInView`.
+export { default as AppStackNavigator } from './AppStackNavigator';
+export { default as BottomTabNavigator } from './BottomTabNavigator';
+export { default as MyCatalogScreen } from '@/screens/MyCatalogScreen/MyCatalogScreen';
+export { default as MyCatalogSoundRecordingFilterModal } from '@/modals/MyCatalogSoundRecordingFilterModal';
+export { default as MyCatalogProductFilterModal } from '@/modals/MyCatalogProductFilterModal';
+export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogParticipantFilterModal';
+export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
+export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
+export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
+export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export * from './placeholders/sheets';
