@@ -24,21 +24,16 @@ test('My Catalog pages through the songs and products, narrows them by one count
   await page.getByTestId('productsTabLabel').click();
   const products = page.getByTestId('productsTabList');
   await products.getByTestId('productName').first().waitFor({ timeout: 20000 });
-  let pageTwoAsked = false;
-  page.on('request', (request) => {
-    if (/"offset":\s*25\b/.test(request.postData() ?? '')) pageTwoAsked = true;
-  });
-  // Scrolled to the end again and again, as a person would, until the next page is asked for.
-  for (let i = 0; i < 60 && !pageTwoAsked; i += 1) {
+  const pageTwo = page.waitForRequest((request) => /"offset":\s*25\b/.test(request.postData() ?? ''));
+  for (let i = 0; i < 20; i += 1) {
     await products.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
-      node.dispatchEvent(new Event('scroll'));
     });
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
   }
-  assert.ok(pageTwoAsked, 'the end of the products list asks for offset 25');
+  await pageTwo;
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="productsTabList"] [data-testid="productName"]').length > 25,
