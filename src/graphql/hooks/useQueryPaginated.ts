@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DocumentNode, ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type { DocumentNode, ErrorLike, OperationVariables } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isDev } from '@/config';
 import type { ResultNode } from '../formatters/resultNode';
@@ -20,7 +20,6 @@ export interface QueryPaginatedOptions<TData> {
   reload?: unknown;
   reloadEvictKey?: string;
   skip?: boolean;
-  fetchPolicy?: WatchQueryFetchPolicy;
 }
 
 export interface QueryPaginatedResult<TData> {
@@ -53,7 +52,6 @@ export function useQueryPaginated<TData = ResultNode>(
     reload,
     reloadEvictKey,
     skip = false,
-    fetchPolicy,
   }: QueryPaginatedOptions<TData> = {},
 ): QueryPaginatedResult<TData> {
   useEffect(() => {
@@ -67,7 +65,6 @@ export function useQueryPaginated<TData = ResultNode>(
     variables: queryVariables,
     notifyOnNetworkStatusChange,
     skip,
-    ...(fetchPolicy ? { fetchPolicy } : null),
   });
   const client = useApolloClient();
   const { refetch: queryRefetch } = result;

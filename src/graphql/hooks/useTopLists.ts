@@ -18,8 +18,6 @@ export interface TopListInputs {
   distributors: string;
   /** No read at all, for a profile that may not see the figures. */
   skip?: boolean;
-  /** Offline the list shows what the cache holds and asks nothing. */
-  offline?: boolean;
 }
 
 // The server names this source; the documents do not declare it, it travels with the other variables.
@@ -32,7 +30,7 @@ function listVariables({
   labels = EMPTY,
   artists = EMPTY,
   distributors,
-}: Omit<TopListInputs, 'skip' | 'offline'>) {
+}: Omit<TopListInputs, 'skip'>) {
   const { labelIds, subaccountIds } = getLabelsFilterQueryVars(labels as LabelRecord[]);
   return {
     orderBy,
@@ -56,7 +54,7 @@ function useTopList(
   inputs: TopListInputs,
   extra: Record<string, unknown>,
 ) {
-  const { skip: _skip, offline: _offline, ...listInputs } = inputs;
+  const { skip: _skip, ...listInputs } = inputs;
   const variables = { ...listVariables(listInputs), ...extra, metadataSource: METADATA_SOURCE };
   const { orderBy, countries, labelIds, subaccountIds, globalParticipantIds } = variables;
   const result = useQueryPaginated(document, {
@@ -67,7 +65,6 @@ function useTopList(
     reload: [orderBy, countries, labelIds, subaccountIds, globalParticipantIds],
     reloadEvictKey: rootField,
     skip: inputs.skip,
-    fetchPolicy: inputs.offline ? 'cache-only' : undefined,
   });
   const raw = result.data as ResultNode | undefined;
   return { ...result, list: raw ? listOf(raw) : undefined };

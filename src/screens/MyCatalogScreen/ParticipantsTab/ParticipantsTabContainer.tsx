@@ -20,7 +20,6 @@ export function ParticipantsTabContainer({ tabIndex }: { tabIndex: number }) {
     ...queryVariables,
     distributors,
     skip: !hasAccess,
-    offline: !online,
   });
   const renderRow = useCallback(
     (row: ParticipantRow) => (

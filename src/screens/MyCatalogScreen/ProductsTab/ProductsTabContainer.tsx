@@ -16,12 +16,7 @@ export function ProductsTabContainer({ tabIndex }: { tabIndex: number }) {
     ROUTE_NAMES.MY_CATALOG_PRODUCTS,
   );
   const [{ queryVariables, filterCount, orderBy, countries }] = useMyCatalogProductFilters();
-  const { topProducts, ...list } = useTopProducts({
-    ...queryVariables,
-    distributors,
-    skip: !hasAccess,
-    offline: !online,
-  });
+  const { topProducts, ...list } = useTopProducts({ ...queryVariables, distributors, skip: !hasAccess });
   const renderRow = useCallback(
     (row: ProductRow) => (
       <ProductComponent

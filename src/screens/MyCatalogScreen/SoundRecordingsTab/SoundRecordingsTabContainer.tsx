@@ -20,7 +20,6 @@ export function SoundRecordingsTabContainer({ tabIndex }: { tabIndex: number }) 
     ...queryVariables,
     distributors,
     skip: !hasAccess,
-    offline: !online,
   });
   const renderRow = useCallback(
     (song: SongRow) => (
