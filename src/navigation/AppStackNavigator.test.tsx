@@ -283,6 +283,7 @@ describe('routes', () => {
     [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
     [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',
