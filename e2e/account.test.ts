@@ -13,7 +13,7 @@ test('the account sheet: notification settings lead to Favorites, a language res
   });
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   await page.getByTestId('profileButton').click();
   await page.getByTestId('accountModal').waitFor({ timeout: 20000 });
@@ -52,7 +52,7 @@ test('the account sheet: notification settings lead to Favorites, a language res
   await page.getByTestId('language-fr').waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('account-languages') });
   await page.getByTestId('language-fr').click();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   await page.getByText('Mon catalogue').first().waitFor({ timeout: 20000 });
   await page.getByTestId('profileButton').click();
   await page.getByTestId('accountModal').waitFor({ timeout: 20000 });

@@ -50,7 +50,7 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
   const failedRequests = chunkRequests();
   await page.getByTestId('retryButton').click();
   await passFirstRun(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(chunkRequests(), failedRequests + 1, 'the retry asked for the chunk once more');
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);

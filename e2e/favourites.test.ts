@@ -24,7 +24,7 @@ test('Favorites: starred lists, a recommendation starred, unstar with undo, a la
   await page.screenshot({ path: screenshotPath('favourites-artists') });
 
   // Songs: the starred ones, then recommendations the user does not follow.
-  await page.getByTestId('tabLabel0').click();
+  await page.getByTestId('starredSoundRecordingsLabel').click();
   await page.getByTestId('starredSongs').waitFor({ timeout: 20000 });
   await page.getByText('Recommended Songs').waitFor();
   const before = await rowIds(page);
@@ -60,7 +60,7 @@ test('Favorites: starred lists, a recommendation starred, unstar with undo, a la
   assert.equal((await rowIds(page))[0], recommended, 'Undo stars it again at the top');
 
   // Labels: the add-labels sheet stars one, which then leads the starred labels.
-  await page.getByTestId('tabLabel3').click();
+  await page.getByTestId('starredLabelsLabel').click();
   await page.getByTestId('starredLabelsList').waitFor({ timeout: 20000 });
   await page.getByText('Recommended Labels').waitFor();
   await page.screenshot({ path: screenshotPath('favourites-labels') });
@@ -86,7 +86,7 @@ test('Favorites for a profile that sees some labels: a labels tab without the ad
   await signIn(page, DEV_USERS.someLabels);
   await page.getByTestId('starredTab').click();
   await page.getByTestId('starredArtist').waitFor({ timeout: 20000 });
-  await page.getByTestId('tabLabel3').click();
+  await page.getByTestId('starredLabelsLabel').click();
   await page.getByTestId('starredLabelsList').waitFor({ timeout: 20000 });
   await page.getByText('Recommended Labels').waitFor();
   assert.equal(await page.getByTestId('addLabelsButton').count(), 0);

@@ -16,7 +16,7 @@ for (const [locale, loginTitle, tabTitle] of [
     const login = (await page.getByTestId('loginButton').innerText()).trim();
     await page.screenshot({ path: screenshotPath(`login-${locale}`) });
     await signIn(page);
-    await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
     await page.screenshot({ path: screenshotPath(`app-${locale}`) });
     const body = await page.locator('body').innerText();
     assert.equal(login, loginTitle);

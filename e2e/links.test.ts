@@ -22,7 +22,7 @@ test('a song link opened while signed out shows the song with its filters after 
   // The song opened in the My Catalog tab, above its home.
   assert.equal(await page.getByTestId('myCatalogTab').getAttribute('aria-selected'), 'true');
   await page.getByTestId('headerBackButton').first().click();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
   assert.deepEqual(
     outside.filter((url) => !url.includes('img.example.test')),
     [],
@@ -36,7 +36,7 @@ test('a link whose artist id is not one opens nothing', async () => {
   const { page, errors } = await openApp(context, `/artist/..%2F..%2Fadmin?x=${isrc}`);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('placeholder-ParticipantScreen').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();

@@ -27,7 +27,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   // Tokens that expire within seconds, so the restart below has to refresh on its way in.
   await scenario({ accessTokenTtlSeconds: 7 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const session = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.match(session ?? '', /"isLoggedIn":true/);
   assert.match(session ?? '', /"currentProfileId":"101"/);
@@ -42,7 +42,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     }
   });
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.ok(refreshes.length >= 1, 'the access token was refreshed');
   await page.screenshot({ path: screenshotPath('app') });
 
@@ -61,12 +61,12 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
     return route.abort('internetdisconnected');
   });
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(asked, []);
   await page.unroute(backend);
   await page.evaluate(() => window.sessionStorage.removeItem('e2e-offline'));
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   // 5. Logout returns to the login screen with the session, cache and credentials gone.
   await page.getByTestId('profileButton').click();

@@ -5,7 +5,7 @@ import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } f
 const context = contextForFile(startE2E);
 
 const TABS = [
-  ['myCatalogTab', 'placeholder-MyCatalogScreen'],
+  ['myCatalogTab', 'myCatalogScreen'],
   ['starredTab', 'starredArtist'],
   ['searchTab', 'placeholder-SearchScreen'],
   ['chartsTab', 'placeholder-ChartsDigestScreen'],
@@ -15,7 +15,7 @@ test('the four tabs, the account sheet from the profile button, and log-out', as
   const { page, outside, errors } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('appTabBar').getByRole('button').count(), 4);
 
   for (const [tab, home] of TABS) {
@@ -32,7 +32,7 @@ test('the four tabs, the account sheet from the profile button, and log-out', as
   await page.screenshot({ path: screenshotPath('navigation-account-sheet') });
   await page.getByTestId('closeButton').last().click();
   await page.getByTestId('logOutButton').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('myCatalogScreen').waitFor({ state: 'visible' });
 
   await page.getByTestId('profileButton').click();
   await page.getByTestId('logOutButton').click();
@@ -53,7 +53,7 @@ test('without the charts feature the bar holds three tabs', async () => {
   await scenario({ features: { mobile_chart_digest_tab_native: null } });
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const labels = await page
     .getByTestId('appTabBar')
     .getByRole('button')

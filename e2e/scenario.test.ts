@@ -17,7 +17,7 @@ test('a failing account read switched over HTTP shows the start-up error, and a 
   const { page, outside } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   // The next start reads the account again, and that read now fails.
   await scenario({ failOperations: { account: 500 } });
@@ -28,7 +28,7 @@ test('a failing account read switched over HTTP shows the start-up error, and a 
 
   await resetScenario();
   await page.getByTestId('retryButton').click();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(outside, []);
   await page.close();
 });
@@ -47,7 +47,7 @@ test('another seeded user signs in through the same helper and works under its o
   const { page, errors } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page, DEV_USERS.administrator);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const session = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.match(session ?? '', /"currentProfileId":"141"/);
   assert.deepEqual(errors, []);

@@ -37,7 +37,7 @@ const credentials = (page: Page) =>
 async function signInToTheApp(page: Page) {
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 }
 
 // A new backend process on the same port: its signing key and refresh tokens are new, so the
@@ -85,7 +85,7 @@ test('an offline start with an expired access token opens from the cache and sig
     return route.abort('internetdisconnected');
   });
   await page.reload();
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   await page.screenshot({ path: screenshotPath('offline-expired-token') });
   // The refresh token is kept and never revoked; the refresh is not hammered.
@@ -113,7 +113,7 @@ test('an offline start with an expired access token opens from the cache and sig
   const after = await credentials(page);
   assert.equal(after.refresh, signedIn.refresh);
   assert.ok(after.access && after.access !== signedIn.access, 'a fresh access token is stored');
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
@@ -135,7 +135,7 @@ test('a token the restarted backend refuses ends on the login screen with a noti
 
   // The way on works: signing in again against the new backend opens the app.
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('loginNotice').count(), 0);
 
   assert.deepEqual(outside, []);

@@ -44,8 +44,8 @@ test('the update prompt: suggested, required, none for a broken range, and a slo
 
   // 4. A slow answer: nothing until it arrives, then the prompt, here over the signed-in app.
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').first().waitFor({ timeout: 20000 });
-  await startWith(page, { supported: '>=2.5.0' }, { delayMs: 3000, shown: 'placeholder-MyCatalogScreen' });
+  await page.getByTestId('myCatalogScreen').first().waitFor({ timeout: 20000 });
+  await startWith(page, { supported: '>=2.5.0' }, { delayMs: 3000, shown: 'myCatalogScreen' });
   assert.equal(await overlay(page).isVisible(), false, 'no prompt before the answer');
   await overlay(page).waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('update-signed-in') });

@@ -73,7 +73,7 @@ describe('<App/> sign-in and logout', () => {
     // The notifications page is the last one; on this platform it asks first, and Not Now skips that.
     settlePagerOn('walkthroughPager', 3);
     fireEvent.press(await screen.findByTestId('notNowButton'));
-    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('myCatalogScreen', {}, { timeout: 10000 });
 
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });

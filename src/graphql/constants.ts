@@ -293,3 +293,7 @@ export const INITIAL_NUM_TO_RENDER = 25;
 export const ALL = 'ALL';
 export const SOME = 'SOME';
 export const NONE = 'NONE';
+
+// Distributor keys every catalogue read names; the parent company's data only behind its flag.
+export const DISTRIBUTORS = 'rurirudoze,kivo';
+export const DISTRIBUTORS_WITH_VRX = 'rurirudoze,kivo,vrx';

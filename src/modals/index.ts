@@ -44,14 +44,8 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL,
-  'modal',
-);
-export const MyCatalogCountryFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
+export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
 export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
   'modal',
@@ -60,10 +54,7 @@ export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogParticipantFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
 export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
   'modal',
@@ -80,10 +71,7 @@ export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
   'modal',
 );
-export const MyCatalogSoundRecordingFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
@@ -101,7 +89,7 @@ export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModa
 export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
 export const ShareModal: Sheet = signedInView('ShareModal');
 export const AddLabelsModal: Sheet = signedInView('AddLabelsModal');
-export const FilterCountryModal: Sheet = createPlaceholder(ROUTE_NAMES.FILTER_COUNTRY_MODAL, 'modal');
+export const FilterCountryModal: Sheet = signedInView('FilterCountryModal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',

@@ -24,7 +24,7 @@ const mockHome: {
   navigation?: TabsNavigator & { navigate(name: string, params?: object): void };
   mounts: number;
 } = { mounts: 0 };
-jest.mock('./placeholders/MyCatalogScreenPlaceholder', () => {
+jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const { useNavigation: useScreenNavigation } = jest.requireActual<{ useNavigation: () => unknown }>(
     '@react-navigation/native',
@@ -193,13 +193,11 @@ describe('navigateInTabs', () => {
     await press('searchTab');
     await screen.findByTestId('placeholder-SearchScreen');
     await navigateApp(ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL);
-    await screen.findByTestId('placeholder-MyCatalogProductFilterModal');
+    await screen.findByTestId('filterCountryLink');
 
     act(() => navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: 'A' } }));
     await screen.findByTestId('placeholder-ProductScreen');
-    await waitFor(() =>
-      expect(screen.queryByTestId('placeholder-MyCatalogProductFilterModal')).not.toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.BOTTOM_TAB_STACK,
     ]);
@@ -297,6 +295,11 @@ describe('routes', () => {
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
+    [ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
     [ROUTE_NAMES.RELATED_PARTICIPANTS_MODAL]: 'relatedParticipantsList',

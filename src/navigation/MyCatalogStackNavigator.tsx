@@ -1,15 +1,14 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { MyCatalogScreenNavigationOptions } from '@/screens/MyCatalogScreen/MyCatalogScreenNavigationOptions';
 import { signedInView } from './signedInView';
-import { myCatalogScreenOptions } from './placeholders/myCatalogScreenOptions';
 import type { ScreenEntry } from './screenEntry';
 import { createTabStack } from './tabStack';
 
-// The built home screen replaces this line with its own folder and its exported options.
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.MY_CATALOG_SCREEN,
     component: signedInView('MyCatalogScreen'),
-    options: myCatalogScreenOptions,
+    options: MyCatalogScreenNavigationOptions,
   },
 ];
 

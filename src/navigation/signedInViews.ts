@@ -4,8 +4,13 @@
 // through `signedInView`.
 export { default as AppStackNavigator } from './AppStackNavigator';
 export { default as BottomTabNavigator } from './BottomTabNavigator';
-export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceholder';
+export { default as MyCatalogScreen } from '@/screens/MyCatalogScreen/MyCatalogScreen';
 export { default as StarredItemsScreen } from '@/screens/StarredItemsScreen';
+export { default as MyCatalogSoundRecordingFilterModal } from '@/modals/MyCatalogSoundRecordingFilterModal';
+export { default as MyCatalogProductFilterModal } from '@/modals/MyCatalogProductFilterModal';
+export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogParticipantFilterModal';
+export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
+export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';

@@ -1,5 +1,15 @@
-import React, { useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { Children, isValidElement, useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { TabView as PagerTabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTheme } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
@@ -16,21 +26,27 @@ export interface TabViewProps {
   isLabelsCapitalized?: boolean;
   spaceBetween?: boolean;
   labelStyle?: StyleProp<TextStyle>;
-  tabTextSelected?: string;
-  tabTextNotSelected?: string;
+  tabTextSelected?: ColorValue;
+  tabTextNotSelected?: ColorValue;
 }
 
-type PageElement = React.ReactElement<{ title: string; testID?: string }>;
+interface PageRoute {
+  key: string;
+  title: string;
+  testID?: string;
+}
+
+const still = new Animated.Value(0);
 
 /**
- * Pages under a row of tab labels. A page is created when first shown and then stays mounted, so
- * its list keeps its place while another tab is in front.
+ * Pages under a tab row that sits right below the collapsing header. A page is created when first
+ * shown and stays mounted after, so its list keeps its scroll position across tab changes.
  */
 export default function TabView({
   children,
   index,
   onIndexChange,
-  animatedValue,
+  animatedValue = still,
   animatedTabBar = false,
   scrollEnabled = false,
   isLabelsCapitalized = true,
@@ -40,45 +56,67 @@ export default function TabView({
   tabTextNotSelected,
 }: TabViewProps) {
   const { colors } = useTheme();
-  const pages = React.Children.toArray(children).filter(React.isValidElement) as PageElement[];
-  const current = Math.min(Math.max(index, 0), Math.max(pages.length - 1, 0));
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const pages = useMemo(
+    () =>
+      Children.toArray(children).filter(isValidElement) as React.ReactElement<{
+        title: string;
+        testID?: string;
+      }>[],
+    [children],
+  );
+  const routes: PageRoute[] = pages.map((page, position) => ({
+    key: String(page.key ?? position),
+    title: page.props.title,
+    testID: page.props.testID,
+  }));
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
+    pages[routes.findIndex((candidate) => candidate.key === route.key)] ?? null;
+  const current = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
 
   return (
-    <View style={styles.frame}>
-      {pages.map((page, pageIndex) =>
-        shown.has(pageIndex) ? (
-          <View
-            key={page.key ?? pageIndex}
-            style={[StyleSheet.absoluteFill, pageIndex === current ? null : styles.hidden]}
-          >
-            {page}
-          </View>
-        ) : null,
-      )}
+    <View style={styles.fill} onLayout={onLayout}>
+      <PagerTabView
+        navigationState={{ index: current, routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        renderTabBar={() => null}
+        lazy
+        initialLayout={width ? { width } : undefined}
+        swipeEnabled
+      />
       <Animated.View
         testID="tabBar"
         style={[
           styles.tabBar,
           { backgroundColor: colors.headerBackground },
-          animatedTabBar && animatedValue ? { transform: [{ translateY: animatedValue }] } : null,
+          animatedTabBar ? { transform: [{ translateY: animatedValue }] } : null,
         ]}
       >
-        <View style={[styles.labels, spaceBetween || scrollEnabled ? styles.spread : null]}>
-          {pages.map((page, pageIndex) => {
-            const selected = pageIndex === current;
-            const title = page.props.title ?? '';
+        <View
+          style={[styles.labels, spaceBetween ? styles.spread : null, scrollEnabled ? null : styles.fixed]}
+        >
+          {routes.map((route, position) => {
+            const selected = position === current;
             return (
               <Touchable
-                key={page.key ?? pageIndex}
-                testID={`tabLabel${pageIndex}`}
-                onPress={() => (selected ? undefined : onIndexChange(pageIndex))}
-                style={[styles.label, selected ? { borderBottomColor: tabTextSelected } : null]}
+                key={route.key}
+                testID={route.testID ? `${route.testID}Label` : undefined}
+                onPress={() => {
+                  if (position !== current) onIndexChange(position);
+                }}
+                style={[styles.label, spaceBetween ? styles.spreadLabel : null]}
               >
                 <Text style={[labelStyle, { color: selected ? tabTextSelected : tabTextNotSelected }]}>
-                  {isLabelsCapitalized ? title.toUpperCase() : title}
+                  {isLabelsCapitalized ? route.title.toUpperCase() : route.title}
                 </Text>
+                <View
+                  style={[
+                    styles.indicator,
+                    { backgroundColor: selected ? (tabTextSelected ?? colors.fontPrimary) : 'transparent' },
+                  ]}
+                />
               </Touchable>
             );
           })}
@@ -89,8 +127,7 @@ export default function TabView({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  hidden: { display: 'none' },
+  fill: { flex: 1 },
   tabBar: {
     position: 'absolute',
     top: NAVIGATION_CONSTANTS.HEADER_HEIGHT,
@@ -98,13 +135,12 @@ const styles = StyleSheet.create({
     right: 0,
     height: NAVIGATION_CONSTANTS.TAB_BAR_HEIGHT,
     zIndex: 1,
+    justifyContent: 'flex-end',
   },
-  labels: { flex: 1, flexDirection: 'row', paddingHorizontal: 8 },
+  labels: { flexDirection: 'row', paddingHorizontal: 8 },
+  fixed: {},
   spread: { justifyContent: 'space-between' },
-  label: {
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  label: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'flex-end', height: 40 },
+  spreadLabel: { flex: 1 },
+  indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, borderRadius: 1 },
 });

@@ -12,7 +12,7 @@ import { createTestStore, renderWithProviders } from '@/test/renderWithProviders
 import { AccountModal, type AccountModalProps } from './AccountModalView';
 import { versionText } from './versionText';
 
-jest.mock('@/navigation/placeholders/MyCatalogScreenPlaceholder', () => {
+jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text testID="placeholder-MyCatalogScreen">home</Text> };
 });

@@ -75,8 +75,13 @@ describe('the favourites screen', () => {
   ])('with label access %s shows the tabs %j, opening on the artists', async (labelAccess, tabs) => {
     renderFavourites({ labelAccess });
     await screen.findByTestId('starredArtist');
-    expect(tabs.map((_title, index) => screen.getByTestId(`tabLabel${index}`))).toHaveLength(tabs.length);
-    expect(screen.queryByTestId(`tabLabel${tabs.length}`)).toBeNull();
+    const labelIds = [
+      'starredSoundRecordings',
+      'starredProducts',
+      'starredParticipants',
+      'starredLabels',
+    ].map((page) => `${page}Label`);
+    expect(labelIds.filter((id) => screen.queryByTestId(id))).toEqual(labelIds.slice(0, tabs.length));
     expect(screen.getAllByText(tabs.at(-1)!).length).toBeGreaterThan(0);
     expect(track).toHaveBeenCalledWith('My Favorites/Participant', { screen: 'My Favorites/Participant' });
   });

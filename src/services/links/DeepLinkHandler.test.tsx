@@ -21,6 +21,11 @@ import { ParticipantDynamicLink, ProductDynamicLink, SongDynamicLink } from './l
 // Without a signed-in profile the artist screen shows its access-denied state.
 const BUILT_ARTIST_SCREEN = 'zeroStateMessage';
 
+// The home's own tabs and reads are not what these tests follow: a still page stands in for it.
+jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Label testID="myCatalogScreen">home</Label> };
+});
 const ref = navigationRef;
 const push = (payload: SocialSpikePayload | TrendingTracksPayload) => ({ message: 'm', payload, raw: '{}' });
 
@@ -90,13 +95,11 @@ describe('DeepLinkHandler', () => {
         screen: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
       } as never),
     );
-    await screen.findByTestId('placeholder-MyCatalogSoundRecordingFilterModal');
+    await screen.findByTestId('filterCountryLink');
 
     act(() => void pendingDynamicLink(new SongDynamicLink('USRC17607839', ['US', 'GB'], [286])));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SOUND_RECORDING_SCREEN));
-    await waitFor(() =>
-      expect(screen.queryByTestId('placeholder-MyCatalogSoundRecordingFilterModal')).not.toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
       {
@@ -130,7 +133,7 @@ describe('DeepLinkHandler', () => {
 
   it('drops a value that names no screen and opens nothing', async () => {
     await mountTabs();
-    await screen.findByTestId('placeholder-MyCatalogScreen');
+    await screen.findByTestId('myCatalogScreen');
     act(() => void pendingDynamicLink({ participantId: 'art-1' } as never));
     act(() => void pushNotifications.openedNotification({ message: 'm', raw: '{}' }));
     expect(pendingDynamicLink()).toBeUndefined();
@@ -148,7 +151,7 @@ describe('DeepLinkHandler', () => {
       ROUTE_NAMES.PLACEMENT_SCREEN,
     ]);
     await mountTabs();
-    await screen.findByTestId('placeholder-MyCatalogScreen');
+    await screen.findByTestId('myCatalogScreen');
     const random = seededRandom(7);
     const handle = createLinkHandler();
     for (let n = 0; n < 150; n++) {

@@ -1,0 +1,79 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { DEV_USERS, openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+
+let context: E2EContext;
+before(async () => {
+  context = await startE2E();
+});
+after(async () => {
+  await context?.close();
+});
+
+test('My Catalog pages through the songs and products, narrows them by one country, and denies a profile without the role', async () => {
+  const { page, outside, errors } = await openApp(context);
+  await signIn(page, DEV_USERS.working);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+
+  const songs = page.getByTestId('soundRecordingsTabList');
+  await songs.getByTestId('soundRecordingName').first().waitFor({ timeout: 20000 });
+  const firstSongs = await songs.getByTestId('soundRecordingName').allInnerTexts();
+  assert.ok(firstSongs.length > 0 && firstSongs[0]!.trim().length > 0, 'seeded song names show');
+  await page.screenshot({ path: screenshotPath('my-catalog-songs') });
+
+  await page.getByTestId('productsTabLabel').click();
+  const products = page.getByTestId('productsTabList');
+  await products.getByTestId('productName').first().waitFor({ timeout: 20000 });
+  const pageTwo = page.waitForRequest((request) => /"offset":\s*25\b/.test(request.postData() ?? ''));
+  for (let i = 0; i < 20; i += 1) {
+    await products.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+  await pageTwo;
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="productsTabList"] [data-testid="productName"]').length > 25,
+  );
+  await page.screenshot({ path: screenshotPath('my-catalog-products') });
+
+  await page.getByTestId('artistsTabLabel').click();
+  await page.getByTestId('participantsTabList').getByTestId('participantName').first().waitFor();
+  await page.screenshot({ path: screenshotPath('my-catalog-artists') });
+
+  await page.getByTestId('participantsTabList').getByTestId('filterToggle').click();
+  await page.getByTestId('filterCountryLink').click();
+  await page.getByTestId('countryRow').nth(2).waitFor();
+  await page.screenshot({ path: screenshotPath('my-catalog-country-sheet') });
+  const reload = page.waitForRequest((request) => {
+    const body = request.postData() ?? '';
+    return body.includes('TopParticipants') && /"countries":\["US"\]/.test(body) && /"offset":0\b/.test(body);
+  });
+  await page.getByTestId('countryRow').nth(1).click(); // the first country after Global
+  await page.getByTestId('applyButton').last().click();
+  await reload;
+  await page.getByTestId('participantsTabList').getByTestId('filterFlag').waitFor({ timeout: 10000 });
+  await page.getByTestId('participantsTabList').getByTestId('participantName').first().waitFor();
+  await page.screenshot({ path: screenshotPath('my-catalog-filtered') });
+
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});
+
+test('a profile without the analytics role sees access denied and no catalogue read', async () => {
+  const { page, errors } = await openApp(context);
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('topGlobalSoundRecordings')) reads.push(body);
+  });
+  await signIn(page, DEV_USERS.noAnalytics);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Sorry, No Access').first().waitFor({ timeout: 20000 });
+  await page.screenshot({ path: screenshotPath('my-catalog-access-denied') });
+  assert.deepEqual(reads, []);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import FilterCountry from '@/components/FilterCountry';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
+import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
+import { formatMessage, type CountryListEntry } from '@/localization';
+import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import { storableCountryCodes, toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
+import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { track } from '@/services/analytics';
+import { selectLanguage } from '@/store/selectors';
+
+/** The country sub-sheet of the My Catalog filters: a local choice, written on Apply or Back. */
+export default function MyCatalogCountryFilterModal() {
+  const route = useRoute();
+  const screen = (route.params as { screen?: string } | undefined)?.screen;
+  const [{ countries }, { setCountries }] = useMyCatalogFilters();
+  const [changed, setChanged] = useMyCatalogFiltersChanged();
+  const [local, setLocal] = useState<string[]>(() => [...countries]);
+  const language = useSelector(selectLanguage) as string | undefined;
+  const { goBack, popTwo } = useFilterSheetNavigation();
+  const write = () => setCountries(storableCountryCodes(local));
+
+  const onCountryPress = (country: CountryListEntry) => {
+    setLocal((held) => toggleCountry(held, country.countryCode));
+    setChanged(true);
+    void track(ANALYTICS_EVENTS.TAB_FILTER_COUNTRY, { screen });
+  };
+
+  return (
+    <MyCatalogFilterModal
+      title={formatMessage('filtering.country')}
+      isBackIcon
+      isFiltersEqualToDefaults={local.length === 0}
+      isFiltersChanged={changed}
+      onApply={() => {
+        setChanged(false);
+        write();
+        popTwo();
+      }}
+      onBack={() => {
+        write();
+        goBack();
+      }}
+      onReset={() => {
+        setChanged(false);
+        setLocal([]);
+      }}
+    >
+      <FilterCountry countriesSelected={local} language={language} onCountryPress={onCountryPress} />
+    </MyCatalogFilterModal>
+  );
+}

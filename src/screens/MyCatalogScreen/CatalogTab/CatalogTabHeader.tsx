@@ -1,0 +1,82 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import SortButton from '@/components/Buttons/SortButton';
+import FilterToggle from '@/components/FilterToggle';
+import GlobalFlagIcon from '@/components/Icons/GlobalFlagIcon';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
+import { flagExists, getFlag } from '@/localization';
+
+export interface CatalogTabHeaderProps {
+  filterCount: number;
+  orderBy: string;
+  countries: readonly string[];
+  onFilterPress: () => void;
+  onSortPress: () => void;
+  zeroState?: boolean;
+  /** Space under the collapsing header and tab row when the header stands above a zero state. */
+  zeroStateExtraMargin?: number;
+}
+
+const FLAG_WIDTH = 17;
+const FLAG_HEIGHT = 12;
+
+const belowHeaderAndTabs =
+  Platform.OS === 'ios'
+    ? NAVIGATION_CONSTANTS.HEADER_HEIGHT + NAVIGATION_CONSTANTS.TAB_BAR_HEIGHT
+    : NAVIGATION_CONSTANTS.ANIMATED_LIST_PADDING_TOP;
+
+function CountryFlag({ code }: { code: string }) {
+  const upper = code.toUpperCase();
+  if (!flagExists(upper)) return <GlobalFlagIcon size={{ width: FLAG_WIDTH, height: FLAG_HEIGHT }} />;
+  return (
+    <View testID="filterFlag" style={styles.flag}>
+      <Text style={styles.flagText}>{getFlag(upper)}</Text>
+    </View>
+  );
+}
+
+/** The sort chip and the filter chip above a catalogue list (and above its zero state). */
+export default function CatalogTabHeader({
+  filterCount,
+  orderBy,
+  countries,
+  onFilterPress,
+  onSortPress,
+  zeroState = false,
+  zeroStateExtraMargin = 10,
+}: CatalogTabHeaderProps) {
+  const oneCountryOnly = filterCount === 1 && countries.length === 1;
+  return (
+    <View
+      style={[styles.row, zeroState ? { marginTop: belowHeaderAndTabs + zeroStateExtraMargin } : null]}
+      testID="catalogTabHeader"
+    >
+      <SortButton orderBy={orderBy} onSortPress={onSortPress} />
+      <FilterToggle
+        testID="filterToggle"
+        filterCount={filterCount}
+        onPress={onFilterPress}
+        label={countries.length === 0}
+        icon={oneCountryOnly ? <CountryFlag code={countries[0]!} /> : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  flag: {
+    width: FLAG_WIDTH,
+    height: FLAG_HEIGHT,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flagText: { fontSize: 12, lineHeight: FLAG_HEIGHT + 2 },
+});

@@ -1,0 +1,6 @@
+import React from 'react';
+import MyCatalogHeader from './MyCatalogHeader';
+
+export const MyCatalogScreenNavigationOptions = {
+  header: () => <MyCatalogHeader />,
+};

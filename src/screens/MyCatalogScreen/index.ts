@@ -1,0 +1,2 @@
+export { default } from './MyCatalogScreen';
+export { MyCatalogScreenNavigationOptions } from './MyCatalogScreenNavigationOptions';
