@@ -158,7 +158,8 @@ describe('the account sheet in the app', () => {
       </SafeAreaProvider>,
       { store },
     );
-    await screen.findByTestId('placeholder-MyCatalogScreen');
+    // The first render waits for the signed-in chunk, slow on a busy machine.
+    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
     act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.ACCOUNT_MODAL } as never));
     // The first opening waits for the sheets' chunk.
     await screen.findByTestId('notificationsRow', {}, { timeout: 10000 });
