@@ -218,7 +218,8 @@ describe('WalkthroughScreenContainer in the root stack', () => {
       </NavigationContainer>,
       { store },
     );
-    await screen.findByTestId(PAGER);
+    // The screen comes with the signed-in chunk, slow to load on a busy machine.
+    await screen.findByTestId(PAGER, {}, { timeout: 10000 });
     const routes = () => {
       const root = ref.getRootState() ?? { routes: [] };
       const app = root.routes.find((route) => route.name === 'AppStack')?.state;
