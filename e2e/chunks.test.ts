@@ -52,10 +52,17 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
 
   // Served again, retry loads it without a reload.
   // The walkthrough comes with the signed-in chunk, so it is the first view the retry brings.
+  // Each view of the chunk may ask for it while it is missing; after the retry it is asked for once.
+  const askedWhileMissing = scripts.filter((path) => path === chunk).length;
+  assert.ok(askedWhileMissing >= 1, 'the chunk was asked for while missing');
   await page.getByTestId('retryButton').click();
   await passFirstRun(page);
   await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
-  assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
+  assert.equal(
+    scripts.filter((path) => path === chunk).length - askedWhileMissing,
+    1,
+    'the chunk was asked for again, once',
+  );
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);
   // The failed chunk is reported on the page; nothing else may fail.
