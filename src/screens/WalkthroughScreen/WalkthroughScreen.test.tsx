@@ -218,7 +218,7 @@ describe('WalkthroughScreenContainer in the root stack', () => {
       </NavigationContainer>,
       { store },
     );
-    // The screen comes with the signed-in chunk, slow to load on a busy machine.
+    // Without pages given, the walkthrough reads them from the signed-in chunk, loaded whole on first use.
     await screen.findByTestId(PAGER, {}, { timeout: 10000 });
     const routes = () => {
       const root = ref.getRootState() ?? { routes: [] };
