@@ -1,7 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { snapshotScreenData, type SnapshotScreenData } from '@/graphql/reactiveVars';
 
 export interface BrowserTestHooks {
   navigate(name: string, params?: object): void;
+  /** Stores a snapshot as an entity screen would before its share sheet opens. */
+  setSnapshot(record: SnapshotScreenData): void;
 }
 
 /**
@@ -14,6 +17,9 @@ export function installBrowserTestHooks(
   scope: object = globalThis,
 ): void {
   if (flag !== '1') return;
-  const hooks: BrowserTestHooks = { navigate: (name, params) => ref.navigate(name, params) };
+  const hooks: BrowserTestHooks = {
+    navigate: (name, params) => ref.navigate(name, params),
+    setSnapshot: (record) => snapshotScreenData({ ...record }),
+  };
   (scope as { __e2e?: BrowserTestHooks }).__e2e = hooks;
 }

@@ -16,6 +16,6 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     textAlignVertical: 'top',
   },
   inputRequired: { borderColor: colors.error },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
-  button: { flex: 1 },
+  // Each button keeps a 10-point margin: the pair lines up with the field and splits the row evenly.
+  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 16 },
 }));

@@ -71,18 +71,10 @@ export function ReportIssueModal({ isSending, onSubmit, onCancel, theme }: Repor
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <ActionButton
-          testID="cancel"
-          title={formatMessage('issues.cancel')}
-          style={styles.button}
-          flexibleWidth
-          onPress={onCancel}
-        />
+        <ActionButton testID="cancel" title={formatMessage('issues.cancel')} onPress={onCancel} />
         <SubmitButton
           testID="submit"
           title={formatMessage('issues.report')}
-          style={styles.button}
-          flexibleWidth
           isLoading={isSending}
           onPress={submit}
         />

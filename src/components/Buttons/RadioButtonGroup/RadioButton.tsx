@@ -6,9 +6,11 @@ import Touchable from '@/components/Touchable';
 
 const ICON_SIZE = 18;
 const DOT_RADIUS = 5;
+export const MIN_TOUCH_HEIGHT = 44;
 
 const styleSheet = ThemedStyleSheet.create(({ typography }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  // A one-line row is still a full finger high.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: MIN_TOUCH_HEIGHT },
   icon: { marginRight: 12 },
   label: { ...typography.bodyCopyRegular, width: '80%' },
 }));
