@@ -392,6 +392,16 @@ const rootValue: Record<string, unknown> = {
     state.followedLabels = state.followedLabels.filter((entry) => entry !== key);
     return labelNode(label);
   },
+  followGlobalProduct: (args: Args) => {
+    const product = productOrFail(input(args).upc);
+    state.followedProducts = moveToFront(state.followedProducts, product.upc);
+    return globalProductNode(product);
+  },
+  unfollowGlobalProduct: (args: Args) => {
+    const product = productOrFail(input(args).upc);
+    state.followedProducts = state.followedProducts.filter((upc) => upc !== product.upc);
+    return globalProductNode(product);
+  },
   recordProductVisit: (args: Args) => {
     const product = productOrFail(input(args).upc);
     state.recentlyVisited = [

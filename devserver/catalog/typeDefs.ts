@@ -137,6 +137,9 @@ export const catalogTypeDefs = /* GraphQL */ `
   input RecordProductVisitInput {
     upc: String!
   }
+  input GlobalProductUpcInput {
+    upc: String!
+  }
   input RecordGlobalParticipantVisitInput {
     globalParticipantId: ID!
   }
@@ -925,6 +928,8 @@ export const catalogTypeDefs = /* GraphQL */ `
     followLabel(input: LabelKeyInput!): Label
     unfollowLabel(input: LabelKeyInput!): Label
     recordProductVisit(input: RecordProductVisitInput!): Product
+    followGlobalProduct(input: GlobalProductUpcInput!): GlobalProduct
+    unfollowGlobalProduct(input: GlobalProductUpcInput!): GlobalProduct
     recordGlobalParticipantVisit(input: RecordGlobalParticipantVisitInput!): GlobalParticipant
     recordGlobalSoundRecordingVisit(input: SoundRecordingIsrcInput!): GlobalSoundRecording
     clearRecentlyVisitedItems: Boolean

@@ -293,3 +293,8 @@ export const INITIAL_NUM_TO_RENDER = 25;
 export const ALL = 'ALL';
 export const SOME = 'SOME';
 export const NONE = 'NONE';
+
+// The distributors whose data a catalogue read covers: the two distribution brands, plus the parent
+// company's when the profile may see its data.
+export const DISTRIBUTORS = 'rurirudoze,kivo';
+export const DISTRIBUTORS_WITH_VRX = 'rurirudoze,kivo,vrx';

@@ -116,6 +116,24 @@ export const unfollowSoundRecording = gql`
   }
 `;
 
+export const followGlobalProduct = gql`
+  mutation FollowGlobalProduct($upc: String!) {
+    followGlobalProduct(input: { upc: $upc }) {
+      upc
+      following
+    }
+  }
+`;
+
+export const unfollowGlobalProduct = gql`
+  mutation UnfollowGlobalProduct($upc: String!) {
+    unfollowGlobalProduct(input: { upc: $upc }) {
+      upc
+      following
+    }
+  }
+`;
+
 export const followLabelMutation = gql`
   mutation followLabel($vendorId: Int!, $subaccountId: Int!) {
     followLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
