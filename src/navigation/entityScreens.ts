@@ -1,5 +1,7 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
 import { createPlaceholder } from './placeholders';
+import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
@@ -16,7 +18,11 @@ export const entityScreens: readonly ScreenEntry[] = [
     component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
   },
   { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
-  { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PRODUCT_SCREEN,
+    component: signedInView('ProductScreen'),
+    options: ProductScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),

@@ -8,4 +8,6 @@ export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceh
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export { default as ProductScreen } from '@/screens/ProductScreen';
+export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
 export * from './placeholders/sheets';

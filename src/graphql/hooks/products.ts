@@ -69,7 +69,15 @@ export function getFormattedTracks(product: ResultNode): ProductTrackRecord[] {
   });
 }
 
-export function useProduct({ upc, distributors, skip }: { upc: string; distributors: string; skip?: boolean }) {
+export function useProduct({
+  upc,
+  distributors,
+  skip,
+}: {
+  upc: string;
+  distributors: string;
+  skip?: boolean;
+}) {
   const result = useQuery<ResultNode>(productQuery, {
     variables: { upc, distributors, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
     notifyOnNetworkStatusChange: true,
