@@ -201,7 +201,8 @@ export function productNode(product: ProductSeed): Node {
     analytics: () => ({
       aggregateStreams: () => ({
         allTime: periodsOf(songs).streamsAllTime,
-        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
+        // A fraction, as the figures' growth texts read it: 0.05 is 5 %.
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage / 100 },
       }),
       streams: () => streamsSummary(songs),
     }),

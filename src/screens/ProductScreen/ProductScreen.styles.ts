@@ -10,7 +10,8 @@ export const productHeaderStyles = ThemedStyleSheet.create(() => ({
   deletedTitle: { textDecorationLine: 'line-through' },
   star: { marginLeft: 8 },
   artistLine: { textAlign: 'center' },
-  metadata: { paddingTop: 10, paddingBottom: 20 },
+  // Clear of the back button: the rows start at the left edge under the transparent bar.
+  metadata: { paddingTop: 50, paddingBottom: 20 },
 }));
 
 export const productBodyStyles = ThemedStyleSheet.create(() => ({

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { catalogue } from '../../../devserver/catalog/seed';
+import { resetCatalog } from '../../../devserver/catalog/state';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { defaultOptions } from '@/graphql/client';
 import { devBackendLink, RecordingLink, runOnDevBackend } from '@/graphql/hooks/testLinks';
@@ -73,6 +74,7 @@ function renderScreen(upc: string, link = devBackendLink()) {
 }
 
 afterEach(() => {
+  resetCatalog();
   act(() => {
     sessionVar(sessionDefaults);
     soundRecordingStreamingSourceFilter({});
@@ -103,6 +105,17 @@ describe('the release screen on the development backend', () => {
     expect(navigation.push).toHaveBeenCalledWith(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
       id: expect.stringMatching(/^QZNW/),
     });
+  });
+
+  it('the star follows at once and the server keeps the follow', async () => {
+    signInWith({});
+    const link = devBackendLink();
+    renderScreen(TWO_DISCS.upc, link);
+    await screen.findByTestId('starIcon-INACTIVE', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('favoriteButton'));
+    await screen.findByTestId('starIcon-ACTIVE_ITEM');
+    await waitFor(() => expect(link.named('FollowGlobalProduct')).toHaveLength(1));
+    expect(link.named('FollowGlobalProduct')[0]!.variables).toEqual({ upc: TWO_DISCS.upc });
   });
 
   it.each([
