@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshotPath } from './support';
-import { openGallery, startGallery, type GalleryContext } from './gallery';
+import { contextForFile, screenshotPath } from './support';
+import { openGallery, startGallery } from './gallery';
 
-let context: GalleryContext;
-before(async () => {
-  context = await startGallery();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startGallery);
 
 // The sheet has no opener yet (the artist screen comes later); its meter draws in the gallery.
 test('the fan conversion meter puts the artist at 37 % and, without a figure, above the meter', async () => {

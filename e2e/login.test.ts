@@ -1,23 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  contextForFile,
   openApp,
   resetScenario,
   scenario,
   screenshotPath,
   signIn,
   startE2E,
-  type E2EContext,
 } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 

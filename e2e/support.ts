@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -11,6 +12,20 @@ export interface E2EContext {
   api: DevServer;
   web: DevServer;
   close(): Promise<void>;
+}
+
+/** A test file's context: started before its first test, closed after its last. */
+export function contextForFile<Context extends { close(): Promise<void> }>(
+  start: () => Promise<Context>,
+): Context {
+  const context = {} as Context;
+  before(async () => {
+    Object.assign(context, await start());
+  });
+  after(async () => {
+    await context.close?.();
+  });
+  return context;
 }
 
 export async function startE2E(): Promise<E2EContext> {

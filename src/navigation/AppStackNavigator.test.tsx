@@ -1,9 +1,8 @@
+import { frontStackRoutes as frontStackRoutesOf, renderAppStack } from '@/test/renderAppStack';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { snapshotDefaultState, snapshotScreenData } from '@/graphql/reactiveVars';
 import { modalRegistry } from '@/modals';
@@ -12,8 +11,7 @@ import { calls as updateCalls } from '@/platform/updates/testDouble';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import { accountProfile } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import AppStackNavigator, { appStackScreens } from './AppStackNavigator';
+import { appStackScreens } from './AppStackNavigator';
 import { entityScreens } from './entityScreens';
 import { navigateInTabs, type TabsNavigator } from './navigateInTabs';
 import { reportUnhandledAction } from './RootNavigator';
@@ -50,24 +48,11 @@ function signIn(features: Record<string, string>) {
   });
 }
 
-const Root = createStackNavigator();
 const ref = createNavigationContainerRef();
 
 async function mountApp({ charts = false, bottomInset = 0 } = {}) {
   signIn(charts ? { [CHARTS]: 'enabled' } : {});
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} onUnhandledAction={reportUnhandledAction}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const view = renderAppStack(ref, { bottomInset, onUnhandledAction: reportUnhandledAction });
   // The first mount in a file loads the whole signed-in app, which takes a while on a busy machine.
   await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
   return view;
@@ -81,12 +66,7 @@ const tabLabels = () =>
 const currentRoute = () => ref.getCurrentRoute();
 
 /** The routes of the tab stack in front, by name. */
-function frontStackRoutes() {
-  const app = ref.getRootState()?.routes[0]?.state;
-  const tabs = app?.routes[0]?.state;
-  const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
-}
+const frontStackRoutes = () => frontStackRoutesOf(ref);
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const navigateApp = (name: string, params?: object) =>

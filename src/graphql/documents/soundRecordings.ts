@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { DIMENSION_BREAKDOWN, STORE_SOURCES } from './selections';
+import { STORE_SOURCES, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
 export const globalSoundRecordingMultilineQuery = gql`
   query GetGlobalSoundRecording($isrc: String!) {
@@ -303,39 +303,7 @@ export const globalSoundRecordingStreamingTrendQuery = gql`
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc
       analytics {
-        aggregatedStreamsBySos: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "sos"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
-        aggregatedStreamsByCountry: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "country"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
-        aggregatedStreamsByStore: aggregatedStreams(
-          daysBack: $daysBack
-          topSize: $topSize
-          dimension: "store"
-          orderBy: $orderBy
-          countries: $countries
-        ) {
-          byDimension {
-            ${DIMENSION_BREAKDOWN}
-          }
-        }
+        ${STREAMS_BY_SOS_COUNTRY_AND_STORE}
         streams(storeIds: $storeIds, countries: $countries, distributors: $distributors) {
           aggregate {
             allTime

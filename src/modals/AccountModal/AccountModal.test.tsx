@@ -1,10 +1,8 @@
+import { renderAppStack } from '@/test/renderAppStack';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import AppStackNavigator from '@/navigation/AppStackNavigator';
 import { LUMIO } from '@/session/constants';
 import type { AccountProfile } from '@/session/profile';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
@@ -130,7 +128,6 @@ describe('the account sheet', () => {
 });
 
 describe('the account sheet in the app', () => {
-  const Root = createStackNavigator();
   const ref = createNavigationContainerRef();
 
   beforeEach(() => {
@@ -144,23 +141,10 @@ describe('the account sheet in the app', () => {
     const signedIn = sessionVar();
     store.dispatch(setProfiles(signedIn.profiles as never));
     store.dispatch(setCurrentProfile(signedIn.profiles[LUMIO]![0] as never));
-    const metrics = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
-    renderWithProviders(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-      { store },
-    );
-    await screen.findByTestId('placeholder-MyCatalogScreen');
+    renderAppStack(ref, { store });
+    // The first mount loads the whole signed-in chunk.
+    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
     act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.ACCOUNT_MODAL } as never));
-    // The first opening waits for the sheets' chunk.
     await screen.findByTestId('notificationsRow', {}, { timeout: 10000 });
   }
 

@@ -218,7 +218,8 @@ describe('WalkthroughScreenContainer in the root stack', () => {
       </NavigationContainer>,
       { store },
     );
-    await screen.findByTestId(PAGER);
+    // Without pages given, the walkthrough reads them from the signed-in chunk, loaded whole on first use.
+    await screen.findByTestId(PAGER, {}, { timeout: 10000 });
     const routes = () => {
       const root = ref.getRootState() ?? { routes: [] };
       const app = root.routes.find((route) => route.name === 'AppStack')?.state;
