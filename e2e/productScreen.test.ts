@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../devserver/catalog/seed';
-import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // The Products tab is not built yet; the browser-test build opens the release by its route, as the
 // tab's rows will.
