@@ -39,6 +39,9 @@ jest.mock('./placeholders/MyCatalogScreenPlaceholder', () => {
 });
 
 const CHARTS = 'mobile_chart_digest_tab_native';
+// The release screen is built; this profile has no analytics role, so it shows access denied.
+const BUILT_PRODUCT_SCREEN = 'zeroStateMessage';
+const builtInTabs: Partial<Record<string, string>> = { [ROUTE_NAMES.PRODUCT_SCREEN]: BUILT_PRODUCT_SCREEN };
 
 function signIn(features: Record<string, string>) {
   sessionVar({
@@ -124,7 +127,7 @@ describe('tab bar', () => {
     act(() =>
       navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: '00602445790098' } }),
     );
-    await screen.findByTestId('placeholder-ProductScreen');
+    await screen.findByTestId(BUILT_PRODUCT_SCREEN);
 
     await press('searchTab');
     await screen.findByTestId('placeholder-SearchScreen');
@@ -193,7 +196,7 @@ describe('navigateInTabs', () => {
     await screen.findByTestId('placeholder-MyCatalogProductFilterModal');
 
     act(() => navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: 'A' } }));
-    await screen.findByTestId('placeholder-ProductScreen');
+    await screen.findByTestId(BUILT_PRODUCT_SCREEN);
     await waitFor(() =>
       expect(screen.queryByTestId('placeholder-MyCatalogProductFilterModal')).not.toBeOnTheScreen(),
     );
@@ -202,7 +205,7 @@ describe('navigateInTabs', () => {
     ]);
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
-      { name: 'ProductScreen', params: { upc: 'A' } },
+      { name: 'ProductScreen', params: expect.objectContaining({ upc: 'A' }) },
     ]);
 
     // From the container's ref too, and into the same route with new params.
@@ -210,7 +213,7 @@ describe('navigateInTabs', () => {
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
-        { name: 'ProductScreen', params: { upc: 'B' } },
+        { name: 'ProductScreen', params: expect.objectContaining({ upc: 'B' }) },
       ]),
     );
   });
@@ -319,7 +322,7 @@ describe('routes', () => {
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(builtInTabs[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });
