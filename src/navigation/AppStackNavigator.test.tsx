@@ -39,9 +39,12 @@ jest.mock('./placeholders/MyCatalogScreenPlaceholder', () => {
 });
 
 const CHARTS = 'mobile_chart_digest_tab_native';
-// The release screen is built; this profile has no analytics role, so it shows access denied.
+// The built entity screens; this profile has no analytics role, so they show access denied.
 const BUILT_PRODUCT_SCREEN = 'zeroStateMessage';
-const builtInTabs: Partial<Record<string, string>> = { [ROUTE_NAMES.PRODUCT_SCREEN]: BUILT_PRODUCT_SCREEN };
+const builtInTabs: Partial<Record<string, string>> = {
+  [ROUTE_NAMES.PRODUCT_SCREEN]: BUILT_PRODUCT_SCREEN,
+  [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
+};
 
 function signIn(features: Record<string, string>) {
   sessionVar({
@@ -281,6 +284,19 @@ describe('routes', () => {
     [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
     [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    // No profile here carries the debug flag, so every debug route refuses.
+    ...Object.fromEntries(
+      [
+        ROUTE_NAMES.DEBUG_MODAL,
+        ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
+        ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL,
+        ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL,
+      ].map((route) => [route, 'debugNotEnabled']),
+    ),
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
@@ -292,6 +308,9 @@ describe('routes', () => {
     [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
+    [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -322,6 +341,7 @@ describe('routes', () => {
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
+    // A built entity screen without a signed-in profile shows its access-denied state.
     expect(await screen.findByTestId(builtInTabs[name] ?? `placeholder-${name}`)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });

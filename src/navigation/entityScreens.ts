@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
+import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -25,7 +26,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),
+    component: signedInView('SoundRecordingScreen'),
+    options: SoundRecordingScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,

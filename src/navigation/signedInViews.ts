@@ -8,6 +8,10 @@ export { default as MyCatalogScreen } from './placeholders/MyCatalogScreenPlaceh
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
+export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
+export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
+export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';
 export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
 export * from './placeholders/sheets';
