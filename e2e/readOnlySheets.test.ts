@@ -115,7 +115,12 @@ test("a song's releases open the release pressed", async () => {
   await page.screenshot({ path: screenshotPath('read-only-related-releases') });
   await page.getByText(releases[1]!.productName).first().click();
   await page.getByText('APPEARS ON').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('placeholder-ProductScreen').waitFor({ timeout: 20000 });
+  // The release screen opens on the release pressed.
+  await page
+    .getByTestId('productName')
+    .filter({ hasText: releases[1]!.productName })
+    .last()
+    .waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('read-only-release-opened') });
   assert.deepEqual(errors, []);
   await page.close();

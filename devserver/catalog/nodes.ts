@@ -198,12 +198,13 @@ export function productNode(product: ProductSeed): Node {
     labelParticipations: (args: Args) => productParticipations(product, args),
     tracks: () =>
       product.tracks.map((track) =>
-        trackNode(songByIsrc.get(track.isrc)!, track.trackNumber, track.volumeNumber),
+        trackNode(songByIsrc.get(track.isrc)!, track.trackNumber, track.volumeNumber, track.uncounted),
       ),
     analytics: () => ({
       aggregateStreams: () => ({
         allTime: periodsOf(songs).streamsAllTime,
-        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
+        // A fraction, as the figures' growth texts read it: 0.05 is 5 %.
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage / 100 },
       }),
       streams: () => streamsSummary(songs),
     }),
@@ -212,14 +213,15 @@ export function productNode(product: ProductSeed): Node {
   };
 }
 
-function trackNode(song: SongSeed, trackNumber: number, volumeNumber: number): Node {
+function trackNode(song: SongSeed, trackNumber: number, volumeNumber: number, uncounted = false): Node {
+  const streams = streamsSummary([song], false);
   return {
     isrc: song.isrc,
     trackName: song.name,
     trackNumber,
     volumeNumber,
     version: song.version,
-    analytics: { streams: streamsSummary([song], false) },
+    analytics: { streams: uncounted ? { ...streams, aggregate: null } : streams },
     participations: (args: Args) => {
       const roles =
         (args.filter as { participated_as_in?: string[] } | undefined)?.participated_as_in ?? null;

@@ -151,7 +151,7 @@ export interface ProductSeed {
   publicImageUrl: string | null;
   isrcs: string[];
   /** In the order delivered, which need not be the order on the discs. */
-  tracks: { isrc: string; trackNumber: number; volumeNumber: number }[];
+  tracks: { isrc: string; trackNumber: number; volumeNumber: number; uncounted?: boolean }[];
 }
 
 export interface SongSeed {
@@ -287,6 +287,9 @@ const PLAYLISTS_PER_STORE = 12;
 // How the two-disc album's eight tracks arrive: disc two's opener first, two pairs swapped.
 const DELIVERED_ORDER = [4, 0, 1, 3, 2, 5, 7, 6];
 
+// The release that went on sale two weeks after its release day.
+const SALES_AFTER_RELEASE = 10;
+
 // Artists seeded for what the screens must handle: one without a picture, one outside the
 // catalogue, one whose songs are hardly streamed.
 export const ARTIST_WITHOUT_PICTURE = '1007';
@@ -346,7 +349,11 @@ export function buildCatalogue(scale: number) {
         deliveredVersion: release === 2 && artistIndex % 2 === 0 ? 'Deluxe Edition' : null,
         format,
         releaseDate,
-        saleStartDate: shiftDate(releaseDate, -7),
+        // Most went on sale a week ahead as pre-orders, some on the day, one only after its release.
+        saleStartDate: shiftDate(
+          releaseDate,
+          productCounter === SALES_AFTER_RELEASE ? 14 : productCounter % 3 === 0 ? 0 : -7,
+        ),
         // One release was taken down, one has no cover art.
         deletions: productCounter === 9 ? 'true' : 'false',
         notForDistribution: productCounter % 37 === 0 ? 'VRXAnalyticsDummy' : null,
@@ -356,7 +363,7 @@ export function buildCatalogue(scale: number) {
         artistId: artist.id,
         featuringIds: release === 1 ? [featuring.id] : [],
         imageLocation: productCounter === 8 ? null : `https://img.example.test/catalog/${productId}.jpg`,
-        publicImageUrl: `https://img.example.test/public/${productId}.jpg`,
+        publicImageUrl: productCounter === 8 ? null : `https://img.example.test/public/${productId}.jpg`,
         isrcs: [],
         tracks: [],
       };
@@ -387,8 +394,12 @@ export function buildCatalogue(scale: number) {
             : { isrc, volumeNumber: 1, trackNumber: track + 1 },
         );
       }
-      // The two-disc release is delivered with its tracks out of order.
-      if (twoDiscs) product.tracks = DELIVERED_ORDER.map((index) => product.tracks[index]!);
+      // The two-disc release is delivered with its tracks out of order; its closing track has no
+      // stream counts yet.
+      if (twoDiscs) {
+        product.tracks[trackCount - 1]!.uncounted = true;
+        product.tracks = DELIVERED_ORDER.map((index) => product.tracks[index]!);
+      }
       products.push(product);
     }
   });

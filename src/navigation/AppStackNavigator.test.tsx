@@ -42,6 +42,12 @@ jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
 });
 
 const CHARTS = 'mobile_chart_digest_tab_native';
+// The built entity screens; this profile has no analytics role, so they show access denied.
+const BUILT_PRODUCT_SCREEN = 'zeroStateMessage';
+const builtInTabs: Partial<Record<string, string>> = {
+  [ROUTE_NAMES.PRODUCT_SCREEN]: BUILT_PRODUCT_SCREEN,
+  [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
+};
 
 function signIn(features: Record<string, string>) {
   sessionVar({
@@ -127,7 +133,7 @@ describe('tab bar', () => {
     act(() =>
       navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: '00602445790098' } }),
     );
-    await screen.findByTestId('placeholder-ProductScreen');
+    await screen.findByTestId(BUILT_PRODUCT_SCREEN);
 
     await press('searchTab');
     await screen.findByTestId('placeholder-SearchScreen');
@@ -196,14 +202,14 @@ describe('navigateInTabs', () => {
     await screen.findByTestId('filterCountryLink');
 
     act(() => navigateInTabs(mockHome.navigation!, { screen: 'ProductScreen', params: { upc: 'A' } }));
-    await screen.findByTestId('placeholder-ProductScreen');
+    await screen.findByTestId(BUILT_PRODUCT_SCREEN);
     await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.BOTTOM_TAB_STACK,
     ]);
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
-      { name: 'ProductScreen', params: { upc: 'A' } },
+      { name: 'ProductScreen', params: expect.objectContaining({ upc: 'A' }) },
     ]);
 
     // From the container's ref too, and into the same route with new params.
@@ -211,7 +217,7 @@ describe('navigateInTabs', () => {
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
-        { name: 'ProductScreen', params: { upc: 'B' } },
+        { name: 'ProductScreen', params: expect.objectContaining({ upc: 'B' }) },
       ]),
     );
   });
@@ -345,6 +351,7 @@ describe('routes', () => {
     [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants',
     [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
     [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN,
+    ...builtInTabs,
   };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });

@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
 import { createPlaceholder } from './placeholders';
@@ -23,7 +24,11 @@ export const entityScreens: readonly ScreenEntry[] = [
     component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
   },
   { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
-  { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PRODUCT_SCREEN,
+    component: signedInView('ProductScreen'),
+    options: ProductScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
     component: signedInView('SoundRecordingScreen'),

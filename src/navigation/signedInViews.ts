@@ -19,4 +19,6 @@ export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingSc
 export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
 export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';
 export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
+export { default as ProductScreen } from '@/screens/ProductScreen';
+export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
 export * from './placeholders/sheets';

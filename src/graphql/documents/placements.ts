@@ -160,6 +160,7 @@ export const globalProductPlacementsQuery = gql`
     $curatorCountries: [String!]
     $playlistTypes: [PlaylistType!]
     $playlistAppearances: String
+    $minFollowers: Int
     $limit: Int
     $offset: Int
     $orderBy: String
@@ -175,6 +176,7 @@ export const globalProductPlacementsQuery = gql`
           curatorCountries: $curatorCountries
           playlistTypes: $playlistTypes
           playlistAppearances: $playlistAppearances
+          minFollowers: $minFollowers
           limit: $limit
           offset: $offset
           orderBy: $orderBy

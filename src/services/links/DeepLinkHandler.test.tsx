@@ -63,7 +63,12 @@ describe('DeepLinkHandler', () => {
         { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
         {
           name: ROUTE_NAMES.PRODUCT_SCREEN,
-          params: { id: '0602445123456', upc: '0602445123456', referrer: { dynamicLink: 'PRODUCT' } },
+          // The built screen adds its header opacity to its params.
+          params: expect.objectContaining({
+            id: '0602445123456',
+            upc: '0602445123456',
+            referrer: { dynamicLink: 'PRODUCT' },
+          }),
         },
         {
           name: ROUTE_NAMES.PARTICIPANT_SCREEN,

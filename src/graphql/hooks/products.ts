@@ -1,0 +1,174 @@
+import { useMemo } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { globalProductPlacementsQuery } from '../documents/placements';
+import { productMetadataQuery, productQuery } from '../documents/products';
+import { formatProduct, formatProductMetadata } from '../formatters/entities';
+import { formatGlobalProductPlacements } from '../formatters/placements';
+import type { ResultNode } from '../formatters/resultNode';
+import type { Source } from '../formatters/types';
+import { useQueryPaginated } from './useQueryPaginated';
+
+const PRODUCT_ROOT = 'globalProductByUpc';
+
+export type ProductDetails = ReturnType<typeof formatProduct>;
+export type ProductMetadata = ReturnType<typeof getFormattedProductMetadata>;
+
+export interface ProductTrackRecord {
+  isrc: string;
+  trackName?: string | null;
+  version?: string | null;
+  trackNumber: number;
+  volumeNumber: number;
+  artists: { artistName?: string | null; type?: string }[];
+  artistName?: string | null;
+  streams: number | null;
+  growthPercentage: number | null;
+}
+
+export interface ProductStreams {
+  aggregate: { allTime: number; growthPercentage: number };
+  sources: Source[];
+}
+
+type TrackAggregate = Record<string, unknown> & { allTime?: number | null };
+
+/** One record per track: its all-time aggregate spread out, and the all-time count as `streams`. */
+export function getTrackStreams(product: ResultNode) {
+  return ((product.tracks ?? []) as ResultNode[]).map((track) => {
+    const aggregate: TrackAggregate = track.streams?.aggregate ?? {};
+    return {
+      isrc: track.isrc as string,
+      trackNumber: track.trackNumber as number,
+      ...aggregate,
+      streams: aggregate.allTime,
+    };
+  });
+}
+
+const hasNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The product's tracks as the track list shows them, in the product's order. */
+export function getFormattedTracks(product: ResultNode): ProductTrackRecord[] {
+  const counts = getTrackStreams(product);
+  return ((product.tracks ?? []) as ResultNode[]).map((track, index) => {
+    const count = counts[index] as { streams?: unknown; growthPercentage?: unknown } | undefined;
+    return {
+      ...(track as ProductTrackRecord),
+      artistName: product.artistName,
+      streams: hasNumber(count?.streams) ? count.streams : null,
+      growthPercentage: hasNumber(count?.growthPercentage) ? count.growthPercentage : null,
+    };
+  });
+}
+
+export function useProduct({
+  upc,
+  distributors,
+  skip,
+}: {
+  upc: string;
+  distributors: string;
+  skip?: boolean;
+}) {
+  const result = useQuery<ResultNode>(productQuery, {
+    variables: { upc, distributors, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
+    notifyOnNetworkStatusChange: true,
+    skip,
+  });
+  const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
+  const product = useMemo(() => (node ? formatProduct(node) : undefined), [node]);
+  const tracks = useMemo(() => (product ? getFormattedTracks(product) : undefined), [product]);
+  return {
+    product,
+    tracks,
+    streams: product?.streams as ProductStreams | undefined,
+    loading: result.loading,
+    error: result.error,
+    refetch: result.refetch,
+  };
+}
+
+export function getFormattedProductMetadata(
+  catalogProduct: ResultNode,
+  following: unknown,
+  publicImageUrl: unknown,
+) {
+  return {
+    ...formatProductMetadata({ ...catalogProduct, publicImageUrl }),
+    following: following === true,
+  };
+}
+
+export function useProductMetadata({ upc, skip }: { upc: string; skip?: boolean }) {
+  const result = useQuery<ResultNode>(productMetadataQuery, {
+    variables: { upc },
+    notifyOnNetworkStatusChange: true,
+    skip,
+  });
+  const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
+  const data = useMemo(
+    () =>
+      node?.catalogProduct
+        ? getFormattedProductMetadata(node.catalogProduct, node.following, node.publicImageUrl)
+        : null,
+    [node],
+  );
+  return { loading: result.loading, error: result.error, refetch: result.refetch, data };
+}
+
+export interface GlobalProductPlacementsArgs {
+  upc: string;
+  stores?: readonly number[] | null;
+  limit?: number;
+  offset?: number;
+  orderBy?: string;
+  orderDir?: string;
+  minFollowers?: number | null;
+  playlistTypes?: readonly string[] | null;
+  options?: { limit?: number; notifyOnNetworkStatusChange?: boolean; skip?: boolean };
+  distributors?: readonly string[];
+}
+
+export function useGlobalProductPlacements({
+  upc,
+  stores,
+  limit,
+  offset,
+  orderBy,
+  orderDir = 'DESC',
+  minFollowers,
+  playlistTypes,
+  options = {},
+  distributors,
+}: GlobalProductPlacementsArgs) {
+  const paged = useQueryPaginated<ResultNode>(globalProductPlacementsQuery, {
+    variables: { upc, storeIds: stores, orderBy, orderDir, minFollowers, playlistTypes, distributors },
+    ...options,
+    getDataPaginated: (raw) => raw?.[PRODUCT_ROOT]?.catalogProduct?.playlistPlacements?.placements,
+    reload: [upc, stores, minFollowers, playlistTypes, limit, offset, orderBy, orderDir],
+    reloadEvictKey: PRODUCT_ROOT,
+  });
+  const raw = paged.data as ResultNode | undefined;
+  const product = useMemo(() => {
+    const node = raw?.[PRODUCT_ROOT];
+    return node?.catalogProduct ? formatGlobalProductPlacements(node) : undefined;
+  }, [raw]);
+  const placements: ResultNode[] = product?.placements.items ?? [];
+  return {
+    placements,
+    sources: (product?.placements.sources ?? []) as Source[],
+    totalPlacementsCount: product?.placements.totalCount as number | undefined,
+    newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
+    product,
+    load: paged.load,
+    loadMore: paged.loadMore,
+    loading: paged.loading,
+    loadingMore: paged.loadingMore,
+    hasMore: paged.hasMore,
+    error: paged.error,
+    refetch: paged.refetch,
+  };
+}
+
+// Starring a release is the favourites' own write; the release screen uses the same one.
+export { useFollowGlobalProduct, useUnfollowGlobalProduct } from './favourites';
