@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openGallery, startGallery, type GalleryContext } from './gallery';
-import { screenshotPath } from './support';
+import { openGallery, startGallery } from './gallery';
+import { contextForFile, screenshotPath } from './support';
 
-let gallery: GalleryContext;
-before(async () => {
-  gallery = await startGallery();
-});
-after(async () => {
-  await gallery?.close();
-});
+const gallery = contextForFile(startGallery);
 
 // The box a click lands in: its size, and whether a click just inside each corner reaches the pressable
 // (3 points in, which clears the sheet's rounded corner).

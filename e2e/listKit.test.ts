@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openGallery, startGallery, type GalleryContext } from './gallery';
-import { screenshotPath } from './support';
+import { openGallery, startGallery } from './gallery';
+import { contextForFile, screenshotPath } from './support';
 
-let gallery: GalleryContext;
-before(async () => {
-  gallery = await startGallery();
-});
-after(async () => {
-  await gallery?.close();
-});
+const gallery = contextForFile(startGallery);
 
 const translateY = (transform: string): number => {
   if (transform === 'none') return 0;

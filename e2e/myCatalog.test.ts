@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEV_USERS, openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, DEV_USERS, openApp, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 test('My Catalog pages through the songs and products, narrows them by one country, and denies a profile without the role', async () => {
   const { page, outside, errors } = await openApp(context);

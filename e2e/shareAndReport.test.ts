@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SHARE_LINK_HOST } from '../devserver/catalog';
 import { catalogue } from '../devserver/catalog/seed';
 import { state } from '../devserver/catalog/state';
 import { readFile } from 'node:fs/promises';
-import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // The song and placement screens that open these sheets are not built yet; the browser-test build
 // lets a test open a sheet by its route, as those screens will.

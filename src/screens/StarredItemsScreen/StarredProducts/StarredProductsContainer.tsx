@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTabScrollValue } from '@/components/TabView';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -12,9 +12,13 @@ import {
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
 import { STARRED_SCREEN_REFERRER } from '../constants';
 import { useIsOffline } from '../favouritesParts';
-import { RECOMMENDED_PRODUCTS_COUNT, unfollowedRecommendations } from '../recommendations';
-import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
+import { RECOMMENDED_PRODUCTS_COUNT } from '../recommendations';
+import { useStarredAndRecommended } from '../useStarredAndRecommended';
 import StarredProducts from './StarredProducts';
+
+// Stable across renders, so the star handler keeps its identity.
+const variablesOfItem = (product: StarredProduct) => ({ upc: product.upc as string });
+const nameOfItem = (product: StarredProduct) => product.productName as string;
 
 interface PushNavigation {
   push: (name: string, params?: object) => void;
@@ -29,10 +33,6 @@ function StarredProductsContainer({ tabIndex }: { tabIndex: number }) {
   const unfollow = useUnfollowGlobalProduct();
   const isOffline = useIsOffline();
 
-  const recommendedProducts = useMemo(
-    () => unfollowedRecommendations(recommended, RECOMMENDED_PRODUCTS_COUNT),
-    [recommended],
-  );
   const onProductPress = useCallback(
     ({ upc, productName, imageLocation }: StarredProduct) =>
       navigation.push(ROUTE_NAMES.PRODUCT_SCREEN, {
@@ -43,37 +43,26 @@ function StarredProductsContainer({ tabIndex }: { tabIndex: number }) {
       }),
     [navigation],
   );
-  const onStarPress = useCallback(
-    (product: StarredProduct) => {
-      const upc = product.upc as string;
-      if (product.following === true) {
-        void unstarWithUndo({
-          unstar: () => unfollow({ upc }),
-          star: () => follow({ upc }),
-          name: product.productName as string,
-        });
-      } else {
-        follow({ upc }).catch(() => undefined);
-      }
-    },
-    [follow, unfollow],
-  );
-  const onRetry = useCallback(() => {
-    void starredRead.refetch().catch(() => undefined);
-    void recommendedRead.refetch().catch(() => undefined);
-  }, [recommendedRead, starredRead]);
+  const { recommendations, onStarPress, onRetry, loading, error } = useStarredAndRecommended({
+    starredRead,
+    recommended,
+    recommendedRead,
+    recommendedCount: RECOMMENDED_PRODUCTS_COUNT,
+    follow,
+    unfollow,
+    variablesOf: variablesOfItem,
+    nameOf: nameOfItem,
+  });
 
   return (
     <StarredProducts
-      loading={
-        (recommendedRead.loading && !recommendedRead.data) || (starredRead.loading && !starredRead.data)
-      }
+      loading={loading}
       starredProducts={starred}
-      recommendedProducts={recommendedProducts}
+      recommendedProducts={recommendations}
       onProductPress={onProductPress}
       onStarPress={onStarPress}
       headerAnimatedValue={scrollY}
-      error={starredRead.error ?? recommendedRead.error}
+      error={error}
       onRetry={onRetry}
       isOffline={isOffline}
     />

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTabScrollValue } from '@/components/TabView';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -12,9 +12,13 @@ import {
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
 import { STARRED_SCREEN_REFERRER } from '../constants';
 import { useIsOffline } from '../favouritesParts';
-import { RECOMMENDED_SOUND_RECORDINGS_COUNT, unfollowedRecommendations } from '../recommendations';
-import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
+import { RECOMMENDED_SOUND_RECORDINGS_COUNT } from '../recommendations';
+import { useStarredAndRecommended } from '../useStarredAndRecommended';
 import StarredSoundRecordings from './StarredSoundRecordings';
+
+// Stable across renders, so the star handler keeps its identity.
+const variablesOfItem = (song: StarredSoundRecording) => ({ isrc: song.isrc as string });
+const nameOfItem = (song: StarredSoundRecording) => song.name as string;
 
 interface PushNavigation {
   push: (name: string, params?: object) => void;
@@ -29,10 +33,6 @@ function StarredSoundRecordingsContainer({ tabIndex }: { tabIndex: number }) {
   const unfollow = useUnfollowSoundRecording();
   const isOffline = useIsOffline();
 
-  const recommendedSoundRecordings = useMemo(
-    () => unfollowedRecommendations(recommended, RECOMMENDED_SOUND_RECORDINGS_COUNT),
-    [recommended],
-  );
   const onSoundRecordingPress = useCallback(
     ({ isrc, trackName, imageLocation }: StarredSoundRecording) =>
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
@@ -43,37 +43,26 @@ function StarredSoundRecordingsContainer({ tabIndex }: { tabIndex: number }) {
       }),
     [navigation],
   );
-  const onStarPress = useCallback(
-    (song: StarredSoundRecording) => {
-      const isrc = song.isrc as string;
-      if (song.following === true) {
-        void unstarWithUndo({
-          unstar: () => unfollow({ isrc }),
-          star: () => follow({ isrc }),
-          name: song.name as string,
-        });
-      } else {
-        follow({ isrc }).catch(() => undefined);
-      }
-    },
-    [follow, unfollow],
-  );
-  const onRetry = useCallback(() => {
-    void starredRead.refetch().catch(() => undefined);
-    void recommendedRead.refetch().catch(() => undefined);
-  }, [recommendedRead, starredRead]);
+  const { recommendations, onStarPress, onRetry, loading, error } = useStarredAndRecommended({
+    starredRead,
+    recommended,
+    recommendedRead,
+    recommendedCount: RECOMMENDED_SOUND_RECORDINGS_COUNT,
+    follow,
+    unfollow,
+    variablesOf: variablesOfItem,
+    nameOf: nameOfItem,
+  });
 
   return (
     <StarredSoundRecordings
-      loading={
-        (recommendedRead.loading && !recommendedRead.data) || (starredRead.loading && !starredRead.data)
-      }
+      loading={loading}
       starredSoundRecordings={starred}
-      recommendedSoundRecordings={recommendedSoundRecordings}
+      recommendedSoundRecordings={recommendations}
       onSoundRecordingPress={onSoundRecordingPress}
       onStarPress={onStarPress}
       headerAnimatedValue={scrollY}
-      error={starredRead.error ?? recommendedRead.error}
+      error={error}
       onRetry={onRetry}
       isOffline={isOffline}
     />
