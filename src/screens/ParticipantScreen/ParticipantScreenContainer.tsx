@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
+import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
@@ -100,8 +101,10 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     skip: skip || !metadataAnswered,
   });
   const [socialData, socialRead] = useParticipantSocialAccounts({ id, platforms: SOCIAL_ACCOUNTS }, { skip });
+  const distributors = useDistributors();
   const [soundRecordings, songsRead] = useParticipantSoundRecordings({
     id,
+    distributors,
     sortKey: songsSortKey,
     filters: { countries: songCountries },
     skip,

@@ -11,6 +11,7 @@ import { platforms as chartPlatforms } from '@/constants/topChartsConstants';
 import { DEFAULT_SOUND_RECORDING_FILTERS, MARKET_NAME, STREAMS_7_DAYS_SORT } from '@/graphql/constants';
 import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata, useHasRole, useSnapshot } from '@/graphql/hooks/entities';
+import { useDistributors } from '@/graphql/hooks/useDistributors';
 import { SOUND_RECORDING_SCREEN, useIsPartOfCatalog } from '@/graphql/hooks/participantReads';
 import {
   useFollowSoundRecording,
@@ -100,8 +101,10 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     options: { notifyOnNetworkStatusChange: true, skip },
   });
   const [metadata, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip } as never });
+  const distributors = useDistributors();
   const [trend, trendRead] = useSoundRecordingStreamingTrend({
     isrc,
+    distributors,
     countryCodes,
     options: { notifyOnNetworkStatusChange: true, skip: skip || isPartOfCatalog !== true },
   });
