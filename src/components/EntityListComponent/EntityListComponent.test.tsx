@@ -143,6 +143,18 @@ describe('load-more guard', () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('an end reached while the first page loads again asks for the next page once that load ends', () => {
+    const loadMore = jest.fn();
+    const { list, update } = renderList({ data: rows(25), loadMore, loading: true });
+    list().onEndReached();
+    expect(loadMore).not.toHaveBeenCalled();
+    update({ data: rows(25), loadMore, loading: false });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    update({ data: rows(25), loadMore, loadingMore: true });
+    update({ data: rows(50), loadMore, loadingMore: false });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [true, 51, 1],
     [true, 50, 0],

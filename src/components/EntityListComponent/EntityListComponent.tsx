@@ -1,4 +1,4 @@
-import React, { isValidElement, useCallback, useEffect, useState } from 'react';
+import React, { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -101,9 +101,19 @@ export default function EntityListComponent<T>({
   }, [empty]);
 
   const guard = { data, hasMore, loading, loadingMore, loadMore };
+  // The list reports its end once per content height: an end reached while the first page loads
+  // again would otherwise never ask for the next page, since the reload leaves the height as it was.
+  const endReachedWhileLoading = useRef(false);
   const onEndReached = () => {
     if (canLoadMore(guard)) void loadMore!();
+    else endReachedWhileLoading.current = loading && hasMore !== false;
   };
+  const canLoadNow = canLoadMore(guard);
+  useEffect(() => {
+    if (!endReachedWhileLoading.current || !canLoadNow) return;
+    endReachedWhileLoading.current = false;
+    void latest.current.onEndReached();
+  }, [canLoadNow]);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (shouldMomentumEndLoadMore && event.nativeEvent.contentOffset.y > FLING_LOAD_MORE_OFFSET) {
       onEndReached();
