@@ -295,6 +295,7 @@ describe('routes', () => {
     [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
+    [ROUTE_NAMES.PLAYLISTS_SORT_MODAL]: 'followersSort',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     await mountApp();

@@ -10,6 +10,7 @@ describe('the navigator warning about unserialisable parameters', () => {
     [warning('StarredScreen > params.scrollY'), true],
     [warning('SortingModal > params.onSortKeyChange'), true],
     [warning('SortingModal > params.onSortKeyChangeLater'), false],
+    [warning('PlaylistsSortModal > params.setSortKey'), true],
     [warning('ShareModal > params.onDone'), false],
     [warning('ProductScreen > params.item.screenHeaderOpacity'), false],
     ['Some other warning about params.scrollY', false],

@@ -9,6 +9,7 @@ export const UNSERIALISABLE_PARAMS: readonly string[] = [
   NAVIGATION_CONSTANTS.SCROLL_VALUE,
   NAVIGATION_CONSTANTS.SCREEN_TABS,
   'onSortKeyChange',
+  'setSortKey',
 ];
 
 const WARNING_START = 'Non-serializable values were found in the navigation state';

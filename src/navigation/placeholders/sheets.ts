@@ -9,3 +9,4 @@ export { default as SourcesModal } from '@/modals/SourcesModal';
 export { default as StorefrontTooltipModal } from '@/modals/StorefrontTooltipModal';
 export { default as SocialCommentModal } from '@/modals/SocialCommentModal';
 export { default as InformationModal } from '@/modals/InformationModal';
+export { default as PlaylistsSortModal } from '@/modals/PlaylistsSortModal';
