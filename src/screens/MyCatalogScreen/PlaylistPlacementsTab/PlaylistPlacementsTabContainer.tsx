@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -11,7 +12,7 @@ import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilte
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useFeature } from '@/services/appSettings';
-import { useCatalogTabEnvironment } from '../CatalogTab/useCatalogTabEnvironment';
+import { useCatalogTabEnvironment, type CatalogTabNavigation } from '../CatalogTab/useCatalogTabEnvironment';
 import { isPlacementListFiltered, placementZeroStateKeys } from './placementFilters';
 import PlaylistPlacementsTab from './PlaylistPlacementsTab';
 
@@ -22,6 +23,7 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
     tabIndex,
     ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENTS,
   );
+  const navigation = useNavigation() as unknown as CatalogTabNavigation;
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
   const [filters, { reset, resetPlaylistPlacementParams, setOrderBy }] = useMyCatalogPlacementFilters();
   const { queryVariables, filterCount, countries, labels, artists, playlistPlacementParams } = filters;
@@ -50,8 +52,9 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
       openEntity(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: soundRecording.isrc }),
     [openEntity],
   );
+  // The sheet gets a referrer of its own, which names its event.
   const onSortPress = () =>
-    open(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, {
+    navigation.navigate(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, {
       orderBy,
       isPartOfCatalog: true,
       setSortKey: setOrderBy,
