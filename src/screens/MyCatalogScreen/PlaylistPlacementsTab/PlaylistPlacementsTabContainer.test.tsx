@@ -33,7 +33,7 @@ const OPERATION = 'GetCatalogPlaylistPlacements';
 const referrer = { screen: 'MyCatalogScreen', task: 'myCatalogPlaylistPlacements' };
 
 function signIn(redesign: boolean) {
-  const features = redesign ? { mobile_playlisting_redesign: 'enabled' } : {};
+  const features: Record<string, string> = redesign ? { mobile_playlisting_redesign: 'enabled' } : {};
   sessionVar({
     ...sessionDefaults,
     profiles: { LUMIO: [accountProfile('101', 'LUMIO', { roles: ['ANALYTICS'], features })] },
