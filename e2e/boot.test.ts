@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshotPath, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, screenshotPath, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 test('the web build boots through the splash to the login screen', async () => {
   const { page, outside, errors } = await openApp(context);

@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshotPath } from './support';
-import { openGallery, startGallery, type GalleryContext } from './gallery';
+import { contextForFile, screenshotPath } from './support';
+import { openGallery, startGallery } from './gallery';
 
-let context: GalleryContext;
-before(async () => {
-  context = await startGallery();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startGallery);
 
 test('dragging across the 90-day streams chart moves the cursor label through the days', async () => {
   const { page, outside, errors } = await openGallery(context);

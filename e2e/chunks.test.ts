@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, renameSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { openApp, passFirstRun, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, passFirstRun, screenshotPath, signIn, startE2E } from './support';
 
 const BUILD = resolve(__dirname, '../dist-e2e');
 const SCRIPTS = '/_expo/static/js/web/';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 const startScript = () => {
   const match = /<script src="([^"]+\.js)"/.exec(readFileSync(join(BUILD, 'index.html'), 'utf8'));
@@ -52,10 +46,12 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
 
   // Served again, retry loads it without a reload.
   // The walkthrough comes with the signed-in chunk, so it is the first view the retry brings.
+  const chunkRequests = () => scripts.filter((path) => path === chunk).length;
+  const failedRequests = chunkRequests();
   await page.getByTestId('retryButton').click();
   await passFirstRun(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
-  assert.equal(scripts.filter((path) => path === chunk).length, 2, 'the chunk was asked for again');
+  assert.equal(chunkRequests(), failedRequests + 1, 'the retry asked for the chunk once more');
   await page.screenshot({ path: screenshotPath('chunk-recovered') });
   assert.deepEqual(outside, []);
   // The failed chunk is reported on the page; nothing else may fail.

@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshotPath } from './support';
-import { openGallery, startGallery, type GalleryContext } from './gallery';
+import { contextForFile, screenshotPath } from './support';
+import { openGallery, startGallery } from './gallery';
 
-let context: GalleryContext;
-before(async () => {
-  context = await startGallery();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startGallery);
 
 test('the header pager follows a mouse swipe, and the card and skeletons draw', async () => {
   const { page, outside, errors } = await openGallery(context);

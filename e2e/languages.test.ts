@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // The device language picks the catalogue: each screen reached reads in it, and is kept for a person to look at.
 for (const [locale, loginTitle, tabTitle] of [

@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue } from '../devserver/catalog/seed';
-import { openApp, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 test('a song link opened while signed out shows the song with its filters after sign-in', async () => {
   const { isrc } = catalogue.songs[0]!;

@@ -1,23 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  contextForFile,
   openApp,
   resetScenario,
   scenario,
   screenshotPath,
   signIn,
   startE2E,
-  type E2EContext,
 } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
@@ -32,9 +26,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   // 2. Sign-in through the hosted page; the first session goes through the walkthrough.
   // Tokens that expire within seconds, so the restart below has to refresh on its way in.
   await scenario({ accessTokenTtlSeconds: 7 });
-  await signIn(page, undefined, { stopAtFirstRun: true });
-  await page.getByTestId('walkthroughScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('walkthroughDone').click();
+  await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const session = await page.evaluate(() => window.localStorage.getItem('@session'));
   assert.match(session ?? '', /"isLoggedIn":true/);
@@ -78,7 +70,7 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
 
   // 5. Logout returns to the login screen with the session, cache and credentials gone.
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('logOutButton').click();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   const keys = await storedKeys(page);
@@ -99,7 +91,12 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   await page.reload();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
 
-  assert.deepEqual(outside, []);
+  // The account sheet shows the seeded profile picture, at a reserved example host that is never reached.
+  const seededPicture = (address: string) => /\.example(\.test)?$/.test(new URL(address).hostname);
+  assert.deepEqual(
+    outside.filter((address) => !seededPicture(address)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 const TABS = [
   ['myCatalogTab', 'myCatalogScreen'],
@@ -33,17 +27,22 @@ test('the four tabs, the account sheet from the profile button, and log-out', as
 
   await page.getByTestId('myCatalogTab').click();
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').waitFor({ timeout: 20000 });
+  await page.getByTestId('logOutButton').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('navigation-account-sheet') });
   await page.getByTestId('closeButton').last().click();
-  await page.getByTestId('logoutButton').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('logOutButton').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('myCatalogScreen').waitFor({ state: 'visible' });
 
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('logOutButton').click();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
-  assert.deepEqual(outside, []);
+  // The account sheet shows the seeded profile picture, at a reserved example host that is never reached.
+  const seededPicture = (address: string) => /\.example(\.test)?$/.test(new URL(address).hostname);
+  assert.deepEqual(
+    outside.filter((address) => !seededPicture(address)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

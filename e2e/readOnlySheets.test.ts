@@ -1,17 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { sources } from '../devserver/catalog/nodes';
 import { catalogue } from '../devserver/catalog/seed';
-import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // The artist, song and placement screens that open these sheets are not built yet; the browser-test
 // build lets a test open a sheet by its route, as those screens will.

@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  contextForFile,
   DEV_USERS,
   openApp,
   resetScenario,
@@ -8,16 +9,9 @@ import {
   screenshotPath,
   signIn,
   startE2E,
-  type E2EContext,
 } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 test('a failing account read switched over HTTP shows the start-up error, and a retry after reset gets in', async () => {
   const { page, outside } = await openApp(context);

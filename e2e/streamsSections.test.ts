@@ -75,13 +75,15 @@ test('the streams section and the top playlists draw the seeded song and release
   await page.waitForFunction(seriesShown, 8);
 
   // The release's top playlists: three cards and the button to all of them.
-  const cards = page.getByTestId('showAllList').getByTestId('cardPlaylist');
+  // The release's list comes first; the artist's top songs below it are another show-all list.
+  const placementList = page.getByTestId('showAllList').first();
+  const cards = placementList.getByTestId('cardPlaylist');
   await cards.first().waitFor({ timeout: 30000 });
   assert.equal(await cards.count(), 3);
   await page.getByTestId('playlistTitle').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('top-playlists-header') });
-  await page.getByTestId('showAllButton').scrollIntoViewIfNeeded();
-  assert.equal(await page.getByTestId('showAllButton').innerText(), 'SEE ALL');
+  await placementList.getByTestId('showAllButton').scrollIntoViewIfNeeded();
+  assert.equal(await placementList.getByTestId('showAllButton').innerText(), 'SEE ALL');
   await page.screenshot({ path: screenshotPath('top-playlists') });
 
   // The seeded artwork lives on a reserved domain that never resolves: the cards draw their placeholders.

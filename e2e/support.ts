@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -11,6 +12,20 @@ export interface E2EContext {
   api: DevServer;
   web: DevServer;
   close(): Promise<void>;
+}
+
+/** A test file's context: started before its first test, closed after its last. */
+export function contextForFile<Context extends { close(): Promise<void> }>(
+  start: () => Promise<Context>,
+): Context {
+  const context = {} as Context;
+  before(async () => {
+    Object.assign(context, await start());
+  });
+  after(async () => {
+    await context.close?.();
+  });
+  return context;
 }
 
 export async function startE2E(): Promise<E2EContext> {
@@ -98,6 +113,20 @@ const visible = (page: Page, testId: string) =>
     .isVisible()
     .catch(() => false);
 
+/** Next to the last page, then its one Let's Go (or Not Now where the browser would be asked). */
+async function passWalkthrough(page: Page): Promise<void> {
+  const walkthrough = page.getByTestId('walkthroughScreen');
+  for (;;) {
+    const next = walkthrough.getByTestId('nextButton');
+    if (!(await next.isVisible().catch(() => false))) break;
+    await next.click();
+    await page.waitForTimeout(400);
+  }
+  const finish = walkthrough.getByTestId('letsGoButton').or(walkthrough.getByTestId('notNowButton'));
+  await finish.first().click();
+  await walkthrough.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /**
  * Signs a seeded user in through the hosted page (a popup in the web build) and passes the
  * first-run screens, unless told to stop at them. Returns once the app shows what follows.
@@ -127,7 +156,7 @@ export async function passFirstRun(
   while (Date.now() < deadline) {
     if (await visible(page, 'walkthroughScreen')) {
       if (stopAtFirstRun) return;
-      await page.getByTestId('walkthroughDone').click();
+      await passWalkthrough(page);
       settled = 0;
     } else if (await visible(page, 'retryButton')) {
       // An error view with a retry is where the test takes over.

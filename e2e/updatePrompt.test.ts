@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // The file is read once per start, so each answer is switched before a fresh start of the app.
 async function startWith(page: Page, versions: object, { delayMs = 0, shown = 'loginScreen' } = {}) {

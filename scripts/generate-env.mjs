@@ -1,6 +1,7 @@
 // Writes the generated environment values the app reads at build time
 // (src/config/dotEnvJson.generated.json). Sources, later wins: built-in defaults for the
 // local development backend, .env.json in the project root, then the process environment.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +28,8 @@ const BUILD_NAMES = [
   'UPDATES_URL',
   'UPDATES_CODE_SIGNING_CERTIFICATE',
   'UPDATES_CODE_SIGNING_KEY_ID',
+  'PRIVACY_POLICY_URL',
+  'TERMS_AND_CONDITIONS_URL',
 ];
 
 export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'http://127.0.0.1:4010') {
@@ -45,6 +48,15 @@ export function developmentDefaults(backend = process.env.DEVSERVER_ORIGIN || 'h
   return values;
 }
 
+// The revision the build is made from, when the source is a git checkout.
+function sourceRevision() {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: root, encoding: 'utf8', stdio: 'pipe' }).trim();
+  } catch {
+    return '';
+  }
+}
+
 export function generateEnv(extra = {}) {
   const values = { ...developmentDefaults(extra.DEVSERVER_ORIGIN) };
   const file = join(root, '.env.json');
@@ -59,6 +71,7 @@ export function generateEnv(extra = {}) {
     if (process.env[name] !== undefined) values[name] = process.env[name];
   }
   if (process.env.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = process.env.BUNDLE_VERSION_NAME;
+  if (!values.BUNDLE_VERSION_NAME) values.BUNDLE_VERSION_NAME = sourceRevision();
   Object.assign(values, extra.values ?? {});
   delete values.DEVSERVER_ORIGIN;
   checkUpdateSigning(values);

@@ -8,6 +8,7 @@ import { getActiveProfile } from '@/session/activeProfile';
 import { sessionVar } from '@/session/session';
 import { sessionBegan } from '@/session/sessionEnd';
 import { makeJwt } from '@/session/testTokens';
+import { settlePagerOn } from '@/test/pager';
 import { App } from './App';
 
 const account = {
@@ -69,13 +70,15 @@ describe('<App/> sign-in and logout', () => {
     });
     expect(getActiveProfile()?.profileId).toBe('101');
 
-    fireEvent.press(screen.getByTestId('walkthroughDone'));
+    // The notifications page is the last one; on this platform it asks first, and Not Now skips that.
+    settlePagerOn('walkthroughPager', 3);
+    fireEvent.press(await screen.findByTestId('notNowButton'));
     await screen.findByTestId('myCatalogScreen', {}, { timeout: 10000 });
 
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });
     fireEvent.press(screen.getByTestId('profileButton'));
-    const logoutButton = await screen.findByTestId('logoutButton', {}, { timeout: 10000 });
+    const logoutButton = await screen.findByTestId('logOutButton', {}, { timeout: 10000 });
     await act(async () => fireEvent.press(logoutButton));
     await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
 

@@ -175,6 +175,50 @@ describe('seeded catalogue', () => {
     );
   });
 
+  it.each([
+    ['an unknown category', 'BROKEN', 'Wrong figures', 'Unknown report category "BROKEN"'],
+    ['blank details', 'OTHER', '  \n ', 'A report needs details'],
+    ['no details', 'OTHER', undefined, 'A report needs details'],
+  ])('refuses a report with %s and keeps nothing', async (_, category, message, refusal) => {
+    const { state } = require('./state');
+    const isrc = catalogue.songs[0]!.isrc;
+    const result = await run(mutations.reportSoundRecordingDataIssue, {
+      isrc,
+      referrer: 'SoundRecordingScreen',
+      category,
+      message,
+    });
+    expect(result.errors?.[0]?.message).toBe(refusal);
+    expect(state.reports).toEqual([]);
+  });
+
+  it('keeps song and artist reports with their details as typed', async () => {
+    const { state } = require('./state');
+    const isrc = catalogue.songs[0]!.isrc;
+    await data(mutations.reportSoundRecordingDataIssue, {
+      isrc,
+      referrer: 'SoundRecordingScreen',
+      category: 'DATA_MISSING',
+      message: ' late ',
+    });
+    await data(mutations.reportParticipantDataIssue, {
+      participantId: '1001',
+      referrer: 'ParticipantScreen',
+      category: 'OTHER',
+      message: 'x',
+    });
+    expect(state.reports).toEqual([
+      {
+        kind: 'song',
+        key: isrc,
+        category: 'DATA_MISSING',
+        referrer: 'SoundRecordingScreen',
+        message: ' late ',
+      },
+      { kind: 'participant', key: '1001', category: 'OTHER', referrer: 'ParticipantScreen', message: 'x' },
+    ]);
+  });
+
   it('records notification subscriptions and device registrations', async () => {
     const input = {
       notificationType: 'PUSH_NOTIFICATIONS',

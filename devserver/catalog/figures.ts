@@ -213,3 +213,25 @@ export function byDimension(
     ),
   };
 }
+
+// A song's streams on one store, optionally within some countries: the daily series of a year.
+export function storeStreams(song: SongSeed, storeName: string, countries?: readonly string[] | null) {
+  const factor = share(song, 'store', storeName) * countryShare(song, countries);
+  return {
+    allTime: songPeriods(song, factor).streamsAllTime,
+    items: seriesOf([song], DAYS_OF_HISTORY, () => factor),
+  };
+}
+
+export function songStreams(song: SongSeed, countries?: readonly string[] | null) {
+  const factor = countryShare(song, countries);
+  return {
+    allTime: songPeriods(song, factor).streamsAllTime,
+    items: seriesOf([song], DAYS_OF_HISTORY, () => factor),
+  };
+}
+
+// The past week's streams of a song per country.
+export function countryWeek(song: SongSeed, country: string): number {
+  return songPeriods(song, share(song, 'country', country)).streams7Days;
+}

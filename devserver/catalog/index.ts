@@ -123,10 +123,13 @@ function validReport(fields: Record<string, unknown>) {
   if (!REPORT_CATEGORIES.includes(String(fields.category))) {
     throw new CatalogInputError(`Unknown report category "${String(fields.category)}"`);
   }
+  if (typeof fields.message !== 'string' || fields.message.trim() === '') {
+    throw new CatalogInputError('A report needs details');
+  }
   return {
     category: String(fields.category),
     referrer: String(fields.referrer),
-    message: typeof fields.message === 'string' ? fields.message : null,
+    message: fields.message,
   };
 }
 

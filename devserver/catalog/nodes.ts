@@ -2,6 +2,9 @@
 // which graphql's default resolver calls with the field's arguments.
 import {
   byDimension,
+  countryWeek,
+  songStreams,
+  storeStreams,
   dailyStreams,
   growthPeriods,
   periodsOf,
@@ -19,6 +22,8 @@ import {
   COUNTRIES,
   LABELS,
   PARENT_COMPANY,
+  SINGLE_STORE_ID,
+  SINGLE_STORE_ISRC,
   STORES,
   artistById,
   brandOfVendor,
@@ -273,7 +278,13 @@ export function songNode(song: SongSeed): Node {
       return keys.map((key) => labelNode(labelByKey.get(key)!));
     },
     analytics: () => ({
-      streams: () => streamsSummary([song]),
+      streams: ({ storeIds, countries }: Args) =>
+        songStreamsSummary(song, list<number>(storeIds), list<string>(countries)),
+      aggregatedStreams: (args: Args) => ({ byDimension: byDimension([song], args as never) }),
+      topMarkets: ({ countries }: Args) => ({
+        markets: topMarketsOf(song, list<string>(countries)),
+        sources: sourcesOfSong(song),
+      }),
       chartPlacements: (args: Args) => ({ items: chartPlacementsOf(song, args) }),
     }),
     aggregatedStreams: (args: Args) => ({ byDimension: byDimension([song], args as never) }),
@@ -283,6 +294,56 @@ export function songNode(song: SongSeed): Node {
       totalCount: placementsOfIsrc(song.isrc).filter((p) => p.dateRemoved === null).length,
     }),
   };
+}
+
+const storesOfSong = (song: SongSeed) =>
+  song.isrc === SINGLE_STORE_ISRC ? STORES.filter((store) => store.storeId === SINGLE_STORE_ID) : STORES;
+
+// The stores that deliver a song's figures; a song released on one store alone lists only that one.
+function sourcesOfSong(song: SongSeed): Node[] {
+  const listed = new Set<number>(storesOfSong(song).map((store) => store.storeId));
+  return sources().filter((source) => listed.has(source.storeId as number));
+}
+
+function songStreamsSummary(song: SongSeed, storeIds: number[] | null, countries: string[] | null): Node {
+  const stores = storesOfSong(song).filter((store) => !storeIds?.length || storeIds.includes(store.storeId));
+  const total = songStreams(song, countries);
+  return {
+    ...streamsSummary([song], false),
+    aggregate: { allTime: total.allTime, growthPercentage: null, items: total.items },
+    stores: stores.map((store) => ({
+      store: { storeId: store.storeId, storeName: store.storeName },
+      data: storeStreams(song, store.storeName, countries),
+    })),
+    sources: sourcesOfSong(song),
+  };
+}
+
+const REGION_NAMES: Record<string, string> = {
+  US: 'United States',
+  GB: 'United Kingdom',
+  DE: 'Germany',
+  FR: 'France',
+  SE: 'Sweden',
+  BR: 'Brazil',
+  MX: 'Mexico',
+  JP: 'Japan',
+};
+
+// The five markets with most streams in the past week; growth is not yet known for Japan.
+function topMarketsOf(song: SongSeed, countries: string[] | null): Node[] {
+  return COUNTRIES.filter((country) => !countries?.length || countries.includes(country))
+    .map((country) => ({
+      countryCode: country,
+      streams: countryWeek(song, country),
+      growthPercentage:
+        country === 'JP'
+          ? null
+          : Math.round((hash('marketGrowth', song.isrc, country) * 0.6 - 0.2) * 1000) / 1000,
+      region: { regionName: REGION_NAMES[country] },
+    }))
+    .sort((a, b) => b.streams - a.streams)
+    .slice(0, 5);
 }
 
 // --- participants ---------------------------------------------------------------------------
@@ -397,6 +458,12 @@ function socialParticipantNode(artist: ArtistSeed): Node {
   };
 }
 
+// A fraction (0.37 is 37 %); some artists have no figure at all.
+function fanConversion(artist: ArtistSeed, platform: string): number | null {
+  const draw = hash('fans', artist.id, platform);
+  return draw < 0.15 ? null : Math.round(draw * 900) / 1000;
+}
+
 function accountStats(artist: ArtistSeed): Node[] {
   return ['spotify', 'youtube', 'deezer'].map((platform, index) => ({
     platform,
@@ -404,7 +471,7 @@ function accountStats(artist: ArtistSeed): Node[] {
     followers: Math.round(artist.followers / (index + 1)),
     monthlyListeners: Math.round(artist.monthlyListeners / (index + 1.5)),
     popularity: artist.popularity - index * 5,
-    fanConversionPercentage: Math.round(hash('fans', artist.id, platform) * 400) / 10,
+    fanConversionPercentage: fanConversion(artist, platform),
   }));
 }
 

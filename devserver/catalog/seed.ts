@@ -292,6 +292,9 @@ const DELIVERED_ORDER = [4, 0, 1, 3, 2, 5, 7, 6];
 export const ARTIST_WITHOUT_PICTURE = '1007';
 export const ARTIST_OUTSIDE_CATALOGUE = '1008';
 export const LONG_TAIL_ARTIST = '1040';
+// A song released on one store alone: when that store is out, every source of the song reports it.
+export const SINGLE_STORE_ISRC = 'QZNW25000012';
+export const SINGLE_STORE_ID = 286;
 
 export function buildCatalogue(scale: number) {
   const artists: ArtistSeed[] = Array.from({ length: ARTIST_NAMES.length * scale }, (_, index) => {

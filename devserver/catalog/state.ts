@@ -20,7 +20,7 @@ export interface CatalogState {
   followedLabels: string[];
   recentlyVisited: VisitedItem[];
   links: { kind: string; key: string; url: string }[];
-  reports: { kind: string; key: string; category: string; referrer: string; message: string | null }[];
+  reports: { kind: string; key: string; category: string; referrer: string; message: string }[];
   socialUpdateRequests: {
     participantId: string;
     referrer: string;

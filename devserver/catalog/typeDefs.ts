@@ -187,9 +187,11 @@ export const catalogTypeDefs = /* GraphQL */ `
   type StreamsAggregate {
     allTime: Float
     growthPercentage: Float
+    items: [DataPoint!]
   }
   type StreamsSummary {
     aggregate: StreamsAggregate
+    stores: [StoreStreams!]
     growthPeriods: [GrowthPeriod!]!
     sources: [DataSource!]!
   }
@@ -496,8 +498,41 @@ export const catalogTypeDefs = /* GraphQL */ `
   type SoundRecordingChartPlacementList {
     items: [SoundRecordingChartPlacement!]!
   }
+  type StoreRef {
+    storeId: Int
+    storeName: String
+  }
+  type StoreStreamsData {
+    allTime: Float
+    items: [DataPoint!]!
+  }
+  type StoreStreams {
+    store: StoreRef
+    data: StoreStreamsData
+  }
+  type MarketRegion {
+    regionName: String
+  }
+  type TopMarket {
+    countryCode: String
+    growthPercentage: Float
+    streams: Float
+    region: MarketRegion
+  }
+  type TopMarkets {
+    markets: [TopMarket!]!
+    sources: [DataSource!]!
+  }
   type SoundRecordingAnalytics {
-    streams: StreamsSummary
+    streams(storeIds: [Int!], countries: [String!], distributors: String): StreamsSummary
+    aggregatedStreams(
+      daysBack: Int!
+      topSize: Int
+      dimension: String!
+      orderBy: String
+      countries: [String!]
+    ): AggregatedStreams
+    topMarkets(countries: [String!]): TopMarkets
     chartPlacements(
       platforms: [PlatformName!]!
       currentAppearances: Boolean

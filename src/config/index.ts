@@ -45,6 +45,19 @@ export const MOBILE_CONFIG_URL =
   typeof dotEnvJson.MOBILE_CONFIG_URL === 'string' ? dotEnvJson.MOBILE_CONFIG_URL : '';
 const { scheme, host, port } = entry().redirection;
 export const REDIRECTION_URL = `${scheme}://${host}:${port}`;
+// The parent company's legal pages; a build may point elsewhere through its environment values.
+const setting = (name: string, fallback: string): string => {
+  const value = dotEnvJson[name];
+  return typeof value === 'string' && value ? value : fallback;
+};
+export const PRIVACY_POLICY_URL = setting(
+  'PRIVACY_POLICY_URL',
+  'https://legal.tindral.example/privacy-policy',
+);
+export const TERMS_AND_CONDITIONS_URL = setting(
+  'TERMS_AND_CONDITIONS_URL',
+  'https://legal.tindral.example/terms-and-conditions',
+);
 export const LINK_SCHEME = entry().linkScheme;
 export const LINK_HOSTS = entry().linkHosts;
 export const applicationName = (): string => entry().applicationName;
@@ -78,6 +91,8 @@ export const settings = {
   CODE_PUSH_IOS_DEPLOYMENT_KEY,
   VERSION,
   BUNDLE_VERSION_NAME,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
   REDIRECTION_URL,
   LINK_SCHEME,
   LINK_HOSTS,

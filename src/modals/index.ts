@@ -1,11 +1,7 @@
 import type React from 'react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { signedInView } from '@/navigation/signedInView';
-import {
-  AccountModalPlaceholder,
-  SortingModalPlaceholder,
-  createPlaceholder,
-} from '@/navigation/placeholders';
+import { createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
 // presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
@@ -13,9 +9,9 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
-export const AccountModal: Sheet = AccountModalPlaceholder;
-export const ChangeLanguageModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL, 'modal');
-export const ChangeThemeModal: Sheet = createPlaceholder(ROUTE_NAMES.CHANGE_THEME_MODAL, 'modal');
+export const AccountModal: Sheet = signedInView('AccountModal');
+export const ChangeLanguageModal: Sheet = signedInView('ChangeLanguageModal');
+export const ChangeThemeModal: Sheet = signedInView('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
 export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
 export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
@@ -28,22 +24,16 @@ export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
   ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
   'modal',
 );
-export const FanConversionRatioModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL,
-  'modal',
-);
-export const NewFeaturesOverlay: Sheet = createPlaceholder(ROUTE_NAMES.NEW_FEATURES_OVERLAY, 'modal');
+export const FanConversionRatioModal: Sheet = signedInView('FanConversionRatioModal');
+export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
 export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
 export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal');
-export const NotificationsSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL,
-  'modal',
-);
+export const NotificationsSettingsModal: Sheet = signedInView('NotificationsSettingsModal');
 export const ParticipantSettingsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
   'modal',
 );
-export const PlacementSettingsModal: Sheet = createPlaceholder(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, 'modal');
+export const PlacementSettingsModal: Sheet = signedInView('PlacementSettingsModal');
 export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
   'modal',
@@ -102,18 +92,18 @@ export const SoundRecordingFilterModal: Sheet = createPlaceholder(
 );
 export const RelatedParticipantsModal: Sheet = signedInView('RelatedParticipantsModal');
 export const RelatedProductsModal: Sheet = signedInView('RelatedProductsModal');
-export const ReportIssueModal: Sheet = createPlaceholder(ROUTE_NAMES.REPORT_ISSUE_MODAL, 'modal');
+export const ReportIssueModal: Sheet = signedInView('ReportIssueModal');
 export const SourcesModal: Sheet = signedInView('SourcesModal');
 export const StorefrontTooltipModal: Sheet = signedInView('StorefrontTooltipModal');
 export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
-export const ShareModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_MODAL, 'modal');
+export const ShareModal: Sheet = signedInView('ShareModal');
 export const AddLabelsModal: Sheet = createPlaceholder(ROUTE_NAMES.ADD_LABELS_MODAL, 'modal');
 export const FilterCountryModal: Sheet = signedInView('FilterCountryModal');
 export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
   'modal',
 );
-export const SortingModal: Sheet = SortingModalPlaceholder;
+export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(

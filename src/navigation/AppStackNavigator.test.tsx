@@ -1,18 +1,17 @@
+import { frontStackRoutes as frontStackRoutesOf, renderAppStack } from '@/test/renderAppStack';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { snapshotDefaultState, snapshotScreenData } from '@/graphql/reactiveVars';
 import { modalRegistry } from '@/modals';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { calls as updateCalls } from '@/platform/updates/testDouble';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import { accountProfile } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import AppStackNavigator, { appStackScreens } from './AppStackNavigator';
+import { appStackScreens } from './AppStackNavigator';
 import { entityScreens } from './entityScreens';
 import { navigateInTabs, type TabsNavigator } from './navigateInTabs';
 import { reportUnhandledAction } from './RootNavigator';
@@ -49,24 +48,11 @@ function signIn(features: Record<string, string>) {
   });
 }
 
-const Root = createStackNavigator();
 const ref = createNavigationContainerRef();
 
 async function mountApp({ charts = false, bottomInset = 0 } = {}) {
   signIn(charts ? { [CHARTS]: 'enabled' } : {});
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} onUnhandledAction={reportUnhandledAction}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const view = renderAppStack(ref, { bottomInset, onUnhandledAction: reportUnhandledAction });
   // The first mount in a file loads the whole signed-in app, which takes a while on a busy machine.
   await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
   return view;
@@ -80,12 +66,7 @@ const tabLabels = () =>
 const currentRoute = () => ref.getCurrentRoute();
 
 /** The routes of the tab stack in front, by name. */
-function frontStackRoutes() {
-  const app = ref.getRootState()?.routes[0]?.state;
-  const tabs = app?.routes[0]?.state;
-  const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
-}
+const frontStackRoutes = () => frontStackRoutesOf(ref);
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const navigateApp = (name: string, params?: object) =>
@@ -95,7 +76,12 @@ beforeEach(() => {
   mockHome.mounts = 0;
   mockHome.navigation = undefined;
 });
-afterEach(() => act(() => void sessionVar(sessionDefaults)));
+afterEach(() =>
+  act(() => {
+    sessionVar(sessionDefaults);
+    snapshotScreenData(snapshotDefaultState);
+  }),
+);
 
 describe('tab bar', () => {
   it('shows the charts tab only while the profile has the feature, and leaves a removed front tab for My Catalog', async () => {
@@ -165,9 +151,10 @@ describe('tab bar', () => {
 
 describe('sheets over the tabs', () => {
   it('presents a sheet opened from a tab screen over the still-mounted tab, and closing returns to it', async () => {
+    snapshotScreenData({ width: 10, height: 10, uri: 'file:///test/capture.png' });
     await mountApp();
     act(() => mockHome.navigation!.navigate(ROUTE_NAMES.SHARE_MODAL));
-    const sheet = await screen.findByTestId('placeholder-ShareModal');
+    const sheet = await screen.findByTestId('shareSnapshotButton');
     expect(
       screen.getByTestId('placeholder-MyCatalogScreen', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -181,7 +168,7 @@ describe('sheets over the tabs', () => {
   it('opens the account sheet from the profile button of the My Catalog header', async () => {
     await mountApp();
     await press('profileButton');
-    expect(await screen.findByTestId('logoutButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('logOutButton')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT_MODAL);
   });
 
@@ -281,7 +268,17 @@ describe('routes', () => {
 
   const shownBy: Record<string, string> = {
     [ROUTE_NAMES.UPDATE_OVERLAY]: 'updateOverlay',
-    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logoutButton',
+    [ROUTE_NAMES.ACCOUNT_MODAL]: 'logOutButton',
+    [ROUTE_NAMES.CHANGE_LANGUAGE_MODAL]: 'languageList',
+    [ROUTE_NAMES.CHANGE_THEME_MODAL]: 'TINDRAL_DARK',
+    [ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL]: 'participantSettingsTestId',
+    // Opened without an artist id, so the sheet gives way to the error view.
+    [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
+    [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
+    [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
+    [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
+    [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
     [ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
@@ -298,6 +295,8 @@ describe('routes', () => {
     [ROUTE_NAMES.PLAYLISTS_SORT_MODAL]: 'followersSort',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
+    // The preview draws only while there is a snapshot to share.
+    if (name === ROUTE_NAMES.SHARE_MODAL) snapshotScreenData({ width: 10, height: 10, uri: 'file:///c.png' });
     await mountApp();
     await navigateApp(
       name,
@@ -329,25 +328,25 @@ describe('routes', () => {
   });
 });
 
-describe('sorting sheet stand-in', () => {
+describe('sorting sheet', () => {
   it.each([
-    ['another key', 'streams_28_days', ['streams_28_days']],
-    ['the current key', 'addedSort', []],
-  ])('choosing %s reports only a change, and closes either way', async (_label, chosen, reported) => {
+    // The group opens in place first, then its second key is chosen.
+    ['another key', [0, 1], ['streamsSort28Days']],
+    ['the current key', [1], []],
+  ])('choosing %s reports only a change, and closes either way', async (_label, presses, reported) => {
     await mountApp();
     const onSortKeyChange = jest.fn();
     await navigateApp(ROUTE_NAMES.SORTING_MODAL, {
-      sortKeys: ['addedSort', ['streams_7_days', 'streams_28_days']],
+      sortKeys: [['streamsSort7Days', 'streamsSort28Days'], 'addedSort'],
       sortKey: 'addedSort',
       onSortKeyChange,
     });
-    await screen.findByTestId('placeholder-SortingModal');
-    expect(screen.getAllByTestId(/^sortKey-/).map((row) => row.props.testID)).toEqual([
-      'sortKey-addedSort',
-      'sortKey-streams_7_days',
-      'sortKey-streams_28_days',
-    ]);
-    await press(`sortKey-${chosen}`);
+    await screen.findByTestId('sortingOptions');
+    for (const index of presses) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('sortingOption')[index]!);
+      });
+    }
     expect(onSortKeyChange.mock.calls.map(([key]) => key)).toEqual(reported);
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.MY_CATALOG_SCREEN));
   });

@@ -6,10 +6,6 @@ import type { Dispatch } from 'redux';
 import { configureRoute } from '@/services/crashReporting';
 import { screenChanged } from '@/store/actions';
 
-// Opening a screen in the tabs is needed by the signed-in chunk (links) and by the sheets chunk alike;
-// re-exported here it stays in the start script instead of being hoisted into a common one.
-export { frontTab, navigateInTabs, pushInTabs } from './navigateInTabs';
-
 export interface RouteRecord {
   key?: string;
   name: string;

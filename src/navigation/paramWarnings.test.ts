@@ -9,6 +9,7 @@ describe('the navigator warning about unserialisable parameters', () => {
     [warning('MyCatalogScreen > params.screenTabs.songs.scrollY'), true],
     [warning('StarredScreen > params.scrollY'), true],
     [warning('SortingModal > params.onSortKeyChange'), true],
+    [warning('WalkthroughScreen > params.pages[0].page'), true],
     [warning('SortingModal > params.onSortKeyChangeLater'), false],
     [warning('PlaylistsSortModal > params.setSortKey'), true],
     [warning('ShareModal > params.onDone'), false],

@@ -10,6 +10,8 @@ export const UNSERIALISABLE_PARAMS: readonly string[] = [
   NAVIGATION_CONSTANTS.SCREEN_TABS,
   'onSortKeyChange',
   'setSortKey',
+  // The walkthrough's page list carries its drawings.
+  'pages',
 ];
 
 const WARNING_START = 'Non-serializable values were found in the navigation state';

@@ -11,5 +11,6 @@ export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogPa
 export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
 export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
+export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
 export * from './placeholders/sheets';

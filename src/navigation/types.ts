@@ -1,3 +1,4 @@
+import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
 import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
@@ -157,7 +158,7 @@ export type RootStackParamList = {
   InitialScreen: undefined;
   LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
   AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
-  WalkthroughScreen: { pages?: string[] } | undefined;
+  WalkthroughScreen: { pages?: WalkthroughPageEntry[] } | undefined;
   ErrorScreen: AnyParams;
 };
 

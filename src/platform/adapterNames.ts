@@ -16,6 +16,7 @@ export const ADAPTER_NAMES = [
   'linking',
   'network',
   'notificationPermissions',
+  'photoLibrary',
   'pushBridge',
   'pushMessaging',
   'secureStorage',

@@ -17,6 +17,7 @@ jest.mock('@/platform/network', () => require('@/platform/network/testDouble'));
 jest.mock('@/platform/notificationPermissions', () =>
   require('@/platform/notificationPermissions/testDouble'),
 );
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/testDouble'));
 jest.mock('@/platform/pushBridge', () => require('@/platform/pushBridge/testDouble'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/testDouble'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/testDouble'));

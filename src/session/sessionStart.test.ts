@@ -4,7 +4,9 @@ import { __emitNetworkState } from '@/platform/network/testDouble';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
-import * as walkthrough from '@/screens/WalkthroughScreen/walkthrough';
+import * as crashReporting from '@/services/crashReporting';
+import * as seenFeatures from '@/services/seenFeatures';
+import * as walkthroughState from '@/services/walkthroughState';
 import { ACTION_TYPES } from '@/store/actionTypes';
 import { getActiveProfile } from './activeProfile';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
@@ -346,7 +348,7 @@ describe('initSessionAndNavigate', () => {
   ])(
     'opens the new-features overlay over the app stack only when the flag is %s',
     async (_l, value, seen, opens) => {
-      const seenSpy = jest.spyOn(walkthrough, 'hasSeenFeatures').mockResolvedValue(seen);
+      const seenSpy = jest.spyOn(seenFeatures, 'hasSeenFeatures').mockResolvedValue(seen);
       const calls = await navigate(true, { mobile_new_features_overlay_native: value })();
       seenSpy.mockRestore();
       expect(calls).toEqual([
@@ -355,4 +357,39 @@ describe('initSessionAndNavigate', () => {
       ]);
     },
   );
+
+  const broken = new Error('storage unavailable');
+  it.each<[string, () => jest.SpyInstance, boolean | undefined, unknown[][]]>([
+    [
+      'the completion check',
+      () => jest.spyOn(walkthroughState, 'isCompleted').mockRejectedValue(broken),
+      undefined,
+      [['WalkthroughScreen', { pages: expect.any(Array) }]],
+    ],
+    [
+      'the page list',
+      () => jest.spyOn(walkthroughState, 'getPages').mockRejectedValue(broken),
+      undefined,
+      [['WalkthroughScreen', undefined]],
+    ],
+    [
+      'the seen-features check',
+      () => jest.spyOn(seenFeatures, 'hasSeenFeatures').mockRejectedValue(broken),
+      true,
+      [['AppStack', { screen: 'BottomTabStack' }]],
+    ],
+  ])('reports a failing %s and goes on with the start', async (_l, breakIt, completed, calls) => {
+    const logged = jest.spyOn(crashReporting, 'logException').mockImplementation(() => undefined);
+    const spy = breakIt();
+    const result = await navigate(completed, { mobile_new_features_overlay_native: 'enabled' })();
+    spy.mockRestore();
+    expect(result).toEqual(calls);
+    expect(logged).toHaveBeenCalledWith(broken);
+    logged.mockRestore();
+  });
+
+  it('starts on a damaged settings text as on an empty one', async () => {
+    await keyValueStorage.setItem('appSettings', '{"hasWalkthroughCompleted": tru');
+    expect(await navigate(undefined)()).toEqual([['WalkthroughScreen', { pages: expect.any(Array) }]]);
+  });
 });

@@ -7,8 +7,9 @@ import { accountQuery, activeProfileQuery, identityById, vendorQuery } from '@/g
 import { formatArray, formatBoolean, formatNumber, formatString } from '@/graphql/formatters/valueHelpers';
 import { REFUSAL_ENDS_SESSION } from '@/graphql/client';
 import { fetchNetworkState } from '@/platform/network';
-import { getPages, hasSeenFeatures, isCompleted } from '@/screens/WalkthroughScreen/walkthrough';
-import { captureException, setUser } from '@/services/crashReporting';
+import { hasSeenFeatures } from '@/services/seenFeatures';
+import { getPages, isCompleted } from '@/services/walkthroughState';
+import { captureException, logException, setUser } from '@/services/crashReporting';
 import { intercomInitializeService } from '@/services/supportChat';
 import { loggedIn, setCurrentProfile, setProfiles } from '@/store/actions';
 import type { ProfileRecord } from '@/store/types';
@@ -405,16 +406,28 @@ export async function initSessionAndNavigate(
     navigation.navigate(ROUTE_NAMES.LOGIN_STACK, { screen: ROUTE_NAMES.LOGIN_SCREEN });
     return;
   }
-  if (await isCompleted()) {
+  if (await settled(isCompleted(), false)) {
     navigation.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.BOTTOM_TAB_STACK });
     const profile = session.currentProfile ?? getCurrentProfile(session);
     if (
       getHasFeature(profile, FEATURE_FLAGS.MOBILE_NEW_FEATURES_OVERLAY_NATIVE) &&
-      !(await hasSeenFeatures())
+      !(await settled(hasSeenFeatures(), true))
     ) {
       navigation.navigate(ROUTE_NAMES.NEW_FEATURES_OVERLAY);
     }
     return;
   }
-  navigation.navigate(ROUTE_NAMES.WALKTHROUGH_SCREEN, { pages: await getPages() });
+  // Without pages the walkthrough asks for them itself.
+  const pages = await settled(getPages(), undefined);
+  navigation.navigate(ROUTE_NAMES.WALKTHROUGH_SCREEN, pages ? { pages } : undefined);
+}
+
+/** A failed first-run check is reported and taken as its fallback, so the start goes on. */
+async function settled<T, F>(check: Promise<T>, fallback: F): Promise<T | F> {
+  try {
+    return await check;
+  } catch (error) {
+    logException(error);
+    return fallback;
+  }
 }

@@ -69,6 +69,11 @@ export const unsubscribeFromNotificationFeed = ({
   payload: { followedEntity, feedType },
 });
 
+/** Reads the notification settings again, after a failed read. */
+export const refreshNotificationSettings = (): AppAction => ({
+  type: ACTION_TYPES.REFRESH_NOTIFICATION_SETTINGS,
+});
+
 export const appActions = {
   setLanguage,
   appForegrounded,
@@ -88,6 +93,7 @@ export const sessionActions = {
 export const notificationFeedActions = {
   subscribeToNotificationFeed,
   unsubscribeFromNotificationFeed,
+  refreshNotificationSettings,
 };
 
 /** A push token arrived (again); the slice holds it as the current token. */

@@ -1,8 +1,14 @@
 import { APP, type AppState } from './reducers/app';
+import {
+  NOTIFICATIONS_SETTINGS_MODAL,
+  SETTINGS_READ_ERROR,
+  type NotificationsSettingsModalState,
+} from './reducers/notificationsSettingsModal';
 import type { FeedSubscription, ProfileRecord } from './types';
 
 // Selectors of the `app` slice, all memoised over the slice: the result is computed again
-// only when the slice object changes (reducers never change a slice in place).
+// only when the slice object changes (reducers never change a slice in place); and the one
+// reader of the notification settings slice.
 
 type StateWithApp = { [APP]?: Partial<AppState> } | undefined | null;
 
@@ -41,6 +47,12 @@ export const selectCurrentProfile = overAppSlice((app): ProfileRecord | null => 
   }
   return null;
 });
+
+/** The message of the last failed read of the notification settings, until a read succeeds. */
+export const selectNotificationSettingsReadError = (state: unknown): string | undefined =>
+  (state as { [NOTIFICATIONS_SETTINGS_MODAL]?: NotificationsSettingsModalState } | null | undefined)?.[
+    NOTIFICATIONS_SETTINGS_MODAL
+  ]?.[SETTINGS_READ_ERROR];
 
 export const selectLastBackgrounded = overAppSlice((app) => app.lastBackgrounded);
 export const selectNotificationSubscriptions = overAppSlice(

@@ -78,6 +78,17 @@ describe('writing', () => {
     expect(file?._persist).toMatchObject({ version: '12' });
   });
 
+  it('keeps a failed read of the notification settings out of the stored copy', async () => {
+    const { store, storeLoaded } = createAppStore({ onError });
+    await storeLoaded;
+    store.dispatch({ type: 'GET_NOTIFICATION_SETTINGS_FAILED', payload: { error: 'boom' } });
+    store.dispatch({ type: 'SET_LANGUAGE', payload: { user: 'de' } });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.getState().NotificationsSettingsModal).toHaveProperty('settingsReadError', 'error.http');
+    const file = await stored();
+    expect(file?.NotificationsSettingsModal).toEqual({ updatingSubscriptions: [] });
+  });
+
   it("drops the signed-out user's profiles, current profile and feeds from the stored copy at logout", async () => {
     const { store, storeLoaded } = createAppStore({ onError });
     await storeLoaded;

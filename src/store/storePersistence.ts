@@ -10,7 +10,13 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { createStorageProvider } from './fileSystem';
-import { APP, rootReducer, type RootState } from './reducers';
+import {
+  APP,
+  NOTIFICATIONS_SETTINGS_MODAL,
+  rootReducer,
+  SETTINGS_READ_ERROR,
+  type RootState,
+} from './reducers';
 
 export const STORE_VERSION = '12';
 export const STORE_PERSIST_THROTTLE_SPEED = 2200;
@@ -22,6 +28,13 @@ export const persistTransforms: Record<string, { onPersist?: SliceStep; onLoad?:
   [APP]: {
     onPersist: (slice) => {
       const { online: _online, ...rest } = slice;
+      return rest;
+    },
+  },
+  // A failed read belongs to this run; the next start reads the settings again.
+  [NOTIFICATIONS_SETTINGS_MODAL]: {
+    onPersist: (slice) => {
+      const { [SETTINGS_READ_ERROR]: _error, ...rest } = slice;
       return rest;
     },
   },

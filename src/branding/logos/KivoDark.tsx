@@ -6,7 +6,7 @@ import { withTheme } from '../themeKit';
 // The second brand's logo: a word mark of four letter shapes side by side, each the full
 // 70 units high, filled with a gradient of two roles of the current palette.
 
-const WORD_MARK =
+export const KIVO_WORD_MARK =
   // K
   'M0 0H16V26L38 0H57L29 33L57 70H37L16 41V70H0Z' +
   // I
@@ -38,7 +38,7 @@ export function KivoDarkDrawing({ colors }: KivoDarkDrawingProps) {
           <Stop offset={1} stopColor={colors.tabGradientStart} />
         </LinearGradient>
       </Defs>
-      <Path d={WORD_MARK} fillRule="evenodd" clipRule="evenodd" fill="url(#paint0_linear)" />
+      <Path d={KIVO_WORD_MARK} fillRule="evenodd" clipRule="evenodd" fill="url(#paint0_linear)" />
     </Svg>
   );
 }

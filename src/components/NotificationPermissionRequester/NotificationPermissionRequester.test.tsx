@@ -75,8 +75,9 @@ describe('NotificationPermissionRequester', () => {
     ['blocked', undefined, { asked: false, subscribed: false, done: true }],
     [CHECK_FAILED, undefined, { asked: false, subscribed: false, done: true }],
     ['denied', CHECK_FAILED, { asked: true, subscribed: false, done: true }],
-    ['unavailable', undefined, { asked: false, subscribed: false, done: false }],
-    ['limited', undefined, { asked: false, subscribed: false, done: false }],
+    ['unavailable', undefined, { asked: false, subscribed: false, done: true }],
+    ['limited', undefined, { asked: false, subscribed: true, done: true }],
+    ['denied', 'limited', { asked: true, subscribed: true, done: true }],
   ] as const)('status %s, answer %s', async (status, answer, expected) => {
     appStateListeners('active');
     __setStatus(status);

@@ -10,14 +10,17 @@ export interface NotificationPermissionRequesterProps {
   onDone: () => void;
 }
 
-type Outcome = 'granted' | 'refused' | 'none';
+type Outcome = 'granted' | 'refused';
+
+// Limited delivery still reaches the user, so it counts as a grant; an unavailable service as a
+// refusal: every status ends the question, so a button that started it never stays dead.
+const outcomeOf = (status: string): Outcome =>
+  status === 'granted' || status === 'limited' ? 'granted' : 'refused';
 
 async function askForPermission(): Promise<Outcome> {
   const status = await notificationPermissions.check();
-  if (status === 'granted') return 'granted';
-  if (status === 'blocked') return 'refused';
-  if (status !== 'denied') return 'none';
-  return (await notificationPermissions.request(['alert', 'sound'])) === 'granted' ? 'granted' : 'refused';
+  if (status !== 'denied') return outcomeOf(status);
+  return outcomeOf(await notificationPermissions.request(['alert', 'sound']));
 }
 
 /** Draws nothing: asks for notification permission once mounted and each time the app comes back. */
@@ -46,7 +49,7 @@ export function NotificationPermissionRequester({ onDone }: NotificationPermissi
         }),
       );
     }
-    if (outcome !== 'none') onDone();
+    onDone();
   }, [dispatch, onDone]);
 
   useAppBecomeActive(check);

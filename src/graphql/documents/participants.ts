@@ -177,3 +177,13 @@ export const participantResourceAccess = gql`
     }
   }
 `;
+
+// The catalogue check of an artist. It shares its operation name with the full metadata read above.
+export const participantIsPartOfCatalogQuery = gql`
+  query GlobalParticipantMetadata($id: ID!) {
+    globalParticipantByGpId(id: $id) {
+      id
+      isPartOfCatalog
+    }
+  }
+`;

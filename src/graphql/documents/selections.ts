@@ -118,7 +118,7 @@ export const PLACEMENT_PLAYLIST = `
   }
 `;
 
-// The three streams breakdowns of an artist or a release, over the same days, size, order and countries.
+// The three streams breakdowns of a song, an artist or a release, over the same days, size, order and countries.
 export const STREAMS_BY_SOS_COUNTRY_AND_STORE = `
 aggregatedStreamsBySos: aggregatedStreams(
   daysBack: $daysBack

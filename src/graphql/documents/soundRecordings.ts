@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { STORE_SOURCES, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
 export const globalSoundRecordingMultilineQuery = gql`
   query GetGlobalSoundRecording($isrc: String!) {
@@ -285,6 +286,72 @@ export const topCharts = gql`
           }
         }
       }
+    }
+  }
+`;
+
+export const globalSoundRecordingStreamingTrendQuery = gql`
+  query GetGlobalSoundRecordingStreamingTrend(
+    $isrc: String!
+    $storeIds: [Int!]
+    $countries: [String!]
+    $orderBy: String!
+    $topSize: Int!
+    $daysBack: Int!
+    $distributors: String
+  ) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      analytics {
+        ${STREAMS_BY_SOS_COUNTRY_AND_STORE}
+        streams(storeIds: $storeIds, countries: $countries, distributors: $distributors) {
+          aggregate {
+            allTime
+            items {
+              date
+              value
+            }
+          }
+          stores {
+            store {
+              storeId
+              storeName
+            }
+            data {
+              allTime
+              items {
+                date
+                value
+              }
+            }
+          }
+          sources {
+            ${STORE_SOURCES}
+          }
+        }
+        topMarkets(countries: $countries) {
+          markets {
+            countryCode
+            growthPercentage
+            streams
+            region {
+              regionName
+            }
+          }
+          sources {
+            ${STORE_SOURCES}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const soundRecordingIsPartOfCatalogQuery = gql`
+  query GetGlobalSoundRecordingIsPartOfCatalog($isrc: String!) {
+    globalSoundRecordingByIsrc(isrc: $isrc) {
+      isrc
+      isPartOfCatalog
     }
   }
 `;

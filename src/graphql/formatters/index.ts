@@ -13,7 +13,12 @@ export {
   formatParticipantPlacements,
   formatCatalogPlaylistPlacements,
 } from './placements';
-export { formatTikTokPOT, formatTikTokCreations, formatTopCharts } from './streams';
+export {
+  formatTikTokPOT,
+  formatTikTokCreations,
+  formatTopCharts,
+  formatParticipantStreamingTrends,
+} from './streams';
 export {
   formatSearch,
   formatTopProducts,

@@ -1,4 +1,5 @@
 import {
+  formatParticipantStreamingTrends,
   formatSources,
   formatTikTokPOT,
   formatTopCharts,
@@ -170,5 +171,30 @@ describe('top charts', () => {
       'Daily Viral Songs',
     ]);
     expect(result.APPLE_MUSIC.map((c) => c.name)).toEqual(['Top 100']);
+  });
+});
+
+describe('formatParticipantStreamingTrends', () => {
+  const dimension = {
+    byDimension: {
+      topNAggregates: [{ id: 'Spotify', streams7Days: 70, streams28Days: 280, streamsAllTime: 900 }],
+      allOtherAggregates: { streams7Days: 7, streams28Days: 28, streamsAllTime: 90 },
+      topNTimeseries: [{ id: 'Spotify', timeseries: [{ date: '2025-03-30', value: 10 }] }],
+      allOtherTimeseries: [{ date: '2025-03-30', value: 1 }],
+    },
+  };
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['a full aggregation', { analytics: { aggregatedStreamsByStore: dimension } }, 2],
+    ['no participant', null, 0],
+    ['no analytics', {}, 0],
+    ['an aggregation without its breakdown', { analytics: { aggregatedStreamsByStore: {} } }, 0],
+  ])('%s', (_name, participant, storeSeries) => {
+    const { streamsTotalData } = formatParticipantStreamingTrends(participant);
+    expect(streamsTotalData.streamsChartStoreData).toHaveLength(storeSeries);
+    // An empty table still has its total row to draw.
+    expect([...streamsTotalData.streamsTableSosData.keys()]).toEqual(['total']);
+    expect([...streamsTotalData.streamsTableStoreData.keys()]).toEqual(
+      storeSeries ? ['spotify', 'all_others'] : ['total'],
+    );
   });
 });

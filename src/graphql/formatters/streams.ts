@@ -333,3 +333,34 @@ export function formatTopCharts(data: ResultNode) {
   }));
   return { ...charts, [PLATFORM_SPOTIFY]: getOrderedTopChartsArray(charts[PLATFORM_SPOTIFY]) };
 }
+
+// An artist's streams per dimension. A missing aggregation or list reads as an empty one, so the
+// section draws its empty table rather than failing the screen.
+export function formatParticipantStreamingTrends(participant: ResultNode | null | undefined) {
+  const analytics: ResultNode = participant?.analytics ?? {};
+  const dimension = (aggregation: ResultNode | null | undefined) => {
+    const byDimension: ResultNode = aggregation?.byDimension ?? {};
+    return {
+      chart: generateStreamsChartData(
+        byDimension.topNTimeseries,
+        byDimension.allOtherTimeseries,
+        byDimension.topNAggregates,
+        byDimension.allOtherAggregates,
+      ),
+      table: generateStreamsTableData(byDimension.topNAggregates, byDimension.allOtherAggregates),
+    };
+  };
+  const sos = dimension(analytics.aggregatedStreamsBySos);
+  const store = dimension(analytics.aggregatedStreamsByStore);
+  const country = dimension(analytics.aggregatedStreamsByCountry);
+  return {
+    streamsTotalData: {
+      streamsChartSosData: sos.chart,
+      streamsTableSosData: sos.table,
+      streamsChartStoreData: store.chart,
+      streamsTableStoreData: store.table,
+      streamsChartCountryData: country.chart,
+      streamsTableCountryData: country.table,
+    },
+  };
+}

@@ -180,6 +180,55 @@ describe('useQueryPaginated', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
+  it.each<[string, boolean]>([
+    ['with the first page stored', true],
+    ['with nothing stored', false],
+  ])(
+    'offline %s it shows what the cache holds, sends nothing, and pages from offset 0 once back online',
+    async (_name, stored) => {
+      const link = devBackendLink();
+      const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+      const client = createTestClient({ link, cache, defaultOptions });
+      const variables = { orderBy: 'streams_7_days' };
+      if (stored) {
+        await client.query({
+          query: queries.topGlobalSoundRecordingsQuery,
+          variables: { ...variables, offset: 0, limit: INITIAL_NUM_TO_RENDER },
+        });
+        link.operations.length = 0;
+      }
+      const { result, rerender } = renderHookWithProviders(
+        ({ offline }: { offline: boolean }) =>
+          useQueryPaginated(queries.topGlobalSoundRecordingsQuery, {
+            variables,
+            limit: INITIAL_NUM_TO_RENDER,
+            getData: songs,
+            notifyOnNetworkStatusChange: true,
+            reload: [],
+            reloadEvictKey: 'topGlobalSoundRecordings',
+            offline,
+          }),
+        { client, initialProps: { offline: true } },
+      );
+      await act(async () => {});
+      expect(result.current.data ?? []).toHaveLength(stored ? INITIAL_NUM_TO_RENDER : 0);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.error).toBeUndefined();
+      await act(async () => {
+        await result.current.loadMore();
+        await result.current.refetch();
+      });
+      expect(link.operations.map((op) => op.operationName)).toEqual([]);
+
+      rerender({ offline: false });
+      await waitFor(() => expect(result.current.data).toHaveLength(INITIAL_NUM_TO_RENDER));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.data).toHaveLength(2 * INITIAL_NUM_TO_RENDER));
+      expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, INITIAL_NUM_TO_RENDER]);
+    },
+  );
+
   it('drops a page asked under the previous filter of a list stored once for every filter', async () => {
     const held: (() => void)[] = [];
     const link = new RecordingLink(async ({ variables }) => {

@@ -20,6 +20,8 @@ export interface QueryPaginatedOptions<TData> {
   reload?: unknown;
   reloadEvictKey?: string;
   skip?: boolean;
+  /** Offline the list shows what the cache holds and sends nothing; it reads again once back online. */
+  offline?: boolean;
 }
 
 export interface QueryPaginatedResult<TData> {
@@ -52,6 +54,7 @@ export function useQueryPaginated<TData = ResultNode>(
     reload,
     reloadEvictKey,
     skip = false,
+    offline = false,
   }: QueryPaginatedOptions<TData> = {},
 ): QueryPaginatedResult<TData> {
   useEffect(() => {
@@ -61,14 +64,23 @@ export function useQueryPaginated<TData = ResultNode>(
   }, []);
 
   const queryVariables = { ...variables, offset: 0, limit };
+  // Each query keeps its fetch policy; only whether it runs changes. Offline only the cache reader runs,
+  // and the network query starts on its own once the network is back.
   const result = useQuery<ResultNode>(query, {
     variables: queryVariables,
     notifyOnNetworkStatusChange,
-    skip,
+    skip: skip || offline,
+  });
+  const cached = useQuery<ResultNode>(query, {
+    variables: queryVariables,
+    fetchPolicy: 'cache-only',
+    skip: skip || !offline,
   });
   const client = useApolloClient();
   const { refetch: queryRefetch } = result;
-  const raw = (skip ? undefined : result.data) as ResultNode | undefined;
+  const raw = (skip ? undefined : offline ? cached.data : result.data) as ResultNode | undefined;
+  const offlineRef = useRef(offline);
+  offlineRef.current = offline;
 
   const itemsOf = useCallback(
     (value: ResultNode | undefined): readonly unknown[] => {
@@ -87,6 +99,8 @@ export function useQueryPaginated<TData = ResultNode>(
   const key = JSON.stringify(queryVariables);
 
   const refetch = useCallback(() => {
+    // Offline nothing is asked; the list reads again by itself once the network is back.
+    if (offlineRef.current) return Promise.resolve(undefined);
     setEpoch((value) => value + 1);
     return queryRefetch ? queryRefetch() : Promise.resolve(undefined);
   }, [queryRefetch]);
@@ -103,7 +117,7 @@ export function useQueryPaginated<TData = ResultNode>(
 
   const loadMore = useCallback(async () => {
     const items = itemsOf(rawRef.current);
-    if (loadingMoreRef.current || items.length === 0) return;
+    if (loadingMoreRef.current || offlineRef.current || items.length === 0) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     const startedEpoch = epochRef.current;
@@ -135,8 +149,8 @@ export function useQueryPaginated<TData = ResultNode>(
     data: picked ?? raw,
     load,
     refetch,
-    loading: result.loading,
-    error: result.error,
+    loading: offline ? false : result.loading,
+    error: offline ? undefined : result.error,
     loadMore,
     loadingMore,
     hasMore,

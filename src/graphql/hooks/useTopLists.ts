@@ -18,6 +18,8 @@ export interface TopListInputs {
   distributors: string;
   /** No read at all, for a profile that may not see the figures. */
   skip?: boolean;
+  /** Offline the list shows what the cache holds and asks nothing. */
+  offline?: boolean;
 }
 
 // The server names this source; the documents do not declare it, it travels with the other variables.
@@ -30,7 +32,7 @@ function listVariables({
   labels = EMPTY,
   artists = EMPTY,
   distributors,
-}: Omit<TopListInputs, 'skip'>) {
+}: Omit<TopListInputs, 'skip' | 'offline'>) {
   const { labelIds, subaccountIds } = getLabelsFilterQueryVars(labels as LabelRecord[]);
   return {
     orderBy,
@@ -54,7 +56,7 @@ function useTopList(
   inputs: TopListInputs,
   extra: Record<string, unknown>,
 ) {
-  const { skip: _skip, ...listInputs } = inputs;
+  const { skip: _skip, offline: _offline, ...listInputs } = inputs;
   const variables = { ...listVariables(listInputs), ...extra, metadataSource: METADATA_SOURCE };
   const { orderBy, countries, labelIds, subaccountIds, globalParticipantIds } = variables;
   const result = useQueryPaginated(document, {
@@ -65,6 +67,7 @@ function useTopList(
     reload: [orderBy, countries, labelIds, subaccountIds, globalParticipantIds],
     reloadEvictKey: rootField,
     skip: inputs.skip,
+    offline: inputs.offline,
   });
   const raw = result.data as ResultNode | undefined;
   return { ...result, list: raw ? listOf(raw) : undefined };

@@ -12,12 +12,6 @@ export interface PlaceholderProps {
 
 const PlaceholderView = signedInView('PlaceholderView');
 
-/** The account sheet until it is built: it keeps log-out reachable. */
-export const AccountModalPlaceholder = signedInView('AccountModalPlaceholder');
-
-/** The sort picker until it is built: one row per key, a change reported, closing either way. */
-export const SortingModalPlaceholder = signedInView('SortingModalPlaceholder');
-
 /**
  * What a route shows until its own screen or sheet is built: its name on a plain screen, or on a base
  * sheet that closes with `goBack`. Test id "placeholder-<route name>".

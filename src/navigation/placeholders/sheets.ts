@@ -1,7 +1,5 @@
 // The sheet views and the stand-ins; they load with the signed-in chunk (see signedInViews).
 export { default as PlaceholderView } from './PlaceholderView';
-export { default as AccountModalPlaceholder } from './AccountModalPlaceholder';
-export { default as SortingModalPlaceholder } from './SortingModalPlaceholder';
 export { default as MonthlyListenersModal } from '@/modals/MonthlyListenersModal';
 export { default as RelatedParticipantsModal } from '@/modals/RelatedParticipantsModal';
 export { default as RelatedProductsModal } from '@/modals/RelatedProductsModal';
@@ -10,3 +8,13 @@ export { default as StorefrontTooltipModal } from '@/modals/StorefrontTooltipMod
 export { default as SocialCommentModal } from '@/modals/SocialCommentModal';
 export { default as InformationModal } from '@/modals/InformationModal';
 export { default as PlaylistsSortModal } from '@/modals/PlaylistsSortModal';
+export { default as PlacementSettingsModal } from '@/modals/PlacementSettingsModal';
+export { default as ReportIssueModal } from '@/modals/ReportIssueModal';
+export { default as ShareModal } from '@/modals/ShareModal';
+export { default as NewFeaturesOverlay } from '@/modals/NewFeaturesOverlay';
+export { default as AccountModal } from '@/modals/AccountModal';
+export { default as ChangeLanguageModal } from '@/modals/ChangeLanguageModal';
+export { default as ChangeThemeModal } from '@/modals/ChangeThemeModal';
+export { default as FanConversionRatioModal } from '@/modals/FanConversionRatioModal';
+export { default as NotificationsSettingsModal } from '@/modals/NotificationsSettingsModal';
+export { default as SortingModal } from '@/modals/SortingModal';

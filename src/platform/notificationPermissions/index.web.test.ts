@@ -52,4 +52,9 @@ describe('web notification permission', () => {
     await expect(adapter.check()).resolves.toBe('unavailable');
     await expect(adapter.request(['alert'])).resolves.toBe('unavailable');
   });
+
+  it('cannot open the settings, and says so', async () => {
+    browserWith('denied');
+    await expect(load().openSettings()).rejects.toThrow(/cannot be opened/);
+  });
 });

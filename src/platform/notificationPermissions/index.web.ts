@@ -32,6 +32,8 @@ export const notificationPermissions: NotificationPermissions = {
     if (api.permission !== 'default') return statusOf(api.permission);
     return statusOf(await api.requestPermission());
   },
-  // A page cannot open the browser's site settings.
-  openSettings: async () => undefined,
+  // A page cannot open the browser's site settings; the caller reports the refusal.
+  openSettings: async () => {
+    throw new Error('The notification settings cannot be opened from a web page');
+  },
 };

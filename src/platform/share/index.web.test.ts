@@ -1,52 +1,111 @@
+import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
 import { share } from './index.web';
 
 function withNavigator(value: object | undefined): void {
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
 }
 
-describe('web share of a link', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  afterEach(() => {
-    if (original) Object.defineProperty(globalThis, 'navigator', original);
-    else delete (globalThis as { navigator?: unknown }).navigator;
-  });
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+  else delete (globalThis as { navigator?: unknown }).navigator;
+});
 
-  it('uses the Web Share API where the browser has it', async () => {
-    const nativeShare = jest.fn(async () => undefined);
+const abort = () => Object.assign(new Error('closed'), { name: 'AbortError' });
+
+describe('web share of a link', () => {
+  const request = { url: 'https://x.test/a', title: 'Link from App', subject: 'Link from App' };
+
+  it.each([
+    ['the browser shares it', async () => undefined, 'completed'],
+    ['the user closes the sheet', async () => Promise.reject(abort()), 'dismissed'],
+  ])('uses the Web Share API where present: %s', async (_, outcome, ending) => {
+    const nativeShare = jest.fn(outcome);
     const writeText = jest.fn(async () => undefined);
     withNavigator({ share: nativeShare, clipboard: { writeText } });
 
-    await share.shareUrl({ url: 'https://x.test/a', message: 'Look' });
-
-    expect(nativeShare).toHaveBeenCalledWith({ url: 'https://x.test/a', text: 'Look' });
+    await expect(share.shareUrl(request)).resolves.toBe(ending);
+    expect(nativeShare).toHaveBeenCalledWith({ url: 'https://x.test/a', title: 'Link from App' });
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('treats closing the share sheet as done, but passes other failures on', async () => {
-    const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
-    withNavigator({ share: jest.fn(async () => Promise.reject(abort)) });
-    await expect(share.shareUrl({ url: 'https://x.test/a' })).resolves.toBeUndefined();
-
+  it('passes other share failures on', async () => {
     withNavigator({ share: jest.fn(async () => Promise.reject(new TypeError('bad data'))) });
-    await expect(share.shareUrl({ url: 'https://x.test/a' })).rejects.toThrow('bad data');
+    await expect(share.shareUrl(request)).rejects.toThrow('bad data');
+  });
+
+  it('copies the bare link and says so when the browser cannot share', async () => {
+    const writeText = jest.fn(async () => undefined);
+    const toasts: unknown[] = [];
+    const listener = (payload: unknown) => toasts.push(payload);
+    toastEvents.on(EVENT_SHOW_TOAST, listener);
+    withNavigator({ clipboard: { writeText } });
+    try {
+      await expect(share.shareUrl(request)).resolves.toBe('completed');
+    } finally {
+      toastEvents.off(EVENT_SHOW_TOAST, listener);
+    }
+    expect(writeText).toHaveBeenCalledWith('https://x.test/a');
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Link copied' })]);
+  });
+
+  it('fails with a code when the browser can neither share nor copy', async () => {
+    withNavigator(undefined);
+    await expect(share.shareUrl(request)).rejects.toMatchObject({ code: 'ERR_SHARE_UNAVAILABLE' });
+  });
+});
+
+describe('web share of a snapshot', () => {
+  const dataUri = 'data:image/png;base64,iVBORw0KGgo=';
+  const originalFetch = globalThis.fetch;
+  let clicked: { href: string; download: string }[];
+
+  beforeEach(() => {
+    clicked = [];
+    globalThis.fetch = jest.fn(async () => ({
+      blob: async () => new Blob(['png'], { type: 'image/png' }),
+    })) as never;
+    const createElement = jest.fn(() => {
+      const link = {
+        href: '',
+        download: '',
+        click: () => clicked.push({ href: link.href, download: link.download }),
+      };
+      return link;
+    });
+    Object.defineProperty(globalThis, 'document', {
+      value: { createElement },
+      configurable: true,
+      writable: true,
+    });
+  });
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+    delete (globalThis as { document?: unknown }).document;
   });
 
   it.each([
-    [{ url: 'https://x.test/a', message: 'Look' }, 'Look https://x.test/a'],
-    [{ url: 'https://x.test/a' }, 'https://x.test/a'],
-  ])('copies %j as %j when sharing is unavailable', async (content, copied) => {
-    const writeText = jest.fn(async () => undefined);
-    withNavigator({ clipboard: { writeText } });
-    await share.shareUrl(content);
-    expect(writeText).toHaveBeenCalledWith(copied);
+    ['shares the file where files are accepted', async () => undefined, 'completed'],
+    ['answers a closed sheet as dismissed', async () => Promise.reject(abort()), 'dismissed'],
+  ])('%s', async (_, outcome, ending) => {
+    const nativeShare = jest.fn(outcome);
+    withNavigator({ share: nativeShare, canShare: () => true });
+    await expect(share.shareImage({ url: dataUri })).resolves.toBe(ending);
+    const files = (nativeShare.mock.calls[0] as unknown as [{ files: File[] }])[0].files;
+    expect(files.map((file) => file.name)).toEqual(['snapshot.png']);
+    expect(clicked).toEqual([]);
   });
 
-  it('fails clearly when the browser can neither share nor copy', async () => {
-    withNavigator(undefined);
-    await expect(share.shareUrl({ url: 'https://x.test/a' })).rejects.toThrow(/neither share nor copy/);
+  it.each([
+    ['files are refused', { share: jest.fn(), canShare: () => false }],
+    ['there is no Web Share API', {}],
+  ])('downloads snapshot.png when %s, and counts that as completed', async (_, nav) => {
+    withNavigator(nav);
+    await expect(share.shareImage({ url: dataUri })).resolves.toBe('completed');
+    expect(clicked).toEqual([{ href: dataUri, download: 'snapshot.png' }]);
   });
+});
 
-  it('refuses to capture a view that is not mounted', async () => {
-    await expect(share.captureView({ current: null })).rejects.toThrow(/not mounted/);
-  });
+it('refuses to capture a view that is not mounted', async () => {
+  await expect(share.captureView({ current: null })).rejects.toThrow(/not mounted/);
 });

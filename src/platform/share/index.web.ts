@@ -1,22 +1,37 @@
 import { captureRef } from 'react-native-view-shot';
+import { showToast } from '@/components/Toaster/showToast';
+import { formatMessage } from '@/localization';
 
-import type { ShareAdapter } from './types';
+import type { ShareAdapter, ShareEnding } from './types';
 
-export type { CaptureSize, ShareAdapter, ShareContent } from './types';
+export type { CaptureSize, ShareAdapter, ShareEnding, ShareRequest } from './types';
 
 interface WebShareNavigator {
-  share?: (data: { url?: string; text?: string; files?: File[] }) => Promise<void>;
+  share?: (data: { url?: string; title?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
+export const SNAPSHOT_FILE_NAME = 'snapshot.png';
+
 const browserNavigator = (): WebShareNavigator =>
   (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
 
-// Closing the share sheet rejects with AbortError; on devices that is not an error either.
-const ignoreAbort = (error: unknown) => {
-  if ((error as { name?: string } | null)?.name !== 'AbortError') throw error;
-};
+// Closing the browser's share sheet rejects with AbortError: the user dismissed it.
+async function viaWebShare(run: () => Promise<void>): Promise<ShareEnding> {
+  try {
+    await run();
+    return 'completed';
+  } catch (error) {
+    if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}
+
+const unavailable = () =>
+  Object.assign(new Error('shareUrl: this browser can neither share nor copy'), {
+    code: 'ERR_SHARE_UNAVAILABLE',
+  });
 
 function download(uri: string, fileName: string): void {
   const link = document.createElement('a');
@@ -26,20 +41,23 @@ function download(uri: string, fileName: string): void {
 }
 
 export const share: ShareAdapter = {
-  async shareUrl({ url, message }) {
+  async shareUrl({ url, title }) {
     const nav = browserNavigator();
-    if (nav.share) return nav.share({ url, text: message }).catch(ignoreAbort);
-    if (nav.clipboard) return nav.clipboard.writeText(message ? `${message} ${url}` : url);
-    throw new Error('shareUrl: this browser can neither share nor copy');
+    if (nav.share) return viaWebShare(() => nav.share!({ url, title }));
+    if (!nav.clipboard) throw unavailable();
+    await nav.clipboard.writeText(url);
+    showToast({ message: formatMessage('links.copied') });
+    return 'completed';
   },
-  async shareImage(uri) {
+  async shareImage({ url, title }) {
     const nav = browserNavigator();
     if (nav.share && nav.canShare) {
-      const blob = await (await fetch(uri)).blob();
-      const files = [new File([blob], 'image.png', { type: blob.type || 'image/png' })];
-      if (nav.canShare({ files })) return nav.share({ files }).catch(ignoreAbort);
+      const blob = await (await fetch(url)).blob();
+      const files = [new File([blob], SNAPSHOT_FILE_NAME, { type: blob.type || 'image/png' })];
+      if (nav.canShare({ files })) return viaWebShare(() => nav.share!({ files, title }));
     }
-    download(uri, 'image.png');
+    download(url, SNAPSHOT_FILE_NAME);
+    return 'completed';
   },
   // The browser draws the page at its own size; an output size is not offered here.
   async captureView(ref) {

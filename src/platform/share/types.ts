@@ -5,15 +5,23 @@ export interface CaptureSize {
   height: number;
 }
 
-export interface ShareContent {
+/** How a share sheet ended; a failure rejects instead, with an error that carries `code` where known. */
+export type ShareEnding = 'completed' | 'dismissed';
+
+export interface ShareRequest {
+  /** A link, or an image's file address (a data address on the web). */
   url: string;
-  message?: string;
+  title?: string;
+  /** Taken by e-mail targets. */
+  subject?: string;
+  /** iOS activity types the sheet leaves out; other platforms have no such list. */
+  excludedActivityTypes?: readonly string[];
 }
 
 export interface ShareAdapter {
-  shareUrl(content: ShareContent): Promise<void>;
-  /** Shares an image file or data uri, usually one from captureView. */
-  shareImage(uri: string): Promise<void>;
+  shareUrl(request: ShareRequest): Promise<ShareEnding>;
+  /** Shares an image file or data address, usually one from captureView. */
+  shareImage(request: ShareRequest): Promise<ShareEnding>;
   /**
    * A PNG of the referenced view: a file uri on devices, a data uri on web. On devices `size` sets the
    * image's output size in pixels; the web ignores it.

@@ -18,6 +18,7 @@ import HeaderPager, {
   useHeaderPageHeights,
 } from '@/components/HeaderPager';
 import InfoIcon from '@/components/InfoIcon';
+import HeatmapMeter from '@/modals/FanConversionRatioModal/HeatmapMeter';
 import InternalUserData from '@/components/InternalUserData';
 import {
   FanConversionRatioSkeleton,
@@ -127,7 +128,7 @@ function PagerDemo() {
 
 /** The entity screens' building blocks, for a person to look at. */
 export default function EntityPiecesGallery() {
-  const { colors } = useTheme();
+  const { colors, typography } = useTheme();
   const shimmerColors = [colors.shimmerPrimary, colors.shimmerSecondary, colors.shimmerPrimary];
   return (
     <>
@@ -177,6 +178,12 @@ export default function EntityPiecesGallery() {
             artistName="The Low Orchard"
             streamQuantity={0}
           />
+        </View>
+      </Section>
+      <Section title="Fan conversion meter" testID="galleryFanConversion">
+        <View style={styles.full}>
+          <HeatmapMeter value={37} label={<Text style={typography.statLarge}>Ada Vale</Text>} />
+          <HeatmapMeter value={undefined} label={<Text style={typography.statLarge}>Orla Quinn</Text>} />
         </View>
       </Section>
       <Section title="Skeletons" testID="gallerySkeletons">

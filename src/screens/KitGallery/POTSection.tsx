@@ -19,6 +19,7 @@ import { formatGlobalProductPlacements } from '@/graphql/formatters/placements';
 import { formatSources, streamsBreakdownFields } from '@/graphql/formatters/streams';
 import { authenticate } from '@/session/signIn';
 import { hasAuthorization, setAuthTokens } from '@/session/tokenService';
+import SongArtistSections from './SongArtistSections';
 import { GALLERY_RELEASE_UPC, GALLERY_SONG_ISRC, galleryStreamsQuery } from './potGalleryQuery';
 
 const VIEWS: ViewByFilterItem[] = [
@@ -154,6 +155,7 @@ export default function POTSection({ toggleScroll }: { toggleScroll: (enabled: b
         <ApolloProvider client={clientOf()}>
           <SeededStreams toggleScroll={toggleScroll} />
           <SeededPlacements />
+          <SongArtistSections toggleScroll={toggleScroll} />
         </ApolloProvider>
       ) : null}
     </View>

@@ -33,3 +33,7 @@ export const galleryStreamsQuery = gql`
 export const GALLERY_SONG_ISRC = 'QZNW25000001';
 // A seeded release with more than three placements.
 export const GALLERY_RELEASE_UPC = '190600015838';
+// A seeded artist of the catalogue with songs, Spotify figures and streams.
+export const GALLERY_ARTIST_ID = '1001';
+// A seeded song on every Spotify and Apple Music chart kind, in several markets.
+export const GALLERY_CHARTED_SONG_ISRC = 'QZNW25000015';

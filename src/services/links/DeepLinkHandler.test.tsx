@@ -1,11 +1,7 @@
-import React from 'react';
+import { frontStackRoutes as frontStackRoutesOf, renderAppStack } from '@/test/renderAppStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { pendingDynamicLink } from '@/graphql/reactiveVars';
-import AppStackNavigator from '@/navigation/AppStackNavigator';
 import { navigationRef } from '@/navigation/navigation';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
@@ -18,7 +14,6 @@ import {
   TrendingTracksPayload,
 } from '@/services/push';
 import { accountProfile } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { createLinkHandler } from './DynamicLinkObserver';
 import { generateAddress, generateRawPush, seededRandom } from './fuzzInputs';
 import { ParticipantDynamicLink, ProductDynamicLink, SongDynamicLink } from './linkRecords';
@@ -28,8 +23,6 @@ jest.mock('@/screens/MyCatalogScreen/MyCatalogScreen', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Label testID="myCatalogScreen">home</Label> };
 });
-
-const Root = createStackNavigator();
 const ref = navigationRef;
 const push = (payload: SocialSpikePayload | TrendingTracksPayload) => ({ message: 'm', payload, raw: '{}' });
 
@@ -39,29 +32,11 @@ async function mountTabs() {
     profiles: { [LUMIO]: [accountProfile('101', LUMIO)] },
     currentProfileId: '101',
   });
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTE_NAMES.APP_STACK} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderAppStack(ref);
   await waitFor(() => expect(ref.isReady()).toBe(true));
 }
 
-/** The routes of the tab stack in front, by name and params. */
-function frontStackRoutes() {
-  const app = ref.getRootState()?.routes[0]?.state;
-  const tabs = app?.routes[0]?.state;
-  const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
-}
+const frontStackRoutes = () => frontStackRoutesOf(ref);
 
 beforeEach(() => {
   jest.spyOn(analytics, 'track').mockResolvedValue(undefined);

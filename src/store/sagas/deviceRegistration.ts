@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { setPushNotificationToken } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
 import { selectCurrentProfileId, selectLanguage, selectNotificationToken } from '../selectors';
@@ -55,6 +55,7 @@ export function* deviceRegistrationSaga(): Generator<any, void, any> {
   yield takeEvery(ACTION_TYPES.NOTIFICATION_TOKEN_RECEIVED, sendNotificationTokenSaga);
   yield takeEvery(ACTION_TYPES.SET_LANGUAGE, sendNotificationTokenSaga);
   yield takeEvery(ACTION_TYPES.USER_LOGGED_IN, getNotificationSettings);
+  yield takeLatest(ACTION_TYPES.REFRESH_NOTIFICATION_SETTINGS, getNotificationSettings);
   yield takeEvery(ACTION_TYPES.USER_LOGGED_IN, sendNotificationTokenSaga);
 }
 

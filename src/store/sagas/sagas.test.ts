@@ -11,7 +11,14 @@ import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
 import { startSagaStore } from '@/test/sagaStore';
 import { fork } from 'redux-saga/effects';
-import { loggedIn, notificationTokenReceived, subscribeToNotificationFeed } from '../actions';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import {
+  loggedIn,
+  notificationTokenReceived,
+  subscribeToNotificationFeed,
+  unsubscribeFromNotificationFeed,
+} from '../actions';
+import { feedChanges } from '../feedChanges';
 import { httpRequest, HttpFailure, type HttpRequest } from '../taskRequests/http';
 import type { AppAction } from '../types';
 import { analyticsSaga } from './analytics';
@@ -30,7 +37,8 @@ const http = httpRequest as jest.MockedFunction<typeof httpRequest>;
 const currentRoute = getCurrentRoute as jest.MockedFunction<typeof getCurrentRoute>;
 const TOKEN = makeJwt();
 
-type Answer = [number, unknown] | 'hang';
+type Reply = [number, unknown];
+type Answer = Reply | 'hang' | { after: number; reply: Reply };
 const sent: { at: number; request: HttpRequest }[] = [];
 
 /** Each request takes the next answer; "hang" waits until the request is cancelled. */
@@ -43,11 +51,14 @@ function answer(...answers: Answer[]) {
         request.signal?.addEventListener('abort', () => reject(new HttpFailure('Request cancelled'))),
       );
     }
-    const [status, data] = next;
+    const [status, data] = Array.isArray(next) ? next : next.reply;
     const result = { status, statusText: status === 200 ? 'OK' : 'Server Error', data };
-    if (status >= 300)
-      return Promise.reject(new HttpFailure(`Request failed with status code ${status}`, result));
-    return Promise.resolve(result);
+    const settle = () =>
+      status >= 300
+        ? Promise.reject(new HttpFailure(`Request failed with status code ${status}`, result))
+        : Promise.resolve(result);
+    if (Array.isArray(next)) return settle();
+    return new Promise((resolve) => setTimeout(resolve, next.after)).then(settle);
   });
 }
 
@@ -58,11 +69,18 @@ const signedInProfile = {
   currentProfileId: 'p1',
 };
 const SUBSCRIBE = 'SUBSCRIBE_ACCOUNT_TO_NOTIFICATIONS_FEED';
+const UNSUBSCRIBE = 'UNSUBSCRIBE_ACCOUNT_FROM_NOTIFICATIONS_FEED';
+const toasts: string[] = [];
+const recordToast = (payload: unknown) => toasts.push((payload as { message: string }).message);
+beforeAll(() => toastEvents.on(EVENT_SHOW_TOAST, recordToast));
+afterAll(() => toastEvents.off(EVENT_SHOW_TOAST, recordToast));
 const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   sent.length = 0;
+  toasts.length = 0;
+  feedChanges.clear();
   logs.length = 0;
   http.mockReset();
   __resetDeviceRegistration();
@@ -81,30 +99,52 @@ describe('feed subscriptions', () => {
   const first = { feedType: 'SOCIAL_SPIKE', followedEntity: 'PARTICIPANT' };
   const second = { feedType: 'TRENDING_TRACKS', followedEntity: 'LABEL' };
 
-  it('cancels the first of two quick subscribes and keeps the second pair once', async () => {
-    answer('hang', [200, { data: { subscribeByNotificationType: true } }]);
+  it('runs changes of two pairs side by side: both requests complete and both pairs are kept', async () => {
+    answer({ after: 300, reply: [200, { data: { subscribeByNotificationType: true } }] }, [
+      200,
+      { data: { subscribeByNotificationType: true } },
+    ]);
+    const { store, types, state } = startStore(notificationFeedSaga, signedInProfile);
+    store.dispatch(subscribeToNotificationFeed(first));
+    await tick(100);
+    store.dispatch(subscribeToNotificationFeed(second));
+    await tick(1000);
+
+    expect(sent).toHaveLength(2);
+    expect(sent[0]!.request.signal?.aborted).toBe(false);
+    expect(types().filter((type) => type === `${SUBSCRIBE}_SUCCEEDED`)).toHaveLength(2);
+    expect(state().app.enabledNotifications).toEqual([second, first]);
+    expect(state().NotificationsSettingsModal.updatingSubscriptions).toEqual([]);
+    expect([feedChanges.target(first), feedChanges.target(second)]).toEqual([undefined, undefined]);
+  });
+
+  it('on then off within one request: the subscribe is cancelled, whichever kind, and the pair ends off', async () => {
+    answer('hang', [200, { data: { unsubscribeByNotificationType: true } }]);
     const { store, types, state } = startStore(notificationFeedSaga, signedInProfile);
     store.dispatch(subscribeToNotificationFeed(first));
     await tick();
-    store.dispatch(subscribeToNotificationFeed(second));
+    expect(feedChanges.target(first)).toBe(true);
+    store.dispatch(unsubscribeFromNotificationFeed(first));
+    expect(feedChanges.target(first)).toBe(false);
     await tick();
 
     expect(sent[0]!.request.signal?.aborted).toBe(true);
-    expect(types().filter((type) => type.startsWith(SUBSCRIBE))).toEqual([
+    expect(types().filter((type) => /SUBSCRIBE_ACCOUNT/.test(type))).toEqual([
       `${SUBSCRIBE}_STARTED`,
       `${SUBSCRIBE}_CANCELLED`,
-      `${SUBSCRIBE}_STARTED`,
-      `${SUBSCRIBE}_SUCCEEDED`,
+      `${UNSUBSCRIBE}_STARTED`,
+      `${UNSUBSCRIBE}_SUCCEEDED`,
     ]);
-    expect(state().app.enabledNotifications).toEqual([second]);
-    expect(state().NotificationsSettingsModal.updatingSubscriptions).toEqual([]);
+    expect(state().app.enabledNotifications).toEqual([]);
+    expect(feedChanges.target(first)).toBeUndefined();
+    expect(toasts).toEqual([]);
   });
 
-  it('ends a subscribe cancelled before it was sent with its cancelled action too', async () => {
+  it('ends a change cancelled before it was sent with its cancelled action too', async () => {
     answer([200, { data: { subscribeByNotificationType: true } }]);
     const { store, types, state } = startStore(notificationFeedSaga, signedInProfile);
     store.dispatch(subscribeToNotificationFeed(first));
-    store.dispatch(subscribeToNotificationFeed(second));
+    store.dispatch(subscribeToNotificationFeed(first));
     await tick();
 
     expect(sent).toHaveLength(1);
@@ -113,7 +153,19 @@ describe('feed subscriptions', () => {
       `${SUBSCRIBE}_STARTED`,
       `${SUBSCRIBE}_SUCCEEDED`,
     ]);
-    expect(state().app.enabledNotifications).toEqual([second]);
+    expect(state().app.enabledNotifications).toEqual([first]);
+  });
+
+  it('shows the error toast once a failed change has ended, and the pair stays as it was', async () => {
+    answer([500, {}], [500, {}], [500, {}]);
+    const { store, state } = startStore(notificationFeedSaga, signedInProfile);
+    store.dispatch(subscribeToNotificationFeed(first));
+    await tick();
+    expect(toasts).toEqual([]);
+    await tick(1000);
+    expect(toasts).toEqual(['Something went wrong.']);
+    expect(state().app.enabledNotifications).toEqual([]);
+    expect(feedChanges.target(first)).toBeUndefined();
   });
 
   it('makes three attempts 200 ms apart for 500, 500, 200', async () => {

@@ -20,6 +20,7 @@ export function ParticipantsTabContainer({ tabIndex }: { tabIndex: number }) {
     ...queryVariables,
     distributors,
     skip: !hasAccess,
+    offline: !online,
   });
   const renderRow = useCallback(
     (row: ParticipantRow) => (

@@ -16,7 +16,12 @@ export function ProductsTabContainer({ tabIndex }: { tabIndex: number }) {
     ROUTE_NAMES.MY_CATALOG_PRODUCTS,
   );
   const [{ queryVariables, filterCount, orderBy, countries }] = useMyCatalogProductFilters();
-  const { topProducts, ...list } = useTopProducts({ ...queryVariables, distributors, skip: !hasAccess });
+  const { topProducts, ...list } = useTopProducts({
+    ...queryVariables,
+    distributors,
+    skip: !hasAccess,
+    offline: !online,
+  });
   const renderRow = useCallback(
     (row: ProductRow) => (
       <ProductComponent

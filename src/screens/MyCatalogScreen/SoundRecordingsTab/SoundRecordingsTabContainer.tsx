@@ -20,6 +20,7 @@ export function SoundRecordingsTabContainer({ tabIndex }: { tabIndex: number }) 
     ...queryVariables,
     distributors,
     skip: !hasAccess,
+    offline: !online,
   });
   const renderRow = useCallback(
     (song: SongRow) => (

@@ -1,0 +1,2 @@
+export { default } from './ChartInfoIcon';
+export type { ChartInfoIconProps } from './ChartInfoIcon';

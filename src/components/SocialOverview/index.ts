@@ -1,0 +1,2 @@
+export { default } from './SocialOverview';
+export type { SocialAccount, SocialOverviewProps, SocialParticipant } from './SocialOverview';

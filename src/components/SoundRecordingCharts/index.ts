@@ -1,0 +1,2 @@
+export { default, NODATA_MESSAGE, gradients } from './SoundRecordingCharts';
+export type { SoundRecordingChartsProps, TopChart, TopChartsByPlatform } from './SoundRecordingCharts';

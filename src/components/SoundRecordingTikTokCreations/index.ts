@@ -1,0 +1,2 @@
+export { default, NODATA_MESSAGE, OUTAGE_MESSAGE } from './SoundRecordingTikTokCreations';
+export type { TikTokCreationsSummary } from './SoundRecordingTikTokCreations';

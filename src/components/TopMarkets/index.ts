@@ -1,0 +1,3 @@
+export { default as TopMarkets } from './TopMarkets';
+export { default as TopMarketsSkeleton } from './TopMarketsSkeleton';
+export { default as TopMarket } from './TopMarket';

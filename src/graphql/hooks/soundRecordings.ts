@@ -1,0 +1,211 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { OperationVariables } from '@apollo/client';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { ADDED_SORT, PLAYLIST_SORT, PLAYLIST_SORT_NOT_IN_CATALOG } from '../constants';
+import { globalSoundRecordingPlacementsQuery } from '../documents/placements';
+import {
+  globalSoundRecordingStreamingTrendQuery,
+  tiktokCreations,
+  topCharts,
+} from '../documents/soundRecordings';
+import { formatGlobalSoundRecordingPlacements } from '../formatters/placements';
+import type { ResultNode } from '../formatters/resultNode';
+import {
+  formatGlobalSoundRecordingStreamingTrend,
+  formatTikTokCreations,
+  formatTopCharts,
+} from '../formatters/streams';
+import type { Source } from '../formatters/types';
+import { soundRecordingPlacementsSortKey } from '../reactiveVars';
+import { useQueryPaginated } from './useQueryPaginated';
+
+const SOUND_RECORDING_ROOT = 'globalSoundRecordingByIsrc';
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+export interface SoundRecordingPlacementsArgs {
+  isrc: string;
+  stores?: readonly number[];
+  order?: string;
+  orderDir?: string;
+  minFollowers?: number | null;
+  playlistTypes?: readonly string[];
+  countries?: readonly string[];
+  distributors?: readonly string[];
+  options?: { limit?: number; skip?: boolean; notifyOnNetworkStatusChange?: boolean };
+}
+
+export function useSoundRecordingPlacements({
+  isrc,
+  stores,
+  order,
+  orderDir = 'DESC',
+  minFollowers,
+  playlistTypes,
+  countries,
+  distributors,
+  options = {},
+}: SoundRecordingPlacementsArgs) {
+  const { limit, skip, notifyOnNetworkStatusChange } = options;
+  const paged = useQueryPaginated<ResultNode>(globalSoundRecordingPlacementsQuery, {
+    variables: {
+      isrc,
+      storeIds: stores,
+      orderBy: order,
+      orderDir,
+      minFollowers,
+      playlistTypes,
+      distributors,
+      playlistAppearances: 'current',
+      curatorCountries: countries,
+    },
+    limit,
+    notifyOnNetworkStatusChange,
+    // Without an order there is nothing sensible to ask for yet.
+    skip: Boolean(skip) || !order,
+    getDataPaginated: (raw) => raw?.[SOUND_RECORDING_ROOT]?.playlistPlacements?.placements,
+    reload: { isrc, stores, minFollowers, playlistTypes, order, orderDir },
+    reloadEvictKey: SOUND_RECORDING_ROOT,
+  });
+  const raw = paged.data as ResultNode | undefined;
+  const formatted = useMemo(() => {
+    const node = raw?.[SOUND_RECORDING_ROOT];
+    return node ? formatGlobalSoundRecordingPlacements(node).placements : undefined;
+  }, [raw]);
+  const placements: ResultNode[] = formatted?.items ?? [];
+  return {
+    load: paged.refetch,
+    loadMore: paged.loadMore,
+    loading: paged.loading,
+    hasMore: paged.hasMore,
+    loadingMore: paged.loadingMore,
+    errorLoadMore: paged.errorLoadMore,
+    error: paged.error,
+    placements,
+    sources: (formatted?.sources ?? []) as Source[],
+    newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
+    totalPlacementsCount: formatted?.totalCount as number | undefined,
+  };
+}
+
+export interface TikTokCreationsArgs {
+  isrc: string;
+  daysBack: number;
+  countries?: readonly string[];
+  topSize: number;
+  options?: { skip?: boolean; notifyOnNetworkStatusChange?: boolean };
+}
+
+export function useTikTokCreations({ isrc, daysBack, countries, topSize, options }: TikTokCreationsArgs) {
+  const { data, loading, error, refetch } = useQuery<ResultNode>(tiktokCreations, {
+    ...options,
+    variables: { isrc, daysBack, countries, topSize },
+  });
+  const summary = useMemo(() => (data?.[SOUND_RECORDING_ROOT] ? formatTikTokCreations(data) : null), [data]);
+  return { data: summary, loading: loading && !summary, error, load: refetch };
+}
+
+export function useTopCharts(variables: OperationVariables, enabled: boolean) {
+  const { data, loading, error, refetch } = useQuery<ResultNode>(topCharts, { variables, skip: !enabled });
+  const topChartsData = useMemo(
+    () => (enabled && data?.[SOUND_RECORDING_ROOT] ? formatTopCharts(data) : null),
+    [data, enabled],
+  );
+  return {
+    topChartsData,
+    topChartsError: enabled ? error : undefined,
+    isTopChartsLoading: enabled && loading && !topChartsData,
+    load: refetch,
+  };
+}
+
+const setSoundRecordingPlacementsSortKey = (key: string) => soundRecordingPlacementsSortKey(key);
+
+/**
+ * The shared sort key of a song's placements. A song known to be outside the catalogue can only be
+ * ordered by the keys that need no streams; while that is not known yet, the last known state
+ * holds and a key that needs it has no order.
+ */
+export function useSoundRecordingPlacementsSortKey(
+  isPartOfCatalog: boolean | null | undefined,
+  hasPlaylistRedesign: boolean,
+) {
+  const sortKey = useReactiveVar(soundRecordingPlacementsSortKey);
+  const lastKnown = useRef<boolean | undefined>(undefined);
+  if (isPartOfCatalog === true || isPartOfCatalog === false) lastKnown.current = isPartOfCatalog;
+  const inCatalog = lastKnown.current;
+
+  useEffect(() => {
+    if (hasPlaylistRedesign || inCatalog !== false) return;
+    if (!has(PLAYLIST_SORT_NOT_IN_CATALOG, sortKey)) soundRecordingPlacementsSortKey(ADDED_SORT);
+  }, [inCatalog, hasPlaylistRedesign, sortKey]);
+
+  let order: string | undefined;
+  if (hasPlaylistRedesign || inCatalog === true) order = PLAYLIST_SORT[sortKey];
+  else if (inCatalog === false) order = PLAYLIST_SORT_NOT_IN_CATALOG[sortKey];
+  return { sortKey, order, setSoundRecordingPlacementsSortKey };
+}
+
+export interface Market {
+  countryCode?: string | null;
+  region: string;
+  country?: string;
+  streams: number;
+  growthPercentage?: number | null;
+}
+
+// Highest first; markets with equal figures keep the answer's order (the sort is stable).
+export const sortMarkets = (markets: readonly Market[]): Market[] =>
+  [...markets].sort((a, b) => (b.streams ?? 0) - (a.streams ?? 0));
+
+export interface SoundRecordingStreamingTrendArgs {
+  isrc: string;
+  distributors?: string;
+  stores?: readonly number[];
+  countryCodes?: readonly string[];
+  options?: { skip?: boolean; notifyOnNetworkStatusChange?: boolean };
+}
+
+export function useSoundRecordingStreamingTrend({
+  isrc,
+  distributors,
+  stores,
+  countryCodes,
+  options,
+}: SoundRecordingStreamingTrendArgs) {
+  const result = useQuery<ResultNode>(globalSoundRecordingStreamingTrendQuery, {
+    ...options,
+    variables: {
+      isrc,
+      distributors,
+      orderBy: 'streamsAllTime',
+      topSize: 5,
+      daysBack: -28,
+      storeIds: stores,
+      countries: countryCodes,
+    },
+  });
+  const { data } = result;
+  const trend = useMemo(() => {
+    const node = data?.[SOUND_RECORDING_ROOT];
+    if (!node) {
+      return {
+        soundRecordingStreamingTrend: {} as Partial<
+          ReturnType<typeof formatGlobalSoundRecordingStreamingTrend>
+        >,
+        streams: { aggregate: undefined, sources: undefined },
+        topMarkets: { isrc, topMarkets: [] as Market[], sources: [] as Source[] },
+      };
+    }
+    const formatted = formatGlobalSoundRecordingStreamingTrend(node);
+    return {
+      soundRecordingStreamingTrend: formatted as Partial<typeof formatted>,
+      streams: { aggregate: formatted.streams.aggregate, sources: formatted.streams.sources },
+      topMarkets: {
+        isrc: formatted.topMarkets.isrc as string,
+        topMarkets: sortMarkets(formatted.topMarkets.items as Market[]),
+        sources: formatted.topMarkets.sources as Source[],
+      },
+    };
+  }, [data, isrc]);
+  return [trend, result] as const;
+}

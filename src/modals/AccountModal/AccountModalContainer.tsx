@@ -1,0 +1,38 @@
+import React, { useCallback } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { BUNDLE_VERSION_NAME, VERSION } from '@/config';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { getCurrentLanguage } from '@/localization';
+import { showIntercom } from '@/services/supportChat';
+import { useLogout } from '@/session/logout';
+import { useSession } from '@/session/session';
+import { selectLanguage } from '@/store/selectors';
+import AccountModal from './AccountModalView';
+import { versionText } from './versionText';
+
+export default function AccountModalContainer() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [session] = useSession();
+  const chosenLanguage = useSelector(selectLanguage);
+  const { logout, isLoggingOut } = useLogout();
+  // Pushed, so each opens above this sheet and going back returns here.
+  const push = useCallback((route: string) => () => navigation.push(route), [navigation]);
+
+  return (
+    <AccountModal
+      currentProfile={session.currentProfile}
+      username={session.username ?? ''}
+      version={versionText(VERSION, BUNDLE_VERSION_NAME)}
+      language={chosenLanguage || getCurrentLanguage()}
+      onChangeLanguage={push(ROUTE_NAMES.CHANGE_LANGUAGE_MODAL)}
+      onChangeTheme={push(ROUTE_NAMES.CHANGE_THEME_MODAL)}
+      onNotificationsSettingsPress={push(ROUTE_NAMES.NOTIFICATIONS_SETTINGS_MODAL)}
+      onDebugPress={push(ROUTE_NAMES.DEBUG_MODAL)}
+      onIntercomPress={showIntercom}
+      onLogOut={() => void logout()}
+      isLoggingOut={isLoggingOut}
+    />
+  );
+}

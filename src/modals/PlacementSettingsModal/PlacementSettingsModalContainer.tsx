@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTheme } from '@/branding/BrandingProvider';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useCreatePlaylistPlacementLink, usePlaylistPlacement, useSnapshot } from '@/graphql/hooks/entities';
+import { track } from '@/services/analytics';
+import { shareCreatedLink } from '@/services/share';
+import PlacementSettingsModal from './PlacementSettingsModal';
+
+export interface PlacementSettingsModalParams {
+  isrc: string;
+  id: string;
+  storefront?: string;
+  storeId?: number;
+  referrer?: string;
+}
+
+export function PlacementSettingsModalContainer() {
+  const navigation = useNavigation();
+  const { isrc, id, storeId, referrer } = (useRoute().params ?? {}) as PlacementSettingsModalParams;
+  const { colors } = useTheme();
+  const [{ placement }] = usePlaylistPlacement({ isrc, playlistId: id, storeId });
+  const [snapshot] = useSnapshot();
+  const createLink = useCreatePlaylistPlacementLink();
+
+  const onShareSnapshot = useCallback(() => {
+    void track(ANALYTICS_EVENTS.SHARE_BUTTON_PRESSED, { screen: referrer });
+    navigation.navigate(ROUTE_NAMES.SHARE_MODAL, { referrer });
+  }, [navigation, referrer]);
+
+  const onShareLink = useCallback(() => {
+    void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
+    void shareCreatedLink({
+      createLink: async () => {
+        const { data } = await createLink({ isrc, playlistId: id, storeId });
+        return (data as { createPlaylistPlacementLink?: string | null } | undefined)
+          ?.createPlaylistPlacementLink;
+      },
+      referrer,
+      onSuccess: () => navigation.goBack(),
+      errorBackground: colors.toastErrorBackground,
+    });
+  }, [colors.toastErrorBackground, createLink, id, isrc, navigation, referrer, storeId]);
+
+  return (
+    <PlacementSettingsModal
+      headerText={placement?.playlist.playlistName ?? ''}
+      showShareSnapshot={!!snapshot.uri}
+      showShareLink={!!id}
+      onShareSnapshot={onShareSnapshot}
+      onShareLink={onShareLink}
+    />
+  );
+}
+
+export default PlacementSettingsModalContainer;

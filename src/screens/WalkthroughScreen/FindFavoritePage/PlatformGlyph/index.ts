@@ -1,0 +1,1 @@
+export { default, type PlatformGlyphKind } from './PlatformGlyph';

@@ -1,0 +1,1 @@
+export { default as TrackAnalyticsPage } from './TrackAnalyticsPage';
