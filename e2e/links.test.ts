@@ -11,22 +11,22 @@ test('a song link opened while signed out shows the song with its filters after 
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
 
   await signIn(page);
-  const song = page.getByTestId('placeholder-SoundRecordingScreen');
-  await song.waitFor({ timeout: 20000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-SoundRecordingScreen.params').innerText());
-  assert.deepEqual(params, {
-    id: isrc,
-    countries: ['US', 'GB'],
-    storeIds: [286],
-    referrer: { dynamicLink: 'SONG' },
-  });
+  // The song screen opens with the link's two countries as its filter.
+  await page.getByTestId('songTitle').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('filterCount').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('filterCount').first().innerText(), '2');
+  // The hero figures count up before they rest.
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: screenshotPath('link-song') });
 
   // The song opened in the My Catalog tab, above its home.
   assert.equal(await page.getByTestId('myCatalogTab').getAttribute('aria-selected'), 'true');
   await page.getByTestId('headerBackButton').first().click();
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
-  assert.deepEqual(outside, []);
+  assert.deepEqual(
+    outside.filter((url) => !url.includes('img.example.test')),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -77,7 +77,7 @@ test('the song and artist sections draw the seeded song and artist, and the char
   const overview = sections.getByTestId('participantOverview');
   await overview.waitFor({ timeout: 30000 });
   await sections.getByTestId('socialOverview').waitFor();
-  const songs = sections.getByTestId('soundRecordingRow');
+  const songs = sections.getByTestId(/^topTracksItem/);
   await songs.first().waitFor({ timeout: 30000 });
   assert.equal(await songs.count(), 3);
   await overview.scrollIntoViewIfNeeded();

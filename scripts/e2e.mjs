@@ -28,6 +28,17 @@ export async function runE2E(only = []) {
   });
 }
 
+// Made-up secret settings for the browser tests' app build, so a test can check that no page shows
+// them. The web build has no analytics key lookup or update service to use them; updates stay off,
+// as a build with deployment keys and updates on must be signed.
+export const E2E_FAKE_SECRETS = {
+  PROD_CODE_PUSH_ENABLED: 'false',
+  PROD_SEGMENT_IOS_WRITE_KEY: 'e2eFakeSegmentIosWriteKey0001',
+  PROD_SEGMENT_ANDROID_WRITE_KEY: 'e2eFakeSegmentAndroidWriteKey0002',
+  PROD_CODE_PUSH_IOS_DEPLOYMENT_KEY: 'e2eFakeIosDeploymentKey000000000000003',
+  PROD_CODE_PUSH_ANDROID_DEPLOYMENT_KEY: 'e2eFakeAndroidDeploymentKey00000000004',
+};
+
 async function buildForE2E() {
   step('building the web app for the browser tests');
   // The browser tests' build alone carries the hooks that open a route without its opener.
@@ -35,6 +46,7 @@ async function buildForE2E() {
     outDir: 'dist-e2e',
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
     extraEnv: { EXPO_PUBLIC_E2E_HOOKS: '1' },
+    envValues: E2E_FAKE_SECRETS,
   });
   step('building the kit gallery for the browser tests');
   await exportWeb({

@@ -74,9 +74,10 @@ export async function exportWeb({
   clear = true,
   sourceMaps = false,
   extraEnv = {},
+  envValues = {},
 }) {
   const { generateEnv } = await import('./generate-env.mjs');
-  generateEnv({ DEVSERVER_ORIGIN: backendOrigin });
+  generateEnv({ DEVSERVER_ORIGIN: backendOrigin, values: envValues });
   // Inlined EXPO_PUBLIC_ values are not part of Metro's cache key, so every build starts clean.
   run(
     'npx',

@@ -5,7 +5,7 @@ import { isProd } from './buildMode';
 import { dotEnvJson } from './dotEnvJson';
 import { environmentOverride } from './environmentOverride';
 import { packageManifest, appJson } from './manifests';
-import { brandConfig, brandEnvConfig, isTrue, resolvePair, variable } from './resolve';
+import { brandConfig, brandEnvConfig, isTrue, resolvePair, SECRET_SETTINGS, variable } from './resolve';
 
 export { isDev, isProd, enableXHRDebugging } from './buildMode';
 export { packageManifest, appJson };
@@ -74,6 +74,16 @@ export function findAnalyticsWriteKey(): string | undefined {
   return undefined;
 }
 
+/** The secret settings by name: the debug tools show whether each is set, never its value. */
+export const configurationSecrets: Record<(typeof SECRET_SETTINGS)[number], string> = {
+  AUTH0_OAUTH_CLIENT_ID,
+  CODE_PUSH_ANDROID_DEPLOYMENT_KEY,
+  CODE_PUSH_IOS_DEPLOYMENT_KEY,
+  SEGMENT_ANDROID_WRITE_KEY,
+  SEGMENT_IOS_WRITE_KEY,
+  SENTRY_DSN,
+};
+
 // Every setting, for the debug configuration screen (secrets are masked by listSettings).
 export const settings = {
   BRAND,
@@ -104,4 +114,5 @@ export const settings = {
   USER_BRAND_FALLBACK,
   MOBILE_CONFIG_URL,
   applicationName: applicationName(),
+  findAnalyticsWriteKey,
 };

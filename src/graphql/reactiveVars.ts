@@ -94,13 +94,13 @@ export const myCatalogParticipantParams = makeVar<{ orderBy: string }>(MY_CATALO
 export const soundRecordingFilters = makeVar(initialValues.soundRecordingFilters);
 export const soundRecordingStreamingStoreFilter = makeVar(initialValues.soundRecordingStreamingStoreFilter);
 export const soundRecordingStreamingSourceFilter = makeVar(initialValues.soundRecordingStreamingSourceFilter);
-export const soundRecordingPlacementsFilters = makeVar<PlaylistFilters>(
-  initialValues.soundRecordingPlacementsFilters,
-);
 export const soundRecordingPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
 export const soundRecordingPlaylistParams = makeVar<PlaylistFilters>(
   initialValues.soundRecordingPlaylistParams,
 );
+// The song's placements preview and its full list share one filter: a filter set on the list shows
+// on the preview, and the preview's reset clears it for both.
+export const soundRecordingPlacementsFilters = soundRecordingPlaylistParams;
 export const soundRecordingPlaylistFilters = makeVar<{ countries: string[] }>(
   SOUND_RECORDING_PLAYLIST_FILTER_DEFAULTS,
 );

@@ -13,17 +13,11 @@ export const AccountModal: Sheet = signedInView('AccountModal');
 export const ChangeLanguageModal: Sheet = signedInView('ChangeLanguageModal');
 export const ChangeThemeModal: Sheet = signedInView('ChangeThemeModal');
 export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
-export const DebugModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_MODAL, 'modal');
-export const DebugPerformanceAnalyticsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
-  'modal',
-);
-export const DebugLogsListModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL, 'modal');
-export const DebugLogItemModal: Sheet = createPlaceholder(ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL, 'modal');
-export const DebugAnalyticsEventsListModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
-  'modal',
-);
+export const DebugModal: Sheet = signedInView('DebugModal');
+export const DebugPerformanceAnalyticsModal: Sheet = signedInView('DebugPerformanceAnalyticsModal');
+export const DebugLogsListModal: Sheet = signedInView('DebugLogsListModal');
+export const DebugLogItemModal: Sheet = signedInView('DebugLogItemModal');
+export const DebugAnalyticsEventsListModal: Sheet = signedInView('DebugAnalyticsEventsListModal');
 export const FanConversionRatioModal: Sheet = signedInView('FanConversionRatioModal');
 export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
 export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
@@ -82,10 +76,7 @@ export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
   'modal',
 );
-export const SoundRecordingSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
-  'modal',
-);
+export const SoundRecordingSettingsModal: Sheet = signedInView('SoundRecordingSettingsModal');
 export const SoundRecordingFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
   'modal',
@@ -106,14 +97,8 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
 export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = signedInView('InformationModal');
-export const SoundRecordingTopChartsListModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
-  'modal',
-);
-export const SoundRecordingTopChartsSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
-  'modal',
-);
+export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
+export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');
 export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
   'modal',

@@ -276,6 +276,19 @@ describe('routes', () => {
     [ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL]: 'errorScreen',
     [ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL]: 'placementSettingsRows',
     [ROUTE_NAMES.REPORT_ISSUE_MODAL]: 'submit',
+    // No profile here carries the debug flag, so every debug route refuses.
+    ...Object.fromEntries(
+      [
+        ROUTE_NAMES.DEBUG_MODAL,
+        ROUTE_NAMES.DEBUG_PERFORMANCE_ANALYTICS_MODAL,
+        ROUTE_NAMES.DEBUG_LOGS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_LOG_ITEM_MODAL,
+        ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL,
+        ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL,
+      ].map((route) => [route, 'debugNotEnabled']),
+    ),
     [ROUTE_NAMES.SHARE_MODAL]: 'shareSnapshotButton',
     [ROUTE_NAMES.NEW_FEATURES_OVERLAY]: 'newFeaturesOverlay',
     [ROUTE_NAMES.SORTING_MODAL]: 'sortingOptions',
@@ -293,6 +306,9 @@ describe('routes', () => {
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
     [ROUTE_NAMES.PLAYLISTS_SORT_MODAL]: 'followersSort',
+    [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -323,7 +339,9 @@ describe('routes', () => {
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
     await mountApp({ charts: true });
     await navigateApp(ROUTE_NAMES.BOTTOM_TAB_STACK, { screen: tab, params: { screen: name } });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeOnTheScreen();
+    // A built entity screen without a signed-in profile shows its access-denied state.
+    const shown = name === ROUTE_NAMES.SOUND_RECORDING_SCREEN ? 'zeroStateMessage' : `placeholder-${name}`;
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(name);
   });
 });

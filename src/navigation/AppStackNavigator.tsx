@@ -14,9 +14,9 @@ const BottomTabNavigator = signedInView('BottomTabNavigator');
 
 // Sheets that come straight from their own folders rather than from the modal registry. A built
 // one is exported from the signed-in views and replaces its line with `signedInView('<Name>')`.
-const DebugOtaSyncModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL, 'modal');
-const DebugOtaCheckForUpdateModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL, 'modal');
-const DebugOtaRollbackModal = createPlaceholder(ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL, 'modal');
+const DebugOtaSyncModal = signedInView('DebugOtaSyncModal');
+const DebugOtaCheckForUpdateModal = signedInView('DebugOtaCheckForUpdateModal');
+const DebugOtaRollbackModal = signedInView('DebugOtaRollbackModal');
 const ChartsDigestFilterCountryModalContainer = createPlaceholder(
   ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL,
   'modal',

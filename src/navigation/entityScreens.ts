@@ -1,5 +1,7 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { createPlaceholder } from './placeholders';
+import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
@@ -19,7 +21,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.PRODUCT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PRODUCT_SCREEN) },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_SCREEN),
+    component: signedInView('SoundRecordingScreen'),
+    options: SoundRecordingScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,

@@ -13,4 +13,8 @@ export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 export { default as UpdateOverlay } from '@/modals/UpdateOverlay';
+export { default as SoundRecordingScreen } from '@/screens/SoundRecordingScreen';
+export { default as SoundRecordingHeaderTitle } from '@/screens/SoundRecordingScreen/SoundRecordingHeaderTitle';
+export { default as SoundRecordingHeaderRight } from '@/screens/SoundRecordingScreen/HeaderRight';
+export { default as SoundRecordingHeaderBackground } from '@/components/EntityScreenComponent/AnimatedHeader';
 export * from './placeholders/sheets';

@@ -1,5 +1,7 @@
+import { maskDebugEntry, UNSERIALISABLE_ENTRY } from './debugMask';
+
 // The in-memory ring of the last debug entries, shown by the debug screens. Nothing is kept
-// across restarts. Writers mask tokens before they log: entries are shown and shared as they are.
+// across restarts. Entries are masked on the way in, so the ring never holds a token in clear.
 
 export type DebugLogEntry =
   | string
@@ -14,8 +16,14 @@ const LIMIT = 40;
 export const logs: DebugLogEntry[] = [];
 
 export function log(entry: DebugLogEntry): void {
+  let masked: DebugLogEntry;
+  try {
+    masked = maskDebugEntry(entry);
+  } catch {
+    masked = UNSERIALISABLE_ENTRY;
+  }
   if (logs.length >= LIMIT) logs.shift();
-  logs.push(entry);
+  logs.push(masked);
 }
 
 export const debugLog = { log, logs };

@@ -292,7 +292,7 @@ export async function missedBackgroundReceivedNotifications(): Promise<RawNotifi
 
 function tokenArrived(token: string | null | undefined): void {
   const value = token || undefined;
-  registerSecretValue(value);
+  registerSecretValue(value, 'pushToken');
   pushNotifications.token(value);
   log(`onTokenReceived ${maskToken(value)}`);
 }

@@ -30,6 +30,10 @@ const SECRET_KEYS = new Set([
   'dsn',
   'writekey',
   'deploymentkey',
+  'cookie',
+  'setcookie',
+  'apikey',
+  'xapikey',
 ]);
 const SECRET_SUFFIXES = ['token', 'verifier', 'secret', 'password'];
 
@@ -42,7 +46,8 @@ export function isSecretKey(key: string): boolean {
 }
 
 /** What a registered secret is; a new value of a kind replaces the previous one. */
-export type SecretKind = 'verifier' | 'code' | 'rawCode' | 'accessToken' | 'refreshToken' | 'revokedToken';
+export type SecretKind =
+  'verifier' | 'code' | 'rawCode' | 'accessToken' | 'refreshToken' | 'revokedToken' | 'pushToken';
 
 // The current value of each kind only: the set stays as small as the kinds, however long the app runs.
 const registered = new Map<SecretKind | 'other', string>();
@@ -79,8 +84,11 @@ const PATTERNS: [RegExp, string][] = [
   ],
 ];
 
+/** The values registered so far, newest of each kind. */
+export const registeredSecretValues = (): string[] => [...registered.values()];
+
 const knownValues = (): string[] => {
-  const values = [...registered.values()];
+  const values = registeredSecretValues();
   if (AUTH0_OAUTH_CLIENT_ID && AUTH0_OAUTH_CLIENT_ID.length >= 6) values.push(AUTH0_OAUTH_CLIENT_ID);
   // Longest first, so a value that contains another is cut out whole.
   return values.sort((a, b) => b.length - a.length);

@@ -144,3 +144,15 @@ export async function shareCreatedLink({
   }
   return handleLinkShare({ url, referrer, onSuccess });
 }
+
+/**
+ * Shares a debug text through the text share sheet. Nothing is recorded or reported: the text may hold
+ * what testers see of requests. A dismissal or a failure leaves things as they were.
+ */
+export async function shareDebugText(title: string, message: string, copiedNotice: string): Promise<void> {
+  try {
+    await share.shareText({ title, message, copiedNotice });
+  } catch {
+    // Ignored on purpose.
+  }
+}

@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ShareAdapter, ShareEnding, ShareRequest } from './types';
 
-export type { CaptureSize, ShareAdapter, ShareEnding, ShareRequest } from './types';
+export type { CaptureSize, ShareAdapter, ShareEnding, ShareRequest, TextShareRequest } from './types';
 
 export const endingOf = (action: ShareAction | undefined): ShareEnding =>
   action?.action === Share.dismissedAction ? 'dismissed' : 'completed';
@@ -30,6 +30,9 @@ export const share: ShareAdapter = {
     // Android tells nothing of a dismissal: a share that resolves is all the platform says.
     await Sharing.shareAsync(request.url, { mimeType: 'image/png', dialogTitle: request.title });
     return 'completed';
+  },
+  async shareText({ title, message }) {
+    return endingOf(await Share.share({ title, message }, { dialogTitle: title, subject: title }));
   },
   async captureView(ref, size) {
     if (!ref.current) throw new Error('captureView: the view is not mounted');

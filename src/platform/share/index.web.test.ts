@@ -55,6 +55,32 @@ describe('web share of a link', () => {
   });
 });
 
+describe('web share of a text', () => {
+  const request = { title: 'Share Log', message: '{"a": 1}', copiedNotice: 'Log copied' };
+
+  it('hands title and text to the Web Share API where present', async () => {
+    const nativeShare = jest.fn(async () => undefined);
+    withNavigator({ share: nativeShare });
+    await expect(share.shareText(request)).resolves.toBe('completed');
+    expect(nativeShare).toHaveBeenCalledWith({ title: 'Share Log', text: '{"a": 1}' });
+  });
+
+  it('else copies the text and tells the given notice', async () => {
+    const writeText = jest.fn(async () => undefined);
+    const toasts: unknown[] = [];
+    const listener = (payload: unknown) => toasts.push(payload);
+    toastEvents.on(EVENT_SHOW_TOAST, listener);
+    withNavigator({ clipboard: { writeText } });
+    try {
+      await expect(share.shareText(request)).resolves.toBe('completed');
+    } finally {
+      toastEvents.off(EVENT_SHOW_TOAST, listener);
+    }
+    expect(writeText).toHaveBeenCalledWith('{"a": 1}');
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Log copied' })]);
+  });
+});
+
 describe('web share of a snapshot', () => {
   const dataUri = 'data:image/png;base64,iVBORw0KGgo=';
   const originalFetch = globalThis.fetch;

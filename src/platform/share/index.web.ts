@@ -4,10 +4,10 @@ import { formatMessage } from '@/localization';
 
 import type { ShareAdapter, ShareEnding } from './types';
 
-export type { CaptureSize, ShareAdapter, ShareEnding, ShareRequest } from './types';
+export type { CaptureSize, ShareAdapter, ShareEnding, ShareRequest, TextShareRequest } from './types';
 
 interface WebShareNavigator {
-  share?: (data: { url?: string; title?: string; files?: File[] }) => Promise<void>;
+  share?: (data: { url?: string; title?: string; text?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
   clipboard?: { writeText(text: string): Promise<void> };
 }
@@ -57,6 +57,14 @@ export const share: ShareAdapter = {
       if (nav.canShare({ files })) return viaWebShare(() => nav.share!({ files, title }));
     }
     download(url, SNAPSHOT_FILE_NAME);
+    return 'completed';
+  },
+  async shareText({ title, message, copiedNotice }) {
+    const nav = browserNavigator();
+    if (nav.share) return viaWebShare(() => nav.share!({ title, text: message }));
+    if (!nav.clipboard) throw unavailable();
+    await nav.clipboard.writeText(message);
+    if (copiedNotice) showToast({ message: copiedNotice });
     return 'completed';
   },
   // The browser draws the page at its own size; an output size is not offered here.

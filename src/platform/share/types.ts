@@ -18,10 +18,19 @@ export interface ShareRequest {
   excludedActivityTypes?: readonly string[];
 }
 
+export interface TextShareRequest {
+  title: string;
+  message: string;
+  /** Told where the text goes to the clipboard for want of a share sheet (the web). */
+  copiedNotice?: string;
+}
+
 export interface ShareAdapter {
   shareUrl(request: ShareRequest): Promise<ShareEnding>;
   /** Shares an image file or data address, usually one from captureView. */
   shareImage(request: ShareRequest): Promise<ShareEnding>;
+  /** A plain text with a title. */
+  shareText(request: TextShareRequest): Promise<ShareEnding>;
   /**
    * A PNG of the referenced view: a file uri on devices, a data uri on web. On devices `size` sets the
    * image's output size in pixels; the web ignores it.

@@ -75,7 +75,7 @@ describe('DeepLinkHandler', () => {
   it('opens a trending song with its ISRC in upper case', async () => {
     await mountTabs();
     act(() => void pushNotifications.openedNotification(push(new TrendingTracksPayload('usrc17607839'))));
-    await screen.findByTestId('placeholder-SoundRecordingScreen');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SOUND_RECORDING_SCREEN));
     expect(ref.getCurrentRoute()?.params).toEqual({
       id: 'USRC17607839',
       referrer: { notification: 'TRENDING_TRACKS' },
@@ -94,18 +94,19 @@ describe('DeepLinkHandler', () => {
     await screen.findByTestId('filterCountryLink');
 
     act(() => void pendingDynamicLink(new SongDynamicLink('USRC17607839', ['US', 'GB'], [286])));
-    await screen.findByTestId('placeholder-SoundRecordingScreen');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SOUND_RECORDING_SCREEN));
     await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(frontStackRoutes()).toEqual([
       { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
       {
         name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-        params: {
+        // The screen's frame adds its own header value to the route.
+        params: expect.objectContaining({
           id: 'USRC17607839',
           countries: ['US', 'GB'],
           storeIds: [286],
           referrer: { dynamicLink: 'SONG' },
-        },
+        }),
       },
     ]);
   });

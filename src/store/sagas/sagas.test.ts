@@ -353,6 +353,6 @@ describe('secrets', () => {
     expect(analyticsCalls.some((call) => call.args[0] === 'Notification Feed Subscribed')).toBe(true);
     expect(recorded).not.toContain(TOKEN);
     expect(recorded).not.toContain(AUTH0_OAUTH_CLIENT_ID);
-    expect(JSON.stringify(logs)).toContain('Bearer ********');
+    expect(JSON.stringify(logs)).toContain('"Authorization":"********"');
   });
 });

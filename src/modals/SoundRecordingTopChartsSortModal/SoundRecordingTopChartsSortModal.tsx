@@ -1,0 +1,40 @@
+import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import ActionSheet, { type ActionSheetOption } from '@/components/ActionSheet';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/constants/topChartsConstants';
+import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
+import { formatMessage } from '@/localization';
+import { track } from '@/services/analytics';
+
+export interface SoundRecordingTopChartsSortParams {
+  options?: ActionSheetOption[];
+  orderBy?: string;
+}
+
+/** Orders the markets of the song's top-charts screen; the chart stays. */
+export default function SoundRecordingTopChartsSortModal() {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute() as { params?: SoundRecordingTopChartsSortParams };
+  const [filter, setFilter] = useSoundRecordingTopChartsFilter();
+  const onPress = useCallback(
+    ({ key }: ActionSheetOption) => {
+      track(ANALYTICS_EVENTS.TOP_CHARTS_SORT_BY_MARKET, {
+        screen: CHARTS_BY_MARKET,
+        selection: SORT_SELECTION[key],
+      });
+      setFilter({ ...filter, sortOption: key });
+      navigation.goBack();
+    },
+    [filter, navigation, setFilter],
+  );
+  return (
+    <ActionSheet
+      headerText={formatMessage('charts.sortTitle')}
+      options={params.options ?? marketOptions()}
+      selected={params.orderBy ?? filter.sortOption}
+      onPress={onPress}
+      hasNewDesignEnabled
+    />
+  );
+}
