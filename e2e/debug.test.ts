@@ -18,7 +18,7 @@ test('the debug tools: secrets masked, the newest request readable without its t
   const { page } = await openApp(context);
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
-  await page.getByTestId('placeholder-MyCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   await page.getByTestId('profileButton').click();
   await page.getByTestId('debugRow').click();

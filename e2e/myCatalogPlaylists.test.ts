@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEV_USERS, openApp, scenario, screenshotPath, signIn, startE2E, type E2EContext } from './support';
+import { DEV_USERS, contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
-let context: E2EContext;
-before(async () => {
-  context = await startE2E();
-});
-after(async () => {
-  await context?.close();
-});
+const context = contextForFile(startE2E);
 
 // Rows slide in when a list first fills; pictures wait for them to rest.
 const settle = (page: Page) => page.waitForTimeout(1000);
