@@ -154,6 +154,11 @@ function saveLink(kind: string, key: string, url: string) {
   return url;
 }
 
+const catalogInPlacements = () =>
+  catalogue.placements.filter((p) => artistById.get(songByIsrc.get(p.isrc)!.artistIds[0]!)!.isPartOfCatalog);
+// One catalogue placement whose song the backend cannot resolve, as happens after a takedown.
+export const SONGLESS_PLACEMENT_INDEX = 7;
+
 const rootValue: Record<string, unknown> = {
   globalProductByUpc: ({ upc }: Args) => {
     const product = productByUpc.get(String(upc));
@@ -197,10 +202,9 @@ const rootValue: Record<string, unknown> = {
     ).map(({ timestamp, position }) => ({ timestamp, position })),
   }),
   catalogPlaylistPlacements: (args: Args) => {
-    const inCatalog = catalogue.placements.filter(
-      (p) => artistById.get(songByIsrc.get(p.isrc)!.artistIds[0]!)!.isPartOfCatalog,
-    );
-    return placementPage(inCatalog, args);
+    const inCatalog = catalogInPlacements();
+    const withheld = inCatalog[SONGLESS_PLACEMENT_INDEX];
+    return placementPage(inCatalog, args, (placement) => placement === withheld);
   },
   topGlobalSoundRecordings: (args: Args) => {
     const keep = inCatalogFilter(args);

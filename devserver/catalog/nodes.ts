@@ -672,7 +672,11 @@ function placementOrder(orderBy: unknown): (p: PlacementSeed) => number | string
   return order;
 }
 
-export function placementPage(all: PlacementSeed[], args: Args): Node {
+export function placementPage(
+  all: PlacementSeed[],
+  args: Args,
+  songWithheld: (placement: PlacementSeed) => boolean = () => false,
+): Node {
   const storeIds = list<number>(args.storeIds);
   const playlistTypes = list<string>(args.playlistTypes);
   const curatorCountries = list<string>(args.curatorCountries);
@@ -707,7 +711,11 @@ export function placementPage(all: PlacementSeed[], args: Args): Node {
   return {
     totalCount: filtered.length,
     unfilteredCount: all.length,
-    placements: page(sorted, args.offset, args.limit).map(placementNode),
+    placements: page(sorted, args.offset, args.limit).map((placement) =>
+      songWithheld(placement)
+        ? { ...placementNode(placement), globalSoundRecording: null }
+        : placementNode(placement),
+    ),
     sources: sources(),
   };
 }

@@ -314,6 +314,7 @@ describe('routes', () => {
     [ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL]: 'storefrontTooltipBody',
     [ROUTE_NAMES.SOCIAL_COMMENT_MODAL]: 'socialCommentBody',
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
+    [ROUTE_NAMES.PLAYLISTS_SORT_MODAL]: 'followersSort',
     [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',

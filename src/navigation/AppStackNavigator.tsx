@@ -23,7 +23,7 @@ const ChartsDigestFilterCountryModalContainer = createPlaceholder(
 );
 const ChartsDigestListModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL, 'modal');
 const ChartsDigestStoreFilterModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL, 'modal');
-const PlaylistsSortModal = createPlaceholder(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, 'modal');
+const PlaylistsSortModal = signedInView('PlaylistsSortModal');
 
 /** The app stack's routes in declared order: the tabs first, then every sheet presented over them. */
 export const appStackScreens: readonly ScreenEntry[] = [

@@ -11,6 +11,7 @@ describe('the navigator warning about unserialisable parameters', () => {
     [warning('SortingModal > params.onSortKeyChange'), true],
     [warning('WalkthroughScreen > params.pages[0].page'), true],
     [warning('SortingModal > params.onSortKeyChangeLater'), false],
+    [warning('PlaylistsSortModal > params.setSortKey'), true],
     [warning('ShareModal > params.onDone'), false],
     [warning('ProductScreen > params.item.screenHeaderOpacity'), false],
     ['Some other warning about params.scrollY', false],

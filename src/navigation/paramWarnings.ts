@@ -9,6 +9,7 @@ export const UNSERIALISABLE_PARAMS: readonly string[] = [
   NAVIGATION_CONSTANTS.SCROLL_VALUE,
   NAVIGATION_CONSTANTS.SCREEN_TABS,
   'onSortKeyChange',
+  'setSortKey',
   // The walkthrough's page list carries its drawings.
   'pages',
 ];

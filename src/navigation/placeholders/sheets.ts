@@ -7,6 +7,7 @@ export { default as SourcesModal } from '@/modals/SourcesModal';
 export { default as StorefrontTooltipModal } from '@/modals/StorefrontTooltipModal';
 export { default as SocialCommentModal } from '@/modals/SocialCommentModal';
 export { default as InformationModal } from '@/modals/InformationModal';
+export { default as PlaylistsSortModal } from '@/modals/PlaylistsSortModal';
 export { default as PlacementSettingsModal } from '@/modals/PlacementSettingsModal';
 export { default as ReportIssueModal } from '@/modals/ReportIssueModal';
 export { default as ShareModal } from '@/modals/ShareModal';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import SortButton from '@/components/Buttons/SortButton';
 import FilterToggle from '@/components/FilterToggle';
 import GlobalFlagIcon from '@/components/Icons/GlobalFlagIcon';
@@ -15,6 +15,9 @@ export interface CatalogTabHeaderProps {
   zeroState?: boolean;
   /** Space under the collapsing header and tab row when the header stands above a zero state. */
   zeroStateExtraMargin?: number;
+  /** Stands where the sort chip goes, for a tab whose sort control differs. */
+  sortSlot?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 const FLAG_WIDTH = 17;
@@ -44,14 +47,16 @@ export default function CatalogTabHeader({
   onSortPress,
   zeroState = false,
   zeroStateExtraMargin = 10,
+  sortSlot,
+  style,
 }: CatalogTabHeaderProps) {
   const oneCountryOnly = filterCount === 1 && countries.length === 1;
   return (
     <View
-      style={[styles.row, zeroState ? { marginTop: belowHeaderAndTabs + zeroStateExtraMargin } : null]}
+      style={[styles.row, style, zeroState ? { marginTop: belowHeaderAndTabs + zeroStateExtraMargin } : null]}
       testID="catalogTabHeader"
     >
-      <SortButton orderBy={orderBy} onSortPress={onSortPress} />
+      {sortSlot !== undefined ? sortSlot : <SortButton orderBy={orderBy} onSortPress={onSortPress} />}
       <FilterToggle
         testID="filterToggle"
         filterCount={filterCount}

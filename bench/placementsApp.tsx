@@ -1,0 +1,102 @@
+import React, { useEffect } from 'react';
+import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { BrandingProvider } from '@/branding/BrandingProvider';
+import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
+import PlaylistPlacementsTab from '@/screens/MyCatalogScreen/PlaylistPlacementsTab/PlaylistPlacementsTab';
+
+// The placements benchmark's page: 1,000 placement rows in the playlists tab's list, or a bare list of
+// 1,000 one-line rows. `?kind=tab|bare&design=new|old`; the figures are kept on `window.__bench`.
+
+const TOTAL = 1000;
+const params = new URLSearchParams(window.location.search);
+const kind = params.get('kind') === 'bare' ? 'bare' : 'tab';
+const redesign = params.get('design') !== 'old';
+const bench: { start: number; mounted?: number } = { start: performance.now() };
+(window as unknown as { __bench: typeof bench }).__bench = bench;
+const noop = () => undefined;
+
+const rows: CatalogPlaylistPlacementRow[] = Array.from(
+  { length: TOTAL },
+  (_, n) =>
+    ({
+      placement: {
+        isrc: `BENCH${String(n).padStart(5, '0')}`,
+        streams: n % 7 === 0 ? null : 1000 + ((n * 7919) % 90000),
+        lastAddedOnDate: '2026-12-01',
+        currentPosition: 1 + (n % 50),
+        positionChange: (n % 9) - 4,
+        isLatestEntry: n % 5 === 0,
+        playlist: {
+          id: `pl${n}`,
+          playlistName: `Playlist ${n}`,
+          playlistType: ['EDITORIAL', 'ALGORITHMIC', 'USER_GENERATED'][n % 3],
+          playlistFollowerCount: 500 + ((n * 104729) % 3000000),
+          playlistCurator: { curatorCountry: ['US', 'SE', 'DE', 'JP'][n % 4] },
+          source: { id: n % 2 === 0 ? 286 : 1, name: n % 2 === 0 ? 'Spotify' : 'Apple Music' },
+        },
+      },
+      soundRecording: {
+        isrc: `BENCH${String(n).padStart(5, '0')}`,
+        name: `Song ${n}`,
+        artistNames: `Artist ${n % 40}`,
+      },
+    }) as unknown as CatalogPlaylistPlacementRow,
+);
+
+function TabPage() {
+  return (
+    <PlaylistPlacementsTab
+      playlistPlacements={rows}
+      hasAccess
+      hasMore={false}
+      load={noop}
+      loadMore={noop}
+      loadingMore={false}
+      loading={false}
+      online
+      filterCount={0}
+      onFilterPress={noop}
+      onPlacementPress={noop}
+      onSoundRecordingPress={noop}
+      isFieldsFiltered={false}
+      onResetFilters={noop}
+      zeroStateTitleKey="home.recentPlacements.zero.titleRedesign"
+      zeroStateMessageKey="home.recentPlacements.zero.messageRedesign"
+      hasPlaylistRedesign={redesign}
+      countries={[]}
+      onSortPress={noop}
+      orderBy="streamsSort7Days"
+    />
+  );
+}
+
+function BarePage() {
+  return (
+    <FlatList
+      data={rows}
+      renderItem={({ item }) => (
+        <Text style={{ height: 40, color: '#fff' }}>{item.placement.playlist.playlistName}</Text>
+      )}
+      keyExtractor={(row) => row.placement.playlist.id as string}
+      testID="playlistPlacementsTabList"
+    />
+  );
+}
+
+function BenchApp() {
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      bench.mounted = performance.now() - bench.start;
+    });
+  }, []);
+  return (
+    <BrandingProvider>
+      <View style={{ flex: 1, backgroundColor: '#02121B' }}>
+        {kind === 'bare' ? <BarePage /> : <TabPage />}
+      </View>
+    </BrandingProvider>
+  );
+}
+
+AppRegistry.registerComponent('benchPlacements', () => BenchApp);
+AppRegistry.runApplication('benchPlacements', { rootTag: document.getElementById('root') });

@@ -1,0 +1,2 @@
+export { default } from './PlaylistsSortModal';
+export type { PlaylistsSortModalParams } from './PlaylistsSortModal';

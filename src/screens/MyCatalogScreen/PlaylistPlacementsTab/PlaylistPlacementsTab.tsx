@@ -1,0 +1,134 @@
+import React, { useCallback, useMemo } from 'react';
+import type { Animated } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import EntityListComponent from '@/components/EntityListComponent';
+import RecentPlacementComponent from '@/components/RecentPlacements';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
+import { formatMessage } from '@/localization';
+import { placementId } from '@/utils/placementHelpers';
+import PlaylistPlacementsTabHeader from './PlaylistPlacementsTabHeader';
+import ZeroStateComponent, { ZeroStateChildren } from './ZeroStateComponent';
+
+type Placement = CatalogPlaylistPlacementRow['placement'];
+type SoundRecording = CatalogPlaylistPlacementRow['soundRecording'];
+
+export interface PlaylistPlacementsTabProps {
+  error?: unknown;
+  playlistPlacements: readonly CatalogPlaylistPlacementRow[];
+  hasAccess: boolean;
+  hasMore: boolean;
+  load: () => unknown;
+  loadMore: () => unknown;
+  loadingMore: boolean;
+  loading: boolean;
+  online: boolean;
+  filterCount: number;
+  headerAnimatedValue?: Animated.Value;
+  onFilterPress: () => void;
+  onPlacementPress: (placement: Placement) => void;
+  onSoundRecordingPress: (soundRecording: SoundRecording) => void;
+  isFieldsFiltered: boolean;
+  onResetFilters: () => void;
+  zeroStateMessageKey: string;
+  zeroStateTitleKey: string;
+  hasPlaylistRedesign: boolean;
+  countries: readonly string[];
+  onSortPress: () => void;
+  orderBy: string;
+}
+
+const SKELETON_BLOCKS = 4;
+const skeletonBlock = { height: 150, marginBottom: 12 };
+const keyOf = (row: CatalogPlaylistPlacementRow) =>
+  placementId(row.placement as Parameters<typeof placementId>[0]);
+
+/** The catalogue's playlist placements, each with its song, under the sort and filter chips. */
+export default function PlaylistPlacementsTab({
+  error,
+  playlistPlacements,
+  hasAccess,
+  hasMore,
+  load,
+  loadMore,
+  loadingMore,
+  loading,
+  online,
+  filterCount,
+  headerAnimatedValue,
+  onFilterPress,
+  onPlacementPress,
+  onSoundRecordingPress,
+  isFieldsFiltered,
+  onResetFilters,
+  zeroStateMessageKey,
+  zeroStateTitleKey,
+  hasPlaylistRedesign,
+  countries,
+  onSortPress,
+  orderBy,
+}: PlaylistPlacementsTabProps) {
+  const { colors } = useTheme();
+  const shimmer = useMemo(() => [colors.shimmerPrimary, colors.midnight850, colors.shimmerPrimary], [colors]);
+  const renderItem = useCallback(
+    ({ item }: { item: CatalogPlaylistPlacementRow }) => (
+      <RecentPlacementComponent
+        placement={item.placement}
+        soundRecording={item.soundRecording}
+        hasPlaylistRedesign={hasPlaylistRedesign}
+        onPlacementPress={onPlacementPress}
+        onSoundRecordingPress={onSoundRecordingPress}
+      />
+    ),
+    [hasPlaylistRedesign, onPlacementPress, onSoundRecordingPress],
+  );
+  const headerProps = { filterCount, onFilterPress, hasPlaylistRedesign, onSortPress, orderBy, countries };
+  return (
+    <EntityListComponent
+      testID="playlistPlacementsTabList"
+      data={playlistPlacements}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      error={error}
+      hasAccess={hasAccess}
+      hasMore={hasMore}
+      load={load}
+      loading={loading}
+      loadMore={loadMore}
+      loadingMore={loadingMore}
+      online={online}
+      headerAnimatedValue={headerAnimatedValue}
+      initialNumToRender={INITIAL_NUM_TO_RENDER}
+      onEndReachedThreshold={INITIAL_NUM_TO_RENDER}
+      shouldMomentumEndLoadMore
+      hasSkeletonLoader
+      skeletonElementsCount={SKELETON_BLOCKS}
+      skeletonPlaceholderStyles={skeletonBlock}
+      skeletonColors={shimmer}
+      ListHeaderComponent={<PlaylistPlacementsTabHeader {...headerProps} />}
+      ZeroStateHeaderComponent={<PlaylistPlacementsTabHeader {...headerProps} zeroState />}
+      zeroStateTitle={formatMessage(zeroStateTitleKey)}
+      zeroStateMessage={formatMessage(zeroStateMessageKey)}
+      ZeroStateChildren={
+        <ZeroStateChildren isFieldsFiltered={isFieldsFiltered} onResetFilters={onResetFilters} />
+      }
+      ZeroStateComponent={
+        hasPlaylistRedesign ? (
+          <ZeroStateComponent
+            hasPlaylistRedesign
+            zeroStateTitleKey={zeroStateTitleKey}
+            zeroStateMessageKey={zeroStateMessageKey}
+            isFieldsFiltered={isFieldsFiltered}
+            onResetFilters={onResetFilters}
+            filterCount={filterCount}
+            onFilterPress={onFilterPress}
+            countries={countries}
+            hasAccess={hasAccess === true}
+            online={online}
+            hasError={Boolean(error)}
+          />
+        ) : null
+      }
+    />
+  );
+}
