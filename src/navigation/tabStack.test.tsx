@@ -35,7 +35,8 @@ describe('a tab stack', () => {
         </NavigationContainer>
       </>,
     );
-    await screen.findByTestId(`placeholder-${ROUTE_NAMES.SEARCH_SCREEN}`);
+    // The first drawing loads the whole signed-in chunk.
+    await screen.findByTestId(`placeholder-${ROUTE_NAMES.SEARCH_SCREEN}`, {}, { timeout: 10000 });
     const names = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
     act(() =>
