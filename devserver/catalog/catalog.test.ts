@@ -7,6 +7,7 @@ import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, resetCatalog } from '.';
 import { placementSeries, sources } from './nodes';
 import { byDimension } from './figures';
+import { isPlatformProfileAddress } from '../../src/utils/socialMediaLinkParser';
 import { ARTIST_OUTSIDE_CATALOGUE, ARTIST_WITHOUT_PICTURE, LATE_DAILY_STORE, catalogue } from './seed';
 
 type Auth = RequestContext['auth'];
@@ -253,6 +254,45 @@ describe('seeded catalogue', () => {
         message: ' late ',
       },
       { kind: 'participant', key: '1001', category: 'OTHER', referrer: 'ParticipantScreen', message: 'x' },
+    ]);
+  });
+
+  it('holds requested profile links as pending, and refuses one that is not https on the platform host', async () => {
+    const accounts = async () =>
+      (await data(queries.participantSocialAccountsQuery, { id: '1001', platforms: ['INSTAGRAM', 'TIKTOK'] }))
+        .participant.socialData.socialAccounts as {
+        platform: string;
+        url: string | null;
+        pendingUrl: string | null;
+      }[];
+    for (const account of await accounts()) {
+      if (account.url)
+        expect(isPlatformProfileAddress(account.platform.toLowerCase(), account.url)).toBe(true);
+    }
+    const request = (links: { platform: string; input: string }[]) =>
+      run(mutations.requestGlobalParticipantSocialMediaUpdates, {
+        participantId: '1001',
+        referrer: 'ManageLinkedAccountsModal',
+        links,
+      });
+    const refused = await Promise.all(
+      ['https://evil.example/ada', 'http://www.instagram.com/ada', 'javascript:alert(1)'].map((input) =>
+        request([
+          { platform: 'tiktok', input: 'https://www.tiktok.com/@ada' },
+          { platform: 'instagram', input },
+        ]),
+      ),
+    );
+    refused.forEach((result) =>
+      expect(result.errors?.[0]?.message).toMatch(/https address on the instagram host/),
+    );
+    expect((await accounts()).map((account) => account.pendingUrl)).toEqual([null, null]);
+    expect(
+      (await request([{ platform: 'instagram', input: 'https://www.instagram.com/ada' }])).errors,
+    ).toBeUndefined();
+    expect((await accounts()).map((account) => [account.platform, account.pendingUrl])).toEqual([
+      ['INSTAGRAM', 'https://www.instagram.com/ada'],
+      ['TIKTOK', null],
     ]);
   });
 

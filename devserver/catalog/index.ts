@@ -1,6 +1,7 @@
 import type { RequestContext, SchemaModule } from '../context';
 import { profileHoldsRole } from '../profiles';
 import { periodsOf } from './figures';
+import { isPlatformProfileAddress } from '../../src/utils/socialMediaLinkParser';
 import {
   CatalogInputError,
   chartDefinition,
@@ -492,6 +493,9 @@ const rootValue: Record<string, unknown> = {
     links.forEach((link) => {
       if (!/^[a-z_]+$/.test(link.platform))
         throw new CatalogInputError(`Unknown platform "${link.platform}"`);
+      // Checked again here: a changed client must not store a link to another site.
+      if (!isPlatformProfileAddress(link.platform, link.input))
+        throw new CatalogInputError(`Not an https address on the ${link.platform} host`);
     });
     links.forEach((link) => state.pendingUrls.set(`${artist.id}:${link.platform.toUpperCase()}`, link.input));
     state.socialUpdateRequests.push({ participantId: artist.id, referrer: String(fields.referrer), links });

@@ -122,7 +122,7 @@ export interface ArtistSeed {
   name: string;
   imageUrl: string | null;
   countryCode: string;
-  chartmetricId: number;
+  chartmetricId: number | null;
   spotifyId: string;
   labelParticipantUuids: string[];
   isPartOfCatalog: boolean;
@@ -294,6 +294,8 @@ const SALES_AFTER_RELEASE = 10;
 // catalogue, one whose songs are hardly streamed.
 export const ARTIST_WITHOUT_PICTURE = '1007';
 export const ARTIST_OUTSIDE_CATALOGUE = '1008';
+// An artist the chart data service does not know: it has no linked-accounts sheet.
+export const ARTIST_WITHOUT_CHARTMETRIC = '1012';
 export const LONG_TAIL_ARTIST = '1040';
 // A song released on one store alone: when that store is out, every source of the song reports it.
 export const SINGLE_STORE_ISRC = 'QZNW25000012';
@@ -308,7 +310,7 @@ export function buildCatalogue(scale: number) {
       name: `${ARTIST_NAMES[index % ARTIST_NAMES.length]}${COPY_SUFFIXES[copy] ?? ` ${copy + 1}`}`,
       imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : `https://img.example.test/artists/${id}.jpg`,
       countryCode: COUNTRIES[index % COUNTRIES.length]!,
-      chartmetricId: 5000 + index,
+      chartmetricId: id === ARTIST_WITHOUT_CHARTMETRIC ? null : 5000 + index,
       spotifyId: `sp${(1001 + index).toString(36)}artist`,
       labelParticipantUuids:
         id === ARTIST_OUTSIDE_CATALOGUE ? [] : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
