@@ -23,10 +23,7 @@ export const NewFeaturesOverlay: Sheet = signedInView('NewFeaturesOverlay');
 export const UpdateOverlay: Sheet = signedInView('UpdateOverlay');
 export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal');
 export const NotificationsSettingsModal: Sheet = signedInView('NotificationsSettingsModal');
-export const ParticipantSettingsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL,
-  'modal',
-);
+export const ParticipantSettingsModal: Sheet = signedInView('ParticipantSettingsModal');
 export const PlacementSettingsModal: Sheet = signedInView('PlacementSettingsModal');
 export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
@@ -90,10 +87,7 @@ export const SocialCommentModal: Sheet = signedInView('SocialCommentModal');
 export const ShareModal: Sheet = signedInView('ShareModal');
 export const AddLabelsModal: Sheet = signedInView('AddLabelsModal');
 export const FilterCountryModal: Sheet = signedInView('FilterCountryModal');
-export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
-  'modal',
-);
+export const ManageLinkedAccountsModal: Sheet = signedInView('ManageLinkedAccountsModal');
 export const SortingModal: Sheet = signedInView('SortingModal');
 export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
 export const InformationModal: Sheet = signedInView('InformationModal');

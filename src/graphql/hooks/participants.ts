@@ -6,6 +6,7 @@ import {
   createLinkParticipant,
   createUserMutation,
   followParticipant,
+  requestGlobalParticipantSocialMediaUpdates,
   unfollowParticipant,
 } from '../documents/mutations';
 import {
@@ -73,6 +74,29 @@ export function useParticipantSocialAccounts(
   const node = data?.participant;
   const socialData = useMemo(() => formatParticipantSocialAccounts(node), [node]);
   return [socialData, { loading, data, error, load: refetch, refetch }] as const;
+}
+
+/** A requested profile address: the platform key in lower case and the normalised address. */
+export interface SocialMediaUpdate {
+  platform: string;
+  input: string;
+}
+
+/** Sends requested profile addresses; the completion fails when the request does. */
+export function useRequestSocialMediaUpdates() {
+  const [mutate] = useMutation<ResultNode>(requestGlobalParticipantSocialMediaUpdates);
+  return useCallback(
+    ({
+      participantId,
+      referrer,
+      links,
+    }: {
+      participantId: string;
+      referrer: string;
+      links: readonly SocialMediaUpdate[];
+    }) => mutate({ variables: { participantId, referrer, links } }),
+    [mutate],
+  );
 }
 
 export interface RelatedParticipant {

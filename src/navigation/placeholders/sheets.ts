@@ -30,3 +30,5 @@ export { default as DebugOtaSyncModal } from '@/modals/DebugOtaSyncModal';
 export { default as DebugOtaCheckForUpdateModal } from '@/modals/DebugOtaCheckForUpdateModal';
 export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal';
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
+export { default as ParticipantSettingsModal } from '@/modals/ParticipantSettingsModal';
+export { default as ManageLinkedAccountsModal } from '@/modals/ManageLinkedAccountsModal';

@@ -1,0 +1,2 @@
+export { default as PendingSocialAccount, pendingPath } from './PendingSocialAccount';
+export { default as PendingIcon } from './PendingIcon';
