@@ -319,6 +319,9 @@ describe('routes', () => {
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.ADD_LABELS_MODAL]: 'addLabelsList',
+    [ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL]: 'shareLink',
+    // Without an artist to read, the sheet gives way to the error view.
+    [ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL]: 'errorScreen',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
