@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -14,6 +22,7 @@ import { LINKED_ACCOUNTS_PLATFORMS, PLATFORM_PLACEHOLDER_LINKS } from '@/constan
 import type { SocialMediaUpdate } from '@/graphql/hooks/participants';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
+import { sheetBodyMaxHeight } from '@/modals/sheetBodyHeight';
 import LinkOutIcon from '@/navigation/icons/LinkOutIcon';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
@@ -84,6 +93,8 @@ export function ManageLinkedAccountsModal({
   colors,
 }: ManageLinkedAccountsModalProps) {
   const styles = styleSheet[theme];
+  // The sheet takes the whole screen under the status bar.
+  const bodyHeight = sheetBodyMaxHeight(useWindowDimensions().height);
   const [edited, setEdited] = useState<Record<string, { value: string }>>({});
   const [editing, setEditing] = useState<string[]>([]);
   const [errors, setErrors] = useState<Record<string, unknown>>({});
@@ -264,7 +275,10 @@ export function ManageLinkedAccountsModal({
   };
 
   return (
-    <Modal headerText={formatMessage('participant.manageLinkedAccounts.title')} style={{ flex: 1 }}>
+    <Modal
+      headerText={formatMessage('participant.manageLinkedAccounts.title')}
+      style={{ height: bodyHeight }}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
