@@ -110,6 +110,12 @@ describe('the linked accounts rows', () => {
     expect(screen.queryByTestId('inputFACEBOOK')).toBeNull();
   });
 
+  it('shows the skeleton while loading, with no rows to edit', () => {
+    renderView({ dataLoading: true });
+    expect(screen.getAllByTestId('socialAccountsDetailSkeleton')).toHaveLength(8);
+    expect(screen.queryByTestId('editINSTAGRAM')).toBeNull();
+  });
+
   it('Cancel returns every row to display mode', () => {
     renderView();
     fireEvent.press(screen.getByTestId('editINSTAGRAM'));
