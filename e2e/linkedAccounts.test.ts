@@ -73,6 +73,13 @@ test('an administrator opens the artist action sheet, asks for a linked account 
       timeout: 20000,
     });
   await page.screenshot({ path: screenshotPath('artist-invite-user') });
+
+  // Unstarring closes the sheet at once; the artist's star follows through the optimistic answer.
+  await page.getByTestId('closeButton').last().click();
+  await page.getByText('Remove from My Favorites').click();
+  await page.getByTestId('reportIssue').waitFor({ state: 'detached', timeout: 10000 });
+  await openActionSheet(page);
+  await page.getByText('Add to My Favorites').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
