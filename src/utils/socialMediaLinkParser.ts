@@ -5,22 +5,20 @@ export type LinkPlatform =
   'instagram' | 'spotify' | 'youtube' | 'deezer' | 'facebook' | 'soundcloud' | 'tiktok';
 
 interface PlatformAddress {
-  /** The host the normalised address uses. */
+  /** The host the normalised address uses; without its "www.", it and its "www." and "m." forms are accepted. */
   host: string;
-  /** The registrable host; it, its "www." and its "m." forms are accepted. */
-  base: string;
   /** Whether a bare handle stands for `https://<host>/<handle>` (TikTok puts an "@" before it). */
   handles: boolean;
 }
 
 export const PLATFORM_ADDRESSES: Readonly<Record<LinkPlatform, PlatformAddress>> = {
-  instagram: { host: 'www.instagram.com', base: 'instagram.com', handles: true },
-  spotify: { host: 'open.spotify.com', base: 'open.spotify.com', handles: false },
-  youtube: { host: 'www.youtube.com', base: 'youtube.com', handles: false },
-  deezer: { host: 'www.deezer.com', base: 'deezer.com', handles: false },
-  facebook: { host: 'www.facebook.com', base: 'facebook.com', handles: true },
-  soundcloud: { host: 'soundcloud.com', base: 'soundcloud.com', handles: true },
-  tiktok: { host: 'www.tiktok.com', base: 'tiktok.com', handles: true },
+  instagram: { host: 'www.instagram.com', handles: true },
+  spotify: { host: 'open.spotify.com', handles: false },
+  youtube: { host: 'www.youtube.com', handles: false },
+  deezer: { host: 'www.deezer.com', handles: false },
+  facebook: { host: 'www.facebook.com', handles: true },
+  soundcloud: { host: 'soundcloud.com', handles: true },
+  tiktok: { host: 'www.tiktok.com', handles: true },
 };
 
 export const MAX_LINK_LENGTH = 2048;
@@ -49,7 +47,7 @@ const platformOf = (platform: string): PlatformAddress => {
 };
 
 export const isPlatformHost = (platform: string, hostname: string): boolean => {
-  const { base } = platformOf(platform);
+  const base = platformOf(platform).host.replace(/^www\./, '');
   const host = hostname.toLowerCase();
   return host === base || host === `www.${base}` || host === `m.${base}`;
 };
