@@ -18,7 +18,9 @@ import {
   BRANDS,
   CATALOG_TODAY,
   CHARTS,
+  CHART_LENGTH,
   CHART_MARKETS,
+  COMPANY_BRANDS,
   COUNTRIES,
   LABELS,
   PARENT_COMPANY,
@@ -899,7 +901,7 @@ const chartNode = (chart: ChartSeed): Node => ({
 
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 
-// Rank of every song on one chart in one market; songs outside the top 50 are not on it.
+// Rank of every song on one chart in one market; songs below the chart's length are not on it.
 const rankings = new Map<string, SongSeed[]>();
 function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
   const key = `${chart.definitionKey}:${market}`;
@@ -909,7 +911,7 @@ function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
   const ranking = catalogue.songs
     .map((song) => ({ song, score: score(song) }))
     .sort((a, b) => b.score - a.score)
-    .slice(0, 50)
+    .slice(0, CHART_LENGTH)
     .map((entry) => entry.song);
   rankings.set(key, ranking);
   return ranking;
@@ -971,7 +973,8 @@ export function chartListings(platforms: unknown) {
   }));
 }
 
-const brandOfSong = (song: SongSeed) => brandOfVendor(productById.get(song.productIds[0]!)!.vendorId);
+const brandOfSong = (song: SongSeed) =>
+  COMPANY_BRANDS[Math.floor(hash('company brand', song.isrc) * COMPANY_BRANDS.length)]!;
 
 export function chartDefinition(args: Args): Node[] {
   const definitionKey = [args.platform, args.type, args.frequency]
