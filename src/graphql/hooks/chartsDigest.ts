@@ -80,8 +80,12 @@ export function useIsEmployee(): boolean {
   return hasRole && hasAllLabels;
 }
 
-const setFilters = (value: ChartsDigestFilters) => chartsDigestFilters(value);
-const resetFilters = () => chartsDigestFilters(initialValues.chartsDigestFilters);
+const setFilters = (value: ChartsDigestFilters): void => {
+  chartsDigestFilters(value);
+};
+const resetFilters = (): void => {
+  chartsDigestFilters(initialValues.chartsDigestFilters);
+};
 
 export function useChartsDigestFilters() {
   const filters = useReactiveVar(chartsDigestFilters);

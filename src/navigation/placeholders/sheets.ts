@@ -30,3 +30,6 @@ export { default as DebugOtaSyncModal } from '@/modals/DebugOtaSyncModal';
 export { default as DebugOtaCheckForUpdateModal } from '@/modals/DebugOtaCheckForUpdateModal';
 export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal';
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
+export { default as ChartsDigestListModal } from '@/modals/ChartsDigestListModal';
+export { default as ChartsDigestFilterCountryModalContainer } from '@/modals/ChartsDigestFilterModal';
+export { default as ChartsDigestStoreFilterModal } from '@/modals/ChartsDigestStoreFilterModal';
