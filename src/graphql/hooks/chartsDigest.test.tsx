@@ -73,7 +73,9 @@ describe('employee test', () => {
 describe('filters', () => {
   it('writes the whole record given and resets to the initial values', () => {
     const { result } = renderHookWithProviders(() => useChartsDigestFilters());
-    act(() => result.current.setFilters({ ...result.current.filters, searchInputValue: 'ada', stores: ['kivo'] }));
+    act(() =>
+      result.current.setFilters({ ...result.current.filters, searchInputValue: 'ada', stores: ['kivo'] }),
+    );
     expect(result.current.filters).toMatchObject({ searchInputValue: 'ada', stores: ['kivo'] });
     act(() => result.current.resetFilters());
     expect(result.current.filters).toStrictEqual(initialValues.chartsDigestFilters);
@@ -81,7 +83,8 @@ describe('filters', () => {
 });
 
 describe('prefetch', () => {
-  const detailsOf = (link: RecordingLink) => link.named('ChartDigestQuery').map((operation) => operation.variables);
+  const detailsOf = (link: RecordingLink) =>
+    link.named('ChartDigestQuery').map((operation) => operation.variables);
 
   it('warms the first three Spotify charts and the first Apple Music chart, and nothing without a key', async () => {
     signInAs(['ANALYTICS'], 'ALL');
@@ -95,7 +98,7 @@ describe('prefetch', () => {
     };
     const { rerender } = renderHookWithProviders(
       ({ data }: { data: typeof digest | null }) => usePrefetchTopChartsDetails(data),
-      { link, initialProps: { data: null } },
+      { link, initialProps: { data: null as typeof digest | null } },
     );
     await act(async () => undefined);
     expect(detailsOf(link)).toEqual([]);
@@ -121,11 +124,15 @@ describe('prefetch', () => {
     renderHookWithProviders(() => usePrefetchCountryChartsDetails('spotify_regional_weekly'), { link });
     await act(async () => undefined);
     expect(detailsOf(link).map((variables) => variables.countryCode)).toEqual(['us', 'br', 'mx', 'es', 'gb']);
-    expect(detailsOf(link).every((variables) => JSON.stringify(variables.placementFilter) === '{}')).toBe(true);
+    expect(detailsOf(link).every((variables) => JSON.stringify(variables.placementFilter) === '{}')).toBe(
+      true,
+    );
 
     signInAs([], 'ALL');
     const quiet = new RecordingLink(runOnDevBackend);
-    renderHookWithProviders(() => usePrefetchCountryChartsDetails('spotify_regional_weekly'), { link: quiet });
+    renderHookWithProviders(() => usePrefetchCountryChartsDetails('spotify_regional_weekly'), {
+      link: quiet,
+    });
     await act(async () => undefined);
     expect(detailsOf(quiet)).toEqual([]);
   });
