@@ -12,7 +12,7 @@ export const SKELETON_BAR_COUNT = 8;
 
 export default ThemedStyleSheet.create(({ colors }) => ({
   fill: { flex: 1 },
-  listContent: { paddingTop: LIST_TOP_PADDING },
+  listContent: { paddingTop: LIST_TOP_PADDING + 20 },
   skeleton: { marginTop: SKELETON_TOP_MARGIN, paddingHorizontal: 10 },
   listHeader: {
     position: 'absolute',
