@@ -65,7 +65,9 @@ async function measure(url: string, kind: Kind, executablePath: string): Promise
       await page.evaluate(() => (window as unknown as { __bench: { mounted: number } }).__bench.mounted),
     );
     if (run === MOUNTS - 1) {
-      await page.waitForSelector('[data-testid="benchList"], [data-testid="chartsDigestEntries"]');
+      await page.waitForSelector('[data-testid="benchList"], [data-testid="chartsDigestEntries"]', {
+        state: 'attached',
+      });
       scrolled = await scrollToEnd(page);
     }
     await page.close();

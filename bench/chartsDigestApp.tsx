@@ -81,7 +81,7 @@ function BenchApp() {
   return (
     <SafeAreaProvider>
       <BrandingProvider>
-        <View style={{ flex: 1, backgroundColor: '#02121B' }}>
+        <View style={{ height: 844, backgroundColor: '#02121B' }}>
           {kind === 'bare' ? (
             <BarePage />
           ) : (
