@@ -35,7 +35,11 @@ async function scrollToEnd(page: Page) {
           longestFrame = Math.max(longestFrame, now - last);
           last = now;
           node.scrollTop += 600;
-          if (node.scrollTop + node.clientHeight >= node.scrollHeight - 2) {
+          // The list draws rows as they come near, so the end counts once the last entry is drawn.
+          const lastDrawn =
+            document.querySelector('[data-testid="chartDigestDetailsCard-QZBENCH00999"]') !== null ||
+            document.body.innerText.includes('Chart song 1000');
+          if (lastDrawn && node.scrollTop + node.clientHeight >= node.scrollHeight - 2) {
             done({ scroll: now - start, longestFrame });
             return;
           }
