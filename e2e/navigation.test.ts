@@ -8,7 +8,7 @@ const TABS = [
   ['myCatalogTab', 'myCatalogScreen'],
   ['starredTab', 'starredArtist'],
   ['searchTab', 'placeholder-SearchScreen'],
-  ['chartsTab', 'placeholder-ChartsDigestScreen'],
+  ['chartsTab', 'chartsDigestList'],
 ] as const;
 
 test('the four tabs, the account sheet from the profile button, and log-out', async () => {

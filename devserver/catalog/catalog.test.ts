@@ -191,6 +191,30 @@ describe('seeded catalogue', () => {
     expect(Object.keys(await details(false))).toContain('isPartOfCatalog');
   });
 
+  it('serves a chart per market with the app’s brand uuids and the catalogue filter', async () => {
+    const entries = async (variables: Record<string, unknown>) =>
+      ((await data(queries.chartsDigestDetails, { isEmployee: true, ...variables })).selectedCountry[0]
+        ?.selectedDate[0].placements.placements ?? []) as {
+        position: number;
+        brands: { uuid: string; logoUrl: string }[];
+      }[];
+    const global = await entries({ placementFilter: {} });
+    expect(global).toHaveLength(200);
+    expect(global.map((entry) => entry.position).slice(0, 3)).toEqual([1, 2, 3]);
+    expect(await entries({ placementFilter: {}, countryCode: 'br' })).toHaveLength(200);
+    expect(await entries({ placementFilter: {}, countryCode: 'zz' })).toEqual([]);
+
+    const kivo = '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02';
+    const kivoOnly = await entries({ placementFilter: { brandUuidIn: [kivo] }, countryCode: 'mx' });
+    expect(kivoOnly.length).toBeGreaterThan(20);
+    expect(kivoOnly.every((entry) => entry.brands[0]!.uuid === kivo)).toBe(true);
+    expect(kivoOnly[0]!.brands[0]!.logoUrl).toMatch(/^https:/);
+
+    const all = await entries({ placementFilter: {}, isEmployee: false });
+    const mine = await entries({ placementFilter: { isPartOfCatalog: true }, isEmployee: false });
+    expect(mine.length).toBeLessThan(all.length);
+  });
+
   it('searches the three groups by one term and builds share links with encoded parts', async () => {
     const term = 'ada';
     const [products, artists, songs] = await Promise.all([

@@ -18,7 +18,9 @@ import {
   BRANDS,
   CATALOG_TODAY,
   CHARTS,
+  CHART_LENGTH,
   CHART_MARKETS,
+  COMPANY_BRANDS,
   COUNTRIES,
   LABELS,
   PARENT_COMPANY,
@@ -918,29 +920,41 @@ const chartNode = (chart: ChartSeed): Node => ({
 
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 
-// Rank of every song on one chart in one market; songs outside the top 50 are not on it.
+// The shared hash barely moves when only the last characters differ (ISRCs); chart figures of
+// neighbouring songs pass it through a finaliser so they spread like independent draws.
+function spread(...parts: (string | number)[]): number {
+  let x = Math.floor(hash(...parts) * 4294967296);
+  x ^= x >>> 16;
+  x = Math.imul(x, 0x85ebca6b);
+  x ^= x >>> 13;
+  x = Math.imul(x, 0xc2b2ae35);
+  x ^= x >>> 16;
+  return (x >>> 0) / 4294967296;
+}
+
+// Rank of every song on one chart in one market; songs below the chart's length are not on it.
 const rankings = new Map<string, SongSeed[]>();
 function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
   const key = `${chart.definitionKey}:${market}`;
   const cached = rankings.get(key);
   if (cached) return cached;
-  const score = (song: SongSeed) => hash('chart', chart.definitionKey, market, song.isrc) * song.baseDaily;
+  const score = (song: SongSeed) => spread('chart', chart.definitionKey, market, song.isrc) * song.baseDaily;
   const ranking = catalogue.songs
     .map((song) => ({ song, score: score(song) }))
     .sort((a, b) => b.score - a.score)
-    .slice(0, 50)
+    .slice(0, CHART_LENGTH)
     .map((entry) => entry.song);
   rankings.set(key, ranking);
   return ranking;
 }
 
 function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: number) {
-  const newlyEntered = hash('newly', chart.definitionKey, market, song.isrc) < 0.15;
+  const newlyEntered = spread('newly', chart.definitionKey, market, song.isrc) < 0.15;
   return {
     position,
     positionChange: newlyEntered
       ? null
-      : Math.floor(hash('move', chart.definitionKey, market, song.isrc) * 11) - 5,
+      : Math.floor(spread('move', chart.definitionKey, market, song.isrc) * 11) - 5,
     newlyEntered,
     streams: Math.round(dailyStreams(song, 1) * (market === 'GLOBAL' ? 1 : 0.2)),
     latestAddedDate: shiftDate(
@@ -990,7 +1004,8 @@ export function chartListings(platforms: unknown) {
   }));
 }
 
-const brandOfSong = (song: SongSeed) => brandOfVendor(productById.get(song.productIds[0]!)!.vendorId);
+const brandOfSong = (song: SongSeed) =>
+  COMPANY_BRANDS[Math.floor(hash('company brand', song.isrc) * COMPANY_BRANDS.length)]!;
 
 export function chartDefinition(args: Args): Node[] {
   const definitionKey = [args.platform, args.type, args.frequency]

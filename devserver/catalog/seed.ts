@@ -82,6 +82,27 @@ export const BRANDS: BrandSeed[] = [
     logoUrl: 'https://img.example.test/brands/harbor.png',
   },
 ];
+// The distribution company's own brands; a chart entry names the one that distributes the song.
+export const COMPANY_BRANDS: BrandSeed[] = [
+  {
+    uuid: '5b7c2d1e-8f3a-4c6b-9d2e-1a4f7b8c9d01',
+    name: 'tindral',
+    displayName: 'Tindral',
+    logoUrl: 'https://img.example.test/brands/tindral.svg',
+  },
+  {
+    uuid: '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02',
+    name: 'kivo',
+    displayName: 'Kivo',
+    logoUrl: 'https://img.example.test/brands/kivo.svg',
+  },
+  {
+    uuid: '9a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c03',
+    name: 'quen',
+    displayName: 'Quen',
+    logoUrl: 'https://img.example.test/brands/quen.svg',
+  },
+];
 export const PARENT_COMPANY = { name: 'meridian', displayName: 'Meridian Music Group' };
 
 export const LABELS: LabelSeed[] = [
@@ -519,4 +540,5 @@ export const CHARTS: ChartSeed[] = [
   { definitionKey: 'applemusic_top_daily', name: 'Apple Music Daily Top 100', platform: 'APPLEMUSIC' },
   { definitionKey: 'applemusic_top_weekly', name: 'Apple Music Weekly Top 100', platform: 'APPLEMUSIC' },
 ];
-export const CHART_MARKETS = ['GLOBAL', 'US', 'GB', 'DE', 'BR', 'JP'];
+export const CHART_MARKETS = ['GLOBAL', 'US', 'GB', 'DE', 'BR', 'JP', 'MX', 'ES', 'FR'];
+export const CHART_LENGTH = 200;

@@ -193,3 +193,45 @@ describe('type policies', () => {
     expect(first?.globalSoundRecordingByIsrc.breakdown.topNTimeseries[0]?.total).toBe(100);
   });
 });
+
+describe('chart editions', () => {
+  const CHART = gql`
+    query ($filter: Filter) {
+      chartsV2ByDefinition(
+        platform: "spotify"
+        target: "track"
+        frequency: "daily"
+        type: "regional"
+        countryCode: "GLOBAL"
+      ) {
+        modifiedAt
+        dates(limit: 1) {
+          date
+          placements(filter: $filter) {
+            total
+          }
+        }
+      }
+    }
+  `;
+  const answer = (total: number) => ({
+    chartsV2ByDefinition: [
+      {
+        __typename: 'ChartV2',
+        modifiedAt: 'm',
+        dates: [{ __typename: 'ChartV2Date', date: 'd', placements: { __typename: 'Page', total } }],
+      },
+    ],
+  });
+
+  it('keeps the page of each placement filter when another filter of the same chart answers', () => {
+    const cache = newCache();
+    cache.writeQuery({ query: CHART, variables: { filter: { brandUuidIn: ['a'] } }, data: answer(3) });
+    cache.writeQuery({ query: CHART, variables: { filter: { brandUuidIn: ['b'] } }, data: answer(5) });
+    const read = (filter: object) =>
+      cache.readQuery<ReturnType<typeof answer>>({ query: CHART, variables: { filter } })
+        ?.chartsV2ByDefinition[0]?.dates[0]?.placements.total;
+    expect(read({ brandUuidIn: ['a'] })).toBe(3);
+    expect(read({ brandUuidIn: ['b'] })).toBe(5);
+  });
+});

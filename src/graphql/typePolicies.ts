@@ -72,6 +72,23 @@ const redirect =
       ? toReference({ __typename: typename, [keyField]: args[keyField] })
       : undefined;
 
+// One chart edition holds a page per placement filter; an answer for one filter keeps the pages of the
+// others (the sheets warm several filters of the same chart at once), so inline objects merge by position.
+export function mergeInlineByPosition(existing: unknown, incoming: unknown): unknown {
+  if (Array.isArray(incoming)) {
+    const held = Array.isArray(existing) ? existing : [];
+    return incoming.map((item: unknown, index) => mergeInlineByPosition(held[index], item));
+  }
+  const isInline = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !('__ref' in value);
+  if (!isInline(incoming) || !isInline(existing)) return incoming;
+  const merged: Record<string, unknown> = { ...existing };
+  for (const [field, value] of Object.entries(incoming)) {
+    merged[field] = field.startsWith('placements') ? value : mergeInlineByPosition(existing[field], value);
+  }
+  return merged;
+}
+
 const replaced: FieldPolicy = { merge: false };
 const merged: FieldPolicy = { merge: true };
 
@@ -100,6 +117,9 @@ export const cacheTypePolicies: TypePolicies = {
       starredLabels: replaced,
       soundRecordingPlacementsFilters: { read: () => soundRecordingPlacementsFilters() },
       expandNotificationSettingsDrawer: { read: () => expandNotificationSettingsDrawer() },
+      chartsV2ByDefinition: {
+        merge: (existing, incoming) => mergeInlineByPosition(existing, incoming) as never,
+      },
     },
   },
   GlobalParticipant: {

@@ -100,7 +100,8 @@ describe('tab bar', () => {
     act(() => signIn({ [CHARTS]: 'enabled' }));
     expect(tabLabels()).toEqual(['My Catalog', 'Favorites', 'Search', 'Charts']);
     await press('chartsTab');
-    await screen.findByTestId('placeholder-ChartsDigestScreen');
+    // Without the analytics role the built home says so.
+    await screen.findByTestId('zeroStateMessage');
 
     act(() => signIn({ [CHARTS]: 'control' }));
     expect(tabLabels()).toEqual(['My Catalog', 'Favorites', 'Search']);
@@ -322,6 +323,9 @@ describe('routes', () => {
     [ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL]: 'shareLink',
     // Without an artist to read, the sheet gives way to the error view.
     [ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL]: 'errorScreen',
+    [ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL]: 'chartsDigestFilterCountryModal',
+    [ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL]: 'actionSheetList',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.
@@ -355,6 +359,8 @@ describe('routes', () => {
     [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants',
     [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
     [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN,
+    [ROUTE_NAMES.CHARTS_DIGEST_SCREEN]: 'zeroStateMessage',
+    [ROUTE_NAMES.CHART_DIGEST_DETAILS_SCREEN]: 'zeroStateMessage',
     ...builtInTabs,
   };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {

@@ -5,7 +5,6 @@ import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { modalRegistry } from '@/modals';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { stackNavigator } from './navigation';
-import { createPlaceholder } from './placeholders';
 import type { ScreenEntry } from './screenEntry';
 import { SignedInGestureProviders } from './SignedInGestureProviders';
 import { signedInView } from './signedInView';
@@ -17,12 +16,9 @@ const BottomTabNavigator = signedInView('BottomTabNavigator');
 const DebugOtaSyncModal = signedInView('DebugOtaSyncModal');
 const DebugOtaCheckForUpdateModal = signedInView('DebugOtaCheckForUpdateModal');
 const DebugOtaRollbackModal = signedInView('DebugOtaRollbackModal');
-const ChartsDigestFilterCountryModalContainer = createPlaceholder(
-  ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL,
-  'modal',
-);
-const ChartsDigestListModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL, 'modal');
-const ChartsDigestStoreFilterModal = createPlaceholder(ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL, 'modal');
+const ChartsDigestFilterCountryModalContainer = signedInView('ChartsDigestFilterCountryModalContainer');
+const ChartsDigestListModal = signedInView('ChartsDigestListModal');
+const ChartsDigestStoreFilterModal = signedInView('ChartsDigestStoreFilterModal');
 const PlaylistsSortModal = signedInView('PlaylistsSortModal');
 
 /** The app stack's routes in declared order: the tabs first, then every sheet presented over them. */

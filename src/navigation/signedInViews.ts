@@ -21,4 +21,8 @@ export { default as SoundRecordingHeaderBackground } from '@/components/EntitySc
 export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
+export { default as ChartsDigestScreen } from '@/screens/ChartsDigestScreen';
+export { default as ChartsDigestDetailsScreen } from '@/screens/ChartsDigestDetailsScreen';
+export { default as ChartsDigestDetailsHeaderTitle } from '@/screens/ChartsDigestDetailsScreen/Header/ChartsDigestDetailsHeader';
+export { default as ChartsDigestDetailsAnimatedHeader } from '@/screens/ChartsDigestDetailsScreen/ChartsDigestDetailsAnimatedHeader';
 export * from './placeholders/sheets';

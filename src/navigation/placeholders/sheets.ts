@@ -32,3 +32,6 @@ export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
 export { default as ParticipantSettingsModal } from '@/modals/ParticipantSettingsModal';
 export { default as ManageLinkedAccountsModal } from '@/modals/ManageLinkedAccountsModal';
+export { default as ChartsDigestListModal } from '@/modals/ChartsDigestListModal';
+export { default as ChartsDigestFilterCountryModalContainer } from '@/modals/ChartsDigestFilterModal';
+export { default as ChartsDigestStoreFilterModal } from '@/modals/ChartsDigestStoreFilterModal';

@@ -1,0 +1,101 @@
+import React, { useEffect } from 'react';
+import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BrandingProvider } from '@/branding/BrandingProvider';
+import type { ChartsDigestEntry } from '@/graphql/hooks/chartsDigest';
+import { initialValues } from '@/graphql/reactiveVars';
+import AllSongsTab from '@/screens/ChartsDigestDetailsScreen/AllSongsTab';
+
+// The charts digest benchmark's page: the details song list with 1,000 chart entries, or a bare list of
+// 1,000 one-line rows. `?kind=digest|bare`; the figures are kept on `window.__bench`.
+
+const TOTAL = 1000;
+const ROW_HEIGHT = 85;
+const kind = new URLSearchParams(window.location.search).get('kind') === 'bare' ? 'bare' : 'digest';
+interface BenchFigures {
+  kind: string;
+  start: number;
+  loaded?: number;
+  mounted?: number;
+}
+const bench: BenchFigures = { kind, start: performance.now(), loaded: TOTAL };
+(window as unknown as { __bench: BenchFigures }).__bench = bench;
+const noop = () => undefined;
+
+const entries: ChartsDigestEntry[] = Array.from({ length: TOTAL }, (_, index) => ({
+  id: `QZBENCH${String(index).padStart(5, '0')}`,
+  name: `Chart song ${index + 1}`,
+  artistsName: `Artist ${(index % 40) + 1}, Guest ${(index % 7) + 1}`,
+  imageUrl: null,
+  position: index + 1,
+  streams: 250000 - index * 200,
+  trend: index % 5 === 0 ? null : (index % 11) - 5,
+  newlyEntered: index % 5 === 0,
+  isPartOfCatalog: index % 3 === 0,
+  companyImageUrls: [],
+}));
+
+function DigestPage() {
+  return (
+    <AllSongsTab
+      data={entries}
+      isLoading={false}
+      searchInputValue=""
+      filters={initialValues.chartsDigestFilters}
+      isEmployee={false}
+      online
+      tabIndex={0}
+      title="Daily Top Songs"
+      platform="SPOTIFY"
+      onFocusSearch={noop}
+      onSearchInputChange={noop}
+      onSearchClear={noop}
+      onFilterPress={noop}
+      onResetPress={noop}
+      onChartDigestCardPress={noop}
+    />
+  );
+}
+
+function BarePage() {
+  return (
+    <FlatList
+      data={entries}
+      renderItem={({ item }) => <Text style={{ height: ROW_HEIGHT, color: '#fff' }}>{item.name}</Text>}
+      keyExtractor={(entry) => entry.id}
+      testID="benchList"
+    />
+  );
+}
+
+const Stack = createStackNavigator();
+
+function BenchApp() {
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      bench.mounted = performance.now() - bench.start;
+    });
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <BrandingProvider>
+        <View style={{ height: 844, backgroundColor: '#02121B' }}>
+          {kind === 'bare' ? (
+            <BarePage />
+          ) : (
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="ChartsDigestDetailsScreen" component={DigestPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+        </View>
+      </BrandingProvider>
+    </SafeAreaProvider>
+  );
+}
+
+AppRegistry.registerComponent('benchChartsDigest', () => BenchApp);
+AppRegistry.runApplication('benchChartsDigest', { rootTag: document.getElementById('root') });

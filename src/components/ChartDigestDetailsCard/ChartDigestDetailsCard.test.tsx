@@ -1,0 +1,69 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { brandLogoAddress } from './brandLogoAddress';
+import ChartDigestDetailsCard from '.';
+
+const entry = {
+  id: 'QZNW25000001',
+  name: 'Summer Static',
+  artistsName: 'Sol & the Tide',
+  position: 4,
+  streams: 12052,
+};
+
+describe('chart entry card', () => {
+  it.each([
+    ['a new entry', { trend: null, newlyEntered: true }, 'newEntryDot', null],
+    ['no move', { trend: 0, newlyEntered: false }, null, null],
+    ['a rise', { trend: 3, newlyEntered: false }, 'diffArrowUp', '3'],
+    ['a fall', { trend: -3, newlyEntered: false }, 'diffArrowDown', '3'],
+  ])('%s shows its mark beside the position', (_case, move, markId, text) => {
+    renderWithProviders(<ChartDigestDetailsCard {...entry} {...move} onPress={jest.fn()} />);
+    expect(screen.getByTestId('chartPosition')).toHaveTextContent('# 4');
+    expect(screen.queryByTestId('newEntryDot') !== null).toBe(markId === 'newEntryDot');
+    expect(screen.queryByTestId('growthPercentage') !== null).toBe(text !== null);
+    if (markId && markId !== 'newEntryDot') expect(screen.getByTestId(markId)).toBeOnTheScreen();
+    if (text) expect(screen.getByTestId('growthPercentageText')).toHaveTextContent(text);
+  });
+
+  it('shows the streams abbreviated, none without a count, and opens the song', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(<ChartDigestDetailsCard {...entry} onPress={onPress} />);
+    expect(screen.getByText('12.1K Streams')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`chartDigestDetailsCard-${entry.id}`));
+    expect(onPress).toHaveBeenCalledWith(entry.id);
+    rerender(<ChartDigestDetailsCard {...entry} streams={null} onPress={onPress} />);
+    expect(screen.queryByText(/Streams/)).toBeNull();
+  });
+
+  it('marks a catalogue song, and draws only https brand logos', () => {
+    const { rerender } = renderWithProviders(
+      <ChartDigestDetailsCard {...entry} isInMyCatalog onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('positionMarkerIcon')).toBeOnTheScreen();
+    rerender(
+      <ChartDigestDetailsCard
+        {...entry}
+        companyImageUrls={[
+          'https://img.example.test/brands/kivo.svg',
+          'http://img.example.test/brands/quen.svg',
+        ]}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('positionMarkerIcon')).toBeNull();
+    expect(screen.getAllByTestId('brandLogo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://img.example.test/a.svg', 'https://img.example.test/a.svg'],
+    ['http://img.example.test/a.svg', null],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['/brands/a.svg', null],
+    [null, null],
+  ])('the logo address %p loads as %p', (address, loaded) => {
+    expect(brandLogoAddress(address)).toBe(loaded);
+  });
+});

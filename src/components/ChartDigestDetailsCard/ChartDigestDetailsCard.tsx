@@ -1,0 +1,113 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import numeral from 'numeral';
+import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import ArtistLabel from '@/components/ArtistLabel';
+import CoverArt from '@/components/CoverArt';
+import { SOUND_RECORDING } from '@/components/CoverArt/constants';
+import GrowthPercentage from '@/components/GrowthPercentage';
+import HighlightText from '@/components/HighlightText';
+import PositionMarkerIcon from '@/components/Icons/PositionMarkerIcon';
+import Touchable from '@/components/Touchable';
+import ColorDot from '@/componentsDS/ColorDot';
+import APP_CONSTANTS from '@/constants/appConstants';
+import { formatMessage } from '@/localization';
+import BrandLogo from './BrandLogo';
+
+export interface ChartDigestDetailsCardProps extends Pick<ThemeProps, 'theme' | 'typography' | 'colors'> {
+  id: string;
+  name?: string;
+  artistsName?: string;
+  imageUrl?: string | null;
+  position?: number | null;
+  streams?: number | null;
+  trend?: number | null;
+  newlyEntered?: boolean;
+  isInMyCatalog?: boolean;
+  companyImageUrls?: readonly string[];
+  onPress: (id: string) => void;
+}
+
+const hasStreams = (streams: number | null | undefined): streams is number =>
+  typeof streams === 'number' && Number.isFinite(streams);
+
+/** One chart entry: cover, title, artists, position with its move, chart streams and its mark. */
+export function ChartDigestDetailsCard({
+  id,
+  name,
+  artistsName,
+  imageUrl,
+  position,
+  streams,
+  trend,
+  newlyEntered = false,
+  isInMyCatalog = false,
+  companyImageUrls = [],
+  onPress,
+  theme,
+  typography,
+  colors,
+}: ChartDigestDetailsCardProps) {
+  const styles = styleSheet[theme];
+  const showsMark = isInMyCatalog || companyImageUrls.length > 0;
+  return (
+    <Touchable testID={`chartDigestDetailsCard-${id}`} style={styles.card} onPress={() => onPress(id)}>
+      <CoverArt type={SOUND_RECORDING} uri={imageUrl} />
+      <View style={styles.details}>
+        <HighlightText text={name} style={[typography.bodyCopyRegular, styles.title]} numberOfLines={1} />
+        <ArtistLabel artistName={artistsName} style={typography.bodyCopySmall} />
+        <View style={styles.figures}>
+          <View style={styles.position}>
+            <Text style={typography.bodyCopyMedium} testID="chartPosition">{`# ${position ?? ''}`}</Text>
+            {newlyEntered ? (
+              <ColorDot testID="newEntryDot" color={colors.collection} size={14} style={styles.move} />
+            ) : trend ? (
+              <GrowthPercentage value={trend} size="medium" hasPercentageDisabled style={styles.move} />
+            ) : null}
+          </View>
+          {hasStreams(streams) ? (
+            <Text style={typography.bodyCopySmall}>
+              {`${numeral(streams).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {showsMark ? (
+        <View style={styles.mark} testID="chartEntryMark">
+          {isInMyCatalog ? <PositionMarkerIcon /> : null}
+          {companyImageUrls.map((uri) => (
+            <BrandLogo key={uri} uri={uri} />
+          ))}
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 3,
+    backgroundColor: colors.backgroundPrimary,
+  },
+  details: { flex: 1, marginLeft: 10 },
+  title: { marginBottom: 5 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 5 },
+  position: { flexDirection: 'row', alignItems: 'center' },
+  move: { marginLeft: 10 },
+  mark: {
+    position: 'absolute',
+    left: 20,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopRightRadius: 4,
+    padding: 1,
+  },
+}));
+
+export default withTheme(ChartDigestDetailsCard);

@@ -1,0 +1,2 @@
+export { default, ChartDigestDetailsCard } from './ChartDigestDetailsCard';
+export type { ChartDigestDetailsCardProps } from './ChartDigestDetailsCard';

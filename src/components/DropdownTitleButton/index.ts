@@ -1,0 +1,2 @@
+export { default, DropdownTitleButton } from './DropdownTitleButton';
+export type { DropdownTitleButtonProps } from './DropdownTitleButton';

@@ -1,0 +1,1 @@
+export { default, NoResultsChartsDataIcon } from './NoResultsChartsDataIcon';

@@ -1,0 +1,2 @@
+export { default } from './ChartsDigestFilterCountryModalContainer';
+export { default as ChartsDigestFilterCountryModal } from './ChartsDigestFilterCountryModal';

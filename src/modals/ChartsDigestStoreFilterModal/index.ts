@@ -1,0 +1,2 @@
+export { default } from './ChartsDigestStoreFilterModal';
+export { default as FilterModalHeader } from './FilterModalHeader';

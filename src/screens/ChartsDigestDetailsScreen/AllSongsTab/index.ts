@@ -1,0 +1,2 @@
+export { default, AllSongsTab } from './AllSongsTab';
+export type { AllSongsTabProps } from './AllSongsTab';

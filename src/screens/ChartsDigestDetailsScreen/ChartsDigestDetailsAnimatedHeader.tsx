@@ -1,0 +1,31 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '@/branding/BrandingProvider';
+import { useTabHeaderAnimation } from '@/components/TabView';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
+import { useChartsDigestFilters } from '@/graphql/hooks/chartsDigest';
+
+const HEADER_BELOW_INSET = 45;
+
+/** The navigation bar's background, opaque once the list has scrolled a few points. */
+export default function ChartsDigestDetailsAnimatedHeader() {
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { filters } = useChartsDigestFilters();
+  const { animatedValue } = useTabHeaderAnimation(
+    0,
+    NAVIGATION_CONSTANTS.CHART_DIGEST_HEADER_INTERPOLATION_RANGE,
+  );
+  if (filters.isLoading) return null;
+  return (
+    <Animated.View
+      testID="animatedHeader"
+      style={{
+        height: top + HEADER_BELOW_INSET,
+        backgroundColor: colors.headerBackground,
+        opacity: Animated.multiply(animatedValue, -0.2),
+      }}
+    />
+  );
+}

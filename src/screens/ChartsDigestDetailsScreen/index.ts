@@ -1,0 +1,2 @@
+export { default } from './ChartsDigestDetailsScreenContainer';
+export { ChartsDigestDetailsScreenNavigationOptions } from './navigationOptions';

@@ -1,0 +1,1 @@
+export { default, ChartsDigestScreenHeader } from './ChartsDigestScreenHeader';

@@ -1,0 +1,2 @@
+export { default } from './ChartsDigestScreenContainer';
+export { ChartsDigestScreenNavigationOptions } from './navigationOptions';
