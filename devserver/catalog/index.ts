@@ -17,6 +17,7 @@ import {
   productNode,
   socialParticipant,
   songNode,
+  settingsProfileReaches,
   sortBy,
 } from './nodes';
 import {
@@ -41,6 +42,7 @@ export { resetCatalog, getNotificationSubscriptions } from './state';
 type Args = Record<string, unknown>;
 
 export const NOT_ADMINISTRATOR = 'Only an administrator may create users';
+export const ONLY_ANALYTICS = 'A new user may only be granted the ANALYTICS role';
 const input = (args: Args) => (args.input ?? {}) as Record<string, unknown>;
 const ids = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
@@ -338,15 +340,24 @@ const rootValue: Record<string, unknown> = {
 
   addUserIdentity: ({ identity, resourceAccess }: Args, context: RequestContext) => {
     // Only an administrator profile may invite users, whatever the app shows.
-    if (!profileHoldsRole(context.auth, 'ADMINISTRATOR')) throw new CatalogInputError(NOT_ADMINISTRATOR);
+    if (context.auth?.profileType !== 'SETTINGS' || !profileHoldsRole(context.auth, 'ADMINISTRATOR'))
+      throw new CatalogInputError(NOT_ADMINISTRATOR);
     const { firstName, lastName, email } = identity as Record<string, string>;
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
       throw new CatalogInputError('email is not an e-mail address');
-    const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
-    const uuids = (resourceAccess as { uuid: string }[]).map((access) => access.uuid);
+    const grants = resourceAccess as { uuid: string; roles: string[] }[];
+    const uuids = grants.map((access) => access.uuid);
     if (uuids.length === 0) throw new CatalogInputError('resourceAccess must grant at least one participant');
+    if (grants.some(({ roles }) => roles.length === 0 || roles.some((role) => role !== 'ANALYTICS')))
+      throw new CatalogInputError(ONLY_ANALYTICS);
+    const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
+    const reachable = new Set(
+      catalogue.artists.filter(settingsProfileReaches).flatMap((artist) => artist.labelParticipantUuids),
+    );
+    const outside = uuids.find((uuid) => !reachable.has(uuid));
+    if (outside) throw new CatalogInputError(`Label participant ${outside} is outside this profile`);
     const user = {
       id: `user-${state.users.length + 1}`,
       firstName: firstName!,

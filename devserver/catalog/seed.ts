@@ -295,6 +295,7 @@ const SALES_AFTER_RELEASE = 10;
 export const ARTIST_WITHOUT_PICTURE = '1007';
 export const ARTIST_OUTSIDE_CATALOGUE = '1008';
 export const LONG_TAIL_ARTIST = '1040';
+export const ARTIST_WITH_THREE_LABEL_PARTICIPANTS = '1004';
 // A song released on one store alone: when that store is out, every source of the song reports it.
 export const SINGLE_STORE_ISRC = 'QZNW25000012';
 export const SINGLE_STORE_ID = 286;
@@ -311,7 +312,9 @@ export function buildCatalogue(scale: number) {
       chartmetricId: 5000 + index,
       spotifyId: `sp${(1001 + index).toString(36)}artist`,
       labelParticipantUuids:
-        id === ARTIST_OUTSIDE_CATALOGUE ? [] : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
+        id === ARTIST_WITH_THREE_LABEL_PARTICIPANTS
+          ? [`lp-${id}-a`, `lp-${id}-b`, `lp-${id}-c`]
+          : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
       isPartOfCatalog: id !== ARTIST_OUTSIDE_CATALOGUE,
       monthlyListeners: id === LONG_TAIL_ARTIST ? 40 : Math.round(5000 + hash('ml', index) ** 2 * 5000000),
       followers: id === LONG_TAIL_ARTIST ? 12 : Math.round(2000 + hash('fo', index) ** 2 * 2000000),
