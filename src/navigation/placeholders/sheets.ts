@@ -30,3 +30,4 @@ export { default as DebugOtaSyncModal } from '@/modals/DebugOtaSyncModal';
 export { default as DebugOtaCheckForUpdateModal } from '@/modals/DebugOtaCheckForUpdateModal';
 export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal';
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
+export { default as ShareParticipantModal } from '@/modals/ShareParticipantModal';
