@@ -32,9 +32,14 @@ export const snapshotDefaultState: SnapshotScreenData = {
   [SNAPSHOT_URI]: '',
 };
 
+export interface InviteUserArtist {
+  id: string;
+  name: string;
+  imageUrl: string;
+}
 export interface InviteUserArtistFilter {
-  defaultArtist?: unknown;
-  artist?: unknown;
+  defaultArtist?: InviteUserArtist;
+  artist?: InviteUserArtist;
 }
 export const EMPTY_INVITE_USER_ARTIST_FILTER: InviteUserArtistFilter = {
   defaultArtist: undefined,

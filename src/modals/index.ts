@@ -95,7 +95,7 @@ export const ManageLinkedAccountsModal: Sheet = createPlaceholder(
   'modal',
 );
 export const SortingModal: Sheet = signedInView('SortingModal');
-export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
+export const InviteUserModal: Sheet = signedInView('InviteUserModal');
 export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
 export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');

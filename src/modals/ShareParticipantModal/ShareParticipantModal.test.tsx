@@ -165,7 +165,7 @@ describe('the share-artist sheet', () => {
       name: 'ShareModal',
       params: { referrer: 'ParticipantScreen' },
     });
-    expect(navigation.getRootState().routes.map((entry) => entry.name)).toContain('ShareParticipantModal');
+    expect(navigation.getRootState()!.routes.map((entry) => entry.name)).toContain('ShareParticipantModal');
     await settle();
   });
 

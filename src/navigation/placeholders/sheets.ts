@@ -31,3 +31,4 @@ export { default as DebugOtaCheckForUpdateModal } from '@/modals/DebugOtaCheckFo
 export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal';
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
 export { default as ShareParticipantModal } from '@/modals/ShareParticipantModal';
+export { default as InviteUserModal } from '@/modals/InviteUserModal';
