@@ -46,14 +46,8 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
 );
 export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
 export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
-export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
-  'modal',
-);
-export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogLabelFilterModal: Sheet = signedInView('MyCatalogLabelFilterModal');
+export const MyCatalogArtistFilterModal: Sheet = signedInView('MyCatalogArtistFilterModal');
 export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
 export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,

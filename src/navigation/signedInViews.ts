@@ -10,6 +10,8 @@ export { default as MyCatalogSoundRecordingFilterModal } from '@/modals/MyCatalo
 export { default as MyCatalogProductFilterModal } from '@/modals/MyCatalogProductFilterModal';
 export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogParticipantFilterModal';
 export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
+export { default as MyCatalogLabelFilterModal } from '@/modals/MyCatalogLabelFilterModal';
+export { default as MyCatalogArtistFilterModal } from '@/modals/MyCatalogArtistFilterModal';
 export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
