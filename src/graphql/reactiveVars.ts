@@ -32,11 +32,12 @@ export const snapshotDefaultState: SnapshotScreenData = {
   [SNAPSHOT_URI]: '',
 };
 
-export interface InviteUserArtist {
+// A type, not an interface, so that it passes where an open artist record is asked for.
+export type InviteUserArtist = {
   id: string;
   name: string;
   imageUrl: string;
-}
+};
 export interface InviteUserArtistFilter {
   defaultArtist?: InviteUserArtist;
   artist?: InviteUserArtist;

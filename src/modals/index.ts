@@ -93,10 +93,7 @@ export const InviteUserModal: Sheet = signedInView('InviteUserModal');
 export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
 export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');
-export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
-  'modal',
-);
+export const InviteUserArtistFilterModal: Sheet = signedInView('InviteUserArtistFilterModal');
 
 export const modalRegistry = {
   AccountModal,

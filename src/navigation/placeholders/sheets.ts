@@ -32,3 +32,4 @@ export { default as DebugOtaRollbackModal } from '@/modals/DebugOtaRollbackModal
 export { default as AddLabelsModal } from '@/modals/AddLabelsModal';
 export { default as ShareParticipantModal } from '@/modals/ShareParticipantModal';
 export { default as InviteUserModal } from '@/modals/InviteUserModal';
+export { default as InviteUserArtistFilterModal } from '@/modals/InviteUserArtistFilterModal';
