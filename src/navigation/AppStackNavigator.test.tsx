@@ -321,6 +321,10 @@ describe('routes', () => {
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
     [ROUTE_NAMES.ADD_LABELS_MODAL]: 'addLabelsList',
+    // Without an artist to read, the sheet keeps its loader or error over the tabs.
+    [ROUTE_NAMES.SHARE_PARTICIPANT_MODAL]: 'shareParticipantPending',
+    [ROUTE_NAMES.INVITE_USER_MODAL]: 'inviteUserBody',
+    [ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL]: 'closeButton',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.

@@ -37,7 +37,7 @@ export function InviteUserModal({
   return (
     <Modal headerText={formatUpperCase('newUser.inviteUser')} style={styles.fill}>
       <KeyboardAwareScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <View style={styles.body}>
+        <View testID="inviteUserBody" style={styles.body}>
           <Text style={styles.explanation}>{formatMessage('newUser.inviteUserExplanation')}</Text>
           {canInvite ? (
             <>
