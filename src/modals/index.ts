@@ -49,22 +49,13 @@ export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountry
 export const MyCatalogLabelFilterModal: Sheet = signedInView('MyCatalogLabelFilterModal');
 export const MyCatalogArtistFilterModal: Sheet = signedInView('MyCatalogArtistFilterModal');
 export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
-export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogParticipantSortModal: Sheet = signedInView('MyCatalogParticipantSortModal');
 export const MyCatalogPlaylistPlacementFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL,
-  'modal',
-);
-export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogProductSortModal: Sheet = signedInView('MyCatalogProductSortModal');
+export const MyCatalogSoundRecordingSortModal: Sheet = signedInView('MyCatalogSoundRecordingSortModal');
 export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,

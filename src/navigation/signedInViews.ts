@@ -12,6 +12,9 @@ export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogPa
 export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
 export { default as MyCatalogLabelFilterModal } from '@/modals/MyCatalogLabelFilterModal';
 export { default as MyCatalogArtistFilterModal } from '@/modals/MyCatalogArtistFilterModal';
+export { default as MyCatalogSoundRecordingSortModal } from '@/modals/MyCatalogSoundRecordingSortModal';
+export { default as MyCatalogProductSortModal } from '@/modals/MyCatalogProductSortModal';
+export { default as MyCatalogParticipantSortModal } from '@/modals/MyCatalogParticipantSortModal';
 export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
