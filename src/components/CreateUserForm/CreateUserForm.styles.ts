@@ -17,7 +17,8 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     borderColor: colors.background,
     backgroundColor: colors.textInput,
   },
-  nameField: { flex: 1 },
+  // A zero basis and width floor: a browser field otherwise keeps its own default width.
+  nameField: { flex: 1, flexBasis: 0, minWidth: 0 },
   emailField: { marginTop: 10 },
   invalid: { borderColor: colors.error },
   errorBox: { marginTop: 12, padding: 10, borderRadius: 4, backgroundColor: colors.error },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import KeyboardAwareScroll from '@/platform/keyboardAwareScroll';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import CreateUserForm, { type NewUserFields } from '@/components/CreateUserForm';
 import Divider from '@/components/Divider';
@@ -36,7 +36,7 @@ export function InviteUserModal({
   const styles = styleSheet[theme];
   return (
     <Modal headerText={formatUpperCase('newUser.inviteUser')} style={styles.fill}>
-      <KeyboardAwareScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.fill} keyboardShouldPersistTaps="handled">
         <View testID="inviteUserBody" style={styles.body}>
           <Text style={styles.explanation}>{formatMessage('newUser.inviteUserExplanation')}</Text>
           {canInvite ? (
@@ -57,7 +57,7 @@ export function InviteUserModal({
             </>
           ) : null}
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </Modal>
   );
 }

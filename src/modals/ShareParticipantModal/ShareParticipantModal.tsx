@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import KeyboardAwareScroll from '@/platform/keyboardAwareScroll';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import CreateUserForm, { type NewUserFields } from '@/components/CreateUserForm';
 import Divider from '@/components/Divider';
@@ -35,7 +35,7 @@ export function ShareParticipantModal({
   const styles = styleSheet[theme];
   return (
     <Modal headerText={formatMessage('newUser.share', { artist: participant.name })} style={styles.fill}>
-      <KeyboardAwareScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={styles.fill} keyboardShouldPersistTaps="handled">
         <Touchable testID="shareLink" style={styles.row} onPress={onShareLink}>
           <View style={styles.icon}>
             <LinkLogo />
@@ -58,7 +58,7 @@ export function ShareParticipantModal({
         </Touchable>
         <Divider />
         {isInviteFormDisplayed ? <CreateUserForm onSubmit={onCreateUser} submitting={submitting} /> : null}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </Modal>
   );
 }
