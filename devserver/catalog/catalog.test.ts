@@ -4,11 +4,17 @@
 import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { rootValue, schema, type RequestContext } from '../schema';
-import { NOT_ADMINISTRATOR, resetCatalog } from '.';
+import { NOT_ADMINISTRATOR, ONLY_ANALYTICS, resetCatalog } from '.';
 import { placementSeries, sources } from './nodes';
 import { byDimension } from './figures';
 import { isPlatformProfileAddress } from '../../src/utils/socialMediaLinkParser';
-import { ARTIST_OUTSIDE_CATALOGUE, ARTIST_WITHOUT_PICTURE, LATE_DAILY_STORE, catalogue } from './seed';
+import {
+  ARTIST_OUTSIDE_CATALOGUE,
+  ARTIST_WITHOUT_PICTURE,
+  ARTIST_WITH_THREE_LABEL_PARTICIPANTS,
+  LATE_DAILY_STORE,
+  catalogue,
+} from './seed';
 
 type Auth = RequestContext['auth'];
 const caller = (profileId: string, profileType: string): Auth => ({
@@ -378,6 +384,24 @@ describe('seeded catalogue', () => {
       [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
       'email is not an e-mail address',
     ],
+    [
+      'a role other than ANALYTICS',
+      'a@b.test',
+      [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: ['ANALYTICS', 'ADMINISTRATOR'] }],
+      ONLY_ANALYTICS,
+    ],
+    [
+      'a grant without a role',
+      'a@b.test',
+      [{ uuid: 'lp-1001-a', type: 'LabelParticipant', roles: [] }],
+      ONLY_ANALYTICS,
+    ],
+    [
+      'a label participant outside the settings profile',
+      'a@b.test',
+      [{ uuid: `lp-${ARTIST_OUTSIDE_CATALOGUE}-a`, type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+      `Label participant lp-${ARTIST_OUTSIDE_CATALOGUE}-a is outside this profile`,
+    ],
   ])('refuses a new user with %s', async (_name, email, resourceAccess, message) => {
     const refused = await run(
       mutations.createUserMutation,
@@ -388,9 +412,24 @@ describe('seeded catalogue', () => {
     expect(refused.data?.addUserIdentity).toBeNull();
   });
 
+  it.each([
+    [ARTIST_WITH_THREE_LABEL_PARTICIPANTS, SETTINGS_CALLER, ['a', 'b', 'c']],
+    ['1002', SETTINGS_CALLER, ['a']],
+    [ARTIST_OUTSIDE_CATALOGUE, SETTINGS_CALLER, []],
+    [ARTIST_OUTSIDE_CATALOGUE, caller('101', 'LUMIO'), ['a']],
+  ])('answers the access of artist %s for %j with its label participants', async (id, auth, letters) => {
+    const answer = await data(queries.participantResourceAccess, { id }, auth);
+    expect(
+      answer.globalParticipantByGpId[0].labelParticipants.labelParticipants.map(
+        (lp: { uuid: string }) => lp.uuid,
+      ),
+    ).toEqual(letters.map((letter) => `lp-${id}-${letter}`));
+  });
+
   it.each<[string, Auth]>([
     ['a profile without the administrator role', caller('101', 'LUMIO')],
     ['an administrator profile id claimed with another type', caller('202', 'LUMIO')],
+    ['an administrator analytics profile', caller('141', 'LUMIO')],
     ['a caller without a profile', { subject: 'auth0|test', identityId: 'identity-1' }],
     ['no signed-in caller', undefined],
   ])('refuses to create a user for %s and creates none', async (_name, auth) => {

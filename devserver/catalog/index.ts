@@ -18,6 +18,7 @@ import {
   productNode,
   socialParticipant,
   songNode,
+  settingsProfileReaches,
   sortBy,
 } from './nodes';
 import {
@@ -42,6 +43,7 @@ export { resetCatalog, getNotificationSubscriptions } from './state';
 type Args = Record<string, unknown>;
 
 export const NOT_ADMINISTRATOR = 'Only an administrator may create users';
+export const ONLY_ANALYTICS = 'A new user may only be granted the ANALYTICS role';
 const input = (args: Args) => (args.input ?? {}) as Record<string, unknown>;
 const ids = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
@@ -116,6 +118,57 @@ const matches = (term: unknown, ...texts: string[]) => {
     .toLowerCase();
   return wanted !== '' && texts.some((text) => text.toLowerCase().includes(wanted));
 };
+
+// A label is also found by its vendor or subaccount id, typed whole.
+const matchesLabelId = (term: unknown, label: { vendorId: number; subaccountId: number }) => {
+  const wanted = String(term ?? '').trim();
+  return /^\d+$/.test(wanted) && [label.vendorId, label.subaccountId].includes(Number(wanted));
+};
+
+// What the search index holds of an artist: its catalogue labels and stream totals beside the basics.
+function participantSearchItem(artist: ArtistSeed) {
+  const labelKeys = [
+    ...new Set(
+      catalogue.products
+        .filter((p) => p.artistId === artist.id)
+        .map((p) => labelKey(p.vendorId, p.subaccountId)),
+    ),
+  ];
+  const periods = periodsOf(songsOfArtist(artist));
+  return {
+    id: artist.id,
+    name: artist.name,
+    imageUrl: artist.imageUrl,
+    isPartOfCatalog: artist.isPartOfCatalog,
+    countryCode: artist.countryCode,
+    labels: labelKeys.map((key) => {
+      const label = labelByKey.get(key)!;
+      const vendor = labelByKey.get(labelKey(label.vendorId, 0))!;
+      return {
+        vendorId: label.vendorId,
+        vendorName: vendor.name,
+        subaccountId: label.subaccountId,
+        subaccountName: label.subaccountId === 0 ? null : label.name,
+      };
+    }),
+    socialStats: { monthlyListeners: artist.monthlyListeners, popularity: artist.popularity },
+    usageStats: {
+      streamsAllTime: periods.streamsAllTime,
+      streams28Days: periods.streams28Days,
+      streams7Days: periods.streams7Days,
+    },
+  };
+}
+
+// Closer names score higher: a name that starts with the term beats one that only holds it.
+const searchScore = (term: unknown, name: string) =>
+  name.toLowerCase().startsWith(
+    String(term ?? '')
+      .trim()
+      .toLowerCase(),
+  )
+    ? 2
+    : 1;
 
 function visitedNode(item: (typeof state.recentlyVisited)[number]) {
   if (item.kind === 'participant') return participantNode(artistById.get(item.id)!);
@@ -257,20 +310,18 @@ const rootValue: Record<string, unknown> = {
     );
     return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
   },
-  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
-    items: page(
-      catalogue.artists.filter((a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog)),
-      offset,
-      limit,
-    ).map((artist) => ({
-      item: {
-        id: artist.id,
-        name: artist.name,
-        imageUrl: artist.imageUrl,
-        socialStats: { monthlyListeners: artist.monthlyListeners },
-      },
-    })),
-  }),
+  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
+    const found = catalogue.artists.filter(
+      (a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
+    );
+    return {
+      totalCount: found.length,
+      items: page(found, offset, limit).map((artist) => ({
+        score: searchScore(term, artist.name),
+        item: participantSearchItem(artist),
+      })),
+    };
+  },
   globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
     items: page(
       catalogue.songs.filter(
@@ -316,7 +367,8 @@ const rootValue: Record<string, unknown> = {
     page(
       LABELS.filter(
         (l) =>
-          matches(term, l.name) && (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
+          (matches(term, l.name) || matchesLabelId(term, l)) &&
+          (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
       ),
       offset,
       first,
@@ -339,15 +391,24 @@ const rootValue: Record<string, unknown> = {
 
   addUserIdentity: ({ identity, resourceAccess }: Args, context: RequestContext) => {
     // Only an administrator profile may invite users, whatever the app shows.
-    if (!profileHoldsRole(context.auth, 'ADMINISTRATOR')) throw new CatalogInputError(NOT_ADMINISTRATOR);
+    if (context.auth?.profileType !== 'SETTINGS' || !profileHoldsRole(context.auth, 'ADMINISTRATOR'))
+      throw new CatalogInputError(NOT_ADMINISTRATOR);
     const { firstName, lastName, email } = identity as Record<string, string>;
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
       throw new CatalogInputError('email is not an e-mail address');
-    const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
-    const uuids = (resourceAccess as { uuid: string }[]).map((access) => access.uuid);
+    const grants = resourceAccess as { uuid: string; roles: string[] }[];
+    const uuids = grants.map((access) => access.uuid);
     if (uuids.length === 0) throw new CatalogInputError('resourceAccess must grant at least one participant');
+    if (grants.some(({ roles }) => roles.length === 0 || roles.some((role) => role !== 'ANALYTICS')))
+      throw new CatalogInputError(ONLY_ANALYTICS);
+    const known = new Set(catalogue.artists.flatMap((artist) => artist.labelParticipantUuids));
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
+    const reachable = new Set(
+      catalogue.artists.filter(settingsProfileReaches).flatMap((artist) => artist.labelParticipantUuids),
+    );
+    const outside = uuids.find((uuid) => !reachable.has(uuid));
+    if (outside) throw new CatalogInputError(`Label participant ${outside} is outside this profile`);
     const user = {
       id: `user-${state.users.length + 1}`,
       firstName: firstName!,

@@ -535,6 +535,9 @@ function datedSeries(startDate: string, days: number, valueOf: (date: string) =>
   });
 }
 
+// The seeded settings profiles administer the company's own catalogue, not artists outside it.
+export const settingsProfileReaches = (artist: ArtistSeed): boolean => artist.isPartOfCatalog;
+
 export function participantNode(artist: ArtistSeed): Node {
   const songs = songsOfArtist(artist);
   return {
@@ -548,9 +551,13 @@ export function participantNode(artist: ArtistSeed): Node {
     spotifyId: artist.spotifyId,
     isPartOfCatalog: artist.isPartOfCatalog,
     countryCode: artist.countryCode,
-    labelParticipants: {
-      labelParticipants: artist.labelParticipantUuids.map((uuid) => ({ uuid, name: artist.name })),
-    },
+    // The settings profile is answered only the label participants it may grant access to.
+    labelParticipants: (_args: unknown, context: RequestContext) => ({
+      labelParticipants: (context?.auth?.profileType === 'SETTINGS' && !settingsProfileReaches(artist)
+        ? []
+        : artist.labelParticipantUuids
+      ).map((uuid) => ({ uuid, name: artist.name })),
+    }),
     publicParticipantChartmetric: {
       id: String(artist.chartmetricId ?? `gp${artist.id}`),
       socialStatsV2: {

@@ -133,6 +133,8 @@ export const LABELS: LabelSeed[] = [
   },
   { __typename: 'Subaccount', vendorId: 10, subaccountId: 102, name: 'Northwind Classics', uuid: 'sub-102' },
   { __typename: 'Subaccount', vendorId: 20, subaccountId: 201, name: 'Harbor Indie', uuid: 'sub-201' },
+  // Shares its name with a sub-label of another vendor, as real catalogues do; it releases nothing yet.
+  { __typename: 'Subaccount', vendorId: 20, subaccountId: 202, name: 'Northwind Classics', uuid: 'sub-202' },
 ];
 
 export const brandOfVendor = (vendorId: number): BrandSeed => (vendorId === 10 ? BRANDS[0]! : BRANDS[1]!);
@@ -318,6 +320,7 @@ export const ARTIST_OUTSIDE_CATALOGUE = '1008';
 // An artist the chart data service does not know: it has no linked-accounts sheet.
 export const ARTIST_WITHOUT_CHARTMETRIC = '1012';
 export const LONG_TAIL_ARTIST = '1040';
+export const ARTIST_WITH_THREE_LABEL_PARTICIPANTS = '1004';
 // A song released on one store alone: when that store is out, every source of the song reports it.
 export const SINGLE_STORE_ISRC = 'QZNW25000012';
 export const SINGLE_STORE_ID = 286;
@@ -334,7 +337,9 @@ export function buildCatalogue(scale: number) {
       chartmetricId: id === ARTIST_WITHOUT_CHARTMETRIC ? null : 5000 + index,
       spotifyId: `sp${(1001 + index).toString(36)}artist`,
       labelParticipantUuids:
-        id === ARTIST_OUTSIDE_CATALOGUE ? [] : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
+        id === ARTIST_WITH_THREE_LABEL_PARTICIPANTS
+          ? [`lp-${id}-a`, `lp-${id}-b`, `lp-${id}-c`]
+          : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
       isPartOfCatalog: id !== ARTIST_OUTSIDE_CATALOGUE,
       monthlyListeners: id === LONG_TAIL_ARTIST ? 40 : Math.round(5000 + hash('ml', index) ** 2 * 5000000),
       followers: id === LONG_TAIL_ARTIST ? 12 : Math.round(2000 + hash('fo', index) ** 2 * 2000000),

@@ -32,9 +32,15 @@ export const snapshotDefaultState: SnapshotScreenData = {
   [SNAPSHOT_URI]: '',
 };
 
+// A type, not an interface, so that it passes where an open artist record is asked for.
+export type InviteUserArtist = {
+  id: string;
+  name: string;
+  imageUrl: string;
+};
 export interface InviteUserArtistFilter {
-  defaultArtist?: unknown;
-  artist?: unknown;
+  defaultArtist?: InviteUserArtist;
+  artist?: InviteUserArtist;
 }
 export const EMPTY_INVITE_USER_ARTIST_FILTER: InviteUserArtistFilter = {
   defaultArtist: undefined,

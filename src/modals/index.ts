@@ -12,7 +12,7 @@ type Sheet = React.ComponentType<any>;
 export const AccountModal: Sheet = signedInView('AccountModal');
 export const ChangeLanguageModal: Sheet = signedInView('ChangeLanguageModal');
 export const ChangeThemeModal: Sheet = signedInView('ChangeThemeModal');
-export const ShareParticipantModal: Sheet = createPlaceholder(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, 'modal');
+export const ShareParticipantModal: Sheet = signedInView('ShareParticipantModal');
 export const DebugModal: Sheet = signedInView('DebugModal');
 export const DebugPerformanceAnalyticsModal: Sheet = signedInView('DebugPerformanceAnalyticsModal');
 export const DebugLogsListModal: Sheet = signedInView('DebugLogsListModal');
@@ -43,31 +43,16 @@ export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
 );
 export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
 export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
-export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
-  'modal',
-);
-export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogLabelFilterModal: Sheet = signedInView('MyCatalogLabelFilterModal');
+export const MyCatalogArtistFilterModal: Sheet = signedInView('MyCatalogArtistFilterModal');
 export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
-export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogParticipantSortModal: Sheet = signedInView('MyCatalogParticipantSortModal');
 export const MyCatalogPlaylistPlacementFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL,
   'modal',
 );
-export const MyCatalogProductSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL,
-  'modal',
-);
-export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogProductSortModal: Sheet = signedInView('MyCatalogProductSortModal');
+export const MyCatalogSoundRecordingSortModal: Sheet = signedInView('MyCatalogSoundRecordingSortModal');
 export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
   ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
@@ -89,14 +74,11 @@ export const AddLabelsModal: Sheet = signedInView('AddLabelsModal');
 export const FilterCountryModal: Sheet = signedInView('FilterCountryModal');
 export const ManageLinkedAccountsModal: Sheet = signedInView('ManageLinkedAccountsModal');
 export const SortingModal: Sheet = signedInView('SortingModal');
-export const InviteUserModal: Sheet = createPlaceholder(ROUTE_NAMES.INVITE_USER_MODAL, 'modal');
+export const InviteUserModal: Sheet = signedInView('InviteUserModal');
 export const InformationModal: Sheet = signedInView('InformationModal');
 export const SoundRecordingTopChartsListModal: Sheet = signedInView('SoundRecordingTopChartsListModal');
 export const SoundRecordingTopChartsSortModal: Sheet = signedInView('SoundRecordingTopChartsSortModal');
-export const InviteUserArtistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL,
-  'modal',
-);
+export const InviteUserArtistFilterModal: Sheet = signedInView('InviteUserArtistFilterModal');
 
 export const modalRegistry = {
   AccountModal,

@@ -306,6 +306,11 @@ describe('routes', () => {
     [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL]: 'actionSheetList',
     [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',
@@ -326,6 +331,10 @@ describe('routes', () => {
     [ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL]: 'actionSheetList',
     [ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL]: 'chartsDigestFilterCountryModal',
     [ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL]: 'actionSheetList',
+    // Without an artist to read, the sheet keeps its loader or error over the tabs.
+    [ROUTE_NAMES.SHARE_PARTICIPANT_MODAL]: 'shareParticipantPending',
+    [ROUTE_NAMES.INVITE_USER_MODAL]: 'inviteUserBody',
+    [ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL]: 'closeButton',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.

@@ -146,10 +146,19 @@ export function useParticipantRelatedParticipants({ id }: { id: string }) {
 }
 
 export function useParticipantResourceAccess(variables: { id: string }) {
-  const { loading, data } = useSettingsQuery(participantResourceAccess, { variables });
+  const { loading, data, error, refetch } = useSettingsQuery(participantResourceAccess, { variables });
   const access = useMemo(() => formatParticipantResourceAccess(data), [data]);
-  return [access, { loading, data }] as const;
+  // Grants may be built only from a finished answer about this very artist, never a stale one.
+  const answered = !loading && !error && !!data && answeredArtistId(data, variables.id) === variables.id;
+  return [access, { loading, data, error, refetch, answered }] as const;
 }
+
+// An artist unknown to the server answers an empty list; it counts as answered about that artist.
+const answeredArtistId = (data: ResultNode, id: string): string | undefined => {
+  const nodes: ResultNode[] | null | undefined = data.globalParticipantByGpId;
+  if (!Array.isArray(nodes)) return undefined;
+  return nodes.length === 0 ? id : nodes[0]?.id;
+};
 
 export interface NewUser {
   firstName: string;

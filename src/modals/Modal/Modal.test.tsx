@@ -78,4 +78,12 @@ describe('Modal', () => {
     renderWithProviders(<Modal style={{ flex: 1 }} />);
     expect(flat('content')).toEqual({ flex: 1 });
   });
+
+  it.each([
+    [{ flex: 1 }, undefined],
+    [undefined, 1],
+  ])('with content style %j the overlay flexes %p', (style, flex) => {
+    renderWithProviders(<Modal style={style} />);
+    expect(flat('overlay')?.flex).toBe(flex);
+  });
 });

@@ -56,7 +56,8 @@ export function Modal({
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Pressable testID="overlay" onPress={close} style={styles.overlayArea}>
+        {/* A filling sheet leaves the overlay no height; otherwise the two would split the screen. */}
+        <Pressable testID="overlay" onPress={close} style={isFill(style) ? null : styles.overlayArea}>
           <View style={styles.overlayArea} />
         </Pressable>
         <View style={[styles.sheet, isFill(style) && styles.overlayArea]}>

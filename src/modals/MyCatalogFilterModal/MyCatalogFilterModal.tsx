@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -7,6 +7,7 @@ import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import { formatMessage } from '@/localization';
 import { BackIcon } from '@/navigation/icons';
+import KeyboardAwareScroll from '@/platform/keyboardAwareScroll';
 import myCatalogFilterModalStyles from './MyCatalogFilterModal.styles';
 
 export interface MyCatalogFilterModalProps extends Pick<ThemeProps, 'theme' | 'typography'> {
@@ -54,13 +55,15 @@ export function MyCatalogFilterModal({
           </Touchable>
         )}
       </View>
-      <ScrollView
+      {/* Keeps a focused search field above the on-screen keyboard, on Android too. */}
+      <KeyboardAwareScroll
+        testID="filterModalBody"
         style={styles.content}
         scrollEnabled={scrollEnabled ?? true}
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
       {isFiltersChanged ? (
         <View style={[styles.buttonRow, { paddingBottom: insets.bottom + 16 }]}>
           <SubmitButton

@@ -35,3 +35,6 @@ export { default as ManageLinkedAccountsModal } from '@/modals/ManageLinkedAccou
 export { default as ChartsDigestListModal } from '@/modals/ChartsDigestListModal';
 export { default as ChartsDigestFilterCountryModalContainer } from '@/modals/ChartsDigestFilterModal';
 export { default as ChartsDigestStoreFilterModal } from '@/modals/ChartsDigestStoreFilterModal';
+export { default as ShareParticipantModal } from '@/modals/ShareParticipantModal';
+export { default as InviteUserModal } from '@/modals/InviteUserModal';
+export { default as InviteUserArtistFilterModal } from '@/modals/InviteUserArtistFilterModal';

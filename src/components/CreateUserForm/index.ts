@@ -1,0 +1,2 @@
+export { default } from './CreateUserForm';
+export type { CreateUserFormProps, NewUserFields } from './CreateUserForm';

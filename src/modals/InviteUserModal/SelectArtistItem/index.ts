@@ -1,0 +1,2 @@
+export { default } from './SelectArtistItem';
+export type { SelectArtistItemProps } from './SelectArtistItem';
