@@ -733,14 +733,14 @@ export const catalogTypeDefs = /* GraphQL */ `
     totalCount: Int
     products: [Product!]!
   }
-  type ParticipantSearchItem {
+  type GlobalParticipantSearchResultItem {
     id: ID!
     name: String
     imageUrl: String
     socialStats: SocialStats
   }
   type ParticipantSearchHit {
-    item: ParticipantSearchItem
+    item: GlobalParticipantSearchResultItem
   }
   type ParticipantSearchResults {
     items: [ParticipantSearchHit!]!
@@ -750,7 +750,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     name: String
     imageUrl: String
   }
-  type SoundRecordingSearchItem {
+  type GlobalSoundRecordingSearchResultItem {
     isrc: String!
     name: String
     imageUrl: String
@@ -758,12 +758,12 @@ export const catalogTypeDefs = /* GraphQL */ `
     globalSoundRecording: GlobalSoundRecording
   }
   type SoundRecordingSearchHit {
-    item: SoundRecordingSearchItem
+    item: GlobalSoundRecordingSearchResultItem
   }
   type SoundRecordingSearchResults {
     items: [SoundRecordingSearchHit!]!
   }
-  union RecentlyVisitedItem = GlobalParticipant | GlobalSoundRecording | Product
+  union RecentlyVisitedItem = GlobalParticipant | GlobalSoundRecording | Product | Playlist
 
   type ChartListing {
     chart: Chart
@@ -932,7 +932,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     recordProductVisit(input: RecordProductVisitInput!): Product
     recordGlobalParticipantVisit(input: RecordGlobalParticipantVisitInput!): GlobalParticipant
     recordGlobalSoundRecordingVisit(input: SoundRecordingIsrcInput!): GlobalSoundRecording
-    clearRecentlyVisitedItems: Boolean
+    clearRecentlyVisitedItems: Int
     createGlobalSoundRecordingLink(input: CreateGlobalSoundRecordingLinkInput!): String
     createGlobalParticipantLink(input: CreateGlobalParticipantLinkInput!): String
     createPlaylistPlacementLink(input: CreatePlaylistPlacementLinkInput!): String
