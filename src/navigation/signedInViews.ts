@@ -21,4 +21,8 @@ export { default as SoundRecordingHeaderBackground } from '@/components/EntitySc
 export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
+export { default as SearchScreen } from '@/screens/SearchScreen';
+export { default as SearchScreenHeader } from '@/screens/SearchScreen/SearchScreenHeader';
+export { default as SearchResultsScreen } from '@/screens/SearchResultsScreen';
+export { default as SearchResultsScreenHeaderTitle } from '@/screens/SearchResultsScreen/SearchResultsScreenHeaderTitle';
 export * from './placeholders/sheets';

@@ -156,8 +156,8 @@ describe('useSearch', () => {
     act(() => result.current.setQuery(artist.name.slice(0, 3)));
     await waitFor(() => expect(result.current.searchResults.soundRecordings.length).toBeGreaterThan(0));
     await waitFor(() => expect(result.current.searchResults.products.length).toBeGreaterThan(0));
-    const { participants, soundRecordings, products } = result.current.searchResults as Record<
-      string,
+    const { participants, soundRecordings, products } = result.current.searchResults as unknown as Record<
+      'participants' | 'soundRecordings' | 'products',
       Record<string, unknown>[]
     >;
     expect(participants.map((p) => p.name)).toContain(artist.name);
@@ -214,7 +214,7 @@ describe('recent items on the app cache', () => {
       }),
       { client },
     );
-    return { link, client, ...rendered };
+    return { ...rendered, link, client };
   }
 
   // Seeded: an artist, a song, a playlist (unknown kind), a release.

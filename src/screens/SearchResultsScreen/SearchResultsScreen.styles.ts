@@ -1,0 +1,6 @@
+import { ThemedStyleSheet } from '@/branding/BrandingProvider';
+
+export default ThemedStyleSheet.create(({ colors, typography }) => ({
+  safeArea: { flex: 1, backgroundColor: colors.background },
+  title: { ...typography.h3, color: colors.fontPrimary, textAlign: 'center', marginVertical: 15 },
+}));
