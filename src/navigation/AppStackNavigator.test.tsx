@@ -136,7 +136,7 @@ describe('tab bar', () => {
     await screen.findByTestId(BUILT_PRODUCT_SCREEN);
 
     await press('searchTab');
-    await screen.findByTestId('placeholder-SearchScreen');
+    await screen.findByTestId('SearchScreen');
     expect(currentRoute()?.name).toBe(ROUTE_NAMES.SEARCH_SCREEN);
 
     await press('myCatalogTab');
@@ -197,7 +197,7 @@ describe('navigateInTabs', () => {
   it('closes an open filter sheet, opens the entity in the tab in front, and reuses that route next time', async () => {
     await mountApp();
     await press('searchTab');
-    await screen.findByTestId('placeholder-SearchScreen');
+    await screen.findByTestId('SearchScreen');
     await navigateApp(ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL);
     await screen.findByTestId('filterCountryLink');
 
@@ -208,7 +208,7 @@ describe('navigateInTabs', () => {
       ROUTE_NAMES.BOTTOM_TAB_STACK,
     ]);
     expect(frontStackRoutes()).toEqual([
-      { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+      { name: ROUTE_NAMES.SEARCH_SCREEN, params: expect.anything() },
       { name: 'ProductScreen', params: expect.objectContaining({ upc: 'A' }) },
     ]);
 
@@ -216,7 +216,7 @@ describe('navigateInTabs', () => {
     act(() => navigateInTabs(ref, { screen: 'ProductScreen', params: { upc: 'B' } }));
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
-        { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+        { name: ROUTE_NAMES.SEARCH_SCREEN, params: expect.anything() },
         { name: 'ProductScreen', params: expect.objectContaining({ upc: 'B' }) },
       ]),
     );
@@ -352,6 +352,8 @@ describe('routes', () => {
     [ROUTE_NAMES.STARRED_SCREEN]: 'starredParticipants',
     [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
     [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN,
+    [ROUTE_NAMES.SEARCH_SCREEN]: 'SearchScreen',
+    [ROUTE_NAMES.SEARCH_RESULTS_SCREEN]: 'searchResultsList',
     ...builtInTabs,
   };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {
