@@ -22,11 +22,12 @@ test('Search: recent items, three result groups, a song opened goes first, and c
   await search.getByTestId('searchBar').fill(ARTIST.name.slice(0, 3));
   const results = search.getByTestId('resultsContainer');
   await results.waitFor({ timeout: 20000 });
-  for (const [section, row] of [
+  const sections: [string, string][] = [
     ['participantList', 'participant'],
     ['trackList', 'soundRecording'],
     ['productList', 'product'],
-  ]) {
+  ];
+  for (const [section, row] of sections) {
     const rows = await results.getByTestId(section).getByTestId(row).count();
     assert.ok(rows >= 1 && rows <= 3, `${section} shows 1 to 3 rows, not ${rows}`);
   }

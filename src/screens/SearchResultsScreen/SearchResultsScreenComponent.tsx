@@ -47,6 +47,7 @@ export default function SearchResultsScreenComponent({
     <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>
       <FlatList
         testID="searchResultsList"
+        style={styles.list}
         data={searchResults}
         keyExtractor={keyOf}
         ListHeaderComponent={
