@@ -253,6 +253,38 @@ describe('recent items on the app cache', () => {
     expect(recentIds(result.current.recent.data)[0]).toBe(other);
   });
 
+  it('a song the cache barely knows is listed first at once from its row, then as the server has it', async () => {
+    const song = catalogue.songs[9]!;
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const { result } = renderRecent(async (operation) => {
+      if (operation.operationName === 'RecordSoundRecordingVisit') await held;
+      return runOnDevBackend(operation);
+    });
+    await waitFor(() => expect(result.current.recent.data).toHaveLength(4));
+    const shown = {
+      isrc: song.isrc,
+      trackName: 'As the row shows it',
+      imageLocation: 'row.jpg',
+      participants: [],
+    };
+    let recorded: Promise<void> = Promise.resolve();
+    act(() => {
+      recorded = result.current.recordSong({ isrc: song.isrc }, shown);
+    });
+    await waitFor(() => expect(result.current.recent.data).toHaveLength(5));
+    expect(result.current.recent.data[0]).toMatchObject({
+      isrc: song.isrc,
+      trackName: 'As the row shows it',
+    });
+    await act(async () => {
+      letGo();
+      await recorded;
+    });
+    await waitFor(() => expect(result.current.recent.data[0]).toMatchObject({ trackName: song.name }));
+    expect(result.current.recent.data).toHaveLength(5);
+  });
+
   it('a refused record rolls back and is reported', async () => {
     const { result } = renderRecent((operation) =>
       operation.operationName === 'RecordSoundRecordingVisit'

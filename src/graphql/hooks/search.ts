@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useLazyQuery, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
-import type { ApolloCache, Reference } from '@apollo/client';
+import { gql, type ApolloCache, type DocumentNode, type Reference } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -162,6 +162,80 @@ function putFirst(cache: ApolloCache, typename: string, keyField: string, entity
 
 type Client = ReturnType<typeof useApolloClient>;
 
+// What the recent items read of each kind, so that an item opened from the search results, whose
+// entity the cache barely knows, can be listed at once from what its row already shows.
+const RECENT_SONG = gql`
+  fragment RecentSong on GlobalSoundRecording {
+    isrc
+    imageUrl
+    name
+    globalParticipants {
+      id
+      name
+      imageUrl
+    }
+  }
+`;
+const RECENT_ARTIST = gql`
+  fragment RecentArtist on GlobalParticipant {
+    id
+    name
+    imageUrl
+    participant {
+      id
+    }
+  }
+`;
+const RECENT_PRODUCT = gql`
+  fragment RecentProduct on Product {
+    productId
+    productName
+    format
+    releaseDate
+    artists {
+      artistName
+      artistType
+    }
+    upc
+    imageLocation(size: "large_cover")
+    deliveredVersion
+    version
+    saleStartDate
+  }
+`;
+
+interface Fill {
+  fragment: DocumentNode;
+  data: ResultNode;
+}
+
+let fillCount = 0;
+
+/**
+ * Lays what the row shows over the entity in a layer of its own while the visit is recorded; the
+ * layer goes once the server has answered, and the list is read again if the cache still lacks fields.
+ */
+function fillForDisplay(cache: ApolloCache, typename: string, keyField: string, fill: Fill | null) {
+  if (!fill) return null;
+  const id = cache.identify({ __typename: typename, [keyField]: fill.data[keyField] });
+  if (!id) return null;
+  let known: unknown = null;
+  try {
+    known = cache.readFragment({ id, fragment: fill.fragment }, true);
+  } catch {
+    known = null;
+  }
+  if (known) return null;
+  fillCount += 1;
+  const layer = `recentItemFill${fillCount}`;
+  cache.recordOptimisticTransaction(
+    (layerCache) =>
+      layerCache.writeFragment({ id, fragment: fill.fragment, data: { __typename: typename, ...fill.data } }),
+    layer,
+  );
+  return layer;
+}
+
 // A visited item the cache knows too little of cannot be listed from the cache; the list is read again.
 async function refetchWhenUnreadable(client: Client) {
   const queries = client.getObservableQueries();
@@ -188,14 +262,19 @@ function useRecordVisit<Input extends ResultNode>(
   keyField: string,
   variablesOf: (input: Input) => Record<string, unknown>,
   optimisticOf: (input: Input) => ResultNode,
+  fillOf: (shown: ResultNode) => Fill,
 ) {
   const client = useApolloClient();
   const [mutate] = useMutation<ResultNode>(document);
   // The callers' functions are module constants; the ref keeps the returned function stable anyway.
-  const settings = useRef({ variablesOf, optimisticOf });
-  settings.current = { variablesOf, optimisticOf };
+  const settings = useRef({ variablesOf, optimisticOf, fillOf });
+  settings.current = { variablesOf, optimisticOf, fillOf };
   return useCallback(
-    async (input: Input) => {
+    /** `shown`: the item as its row showed it, to list it before the server answers. */
+    async (input: Input, shown?: ResultNode) => {
+      const layer = shown
+        ? fillForDisplay(client.cache, typename, keyField, settings.current.fillOf(shown))
+        : null;
       try {
         await mutate({
           variables: settings.current.variablesOf(input),
@@ -205,9 +284,11 @@ function useRecordVisit<Input extends ResultNode>(
           },
           update: (cache, { data }) => putFirst(cache, typename, keyField, data?.[field]),
         });
+        if (layer) client.cache.removeOptimistic(layer);
         await refetchWhenUnreadable(client);
       } catch (failure) {
-        // The optimistic layer is already gone: the list shows what the server still holds.
+        // The optimistic layers are gone: the list shows what the server still holds.
+        if (layer) client.cache.removeOptimistic(layer);
         logException(failure);
       }
     },
@@ -221,6 +302,50 @@ const upcAndProductIdOf = ({ upc, productId }: ResultNode) => ({ upc, productId 
 const participantIdOf = ({ id }: ResultNode) => ({ globalParticipantId: id });
 const idOf = ({ id }: ResultNode) => ({ id });
 
+const songFill = (song: ResultNode): Fill => ({
+  fragment: RECENT_SONG,
+  data: {
+    isrc: song.isrc,
+    imageUrl: song.imageLocation ?? null,
+    name: song.trackName ?? null,
+    globalParticipants: (song.participants ?? []).map((participant: ResultNode) => ({
+      __typename: 'GlobalParticipant',
+      id: participant.id,
+      name: participant.name ?? null,
+      imageUrl: participant.imageLocation ?? null,
+    })),
+  },
+});
+const artistFill = (artist: ResultNode): Fill => ({
+  fragment: RECENT_ARTIST,
+  data: {
+    id: artist.id,
+    name: artist.name ?? null,
+    imageUrl: artist.imageLocation ?? null,
+    participant: null,
+  },
+});
+// The release's credited artists stand as its primary ones, which the recent row lists.
+const productFill = (product: ResultNode): Fill => ({
+  fragment: RECENT_PRODUCT,
+  data: {
+    productId: product.productId,
+    productName: product.productName ?? null,
+    format: product.format ?? null,
+    releaseDate: product.releaseDate ?? null,
+    artists: (product.artists ?? []).map((artist: ResultNode) => ({
+      __typename: 'ProductArtist',
+      artistName: artist.artistName ?? null,
+      artistType: 'primary_artist',
+    })),
+    upc: product.upc ?? null,
+    imageLocation: product.imageLocation || null,
+    deliveredVersion: null,
+    version: product.version ?? null,
+    saleStartDate: product.salesStartDate ?? null,
+  },
+});
+
 export const useRecordSoundRecordingVisit = () =>
   useRecordVisit<{ isrc: string }>(
     recordSoundRecordingVisit,
@@ -229,6 +354,7 @@ export const useRecordSoundRecordingVisit = () =>
     'isrc',
     isrcOf,
     isrcOf,
+    songFill,
   );
 
 export const useRecordProductVisit = () =>
@@ -239,6 +365,7 @@ export const useRecordProductVisit = () =>
     'productId',
     upcOf,
     upcAndProductIdOf,
+    productFill,
   );
 
 export const useRecordGlobalParticipantVisit = () =>
@@ -249,6 +376,7 @@ export const useRecordGlobalParticipantVisit = () =>
     'id',
     participantIdOf,
     idOf,
+    artistFill,
   );
 
 export function useClearRecentlyVisitedItems() {

@@ -27,23 +27,25 @@ export function useOpenSearchItem(
   const referrer = useMemo(() => ({ screen: referrerScreen }), [referrerScreen]);
 
   const onSoundRecordingPress = useCallback(
-    ({ isrc, trackName, imageLocation }: SearchItem) => {
+    (song: SearchItem) => {
+      const { isrc, trackName, imageLocation } = song;
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: isrc, trackName, imageLocation, referrer });
-      void recordSoundRecordingVisit({ isrc });
+      void recordSoundRecordingVisit({ isrc }, song);
     },
     [navigation, recordSoundRecordingVisit, referrer],
   );
   const onProductPress = useCallback(
-    ({ upc, productId, productName, imageLocation }: SearchItem) => {
+    (product: SearchItem) => {
+      const { upc, productId, productName, imageLocation } = product;
       navigation.push(ROUTE_NAMES.PRODUCT_SCREEN, { upc, productName, imageLocation, referrer });
-      void recordProductVisit({ upc, productId });
+      void recordProductVisit({ upc, productId }, product);
     },
     [navigation, recordProductVisit, referrer],
   );
   const onParticipantPress = useCallback(
     (artist: SearchItem) => {
       navigation.push(ROUTE_NAMES.PARTICIPANT_SCREEN, { ...participantParams(artist), referrer });
-      void recordParticipantVisit({ id: artist.id });
+      void recordParticipantVisit({ id: artist.id }, artist);
     },
     [navigation, recordParticipantVisit, referrer, participantParams],
   );
