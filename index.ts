@@ -9,6 +9,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/listsApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_FAVOURITES === '1') {
   require('./bench/favouritesApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_SEARCH === '1') {
+  require('./bench/searchApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_PLACEMENTS === '1') {
   require('./bench/placementsApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_CHARTS_DIGEST === '1') {

@@ -7,7 +7,7 @@ const context = contextForFile(startE2E);
 const TABS = [
   ['myCatalogTab', 'myCatalogScreen'],
   ['starredTab', 'starredArtist'],
-  ['searchTab', 'placeholder-SearchScreen'],
+  ['searchTab', 'SearchScreen'],
   ['chartsTab', 'chartsDigestList'],
 ] as const;
 

@@ -124,7 +124,7 @@ describe('seeded catalogue', () => {
     await data(mutations.clearRecentlyVisitedItems);
     expect((await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems).toEqual([]);
     resetCatalog();
-    expect((await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems).toHaveLength(3);
+    expect((await data(queries.recentlyVisitedItemsQuery)).recentlyVisitedItems).toHaveLength(4);
   });
 
   it('follows a label by its pair and answers it among the starred labels', async () => {

@@ -35,7 +35,7 @@ import {
   type ProductSeed,
   type SongSeed,
 } from './seed';
-import { favouritesOf, state } from './state';
+import { favouritesOf, recentlyVisitedOf, setRecentlyVisited, state, type VisitedItem } from './state';
 import { catalogTypeDefs } from './typeDefs';
 
 export { resetCatalog, getNotificationSubscriptions } from './state';
@@ -170,10 +170,36 @@ const searchScore = (term: unknown, name: string) =>
     ? 2
     : 1;
 
-function visitedNode(item: (typeof state.recentlyVisited)[number]) {
+// The search index matches a term at the start of the text or of any word in it, ignoring case.
+export function searchMatches(term: unknown, ...texts: string[]): boolean {
+  const wanted = String(term ?? '')
+    .trim()
+    .toLowerCase();
+  if (wanted === '') return false;
+  return texts.some((text) => {
+    const lower = text.toLowerCase();
+    return (
+      lower.startsWith(wanted) ||
+      lower.split(/[^\p{L}\p{N}]+/u).some((word) => word.startsWith(wanted)) ||
+      lower.includes(` ${wanted}`)
+    );
+  });
+}
+
+// The index holds one hit per release a song is on, so a song on two releases comes back twice.
+const songHits = (song: SongSeed) => (song.productIds.length > 1 ? [song, song] : [song]);
+
+const RECENTLY_VISITED_LIMIT = 30;
+
+function visitedNode(item: VisitedItem) {
   if (item.kind === 'participant') return participantNode(artistById.get(item.id)!);
   if (item.kind === 'song') return songNode(songByIsrc.get(item.isrc)!);
+  if (item.kind === 'playlist') return { __typename: 'Playlist', playlistId: item.playlistId };
   return productNode(productById.get(item.productId)!);
+}
+
+function recordVisit(context: RequestContext, item: VisitedItem, same: (entry: VisitedItem) => boolean) {
+  setRecentlyVisited(context, [item, ...recentlyVisitedOf(context).filter((entry) => !same(entry))]);
 }
 
 const REPORT_CATEGORIES = ['OTHER', 'DATA_INACCURATE', 'DATA_MISSING', 'SOCIAL_HANDLE_INACCURATE'];
@@ -306,13 +332,13 @@ const rootValue: Record<string, unknown> = {
   },
   allProductsSearch: ({ term, limit, offset }: Args) => {
     const found = catalogue.products.filter((p) =>
-      matches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
+      searchMatches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
     );
     return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
   },
   globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
     const found = catalogue.artists.filter(
-      (a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
+      (a) => searchMatches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
     );
     return {
       totalCount: found.length,
@@ -324,11 +350,18 @@ const rootValue: Record<string, unknown> = {
   },
   globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
     items: page(
-      catalogue.songs.filter(
-        (song) =>
-          matches(term, song.name, song.isrc, ...song.artistIds.map((id) => artistById.get(id)!.name)) &&
-          (catalogOnly !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog),
-      ),
+      catalogue.songs
+        .filter(
+          (song) =>
+            searchMatches(
+              term,
+              song.name,
+              song.isrc,
+              ...song.artistIds.map((id) => artistById.get(id)!.name),
+            ) &&
+            (catalogOnly !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog),
+        )
+        .flatMap(songHits),
       offset,
       limit,
     ).map((song) => ({
@@ -344,8 +377,12 @@ const rootValue: Record<string, unknown> = {
       },
     })),
   }),
-  recentlyVisitedItems: ({ limit, offset }: Args) =>
-    page(state.recentlyVisited, offset, limit).map(visitedNode),
+  recentlyVisitedItems: ({ limit, offset }: Args, context: RequestContext) =>
+    page(
+      recentlyVisitedOf(context),
+      offset,
+      Math.min(typeof limit === 'number' ? limit : RECENTLY_VISITED_LIMIT, RECENTLY_VISITED_LIMIT),
+    ).map(visitedNode),
   starredGlobalParticipants: (_args: Args, context: RequestContext) =>
     favouritesOf(context).followedParticipants.map((id) => participantNode(artistById.get(id)!)),
   starredSoundRecordings: (_args: Args, context: RequestContext) =>
@@ -482,35 +519,38 @@ const rootValue: Record<string, unknown> = {
     favourites.followedLabels = favourites.followedLabels.filter((entry) => entry !== key);
     return labelNode(label);
   },
-  recordProductVisit: (args: Args) => {
+  recordProductVisit: (args: Args, context: RequestContext) => {
     const product = productOrFail(input(args).upc);
-    state.recentlyVisited = [
+    recordVisit(
+      context,
       { kind: 'product', productId: product.productId },
-      ...state.recentlyVisited.filter(
-        (item) => !(item.kind === 'product' && item.productId === product.productId),
-      ),
-    ];
+      (item) => item.kind === 'product' && item.productId === product.productId,
+    );
     return productNode(product);
   },
-  recordGlobalParticipantVisit: (args: Args) => {
+  recordGlobalParticipantVisit: (args: Args, context: RequestContext) => {
     const artist = artistOrFail(input(args).globalParticipantId);
-    state.recentlyVisited = [
+    recordVisit(
+      context,
       { kind: 'participant', id: artist.id },
-      ...state.recentlyVisited.filter((item) => !(item.kind === 'participant' && item.id === artist.id)),
-    ];
+      (item) => item.kind === 'participant' && item.id === artist.id,
+    );
     return participantNode(artist);
   },
-  recordGlobalSoundRecordingVisit: (args: Args) => {
+  recordGlobalSoundRecordingVisit: (args: Args, context: RequestContext) => {
     const song = songOrFail(input(args).isrc);
-    state.recentlyVisited = [
+    recordVisit(
+      context,
       { kind: 'song', isrc: song.isrc },
-      ...state.recentlyVisited.filter((item) => !(item.kind === 'song' && item.isrc === song.isrc)),
-    ];
+      (item) => item.kind === 'song' && item.isrc === song.isrc,
+    );
     return songNode(song);
   },
-  clearRecentlyVisitedItems: () => {
-    state.recentlyVisited = [];
-    return true;
+  // Answers how many entries it removed.
+  clearRecentlyVisitedItems: (_args: Args, context: RequestContext) => {
+    const count = recentlyVisitedOf(context).length;
+    setRecentlyVisited(context, []);
+    return count;
   },
   createGlobalSoundRecordingLink: (args: Args) => {
     const fields = input(args);

@@ -4,7 +4,9 @@ import { catalogue } from './seed';
 export type VisitedItem =
   | { kind: 'participant'; id: string }
   | { kind: 'song'; isrc: string }
-  | { kind: 'product'; productId: number };
+  | { kind: 'product'; productId: number }
+  // A kind the app does not know yet: it hides the entry but counts it when clearing.
+  | { kind: 'playlist'; playlistId: string };
 
 export interface NotificationSubscription {
   notificationType: string;
@@ -23,7 +25,8 @@ export interface Favourites {
 export interface CatalogState {
   // Each signed-in user keeps their own favourites, seeded alike on first use.
   favourites: Map<string, Favourites>;
-  recentlyVisited: VisitedItem[];
+  // Newest first, per signed-in user, seeded alike on first use.
+  recentlyVisited: Map<string, VisitedItem[]>;
   links: { kind: string; key: string; url: string }[];
   reports: { kind: string; key: string; category: string; referrer: string; message: string }[];
   socialUpdateRequests: {
@@ -56,11 +59,7 @@ const seedFavourites = (): Favourites => ({
 function seedState(): CatalogState {
   return {
     favourites: new Map(),
-    recentlyVisited: [
-      { kind: 'participant', id: '1002' },
-      { kind: 'song', isrc: catalogue.songs[2]!.isrc },
-      { kind: 'product', productId: catalogue.products[3]!.productId },
-    ],
+    recentlyVisited: new Map(),
     links: [],
     reports: [],
     socialUpdateRequests: [],
@@ -86,6 +85,30 @@ export function favouritesOf(context: { auth?: { subject: string } } | undefined
     state.favourites.set(key, favourites);
   }
   return favourites;
+}
+
+const seedRecentlyVisited = (): VisitedItem[] => [
+  { kind: 'participant', id: '1002' },
+  { kind: 'song', isrc: catalogue.songs[2]!.isrc },
+  { kind: 'playlist', playlistId: catalogue.playlists[0]!.playlistId },
+  { kind: 'product', productId: catalogue.products[3]!.productId },
+];
+
+export function recentlyVisitedOf(context: { auth?: { subject: string } } | undefined): VisitedItem[] {
+  const key = context?.auth?.subject ?? ANONYMOUS;
+  let items = state.recentlyVisited.get(key);
+  if (!items) {
+    items = seedRecentlyVisited();
+    state.recentlyVisited.set(key, items);
+  }
+  return items;
+}
+
+export function setRecentlyVisited(
+  context: { auth?: { subject: string } } | undefined,
+  items: VisitedItem[],
+): void {
+  state.recentlyVisited.set(context?.auth?.subject ?? ANONYMOUS, items);
 }
 
 export function resetCatalog(): void {

@@ -744,7 +744,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     streams28Days: Float
     streams7Days: Float
   }
-  type ParticipantSearchItem {
+  type GlobalParticipantSearchResultItem {
     id: ID!
     name: String
     imageUrl: String
@@ -756,7 +756,7 @@ export const catalogTypeDefs = /* GraphQL */ `
   }
   type ParticipantSearchHit {
     score: Float
-    item: ParticipantSearchItem
+    item: GlobalParticipantSearchResultItem
   }
   type ParticipantSearchResults {
     totalCount: Int
@@ -775,7 +775,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     name: String
     imageUrl: String
   }
-  type SoundRecordingSearchItem {
+  type GlobalSoundRecordingSearchResultItem {
     isrc: String!
     name: String
     imageUrl: String
@@ -783,12 +783,12 @@ export const catalogTypeDefs = /* GraphQL */ `
     globalSoundRecording: GlobalSoundRecording
   }
   type SoundRecordingSearchHit {
-    item: SoundRecordingSearchItem
+    item: GlobalSoundRecordingSearchResultItem
   }
   type SoundRecordingSearchResults {
     items: [SoundRecordingSearchHit!]!
   }
-  union RecentlyVisitedItem = GlobalParticipant | GlobalSoundRecording | Product
+  union RecentlyVisitedItem = GlobalParticipant | GlobalSoundRecording | Product | Playlist
 
   type ChartListing {
     chart: Chart
@@ -961,7 +961,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     recordProductVisit(input: RecordProductVisitInput!): Product
     recordGlobalParticipantVisit(input: RecordGlobalParticipantVisitInput!): GlobalParticipant
     recordGlobalSoundRecordingVisit(input: SoundRecordingIsrcInput!): GlobalSoundRecording
-    clearRecentlyVisitedItems: Boolean
+    clearRecentlyVisitedItems: Int
     createGlobalSoundRecordingLink(input: CreateGlobalSoundRecordingLinkInput!): String
     createGlobalParticipantLink(input: CreateGlobalParticipantLinkInput!): String
     createPlaylistPlacementLink(input: CreatePlaylistPlacementLinkInput!): String

@@ -57,6 +57,8 @@ export function buildNavigationConstants({ os, statusBarHeight: s, safeAreaTop: 
     SCROLL_VALUE: 'scrollY',
     /** True when the Favorites screen is opened from the notification settings, drawer open. */
     NOTIFICATION_DRAWER: 'notificationDrawer',
+    /** The search screen's header offset, 0 shown to 1 hidden, shared by its header and content. */
+    SEARCH_HEADER_ANIMATION: 'searchHeaderAnimation',
   } as const;
 }
 

@@ -7,12 +7,15 @@ export { cacheTypePolicies, offsetLimitPaginationField, placementsPaginationFiel
 
 let cache: InMemoryCache | undefined;
 
+// Label documents select vendors and subaccounts by fragments on their interface; the recent items
+// select each kind of their union by a fragment.
+export const cachePossibleTypes = {
+  Label: ['Vendor', 'Subaccount'],
+  RecentlyVisitedItem: ['GlobalParticipant', 'GlobalSoundRecording', 'Product'],
+};
+
 export async function createGraphQLCache(): Promise<InMemoryCache> {
-  // Label documents select vendors and subaccounts by fragments on their interface.
-  cache = new InMemoryCache({
-    typePolicies: cacheTypePolicies,
-    possibleTypes: { Label: ['Vendor', 'Subaccount'] },
-  });
+  cache = new InMemoryCache({ typePolicies: cacheTypePolicies, possibleTypes: cachePossibleTypes });
   return ENABLE_CACHE_PERSIST ? withPersistor({ cache }) : cache;
 }
 

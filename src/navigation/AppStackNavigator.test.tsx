@@ -137,7 +137,7 @@ describe('tab bar', () => {
     await screen.findByTestId(BUILT_PRODUCT_SCREEN);
 
     await press('searchTab');
-    await screen.findByTestId('placeholder-SearchScreen');
+    await screen.findByTestId('SearchScreen');
     expect(currentRoute()?.name).toBe(ROUTE_NAMES.SEARCH_SCREEN);
 
     await press('myCatalogTab');
@@ -198,7 +198,7 @@ describe('navigateInTabs', () => {
   it('closes an open filter sheet, opens the entity in the tab in front, and reuses that route next time', async () => {
     await mountApp();
     await press('searchTab');
-    await screen.findByTestId('placeholder-SearchScreen');
+    await screen.findByTestId('SearchScreen');
     await navigateApp(ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL);
     await screen.findByTestId('filterCountryLink');
 
@@ -209,7 +209,7 @@ describe('navigateInTabs', () => {
       ROUTE_NAMES.BOTTOM_TAB_STACK,
     ]);
     expect(frontStackRoutes()).toEqual([
-      { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+      { name: ROUTE_NAMES.SEARCH_SCREEN, params: expect.anything() },
       { name: 'ProductScreen', params: expect.objectContaining({ upc: 'A' }) },
     ]);
 
@@ -217,7 +217,7 @@ describe('navigateInTabs', () => {
     act(() => navigateInTabs(ref, { screen: 'ProductScreen', params: { upc: 'B' } }));
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
-        { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+        { name: ROUTE_NAMES.SEARCH_SCREEN, params: expect.anything() },
         { name: 'ProductScreen', params: expect.objectContaining({ upc: 'B' }) },
       ]),
     );
@@ -370,6 +370,8 @@ describe('routes', () => {
     [ROUTE_NAMES.PARTICIPANT_SCREEN]: BUILT_ARTIST_SCREEN,
     [ROUTE_NAMES.CHARTS_DIGEST_SCREEN]: 'zeroStateMessage',
     [ROUTE_NAMES.CHART_DIGEST_DETAILS_SCREEN]: 'zeroStateMessage',
+    [ROUTE_NAMES.SEARCH_SCREEN]: 'SearchScreen',
+    [ROUTE_NAMES.SEARCH_RESULTS_SCREEN]: 'searchResultsList',
     ...builtInTabs,
   };
   it.each(tabRoutes)('%s shows "%s"', async (tab, name) => {

@@ -1,13 +1,20 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { createPlaceholder } from './placeholders';
+import { SearchResultsScreenNavigationOptions } from '@/screens/SearchResultsScreen/searchResultsScreenOptions';
+import { SearchScreenNavigationOptions } from '@/screens/SearchScreen/searchScreenOptions';
 import type { ScreenEntry } from './screenEntry';
+import { signedInView } from './signedInView';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
-  { name: ROUTE_NAMES.SEARCH_SCREEN, component: createPlaceholder(ROUTE_NAMES.SEARCH_SCREEN) },
+  {
+    name: ROUTE_NAMES.SEARCH_SCREEN,
+    component: signedInView('SearchScreen'),
+    options: SearchScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.SEARCH_RESULTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SEARCH_RESULTS_SCREEN),
+    component: signedInView('SearchResultsScreen'),
+    options: SearchResultsScreenNavigationOptions,
   },
 ];
 

@@ -30,4 +30,8 @@ export { default as ChartsDigestScreen } from '@/screens/ChartsDigestScreen';
 export { default as ChartsDigestDetailsScreen } from '@/screens/ChartsDigestDetailsScreen';
 export { default as ChartsDigestDetailsHeaderTitle } from '@/screens/ChartsDigestDetailsScreen/Header/ChartsDigestDetailsHeader';
 export { default as ChartsDigestDetailsAnimatedHeader } from '@/screens/ChartsDigestDetailsScreen/ChartsDigestDetailsAnimatedHeader';
+export { default as SearchScreen } from '@/screens/SearchScreen';
+export { default as SearchScreenHeader } from '@/screens/SearchScreen/SearchScreenHeader';
+export { default as SearchResultsScreen } from '@/screens/SearchResultsScreen';
+export { default as SearchResultsScreenHeaderTitle } from '@/screens/SearchResultsScreen/SearchResultsScreenHeaderTitle';
 export * from './placeholders/sheets';

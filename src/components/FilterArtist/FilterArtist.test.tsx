@@ -17,7 +17,7 @@ const hit = (id: string, name: string) => ({
   __typename: 'ParticipantSearchHit',
   score: 1,
   item: {
-    __typename: 'ParticipantSearchItem',
+    __typename: 'GlobalParticipantSearchResultItem',
     id,
     name,
     imageUrl: null,

@@ -94,7 +94,7 @@ describe('DeepLinkHandler', () => {
   it('closes an open filter sheet and opens the song with its filters in the tab in front', async () => {
     await mountTabs();
     act(() => fireEvent.press(screen.getByTestId('searchTab')));
-    await screen.findByTestId('placeholder-SearchScreen');
+    await screen.findByTestId('SearchScreen');
     act(() =>
       ref.navigate(ROUTE_NAMES.APP_STACK, {
         screen: ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_FILTER_MODAL,
@@ -106,7 +106,7 @@ describe('DeepLinkHandler', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SOUND_RECORDING_SCREEN));
     await waitFor(() => expect(screen.queryByTestId('filterCountryLink')).not.toBeOnTheScreen());
     expect(frontStackRoutes()).toEqual([
-      { name: ROUTE_NAMES.SEARCH_SCREEN, params: undefined },
+      { name: ROUTE_NAMES.SEARCH_SCREEN, params: expect.anything() },
       {
         name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
         // The screen's frame adds its own header value to the route.

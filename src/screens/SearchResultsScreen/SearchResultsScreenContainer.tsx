@@ -1,0 +1,35 @@
+import React from 'react';
+import { useReactiveVar } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { PARTICIPANTS, PRODUCTS, SOUND_RECORDINGS, type SearchResultKey } from '@/graphql/hooks/search';
+import { searchResults } from '@/graphql/reactiveVars';
+import { withErrorBoundary } from '@/hoc/withErrorBoundary';
+import { formatMessage } from '@/localization';
+import { useOpenSearchItem } from '@/screens/SearchScreen/useOpenSearchItem';
+import SearchResultsScreenComponent from './SearchResultsScreenComponent';
+
+const TITLE_KEYS: Record<SearchResultKey, string> = {
+  [PARTICIPANTS]: 'search.results.artists',
+  [SOUND_RECORDINGS]: 'search.results.tracks',
+  [PRODUCTS]: 'search.results.products',
+};
+
+const isResultKey = (value: unknown): value is SearchResultKey =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(TITLE_KEYS, value);
+
+// From the results screen an artist's screen gets its id, name and picture alone.
+const artistSummary = ({ id, name, imageLocation }: SearchItem) => ({ id, name, imageLocation });
+
+function SearchResultsScreenContainer() {
+  const route = useRoute();
+  const filter = (route.params as { filter?: unknown } | undefined)?.filter;
+  const results = useReactiveVar(searchResults);
+  const open = useOpenSearchItem(ROUTE_NAMES.SEARCH_RESULTS_SCREEN, artistSummary);
+  const group = isResultKey(filter) ? ((results[filter] ?? []) as SearchItem[]) : [];
+  const title = isResultKey(filter) ? formatMessage(TITLE_KEYS[filter]) : '';
+  return <SearchResultsScreenComponent searchResults={group} title={title} {...open} />;
+}
+
+export default withErrorBoundary(SearchResultsScreenContainer);
