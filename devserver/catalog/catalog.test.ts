@@ -3,6 +3,7 @@
  */
 import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
+import { artistFilterSearchQuery, topGlobalParticipantsResultsQuery } from '@/graphql/documents/artistFilter';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, ONLY_ANALYTICS, resetCatalog } from '.';
 import { placementSeries, sources } from './nodes';
@@ -219,6 +220,37 @@ describe('seeded catalogue', () => {
     const all = await entries({ placementFilter: {}, isEmployee: false });
     const mine = await entries({ placementFilter: { isPartOfCatalog: true }, isEmployee: false });
     expect(mine.length).toBeLessThan(all.length);
+  });
+
+  it('finds labels by name or a whole id, namesakes of two vendors with their vendor', async () => {
+    const search = async (term: string) =>
+      (await data(queries.tindralLabelsSearchQuery, { term })).tindralLabelSearch.map(
+        (label: { id: { vendorId: number; subaccountId: number }; vendor?: { name: string } }) =>
+          `${label.id.vendorId}::${label.id.subaccountId} ${label.vendor?.name ?? '-'}`,
+      );
+    expect(await search('classics')).toEqual(['10::102 Northwind Records', '20::202 Harbor Sound']);
+    expect(await search('201')).toEqual(['20::201 Harbor Sound']);
+    expect(await search('2')).toEqual([]);
+  });
+
+  it('serves the artist filter: top artists without filters, and catalogue hits with their figures', async () => {
+    const top = await data(topGlobalParticipantsResultsQuery, { distributors: 'rurirudoze,kivo' });
+    expect(top.topGlobalParticipantsResults.participants).toHaveLength(20);
+    const found = await data(artistFilterSearchQuery, { term: 'ada' });
+    expect(found.globalParticipantSearchES.totalCount).toBeGreaterThan(0);
+    const [hit] = found.globalParticipantSearchES.items;
+    expect(hit.score).toBe(2);
+    expect(hit.item).toMatchObject({
+      name: 'Ada Vale',
+      isPartOfCatalog: true,
+      countryCode: expect.any(String),
+    });
+    expect(hit.item.labels[0]).toMatchObject({
+      vendorId: expect.any(Number),
+      vendorName: expect.any(String),
+      subaccountId: expect.any(Number),
+    });
+    expect(hit.item.usageStats.streamsAllTime).toBeGreaterThan(hit.item.usageStats.streams7Days);
   });
 
   it('searches the three groups by one term and builds share links with encoded parts', async () => {

@@ -1,4 +1,4 @@
-import { ALL } from '@/graphql/constants';
+import { ALL_LABEL_ACCESS } from '@/session/constants';
 import {
   tindralLabelsQuery,
   tindralLabelsSearchQuery,
@@ -19,7 +19,7 @@ const searchOf = (data: unknown) => (data as LabelAnswer | undefined)?.tindralLa
 
 /** The labels to offer: top grossing for full access, else all labels; a term searches by name or id. */
 export function useFilterLabels({ labelAccess }: { labelAccess?: string | null }) {
-  const full = labelAccess === ALL;
+  const full = labelAccess === ALL_LABEL_ACCESS;
   const { items, ...search } = useTermSearch<LabelRecord>({
     initialDocument: full ? tindralLabelsTopGrossQuery : tindralLabelsQuery,
     initialItems: full ? topGrossOf : allLabelsOf,
