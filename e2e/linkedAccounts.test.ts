@@ -65,13 +65,7 @@ test('an administrator opens the artist action sheet, asks for a linked account 
   await page.getByTestId('closeButton').last().click();
   await openActionSheet(page);
   await page.getByTestId('inviteUser').last().click();
-  await page
-    .getByTestId('placeholder-InviteUserModal')
-    .or(page.getByTestId('inviteUserModal'))
-    .first()
-    .waitFor({
-      timeout: 20000,
-    });
+  await page.getByTestId('inviteUserBody').last().waitFor({ timeout: 20000 });
   await page.screenshot({ path: screenshotPath('artist-invite-user') });
 
   // Unstarring closes the sheet at once; the artist's star follows through the optimistic answer.
