@@ -2,6 +2,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
+import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundRecordingTikTokPOTScreen/soundRecordingTikTokPOTScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -40,7 +41,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN),
+    component: signedInView('SoundRecordingTikTokPOTScreen'),
+    options: SoundRecordingTikTokPOTScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN,

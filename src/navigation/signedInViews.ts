@@ -21,4 +21,6 @@ export { default as SoundRecordingHeaderBackground } from '@/components/EntitySc
 export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
+export { default as SoundRecordingTikTokPOTScreen } from '@/screens/SoundRecordingTikTokPOTScreen';
+export { default as SoundRecordingTikTokPOTScreenHeaderTitle } from '@/screens/SoundRecordingTikTokPOTScreen/SoundRecordingTikTokPOTScreenHeaderTitle';
 export * from './placeholders/sheets';
