@@ -3,6 +3,7 @@ import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productS
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
 import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundRecordingTikTokPOTScreen/soundRecordingTikTokPOTScreenOptions';
+import { SoundRecordingTopChartsScreenNavigationOptions } from '@/screens/SoundRecordingTopChartsScreen/soundRecordingTopChartsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -46,7 +47,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN),
+    component: signedInView('SoundRecordingTopChartsScreen'),
+    options: SoundRecordingTopChartsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,

@@ -23,4 +23,6 @@ export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
 export { default as SoundRecordingTikTokPOTScreen } from '@/screens/SoundRecordingTikTokPOTScreen';
 export { default as SoundRecordingTikTokPOTScreenHeaderTitle } from '@/screens/SoundRecordingTikTokPOTScreen/SoundRecordingTikTokPOTScreenHeaderTitle';
+export { default as SoundRecordingTopChartsScreen } from '@/screens/SoundRecordingTopChartsScreen';
+export { default as SoundRecordingTopChartsScreenHeaderTitle } from '@/screens/SoundRecordingTopChartsScreen/SoundRecordingTopChartsScreenHeaderTitle';
 export * from './placeholders/sheets';
