@@ -6,7 +6,7 @@ import { InformationModalHeader, SortModalHeader, platformIconOf } from '@/compo
 import ZeroStateMessage from '@/components/ZeroState';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
+import { PLATFORM_COPY } from '@/constants/socialPlatforms';
 import {
   CHARTS_BY_MARKET,
   CHARTS_LAST_UPDATED,
@@ -55,8 +55,10 @@ export function SoundRecordingTopChartsScreenContainer() {
 
   const selectedChartName = chartSelectionOption || String(params.subtitle ?? '');
   const platformName = ownValue(PLATFORM_COPY as Record<string, string>, platform) ?? '';
-  const charts = ((topChartsData && ownValue(topChartsData as Record<string, unknown>, platform)) ??
-    []) as Chart[];
+  const charts = useMemo(
+    () => ((topChartsData && ownValue(topChartsData as Record<string, unknown>, platform)) ?? []) as Chart[],
+    [topChartsData, platform],
+  );
   const selectedChart = charts.find((chart) => chart.name === selectedChartName);
   const icon = platformIconOf(platform);
 
