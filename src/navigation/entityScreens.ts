@@ -4,6 +4,7 @@ import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingS
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
 import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundRecordingTikTokPOTScreen/soundRecordingTikTokPOTScreenOptions';
 import { SoundRecordingTopChartsScreenNavigationOptions } from '@/screens/SoundRecordingTopChartsScreen/soundRecordingTopChartsScreenOptions';
+import { ParticipantSoundRecordingsScreenNavigationOptions } from '@/screens/ParticipantSoundRecordingsScreen/participantSoundRecordingsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -19,7 +20,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),
+    component: signedInView('ParticipantSoundRecordingsScreen'),
+    options: ParticipantSoundRecordingsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,

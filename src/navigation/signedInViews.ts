@@ -25,4 +25,5 @@ export { default as SoundRecordingTikTokPOTScreen } from '@/screens/SoundRecordi
 export { default as SoundRecordingTikTokPOTScreenHeaderTitle } from '@/screens/SoundRecordingTikTokPOTScreen/SoundRecordingTikTokPOTScreenHeaderTitle';
 export { default as SoundRecordingTopChartsScreen } from '@/screens/SoundRecordingTopChartsScreen';
 export { default as SoundRecordingTopChartsScreenHeaderTitle } from '@/screens/SoundRecordingTopChartsScreen/SoundRecordingTopChartsScreenHeaderTitle';
+export { default as ParticipantSoundRecordingsScreen } from '@/screens/ParticipantSoundRecordingsScreen';
 export * from './placeholders/sheets';
