@@ -5,6 +5,7 @@ import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/
 import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundRecordingTikTokPOTScreen/soundRecordingTikTokPOTScreenOptions';
 import { SoundRecordingTopChartsScreenNavigationOptions } from '@/screens/SoundRecordingTopChartsScreen/soundRecordingTopChartsScreenOptions';
 import { ParticipantSoundRecordingsScreenNavigationOptions } from '@/screens/ParticipantSoundRecordingsScreen/participantSoundRecordingsScreenOptions';
+import { SocialPlatformsScreenNavigationOptions } from '@/screens/SocialPlatformsScreen/socialPlatformsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -25,7 +26,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
+    component: signedInView('SocialPlatformsScreen'),
+    options: SocialPlatformsScreenNavigationOptions,
   },
   { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
   {

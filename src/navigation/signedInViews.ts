@@ -26,4 +26,5 @@ export { default as SoundRecordingTikTokPOTScreenHeaderTitle } from '@/screens/S
 export { default as SoundRecordingTopChartsScreen } from '@/screens/SoundRecordingTopChartsScreen';
 export { default as SoundRecordingTopChartsScreenHeaderTitle } from '@/screens/SoundRecordingTopChartsScreen/SoundRecordingTopChartsScreenHeaderTitle';
 export { default as ParticipantSoundRecordingsScreen } from '@/screens/ParticipantSoundRecordingsScreen';
+export { default as SocialPlatformsScreen } from '@/screens/SocialPlatformsScreen';
 export * from './placeholders/sheets';
