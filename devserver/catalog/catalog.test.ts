@@ -390,10 +390,12 @@ describe('drill-down figures of songs and artists', () => {
       platforms: ['SPOTIFY', 'DEEZER', 'TIKTOK'],
     });
     const byPlatform = Object.fromEntries(
-      participant.socialData.socialAccounts.map((account: any) => [
-        account.platform,
-        account.followers.items,
-      ]), // eslint-disable-line @typescript-eslint/no-explicit-any
+      participant.socialData.socialAccounts.map(
+        (account: { platform: string; followers: { items: { date: string; value: number }[] } }) => [
+          account.platform,
+          account.followers.items,
+        ],
+      ),
     );
     expect(byPlatform.SPOTIFY).toHaveLength(365);
     expect(byPlatform.DEEZER.every((item: { value: number }) => item.value === 0)).toBe(true);
