@@ -49,7 +49,7 @@ test('a song opens its TikTok and chart screens, an artist its follower charts',
 
   // Back on the song, the first chart card lists its markets; then by position.
   await openRoute(page, 'SoundRecordingScreen', { id: SONG.isrc });
-  const card = visible(page, 'chartCard-SPOTIFY');
+  const card = page.locator('[data-testid^="chartCard-"]:visible').first();
   await card.waitFor({ timeout: 30000 });
   await card.click();
   const charts = visible(page, 'topChartsScreen');
