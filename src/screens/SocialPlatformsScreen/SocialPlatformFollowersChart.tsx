@@ -40,7 +40,7 @@ export function SocialPlatformFollowersChart({
           {line}
         </Text>
       ));
-    return createChartConfig(yAxis, socialAccount, { textStyle: typography.bodyCopySmall, render });
+    return createChartConfig(yAxis, socialAccount, { textStyle: typography.verticalLineLabel, render });
   }, [yAxis, socialAccount, platform, colors, typography]);
   return (
     <View style={styles.chart} testID={`followerChart-${platform}`}>
