@@ -17,6 +17,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/chartsDigestApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_FILTER_LABELS === '1') {
   require('./bench/filterLabelsApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_DRILLDOWN === '1') {
+  require('./bench/drillDownApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

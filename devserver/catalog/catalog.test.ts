@@ -517,3 +517,54 @@ describe('read-only sheet data', () => {
     expect(codes).toEqual(expect.arrayContaining(['unreliable', 'STORE_DATA_DELAYED']));
   });
 });
+
+describe('drill-down figures of songs and artists', () => {
+  it('serves a year of followers: Deezer all zero, TikTok a day behind', async () => {
+    const { participant } = await data(queries.participantSocialAccountsQuery, {
+      id: '1001',
+      platforms: ['SPOTIFY', 'DEEZER', 'TIKTOK'],
+    });
+    const byPlatform = Object.fromEntries(
+      participant.socialData.socialAccounts.map(
+        (account: { platform: string; followers: { items: { date: string; value: number }[] } }) => [
+          account.platform,
+          account.followers.items,
+        ],
+      ),
+    );
+    expect(byPlatform.SPOTIFY).toHaveLength(365);
+    expect(byPlatform.DEEZER.every((item: { value: number }) => item.value === 0)).toBe(true);
+    expect(byPlatform.TIKTOK.at(-1).date < byPlatform.SPOTIFY.at(-1).date).toBe(true);
+  });
+
+  it('gives one song TikTok figures in three countries only', async () => {
+    const { globalSoundRecordingByIsrc } = await data(queries.tiktokPOT, {
+      isrc: 'QZNW25000003',
+      countries: [],
+      daysBack: 28,
+      topSize: 5,
+    });
+    const byCountry = globalSoundRecordingByIsrc.tiktok.aggregatedTimeseries.aggregatedTimeseriesByCountry;
+    expect(byCountry.topNCountriesCreations).toHaveLength(3);
+    expect(byCountry.topNCountriesViews[0].timeseries).toHaveLength(28);
+  });
+
+  it('lists chart markets with new, moved and unchanged rows and bare dates', async () => {
+    const rows: { newlyEntered: boolean; positionChange: number | null; latestAddedDate: string }[] = [];
+    for (const isrc of ['QZNW25000001', 'QZNW25000002', 'QZNW25000004', 'QZNW25000005']) {
+      const { globalSoundRecordingByIsrc } = await data(queries.topCharts, {
+        isrc,
+        platforms: ['SPOTIFY', 'APPLEMUSIC'],
+        currentAppearances: true,
+        orderBy: 'current_position',
+        period: '_1_DAY',
+      });
+      for (const chart of globalSoundRecordingByIsrc.analytics.chartPlacements.items)
+        rows.push(...chart.countries.items);
+    }
+    expect(rows.some((row) => row.newlyEntered)).toBe(true);
+    expect(rows.some((row) => !row.newlyEntered && row.positionChange !== 0)).toBe(true);
+    expect(rows.some((row) => !row.newlyEntered && row.positionChange === 0)).toBe(true);
+    expect(rows.every((row) => /^\d{4}-\d{2}-\d{2}$/.test(row.latestAddedDate))).toBe(true);
+  });
+});

@@ -371,12 +371,19 @@ const LATE_SOCIAL_PLATFORM = 'TIKTOK';
 // Instagram misses one day's figure.
 const GAPPY_SOCIAL_PLATFORM = 'INSTAGRAM';
 const GAP_INDEX = 10;
+// Deezer reports no followers for anyone yet: an all-zero series.
+const ZERO_SOCIAL_PLATFORM = 'DEEZER';
+const FOLLOWER_DAYS = 365;
 
 function followerSeries(artist: ArtistSeed, platform: string): Node {
   const base = Math.round(artist.followers * (0.1 + hash('social', artist.id, platform)));
   const step = Math.round(base * 0.002 * (hash('socialGrowth', artist.id, platform) - 0.3));
   const end = platform === LATE_SOCIAL_PLATFORM ? shiftDate(CATALOG_TODAY, -1) : CATALOG_TODAY;
-  const points = series(28, (daysAgo) => base - step * daysAgo, end);
+  const points = series(
+    FOLLOWER_DAYS,
+    (daysAgo) => (platform === ZERO_SOCIAL_PLATFORM ? 0 : Math.max(0, base - step * daysAgo)),
+    end,
+  );
   const total = points[points.length - 1]!.value;
   const first = points[0]!.value;
   return {
@@ -788,6 +795,11 @@ export function placementSeries(
 
 type Measure = 'creations' | 'views';
 
+// One song is used on TikTok in three countries only, so its top five holds three.
+export const THREE_COUNTRY_TIKTOK_ISRC = 'QZNW25000003';
+const tiktokCountries = (song: SongSeed): readonly string[] =>
+  song.isrc === THREE_COUNTRY_TIKTOK_ISRC ? COUNTRIES.slice(0, 3) : COUNTRIES;
+
 function tiktokDaily(
   song: SongSeed,
   measure: Measure,
@@ -797,10 +809,10 @@ function tiktokDaily(
 ) {
   const base = 20 + hash('tt', song.isrc) * 400;
   const countryWeight = (country: string) => 0.3 + hash('ttCountry', song.isrc, country);
-  const totalWeight = COUNTRIES.reduce((sum, c) => sum + countryWeight(c), 0);
+  const markets = tiktokCountries(song);
+  const totalWeight = markets.reduce((sum, c) => sum + countryWeight(c), 0);
   const countryShare = countries
-    ? countries.reduce((sum, c) => sum + (COUNTRIES.includes(c as never) ? countryWeight(c) : 0), 0) /
-      totalWeight
+    ? countries.reduce((sum, c) => sum + (markets.includes(c) ? countryWeight(c) : 0), 0) / totalWeight
     : 1;
   const ugc = 0.6 + hash('ttUgc', song.isrc) * 0.3;
   const typeShare = type === 'UGC' ? ugc : type === 'PGC' ? 1 - ugc : 1;
@@ -824,7 +836,7 @@ function tiktokFigures(song: SongSeed, measure: Measure, countries: string[] | n
 }
 
 function topTikTokCountries(song: SongSeed, measure: Measure, topSize: number): string[] {
-  return [...COUNTRIES]
+  return [...tiktokCountries(song)]
     .sort(
       (a, b) =>
         tiktokFigures(song, measure, [b], null)[`${measure}AllTime`]! -
@@ -859,7 +871,7 @@ function tiktokNode(song: SongSeed): Node {
           top: top.map((countryCode) => ({ countryCode, timeseries: countrySeries(measure, [countryCode]) })),
           rest: countrySeries(
             measure,
-            COUNTRIES.filter((c) => !top.includes(c)),
+            tiktokCountries(song).filter((c) => !top.includes(c)),
           ),
         };
       };
@@ -895,13 +907,13 @@ function tiktokNode(song: SongSeed): Node {
           allOtherCountriesCreations: tiktokFigures(
             song,
             'creations',
-            COUNTRIES.filter((c) => !topCreations.includes(c)),
+            tiktokCountries(song).filter((c) => !topCreations.includes(c)),
             null,
           ),
           allOtherCountriesViews: tiktokFigures(
             song,
             'views',
-            COUNTRIES.filter((c) => !topViews.includes(c)),
+            tiktokCountries(song).filter((c) => !topViews.includes(c)),
             null,
           ),
         },

@@ -2,6 +2,10 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
+import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundRecordingTikTokPOTScreen/soundRecordingTikTokPOTScreenOptions';
+import { SoundRecordingTopChartsScreenNavigationOptions } from '@/screens/SoundRecordingTopChartsScreen/soundRecordingTopChartsScreenOptions';
+import { ParticipantSoundRecordingsScreenNavigationOptions } from '@/screens/ParticipantSoundRecordingsScreen/participantSoundRecordingsScreenOptions';
+import { SocialPlatformsScreenNavigationOptions } from '@/screens/SocialPlatformsScreen/socialPlatformsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -17,11 +21,13 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN),
+    component: signedInView('ParticipantSoundRecordingsScreen'),
+    options: ParticipantSoundRecordingsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
+    component: signedInView('SocialPlatformsScreen'),
+    options: SocialPlatformsScreenNavigationOptions,
   },
   { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
   {
@@ -40,11 +46,13 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN),
+    component: signedInView('SoundRecordingTikTokPOTScreen'),
+    options: SoundRecordingTikTokPOTScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN),
+    component: signedInView('SoundRecordingTopChartsScreen'),
+    options: SoundRecordingTopChartsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,

@@ -1,0 +1,6 @@
+import { formatUpperCase } from '@/localization/messageStore';
+
+export const ParticipantSoundRecordingsScreenNavigationOptions = () => ({
+  title: formatUpperCase('home.topTracks.tab'),
+  headerBackTitle: undefined,
+});
