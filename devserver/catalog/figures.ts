@@ -154,7 +154,9 @@ export function seriesOf(
 
 export function growthPeriods(songs: SongSeed[]) {
   const periods = periodsOf(songs);
-  const growth = (key: string) => Math.round((hash('growth', key, songs[0]?.isrc ?? '') * 40 - 15) * 10) / 10;
+  // Growth is a fraction of the earlier period (0.12 for 12%), as the API sends it.
+  const growth = (key: string) =>
+    Math.round((hash('growth', key, songs[0]?.isrc ?? '') * 0.4 - 0.15) * 1000) / 1000;
   return [
     { period: '_1_DAY', value: periods.streams1Day, growthPercentage: growth('1') },
     { period: '_7_DAYS', value: periods.streams7Days, growthPercentage: growth('7') },

@@ -206,7 +206,7 @@ export function productNode(product: ProductSeed): Node {
       aggregateStreams: () => ({
         allTime: periodsOf(songs).streamsAllTime,
         // A fraction, as the figures' growth texts read it: 0.05 is 5 %.
-        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage / 100 },
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
       }),
       streams: () => streamsSummary(songs),
     }),
@@ -388,7 +388,7 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
   const first = points[0]!.value;
   return {
     total,
-    growthPercentage: first ? Math.round(((total - first) / first) * 1000) / 10 : 0,
+    growthPercentage: first ? Math.round(((total - first) / first) * 1000) / 1000 : 0,
     totalFollowersPercentage: Math.round((total / artist.followers) * 1000) / 10,
     totalFollowersDifference: total - first,
     items: points.map((point, index) => {
