@@ -2,6 +2,10 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { ProductScreenNavigationOptions } from '@/screens/ProductScreen/productScreenOptions';
 import { SoundRecordingScreenNavigationOptions } from '@/screens/SoundRecordingScreen/soundRecordingScreenOptions';
 import { ParticipantScreenNavigationOptions } from '@/screens/ParticipantScreen/participantScreenOptions';
+import { PlacementScreenNavigationOptions } from '@/screens/PlacementScreen/placementScreenOptions';
+import { SoundRecordingPlacementsScreenNavigationOptions } from '@/screens/SoundRecordingPlacementsScreen/soundRecordingPlacementsScreenOptions';
+import { ParticipantPlacementsScreenNavigationOptions } from '@/screens/ParticipantPlacementsScreen/participantPlacementsScreenOptions';
+import { ProductPlacementsScreenNavigationOptions } from '@/screens/ProductPlacementsScreen/productPlacementsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -23,7 +27,11 @@ export const entityScreens: readonly ScreenEntry[] = [
     name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
     component: createPlaceholder(ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN),
   },
-  { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PLACEMENT_SCREEN,
+    component: signedInView('PlacementScreen'),
+    options: PlacementScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.PRODUCT_SCREEN,
     component: signedInView('ProductScreen'),
@@ -36,7 +44,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN),
+    component: signedInView('SoundRecordingPlacementsScreen'),
+    options: SoundRecordingPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
@@ -48,10 +57,12 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN),
+    component: signedInView('ParticipantPlacementsScreen'),
+    options: ParticipantPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN),
+    component: signedInView('ProductPlacementsScreen'),
+    options: ProductPlacementsScreenNavigationOptions,
   },
 ];

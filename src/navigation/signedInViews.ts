@@ -21,4 +21,13 @@ export { default as SoundRecordingHeaderBackground } from '@/components/EntitySc
 export { default as ParticipantScreen } from '@/screens/ParticipantScreen';
 export { default as ProductScreen } from '@/screens/ProductScreen';
 export { default as ProductHeaderTitle } from '@/screens/ProductScreen/ProductHeaderTitle';
+export { default as PlacementScreen } from '@/screens/PlacementScreen';
+export { default as PlacementScreenHeaderTitle } from '@/screens/PlacementScreen/PlacementScreenHeaderTitle';
+export { default as PlacementScreenHeaderRight } from '@/screens/PlacementScreen/HeaderRight';
+export { default as SoundRecordingPlacementsScreen } from '@/screens/SoundRecordingPlacementsScreen';
+export { default as SoundRecordingPlacementsScreenHeaderTitle } from '@/screens/SoundRecordingPlacementsScreen/SoundRecordingPlacementsScreenHeaderTitle';
+export { default as ParticipantPlacementsScreen } from '@/screens/ParticipantPlacementsScreen';
+export { default as ParticipantPlacementsScreenHeaderTitle } from '@/screens/ParticipantPlacementsScreen/ParticipantPlacementsScreenHeaderTitle';
+export { default as ProductPlacementsScreen } from '@/screens/ProductPlacementsScreen';
+export { default as ProductPlacementsScreenHeaderTitle } from '@/screens/ProductPlacementsScreen/ProductPlacementsScreenHeaderTitle';
 export * from './placeholders/sheets';
