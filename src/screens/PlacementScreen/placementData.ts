@@ -34,7 +34,7 @@ export function daysForPeriod(
   const added = typeof addedDate === 'string' ? calendarDay(addedDate) : undefined;
   const today = calendarDay(localDateText(now));
   if (added === undefined || today === undefined) return undefined;
-  return -Math.max(0, today - added);
+  return 0 - Math.max(0, today - added);
 }
 
 export const DEFAULT_PERIOD = STREAMS_7_DAYS_SORT;
