@@ -699,6 +699,8 @@ export function placementPage(
       (!(labelIds || subaccountIds) ||
         (labelIds?.includes(product.vendorId) ?? false) ||
         (subaccountIds?.includes(product.subaccountId) ?? false)) &&
+      // A withdrawn playlist is only answered for its own placement, never listed.
+      !p.playlistWithdrawn &&
       playlist.followers >= minFollowers &&
       (args.playlistAppearances !== 'current' || p.dateRemoved === null)
     );

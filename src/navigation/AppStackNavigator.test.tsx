@@ -47,6 +47,10 @@ const BUILT_PRODUCT_SCREEN = 'zeroStateMessage';
 const builtInTabs: Partial<Record<string, string>> = {
   [ROUTE_NAMES.PRODUCT_SCREEN]: BUILT_PRODUCT_SCREEN,
   [ROUTE_NAMES.SOUND_RECORDING_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PLACEMENT_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN]: 'zeroStateMessage',
 };
 
 function signIn(features: Record<string, string>) {
