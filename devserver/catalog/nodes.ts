@@ -613,8 +613,16 @@ function playlistNode(playlistId: string): Node {
     },
     playlistType: playlist.playlistType,
     source: { storeId: store.storeId, storeName: store.storeName, error: null },
+    playlistGenres: playlistGenres(playlist.playlistId),
   };
 }
+
+// None, one or two genres per playlist.
+const playlistGenres = (playlistId: string): string[] => {
+  const count = Math.floor(hash('genres', playlistId) * 3);
+  const first = Math.floor(hash('playlistGenre', playlistId) * GENRES.length);
+  return Array.from({ length: count }, (_, n) => GENRES[(first + n * 3) % GENRES.length]!);
+};
 
 export function placementNode(placement: PlacementSeed): Node {
   const song = songByIsrc.get(placement.isrc)!;
