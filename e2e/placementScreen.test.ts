@@ -39,7 +39,7 @@ test('a placement opens from the playlists tab; its storefronts, period and curs
   const row = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent').first();
   await row.waitFor({ timeout: 20000 });
   const rowName = await row.getByTestId('playlistName').innerText();
-  await row.click();
+  await row.getByTestId('playlistName').click();
   const header = page.getByTestId('placementHeader').last();
   await header.waitFor({ timeout: 20000 });
   assert.equal((await header.getByTestId('playlistName').innerText()).trim(), rowName.trim());

@@ -18,15 +18,23 @@ export interface PlacementTimeseriesChartProps {
  */
 export function sharedPlot(data: readonly LineChartSeries[]): LineChartSeries[] {
   const [position, ...others] = data;
-  if (!position) return [];
+  if (!position || position.point.length === 0) return [...data];
   const ceiling = Math.max(0, ...others.flatMap((series) => series.point.map((point) => point.y)));
-  const worst = Math.max(0, ...position.point.map((point) => point.y));
-  if (worst === 0) return [...data];
+  const ys = position.point.map((point) => point.y);
+  const worst = Math.max(...ys);
+  const best = Math.min(...ys);
   const top = ceiling > 0 ? ceiling : worst;
+  const spread = Math.max(1, worst - best);
+  const bestPoint = position.point.find((point) => point.y === best)!;
   return [
     {
       ...position,
-      point: position.point.map((point) => ({ x: point.x, y: (top * (worst + 1 - point.y)) / worst })),
+      // Between 15 % and 85 % of the plot, first place highest; the peak names the best position itself.
+      point: position.point.map((point) => ({
+        x: point.x,
+        y: top * (0.15 + (0.7 * (worst - point.y)) / spread),
+      })),
+      highestPoint: { x: bestPoint.x, y: best },
     },
     ...others,
   ];

@@ -76,3 +76,33 @@ it('the day channel tells its listeners once per change', () => {
   expect(listener).toHaveBeenCalledTimes(2);
   expect(channel.get()).toBe(6);
 });
+
+describe('sharedPlot', () => {
+  const { sharedPlot } = jest.requireActual(
+    './PlacementTimeseriesChart',
+  ) as typeof import('./PlacementTimeseriesChart');
+  it('lays positions over the streams range with first place highest, and peaks at the best position', () => {
+    const [position] = sharedPlot([
+      {
+        key: 'p',
+        type: 'line',
+        color: '#000',
+        point: [
+          { x: 1, y: 10 },
+          { x: 2, y: 2 },
+        ],
+      },
+      {
+        key: 's',
+        type: 'line',
+        color: '#fff',
+        point: [
+          { x: 1, y: 1000 },
+          { x: 2, y: 500 },
+        ],
+      },
+    ]);
+    expect(position!.point.map((p) => Math.round(p.y))).toEqual([150, 850]);
+    expect(position!.highestPoint).toEqual({ x: 2, y: 2 });
+  });
+});

@@ -59,7 +59,7 @@ export default function StorefrontPlacementTable({
           cellStyle={{ flex: 0.41 }}
           headerStyle={{ flex: 0.41 }}
           renderCell={(_value, entry) => (
-            <CountryLabel code={entry.storefront?.country} size={16} numberOfLines={1} />
+            <CountryLabel code={entry.storefront?.country} size={16} numberOfLines={1} showCountryName />
           )}
         />
         <TableColumn<StorefrontEntry>
