@@ -35,37 +35,42 @@ export default function PlacementScreenComponent(props: PlacementScreenComponent
   }
   const playlist = (placement.playlist ?? {}) as ResultNode;
   return (
-    <EntityScreenComponent
-      navigation={props.navigation}
-      route={props.route}
-      online={props.online}
-      hasAccess={props.hasAccess}
-      load={props.load}
-      loading={false}
-      snapshotData={props.snapshotData}
-      snapshotCapturedScreen={props.snapshotCapturedScreen}
-      onSnapshotCaptured={props.onSnapshotCaptured}
-      hasTransparentHeader
-      Header={<PlacementScreenHeader playlist={playlist} />}
-      Body={
-        <PlacementScreenBody
-          soundRecording={props.soundRecording}
-          onSoundRecordingPress={props.onSoundRecordingPress}
-          placement={placement}
-          storefrontPlacements={placement.storefrontPlacements}
-          onStorefrontTooltipPress={props.onStorefrontTooltipPress}
-          lineChartProps={props.lineChartProps}
-          selectedTimestamp={props.selectedTimestamp}
-          selectedDay={props.selectedDay}
-          timeseriesLoading={props.timeseriesLoading}
-          streamSortKey={props.streamSortKey}
-          timeseriesData={props.timeseriesData}
-          placementError={props.placementError}
-          onRetryPlacement={props.onRetryPlacement}
-        />
-      }
-    />
+    <View style={styles.fill} testID="placementScreen">
+      <EntityScreenComponent
+        navigation={props.navigation}
+        route={props.route}
+        online={props.online}
+        hasAccess={props.hasAccess}
+        load={props.load}
+        loading={false}
+        snapshotData={props.snapshotData}
+        snapshotCapturedScreen={props.snapshotCapturedScreen}
+        onSnapshotCaptured={props.onSnapshotCaptured}
+        hasTransparentHeader
+        Header={<PlacementScreenHeader playlist={playlist} />}
+        Body={
+          <PlacementScreenBody
+            soundRecording={props.soundRecording}
+            onSoundRecordingPress={props.onSoundRecordingPress}
+            placement={placement}
+            storefrontPlacements={placement.storefrontPlacements}
+            onStorefrontTooltipPress={props.onStorefrontTooltipPress}
+            lineChartProps={props.lineChartProps}
+            selectedTimestamp={props.selectedTimestamp}
+            selectedDay={props.selectedDay}
+            timeseriesLoading={props.timeseriesLoading}
+            streamSortKey={props.streamSortKey}
+            timeseriesData={props.timeseriesData}
+            placementError={props.placementError}
+            onRetryPlacement={props.onRetryPlacement}
+          />
+        }
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
