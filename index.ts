@@ -19,6 +19,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/filterLabelsApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_DRILLDOWN === '1') {
   require('./bench/drillDownApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_PLACEMENT_LISTS === '1') {
+  require('./bench/placementListsApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

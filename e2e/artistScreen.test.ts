@@ -60,7 +60,7 @@ test('an artist opens with its header, overview, streams, followers, top songs a
   await page.screenshot({ path: screenshotPath('artist-screen'), fullPage: true });
 
   await page.getByTestId('participantPlacementList').getByTestId('showAllButton').click();
-  await page.getByTestId('placeholder-ParticipantPlacementsScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('placementListHeader').last().waitFor({ timeout: 20000 });
 
   await openRoute(page, 'ParticipantScreen', { id: OUTSIDE.id });
   await page.getByTestId('participantNotInCatalog').waitFor({ timeout: 20000 });

@@ -648,8 +648,16 @@ function playlistNode(playlistId: string): Node {
     },
     playlistType: playlist.playlistType,
     source: { storeId: store.storeId, storeName: store.storeName, error: null },
+    playlistGenres: playlistGenres(playlist.playlistId),
   };
 }
+
+// None, one or two genres per playlist.
+const playlistGenres = (playlistId: string): string[] => {
+  const count = Math.floor(hash('genres', playlistId) * 3);
+  const first = Math.floor(hash('playlistGenre', playlistId) * GENRES.length);
+  return Array.from({ length: count }, (_, n) => GENRES[(first + n * 3) % GENRES.length]!);
+};
 
 export function placementNode(placement: PlacementSeed): Node {
   const song = songByIsrc.get(placement.isrc)!;
@@ -663,7 +671,7 @@ export function placementNode(placement: PlacementSeed): Node {
     isLatestEntry: placement.dateRemoved === null,
     daysOnPlaylist: daysBetween(placement.lastAddedOnDate, placement.dateRemoved ?? CATALOG_TODAY),
     streams: placementStreams(placement),
-    playlist: () => playlistNode(placement.playlistId),
+    playlist: () => (placement.playlistWithdrawn ? null : playlistNode(placement.playlistId)),
     globalSoundRecording: () => songNode(song),
     storefrontPlacements: placement.storefronts.map((storefront) => ({
       added: storefront.added,
@@ -734,6 +742,8 @@ export function placementPage(
       (!(labelIds || subaccountIds) ||
         (labelIds?.includes(product.vendorId) ?? false) ||
         (subaccountIds?.includes(product.subaccountId) ?? false)) &&
+      // A withdrawn playlist is only answered for its own placement, never listed.
+      !p.playlistWithdrawn &&
       playlist.followers >= minFollowers &&
       (args.playlistAppearances !== 'current' || p.dateRemoved === null)
     );
@@ -767,6 +777,8 @@ export function findPlacement(isrc: unknown, playlistId: unknown, storeId?: unkn
   return placement;
 }
 
+export const MAX_PLACEMENT_SERIES_DAYS = 365;
+
 export function placementSeries(
   placement: PlacementSeed,
   startDate: unknown,
@@ -778,17 +790,21 @@ export function placementSeries(
   const country = typeof storefront === 'string' && storefront !== '' ? storefront.toUpperCase() : null;
   const front = country ? placement.storefronts.find((s) => s.countryCode === country) : undefined;
   const basePosition = front?.position ?? placement.currentPosition;
-  return datedSeries(start, days < 0 ? days : -days, () => 0).map(({ date }) => ({
-    timestamp: `${date}T00:00:00.000Z`,
-    streams: Math.round(
-      (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
-    ),
-    // Daily positions wander around today's, but never above the placement's peak.
-    position: Math.max(
-      placement.peakPosition,
-      basePosition + Math.floor(hash('plPos', placement.playlistId, date) * 7) - 3,
-    ),
-  }));
+  // Days before the song was added have no figures; the series never runs longer than a year.
+  const span = Math.min(Math.abs(days), MAX_PLACEMENT_SERIES_DAYS);
+  return datedSeries(start, -span, () => 0)
+    .filter(({ date }) => date >= placement.lastAddedOnDate)
+    .map(({ date }) => ({
+      timestamp: `${date}T00:00:00.000Z`,
+      streams: Math.round(
+        (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
+      ),
+      // Daily positions wander around today's, but never above the placement's peak.
+      position: Math.max(
+        placement.peakPosition,
+        basePosition + Math.floor(hash('plPos', placement.playlistId, date) * 7) - 3,
+      ),
+    }));
 }
 
 // --- TikTok ---------------------------------------------------------------------------------

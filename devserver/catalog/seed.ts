@@ -218,6 +218,8 @@ export interface PlacementSeed {
   peakPosition: number;
   dateRemoved: string | null;
   storefronts: StorefrontSeed[];
+  /** The playlist was taken down: the placement is answered without it. */
+  playlistWithdrawn?: boolean;
 }
 
 // DEVSERVER_SCALE multiplies the catalogue for the benchmarks; every copy is as deterministic.
@@ -502,7 +504,89 @@ export function buildCatalogue(scale: number) {
     }
   });
 
+  addDeepPlacements(songs, products, playlists, placements);
   return { artists, products, songs, playlists, placements };
+}
+
+// Long placement lists: one song on 64 playlists and one EP on 40 placements, all on the stores and
+// playlist types the lists show by default, so that their full lists run over pages of 25.
+export const DEEP_SONG_PLACEMENTS = 64;
+export const DEEP_RELEASE_PLACEMENTS = 40;
+const DEEP_TYPES = ['EDITORIAL', 'CURATED', 'ALGORITHMIC', 'PERSONALIZED', 'NEW_MUSIC_FRIDAY'] as const;
+const DEEP_STORES = [286, 1] as const;
+
+function addDeepPlacements(
+  songs: SongSeed[],
+  products: ProductSeed[],
+  playlists: PlaylistSeed[],
+  placements: PlacementSeed[],
+) {
+  const song = songs[0]!;
+  const release = products.find(
+    (product) =>
+      product.isrcs.length >= 4 &&
+      !product.isrcs.includes(song.isrc) &&
+      product.artistId !== song.artistIds[0],
+  )!;
+  const deepPlaylists = Array.from({ length: DEEP_SONG_PLACEMENTS }, (_, n): PlaylistSeed => {
+    const storeId = DEEP_STORES[n % DEEP_STORES.length]!;
+    return {
+      playlistId: `pl${storeId}d${n}`,
+      playlistName: `${WORDS[(n * 5 + 3) % WORDS.length]} ${PLAYLIST_KINDS[(n + 2) % PLAYLIST_KINDS.length]} ${n + 1}`,
+      storeId,
+      playlistType: DEEP_TYPES[n % DEEP_TYPES.length]!,
+      followers: Math.round(hash('deepFollowers', n) ** 2 * 2000000),
+      trackCount: 50 + Math.round(hash('deepTracks', n) * 50),
+      curatorName: n % 3 === 0 ? '' : `Curator D${n}`,
+      curatorId: `curd${n}`,
+      curatorCountry: COUNTRIES[n % COUNTRIES.length]!,
+    };
+  });
+  playlists.push(...deepPlaylists);
+  const place = (isrc: string, playlist: PlaylistSeed, k: number) => {
+    const currentPosition = 1 + Math.floor(hash('deepPos', isrc, k) * 40);
+    const previousPosition = Math.max(1, currentPosition + Math.floor(hash('deepPrev', isrc, k) * 9) - 4);
+    // Added from today back to well over a year, so the all-time series reaches its full length.
+    const added =
+      k === 1 ? CATALOG_TODAY : shiftDate(CATALOG_TODAY, -Math.floor(hash('deepAdded', isrc, k) * 420) - 1);
+    placements.push({
+      isrc,
+      playlistId: playlist.playlistId,
+      storeId: playlist.storeId,
+      lastAddedOnDate: added,
+      currentPosition,
+      previousPosition,
+      peakPosition: Math.max(
+        1,
+        Math.min(currentPosition, previousPosition) - Math.floor(hash('deepPeak', isrc, k) * 3),
+      ),
+      dateRemoved: k === 5 ? shiftDate(CATALOG_TODAY, -2) : null,
+      // Only Apple Music playlists vary by the listener's country.
+      storefronts:
+        playlist.storeId === 1
+          ? COUNTRIES.slice(0, 3 + (k % 4)).map((countryCode, c) => ({
+              countryCode,
+              position: Math.max(1, currentPosition + c * (k % 2 === 0 ? 1 : -1)),
+              previousPosition: Math.max(1, previousPosition + c),
+              added,
+            }))
+          : [],
+      playlistWithdrawn: k === 5 ? true : undefined,
+    });
+  };
+  deepPlaylists.forEach((playlist, k) => place(song.isrc, playlist, k));
+  // The release's own placements that the default filters show count towards its forty.
+  const playlistOf = new Map(playlists.map((playlist) => [playlist.playlistId, playlist]));
+  const shown = placements.filter(
+    (p) =>
+      release.isrcs.includes(p.isrc) &&
+      p.dateRemoved === null &&
+      (DEEP_STORES as readonly number[]).includes(p.storeId) &&
+      (DEEP_TYPES as readonly string[]).includes(playlistOf.get(p.playlistId)!.playlistType),
+  ).length;
+  for (let k = 0; k < DEEP_RELEASE_PLACEMENTS - shown; k += 1) {
+    place(release.isrcs[k % release.isrcs.length]!, deepPlaylists[k]!, 100 + k);
+  }
 }
 
 export const catalogue = buildCatalogue(catalogueScale());

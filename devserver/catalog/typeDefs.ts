@@ -668,6 +668,7 @@ export const catalogTypeDefs = /* GraphQL */ `
     playlistCurator: PlaylistCurator
     playlistType: PlaylistType
     source: DataSource
+    playlistGenres: [String!]
   }
   type Storefront {
     trackCount: Int

@@ -2,6 +2,7 @@ import { makeVar } from '@apollo/client';
 import type { DynamicLink } from '@/services/links/linkRecords';
 import { removeStoredSession, restoreSession } from '@/session/session';
 import {
+  DEFAULT_PLACEMENT_STREAMS_SORT,
   DEFAULT_PLAYLIST_FILTERS,
   MARKET_NAME,
   MY_CATALOG_FILTER_DEFAULTS,
@@ -121,6 +122,8 @@ export const participantSoundRecordingCountryFilter = makeVar<string[]>(
 export const participantSoundRecordingSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
 export const productPlacementsFilters = makeVar<PlaylistFilters>(initialValues.productPlacementsFilters);
 export const productPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
+// The placement screen's period: never stored, so it holds for every placement opened in this run.
+export const placementStreamsSortKey = makeVar<string>(DEFAULT_PLACEMENT_STREAMS_SORT);
 export const soundRecordingTopChartsFilter = makeVar(initialValues.soundRecordingTopChartsFilter);
 export const chartsDigestFilters = makeVar<ChartsDigestFilters>(initialValues.chartsDigestFilters);
 

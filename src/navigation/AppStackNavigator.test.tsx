@@ -51,6 +51,10 @@ const builtInTabs: Partial<Record<string, string>> = {
   [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN]: 'zeroStateMessage',
   [ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN]: 'zeroStateMessage',
   [ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PLACEMENT_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN]: 'zeroStateMessage',
+  [ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN]: 'zeroStateMessage',
 };
 
 function signIn(features: Record<string, string>) {

@@ -6,6 +6,10 @@ import { SoundRecordingTikTokPOTScreenNavigationOptions } from '@/screens/SoundR
 import { SoundRecordingTopChartsScreenNavigationOptions } from '@/screens/SoundRecordingTopChartsScreen/soundRecordingTopChartsScreenOptions';
 import { ParticipantSoundRecordingsScreenNavigationOptions } from '@/screens/ParticipantSoundRecordingsScreen/participantSoundRecordingsScreenOptions';
 import { SocialPlatformsScreenNavigationOptions } from '@/screens/SocialPlatformsScreen/socialPlatformsScreenOptions';
+import { PlacementScreenNavigationOptions } from '@/screens/PlacementScreen/placementScreenOptions';
+import { SoundRecordingPlacementsScreenNavigationOptions } from '@/screens/SoundRecordingPlacementsScreen/soundRecordingPlacementsScreenOptions';
+import { ParticipantPlacementsScreenNavigationOptions } from '@/screens/ParticipantPlacementsScreen/participantPlacementsScreenOptions';
+import { ProductPlacementsScreenNavigationOptions } from '@/screens/ProductPlacementsScreen/productPlacementsScreenOptions';
 import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
@@ -29,7 +33,11 @@ export const entityScreens: readonly ScreenEntry[] = [
     component: signedInView('SocialPlatformsScreen'),
     options: SocialPlatformsScreenNavigationOptions,
   },
-  { name: ROUTE_NAMES.PLACEMENT_SCREEN, component: createPlaceholder(ROUTE_NAMES.PLACEMENT_SCREEN) },
+  {
+    name: ROUTE_NAMES.PLACEMENT_SCREEN,
+    component: signedInView('PlacementScreen'),
+    options: PlacementScreenNavigationOptions,
+  },
   {
     name: ROUTE_NAMES.PRODUCT_SCREEN,
     component: signedInView('ProductScreen'),
@@ -42,7 +50,8 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN),
+    component: signedInView('SoundRecordingPlacementsScreen'),
+    options: SoundRecordingPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
@@ -56,10 +65,12 @@ export const entityScreens: readonly ScreenEntry[] = [
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN),
+    component: signedInView('ParticipantPlacementsScreen'),
+    options: ParticipantPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN,
-    component: createPlaceholder(ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN),
+    component: signedInView('ProductPlacementsScreen'),
+    options: ProductPlacementsScreenNavigationOptions,
   },
 ];

@@ -40,4 +40,13 @@ export { default as SoundRecordingTopChartsScreen } from '@/screens/SoundRecordi
 export { default as SoundRecordingTopChartsScreenHeaderTitle } from '@/screens/SoundRecordingTopChartsScreen/SoundRecordingTopChartsScreenHeaderTitle';
 export { default as ParticipantSoundRecordingsScreen } from '@/screens/ParticipantSoundRecordingsScreen';
 export { default as SocialPlatformsScreen } from '@/screens/SocialPlatformsScreen';
+export { default as PlacementScreen } from '@/screens/PlacementScreen';
+export { default as PlacementScreenHeaderTitle } from '@/screens/PlacementScreen/PlacementScreenHeaderTitle';
+export { default as PlacementScreenHeaderRight } from '@/screens/PlacementScreen/HeaderRight';
+export { default as SoundRecordingPlacementsScreen } from '@/screens/SoundRecordingPlacementsScreen';
+export { default as SoundRecordingPlacementsScreenHeaderTitle } from '@/screens/SoundRecordingPlacementsScreen/SoundRecordingPlacementsScreenHeaderTitle';
+export { default as ParticipantPlacementsScreen } from '@/screens/ParticipantPlacementsScreen';
+export { default as ParticipantPlacementsScreenHeaderTitle } from '@/screens/ParticipantPlacementsScreen/ParticipantPlacementsScreenHeaderTitle';
+export { default as ProductPlacementsScreen } from '@/screens/ProductPlacementsScreen';
+export { default as ProductPlacementsScreenHeaderTitle } from '@/screens/ProductPlacementsScreen/ProductPlacementsScreenHeaderTitle';
 export * from './placeholders/sheets';

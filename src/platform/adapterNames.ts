@@ -2,6 +2,7 @@
 export const ADAPTER_NAMES = [
   'analytics',
   'appControl',
+  'appOpener',
   'authSession',
   'browser',
   'cachesFolder',

@@ -1,6 +1,7 @@
 // Every adapter resolves to its test double under Jest; the doubles are reset between tests.
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testDouble'));
 jest.mock('@/platform/appControl', () => require('@/platform/appControl/testDouble'));
+jest.mock('@/platform/appOpener', () => require('@/platform/appOpener/testDouble'));
 jest.mock('@/platform/authSession', () => require('@/platform/authSession/testDouble'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/testDouble'));
 jest.mock('@/platform/cachesFolder', () => require('@/platform/cachesFolder/testDouble'));

@@ -13,6 +13,7 @@ export const playlistPlacementQuery = gql`
       streams
       playlist {
         ${PLAYLIST_SUMMARY}
+        playlistGenres
       }
       globalSoundRecording {
         isrc

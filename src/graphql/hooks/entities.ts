@@ -33,8 +33,11 @@ export interface PlacementKey {
   storeId?: number;
 }
 
-export function usePlaylistPlacement({ isrc, playlistId, storeId }: PlacementKey) {
-  const result = useQuery<ResultNode>(playlistPlacementQuery, { variables: { isrc, playlistId, storeId } });
+export function usePlaylistPlacement({ isrc, playlistId, storeId, skip }: PlacementKey & { skip?: boolean }) {
+  const result = useQuery<ResultNode>(playlistPlacementQuery, {
+    variables: { isrc, playlistId, storeId },
+    skip,
+  });
   const { data } = result;
   const view = useMemo(() => {
     const record: ResultNode | undefined = data?.playlistPlacement ?? undefined;

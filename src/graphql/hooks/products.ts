@@ -166,6 +166,7 @@ export function useGlobalProductPlacements({
     loadingMore: paged.loadingMore,
     hasMore: paged.hasMore,
     error: paged.error,
+    errorLoadMore: paged.errorLoadMore,
     refetch: paged.refetch,
   };
 }

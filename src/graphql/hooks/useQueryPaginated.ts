@@ -120,6 +120,8 @@ export function useQueryPaginated<TData = ResultNode>(
     if (loadingMoreRef.current || offlineRef.current || items.length === 0) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
+    // A retry after a failed page starts clean.
+    setErrorLoadMore(undefined);
     const startedEpoch = epochRef.current;
     const pageVariables = { ...(JSON.parse(key) as OperationVariables), offset: items.length, limit };
     try {

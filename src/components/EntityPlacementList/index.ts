@@ -1,0 +1,2 @@
+export { default, filterFlag, shownSortKey } from './EntityPlacementList';
+export type { EntityPlacementListProps, PlacementListKind } from './EntityPlacementList';

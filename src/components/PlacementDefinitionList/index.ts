@@ -1,0 +1,7 @@
+export {
+  default,
+  PLACEMENT_DATE_FORMAT,
+  placementDate,
+  positionText,
+  trendOf,
+} from './PlacementDefinitionList';

@@ -1,0 +1,2 @@
+export { default } from './PlaylistDefinitionList';
+export { curatorMarketText, followersText, genresText, playlistTypeKey } from './PlaylistDefinitionList';

@@ -1,0 +1,11 @@
+export { default } from './StoreFrontsTimeSeriesInteraction';
+export type { StoreFrontsTimeSeriesInteractionProps } from './StoreFrontsTimeSeriesInteraction';
+export { default as PlacementTimeseriesChart, sharedPlot } from './PlacementTimeseriesChart';
+export type { PlacementLineChartProps } from './PlacementTimeseriesChart';
+export {
+  createSelectedDayChannel,
+  findPercentFromTotalValue,
+  summarise,
+  type SelectedDayChannel,
+  type TimeseriesResult,
+} from './timeseriesSummary';

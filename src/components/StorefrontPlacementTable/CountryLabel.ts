@@ -1,0 +1,1 @@
+export { ConnectedCountryLabel as default } from '@/components/CountryLabel/CountryLabel';

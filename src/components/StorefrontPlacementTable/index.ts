@@ -1,0 +1,3 @@
+export { default } from './StorefrontPlacementTable';
+export type { StorefrontPlacementTableProps } from './StorefrontPlacementTable';
+export { rowTrend, showsTrendArrows, type StorefrontEntry } from './storefrontArrows';

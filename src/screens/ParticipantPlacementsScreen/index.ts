@@ -1,0 +1,2 @@
+export { ParticipantPlacementsScreenNavigationOptions } from './participantPlacementsScreenOptions';
+export { default } from './ParticipantPlacementsScreenContainer';

@@ -1,0 +1,178 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
+import { useSelector } from 'react-redux';
+import { useTheme } from '@/branding/BrandingProvider';
+import type { FrameNavigation, FrameRoute } from '@/components/EntityScreenComponent/EntityScreenComponent';
+import PeakIcon from '@/components/LineChart/components/PeakIcon';
+import {
+  createSelectedDayChannel,
+  type PlacementLineChartProps,
+} from '@/components/StoreFrontsTimeSeriesInteraction';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import type { ResultNode } from '@/graphql/formatters/resultNode';
+import { useHasRole, useSnapshot } from '@/graphql/hooks/entities';
+import { placementStreamsSortKey } from '@/graphql/reactiveVars';
+import { withErrorBoundary } from '@/hoc/withErrorBoundary';
+import { formatMessage } from '@/localization';
+import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import {
+  EMPTY_PLACEMENTS,
+  daysForPeriod,
+  localDateText,
+  seriesPoints,
+  usePlaylistPlacementTimeseries,
+  type PlacementTimeseriesVariables,
+} from './placementData';
+import PlacementScreenComponent from './PlacementScreenComponent';
+import { usePlacementRead } from './usePlacementRead';
+
+export interface PlacementNavigation extends FrameNavigation {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  navigation: PlacementNavigation;
+  route: FrameRoute & { params?: Record<string, unknown> };
+}
+
+const SCREEN = ROUTE_NAMES.PLACEMENT_SCREEN;
+
+export function PlacementScreenContainer({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const hasAccess = useHasRole('ANALYTICS');
+  const streamSortKey = useReactiveVar(placementStreamsSortKey);
+  const [snapshotData, { setSnapshot }] = useSnapshot();
+  const { key, placement, soundRecording, result } = usePlacementRead(route.params);
+  const addedDate = (result.data?.playlistPlacement?.lastAddedOnDate as string | undefined) ?? undefined;
+
+  const days = daysForPeriod(streamSortKey, addedDate, Date.now());
+  const startDate = localDateText(Date.now());
+  const variables = useMemo<PlacementTimeseriesVariables | undefined>(
+    () =>
+      key && days !== undefined
+        ? {
+            isrc: key.isrc,
+            playlistId: key.playlistId,
+            storeId: key.storeId,
+            ...(key.storefront ? { storefront: key.storefront } : {}),
+            startDate,
+            days,
+          }
+        : undefined,
+    // The key's parts, not its object, decide whether the read runs again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key?.isrc, key?.playlistId, key?.storeId, key?.storefront, startDate, days],
+  );
+  const timeseries = usePlaylistPlacementTimeseries(variables);
+
+  // The cursor's day goes to the summary boxes alone; the chart keeps its drawing while it moves.
+  const selectedDay = useRef(createSelectedDayChannel()).current;
+  const timeseriesData = useMemo(() => timeseries.data ?? {}, [timeseries.data]);
+  const lineChartProps = useMemo<PlacementLineChartProps>(() => {
+    const streamsPoints = seriesPoints(
+      timeseriesData.playlistPlacementStreamsTimeseries?.items,
+      (item) => item.streams,
+    );
+    const positionPoints = seriesPoints(
+      timeseriesData.playlistPlacementPositionTimeseries?.items,
+      (item) => item.position,
+    );
+    return {
+      multipleChart: false,
+      width: width - 20,
+      height: 145,
+      hasDataForGraph: streamsPoints.length > 0 && positionPoints.length > 0,
+      data: [
+        {
+          key: 'position',
+          type: 'line',
+          label: formatMessage('playlists.storefronts.table.position'),
+          color: colors.newBackground,
+          hasPeak: true,
+          peakIcon: <PeakIcon />,
+          point: positionPoints,
+        },
+        {
+          key: 'streams',
+          type: 'line',
+          label: formatMessage('playlists.storefronts.table.streams'),
+          color: colors.linechartBackgroundColorPeak,
+          hasPeak: false,
+          point: streamsPoints,
+        },
+      ],
+      hasLegend: true,
+      isLabelShown: false,
+      onCursorMove: (day: number) => selectedDay.set(day),
+      onInteractionFinish: () => selectedDay.set(undefined),
+      cursorColor: colors.headerBackground,
+      oddBackgroundColor: colors.background,
+      evenBackgroundColor: colors.linechartBackgroundColorEven,
+    };
+  }, [timeseriesData, width, colors, selectedDay]);
+
+  const placementLoading = Boolean(key) && result.loading && !placement;
+  useScreenPerformanceTrace({
+    name: Traces.screens.playlist,
+    loading: placementLoading || timeseries.loading,
+    error: result.error ?? timeseries.error,
+  });
+
+  const refetchPlacement = result.refetch;
+  const loadTimeseries = timeseries.load;
+  const onRetryPlacement = useCallback(() => void refetchPlacement(), [refetchPlacement]);
+  // Pull-to-refresh runs both reads again; the indicator stays until both have settled.
+  const load = useCallback(
+    () => Promise.allSettled([refetchPlacement(), variables ? loadTimeseries() : undefined]),
+    [refetchPlacement, loadTimeseries, variables],
+  );
+  const onSoundRecordingPress = useCallback(
+    (song: ResultNode) =>
+      navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
+        id: song.isrc,
+        trackName: song.trackName,
+        imageLocation: song.imageLocation,
+      }),
+    [navigation],
+  );
+  const onStorefrontTooltipPress = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.STOREFRONT_TOOLTIP_MODAL),
+    [navigation],
+  );
+
+  const shownPlacement = useMemo(
+    () => (placement ? { ...placement, lastAddedOn: addedDate } : (EMPTY_PLACEMENTS as ResultNode)),
+    [placement, addedDate],
+  );
+
+  return (
+    <PlacementScreenComponent
+      navigation={navigation}
+      route={route}
+      loading={placementLoading}
+      online={online}
+      hasAccess={hasAccess}
+      load={load}
+      placement={shownPlacement}
+      soundRecording={soundRecording}
+      onSoundRecordingPress={onSoundRecordingPress}
+      onStorefrontTooltipPress={onStorefrontTooltipPress}
+      lineChartProps={lineChartProps}
+      selectedDay={selectedDay}
+      timeseriesLoading={timeseries.loading}
+      timeseriesData={timeseriesData}
+      streamSortKey={streamSortKey}
+      placementError={placement ? undefined : result.error}
+      onRetryPlacement={onRetryPlacement}
+      snapshotData={snapshotData}
+      snapshotCapturedScreen={SCREEN}
+      onSnapshotCaptured={setSnapshot}
+    />
+  );
+}
+
+export default withErrorBoundary(PlacementScreenContainer);

@@ -1,0 +1,2 @@
+export { PlacementScreenNavigationOptions } from './placementScreenOptions';
+export { default } from './PlacementScreenContainer';

@@ -1,0 +1,2 @@
+export { ProductPlacementsScreenNavigationOptions } from './productPlacementsScreenOptions';
+export { default } from './ProductPlacementsScreenContainer';

@@ -1,0 +1,122 @@
+import React, { useCallback } from 'react';
+import EntityPlacementList from '@/components/EntityPlacementList';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { FEATURE_FLAGS } from '@/constants/featureFlags';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import type { ResultNode } from '@/graphql/formatters/resultNode';
+import { useHasRole } from '@/graphql/hooks/entities';
+import {
+  useSoundRecordingPlacements,
+  useSoundRecordingPlacementsSortKey,
+} from '@/graphql/hooks/soundRecordings';
+import { useDistributors } from '@/graphql/hooks/useDistributors';
+import {
+  useSoundRecordingPlaylistFilters,
+  useSoundRecordingPlaylistFiltersChanged,
+} from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
+import { ErrorHandler } from '@/hoc/ErrorHandler';
+import { withErrorBoundary } from '@/hoc/withErrorBoundary';
+import { useFeature } from '@/services/appSettings';
+import { useSession } from '@/session/session';
+
+export interface PlacementListNavigation {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  navigation: PlacementListNavigation;
+  route: { key: string; name: string; params?: { id?: string; isPartOfCatalog?: boolean } };
+}
+
+export const splitDistributors = (text: string | undefined): string[] | undefined =>
+  text ? text.split(',').filter(Boolean) : undefined;
+
+export function SoundRecordingPlacementsScreenContainer({ navigation, route }: Props) {
+  const isrc = String(route.params?.id ?? '');
+  const isPartOfCatalog = route.params?.isPartOfCatalog;
+  const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
+  const hasAccess = useHasRole('ANALYTICS');
+  const [{ online }] = useSession();
+  const [{ queryVariables, filterCount }, { reset, resetPlaylistPlacementParams }] =
+    useSoundRecordingPlaylistFilters();
+  const [, setFiltersChanged] = useSoundRecordingPlaylistFiltersChanged();
+  const { sortKey, order, setSoundRecordingPlacementsSortKey } = useSoundRecordingPlacementsSortKey(
+    isPartOfCatalog,
+    hasPlaylistRedesign,
+  );
+  const distributors = useDistributors();
+  const list = useSoundRecordingPlacements({
+    isrc,
+    stores: queryVariables.stores,
+    minFollowers: queryVariables.minFollowers,
+    playlistTypes: queryVariables.playlistTypes,
+    countries: queryVariables.countries,
+    order,
+    distributors: splitDistributors(distributors),
+    options: { notifyOnNetworkStatusChange: true, limit: 25, skip: !hasAccess },
+  });
+
+  const onPlacementPress = useCallback(
+    (placement: ResultNode) =>
+      navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
+        id: placement.playlist?.id,
+        isrc,
+        storeId: placement.playlist?.source?.id,
+        playlistName: placement.playlist?.playlistName,
+      }),
+    [isrc, navigation],
+  );
+  const handleSortPress = useCallback(
+    () =>
+      navigation.push(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, {
+        orderBy: sortKey,
+        isPartOfCatalog,
+        referrer: { screen: ANALYTICS_EVENTS.ALL_PLAYLISTS_SONG_SCREEN },
+      }),
+    [isPartOfCatalog, navigation, sortKey],
+  );
+  const onFilterPress = useCallback(
+    () =>
+      navigation.navigate(ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL, {
+        referrer: { screen: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN },
+      }),
+    [navigation],
+  );
+  const onResetFilters = useCallback(() => {
+    reset();
+    resetPlaylistPlacementParams();
+    setFiltersChanged(true);
+  }, [reset, resetPlaylistPlacementParams, setFiltersChanged]);
+
+  return (
+    <ErrorHandler error={list.error as never} retry={() => void list.load()}>
+      <EntityPlacementList
+        kind="song"
+        placements={{ placements: list.placements, sources: list.sources }}
+        newPlacementsCount={list.newPlacementsCount}
+        sortKey={sortKey}
+        filterCount={filterCount}
+        isPartOfCatalog={isPartOfCatalog}
+        hasPlaylistRedesign={hasPlaylistRedesign}
+        hasAccess={hasAccess}
+        online={online}
+        load={list.load}
+        loadMore={list.loadMore}
+        loading={list.loading}
+        loadingMore={list.loadingMore}
+        hasMore={list.hasMore}
+        error={list.error}
+        errorLoadMore={list.errorLoadMore}
+        shouldMomentumEndLoadMore
+        onPlacementPress={onPlacementPress}
+        onPlacementSortKeyChange={setSoundRecordingPlacementsSortKey}
+        onSortPress={handleSortPress}
+        onFilterPress={onFilterPress}
+        onResetFilters={onResetFilters}
+      />
+    </ErrorHandler>
+  );
+}
+
+export default withErrorBoundary(SoundRecordingPlacementsScreenContainer);

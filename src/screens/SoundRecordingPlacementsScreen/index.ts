@@ -1,0 +1,2 @@
+export { SoundRecordingPlacementsScreenNavigationOptions } from './soundRecordingPlacementsScreenOptions';
+export { default } from './SoundRecordingPlacementsScreenContainer';
