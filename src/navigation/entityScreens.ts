@@ -10,7 +10,6 @@ import { PlacementScreenNavigationOptions } from '@/screens/PlacementScreen/plac
 import { SoundRecordingPlacementsScreenNavigationOptions } from '@/screens/SoundRecordingPlacementsScreen/soundRecordingPlacementsScreenOptions';
 import { ParticipantPlacementsScreenNavigationOptions } from '@/screens/ParticipantPlacementsScreen/participantPlacementsScreenOptions';
 import { ProductPlacementsScreenNavigationOptions } from '@/screens/ProductPlacementsScreen/productPlacementsScreenOptions';
-import { createPlaceholder } from './placeholders';
 import { signedInView } from './signedInView';
 import type { ScreenEntry } from './screenEntry';
 
