@@ -154,9 +154,10 @@ export function seriesOf(
 
 export function growthPeriods(songs: SongSeed[]) {
   const periods = periodsOf(songs);
-  // Growth is a fraction of the earlier period (0.12 for 12%), as the API sends it.
+  // Growth is a fraction of the earlier period (0.12 for 12%), as the API sends it; the song comes first
+  // in the hash so that neighbouring codes spread apart.
   const growth = (key: string) =>
-    Math.round((hash('growth', key, songs[0]?.isrc ?? '') * 0.4 - 0.15) * 1000) / 1000;
+    Math.round((hash(songs[0]?.isrc ?? '', 'growth', key) * 0.4 - 0.15) * 1000) / 1000;
   return [
     { period: '_1_DAY', value: periods.streams1Day, growthPercentage: growth('1') },
     { period: '_7_DAYS', value: periods.streams7Days, growthPercentage: growth('7') },
