@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -54,13 +55,16 @@ export function MyCatalogFilterModal({
           </Touchable>
         )}
       </View>
-      <ScrollView
+      {/* Keeps a focused search field above the on-screen keyboard, on Android too. */}
+      <KeyboardAwareScrollView
+        testID="filterModalBody"
+        enabled
         style={styles.content}
         scrollEnabled={scrollEnabled ?? true}
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {isFiltersChanged ? (
         <View style={[styles.buttonRow, { paddingBottom: insets.bottom + 16 }]}>
           <SubmitButton

@@ -1,1 +1,3 @@
 export { default } from './MyCatalogFilterModal';
+export type { MyCatalogFilterModalProps } from './MyCatalogFilterModal';
+export { default as myCatalogFilterModalStyles } from './MyCatalogFilterModal.styles';

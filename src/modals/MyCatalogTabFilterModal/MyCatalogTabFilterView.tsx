@@ -9,6 +9,9 @@ export interface MyCatalogTabFilterViewProps {
   labelsText?: string;
   artistsText?: string;
   countriesText?: string;
+  labelsCount?: number;
+  artistsCount?: number;
+  countriesCount?: number;
   isFiltersEqualToDefaults: boolean;
   isFiltersChanged: boolean;
   onLabelPress: () => void;
@@ -34,6 +37,7 @@ export default function MyCatalogTabFilterView(props: MyCatalogTabFilterViewProp
         label={formatMessage('filtering.label').toUpperCase()}
         testID="filterLabelLink"
         secondary={props.labelsText}
+        count={props.labelsCount}
         onPress={props.onLabelPress}
       />
       <Divider />
@@ -41,6 +45,7 @@ export default function MyCatalogTabFilterView(props: MyCatalogTabFilterViewProp
         label={formatMessage('filtering.artist').toUpperCase()}
         testID="filterArtistLink"
         secondary={props.artistsText}
+        count={props.artistsCount}
         onPress={props.onArtistPress}
       />
       <Divider />
@@ -48,6 +53,7 @@ export default function MyCatalogTabFilterView(props: MyCatalogTabFilterViewProp
         label={formatMessage('filtering.country').toUpperCase()}
         testID="filterCountryLink"
         secondary={props.countriesText}
+        count={props.countriesCount}
         onPress={props.onCountryPress}
       />
       <Divider />

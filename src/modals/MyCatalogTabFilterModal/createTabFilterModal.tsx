@@ -34,6 +34,9 @@ export function createTabFilterModal({ titleKey, useTabFilters, screen }: TabFil
         labelsText={getLabelFilterLabel(labels as LabelRecord[])}
         artistsText={getLabelFilterLabel(artists as LabelRecord[])}
         countriesText={getShortCountryCodesLabel(countries, language ?? undefined)}
+        labelsCount={labels.length}
+        artistsCount={artists.length}
+        countriesCount={countries.length}
         isFiltersEqualToDefaults={isEqual({ countries, labels, artists }, MY_CATALOG_FILTER_DEFAULTS)}
         isFiltersChanged={changed}
         onLabelPress={() => open(ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL, { screen })}
