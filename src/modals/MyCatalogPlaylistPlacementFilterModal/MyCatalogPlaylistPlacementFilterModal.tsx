@@ -63,6 +63,7 @@ export function MyCatalogPlaylistPlacementFilterModal(props: MyCatalogPlaylistPl
               testID="filterCountryLink"
               label={upper('filtering.curatorMarket')}
               secondary={getLabelFilterLabel(props.countries)}
+              count={props.countries.length}
               onPress={props.onFilterMarket}
             />
             <Divider />
@@ -72,6 +73,7 @@ export function MyCatalogPlaylistPlacementFilterModal(props: MyCatalogPlaylistPl
           testID="filterLabelLink"
           label={upper('filtering.label')}
           secondary={getLabelFilterLabel(props.labels as LabelRecord[])}
+          count={props.labels.length}
           onPress={props.onFilterLabel}
         />
         <Divider />
@@ -79,6 +81,7 @@ export function MyCatalogPlaylistPlacementFilterModal(props: MyCatalogPlaylistPl
           testID="filterArtistLink"
           label={upper('filtering.artist')}
           secondary={getLabelFilterLabel(props.artists as LabelRecord[])}
+          count={props.artists.length}
           onPress={props.onFilterArtist}
         />
         <Divider />

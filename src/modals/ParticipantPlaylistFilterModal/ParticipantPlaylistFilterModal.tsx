@@ -49,6 +49,7 @@ export function ParticipantPlaylistFilterModal(props: ParticipantPlaylistFilterM
               testID="filterCountryLink"
               label={formatMessage('filtering.curatorMarket').toUpperCase()}
               secondary={getLabelFilterLabel(props.countries)}
+              count={props.countries.length}
               onPress={props.onFilterMarket}
             />
             <Divider />

@@ -54,6 +54,7 @@ export function SoundRecordingPlaylistFilterModal(props: SoundRecordingPlaylistF
               testID="filterCountryLink"
               label={formatMessage('filtering.curatorMarket').toUpperCase()}
               secondary={getLabelFilterLabel(props.countries)}
+              count={props.countries.length}
               onPress={props.onPressFilterCountry}
             />
             <Divider />

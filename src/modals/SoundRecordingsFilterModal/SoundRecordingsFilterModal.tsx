@@ -39,6 +39,7 @@ export default function SoundRecordingsFilterModal({
         testID="filterCountryLink"
         label={formatMessage('filtering.country').toUpperCase()}
         secondary={getShortCountryCodesLabel(filters.countries, language)}
+        count={filters.countries.length}
         onPress={onPressFilterCountryLink}
       />
       <Divider />
