@@ -106,7 +106,7 @@ describe('follower slider', () => {
     expect(screen.getByTestId('followerSliderValue')).toHaveTextContent('0');
     expect(screen.getByText('No Minimum')).toBeOnTheScreen();
     expect(screen.getByText('1,000,000 +')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(TrackSlider).props.onValueChange([12], 0));
+    act(() => screen.UNSAFE_getByType(TrackSlider as never).props.onValueChange([12], 0));
     expect(latest.minFollowers).toBe(3000);
     expect(screen.getByTestId('followerSliderValue')).toHaveTextContent('3,000');
   });
@@ -116,9 +116,9 @@ describe('follower slider', () => {
     renderSheetStack({ ProductPlaylistFilterModal }, [{ name: 'ProductPlaylistFilterModal' }]);
     const scrolling = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
     expect(scrolling()).toBe(true);
-    act(() => screen.UNSAFE_getByType(TrackSlider).props.onSlidingStart([0], 0));
+    act(() => screen.UNSAFE_getByType(TrackSlider as never).props.onSlidingStart([0], 0));
     expect(scrolling()).toBe(false);
-    act(() => screen.UNSAFE_getByType(TrackSlider).props.onSlidingComplete([3], 0));
+    act(() => screen.UNSAFE_getByType(TrackSlider as never).props.onSlidingComplete([3], 0));
     expect(scrolling()).toBe(true);
   });
 });
