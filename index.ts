@@ -11,6 +11,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   require('./bench/favouritesApp');
 } else if (process.env.EXPO_PUBLIC_BENCH_PLACEMENTS === '1') {
   require('./bench/placementsApp');
+} else if (process.env.EXPO_PUBLIC_BENCH_FILTER_LABELS === '1') {
+  require('./bench/filterLabelsApp');
 } else if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   require('./src/screens/KitGallery/galleryEntry');
 } else {

@@ -116,6 +116,57 @@ const matches = (term: unknown, ...texts: string[]) => {
   return wanted !== '' && texts.some((text) => text.toLowerCase().includes(wanted));
 };
 
+// A label is also found by its vendor or subaccount id, typed whole.
+const matchesLabelId = (term: unknown, label: { vendorId: number; subaccountId: number }) => {
+  const wanted = String(term ?? '').trim();
+  return /^\d+$/.test(wanted) && [label.vendorId, label.subaccountId].includes(Number(wanted));
+};
+
+// What the search index holds of an artist: its catalogue labels and stream totals beside the basics.
+function participantSearchItem(artist: ArtistSeed) {
+  const labelKeys = [
+    ...new Set(
+      catalogue.products
+        .filter((p) => p.artistId === artist.id)
+        .map((p) => labelKey(p.vendorId, p.subaccountId)),
+    ),
+  ];
+  const periods = periodsOf(songsOfArtist(artist));
+  return {
+    id: artist.id,
+    name: artist.name,
+    imageUrl: artist.imageUrl,
+    isPartOfCatalog: artist.isPartOfCatalog,
+    countryCode: artist.countryCode,
+    labels: labelKeys.map((key) => {
+      const label = labelByKey.get(key)!;
+      const vendor = labelByKey.get(labelKey(label.vendorId, 0))!;
+      return {
+        vendorId: label.vendorId,
+        vendorName: vendor.name,
+        subaccountId: label.subaccountId,
+        subaccountName: label.subaccountId === 0 ? null : label.name,
+      };
+    }),
+    socialStats: { monthlyListeners: artist.monthlyListeners, popularity: artist.popularity },
+    usageStats: {
+      streamsAllTime: periods.streamsAllTime,
+      streams28Days: periods.streams28Days,
+      streams7Days: periods.streams7Days,
+    },
+  };
+}
+
+// Closer names score higher: a name that starts with the term beats one that only holds it.
+const searchScore = (term: unknown, name: string) =>
+  name.toLowerCase().startsWith(
+    String(term ?? '')
+      .trim()
+      .toLowerCase(),
+  )
+    ? 2
+    : 1;
+
 function visitedNode(item: (typeof state.recentlyVisited)[number]) {
   if (item.kind === 'participant') return participantNode(artistById.get(item.id)!);
   if (item.kind === 'song') return songNode(songByIsrc.get(item.isrc)!);
@@ -256,20 +307,18 @@ const rootValue: Record<string, unknown> = {
     );
     return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
   },
-  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
-    items: page(
-      catalogue.artists.filter((a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog)),
-      offset,
-      limit,
-    ).map((artist) => ({
-      item: {
-        id: artist.id,
-        name: artist.name,
-        imageUrl: artist.imageUrl,
-        socialStats: { monthlyListeners: artist.monthlyListeners },
-      },
-    })),
-  }),
+  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
+    const found = catalogue.artists.filter(
+      (a) => matches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
+    );
+    return {
+      totalCount: found.length,
+      items: page(found, offset, limit).map((artist) => ({
+        score: searchScore(term, artist.name),
+        item: participantSearchItem(artist),
+      })),
+    };
+  },
   globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
     items: page(
       catalogue.songs.filter(
@@ -315,7 +364,8 @@ const rootValue: Record<string, unknown> = {
     page(
       LABELS.filter(
         (l) =>
-          matches(term, l.name) && (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
+          (matches(term, l.name) || matchesLabelId(term, l)) &&
+          (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
       ),
       offset,
       first,

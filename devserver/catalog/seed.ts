@@ -112,6 +112,8 @@ export const LABELS: LabelSeed[] = [
   },
   { __typename: 'Subaccount', vendorId: 10, subaccountId: 102, name: 'Northwind Classics', uuid: 'sub-102' },
   { __typename: 'Subaccount', vendorId: 20, subaccountId: 201, name: 'Harbor Indie', uuid: 'sub-201' },
+  // Shares its name with a sub-label of another vendor, as real catalogues do; it releases nothing yet.
+  { __typename: 'Subaccount', vendorId: 20, subaccountId: 202, name: 'Northwind Classics', uuid: 'sub-202' },
 ];
 
 export const brandOfVendor = (vendorId: number): BrandSeed => (vendorId === 10 ? BRANDS[0]! : BRANDS[1]!);

@@ -733,17 +733,42 @@ export const catalogTypeDefs = /* GraphQL */ `
     totalCount: Int
     products: [Product!]!
   }
+  type ParticipantSearchLabel {
+    vendorId: Int
+    vendorName: String
+    subaccountId: Int
+    subaccountName: String
+  }
+  type ParticipantSearchUsageStats {
+    streamsAllTime: Float
+    streams28Days: Float
+    streams7Days: Float
+  }
   type ParticipantSearchItem {
     id: ID!
     name: String
     imageUrl: String
+    isPartOfCatalog: Boolean
+    countryCode: String
+    labels: [ParticipantSearchLabel!]
     socialStats: SocialStats
+    usageStats: ParticipantSearchUsageStats
   }
   type ParticipantSearchHit {
+    score: Float
     item: ParticipantSearchItem
   }
   type ParticipantSearchResults {
+    totalCount: Int
     items: [ParticipantSearchHit!]!
+  }
+  input GlobalParticipantSearchOrderByInput {
+    field: String!
+    direction: String
+  }
+  input GlobalParticipantSearchFilterInput {
+    countries: [String!]
+    labelIds: [Int!]
   }
   type SoundRecordingSearchParticipant {
     id: ID!
@@ -873,9 +898,10 @@ export const catalogTypeDefs = /* GraphQL */ `
       orderBy: String
       countries: [String!]
       labelIds: [Int!]
-      distributors: String!
+      distributors: String
       globalParticipantIds: [ID!]
       subaccountIds: [Int!]
+      storeIds: [Int]
       orderDir: String
     ): TopGlobalParticipantsResults
     allProductsSearch(
@@ -886,10 +912,13 @@ export const catalogTypeDefs = /* GraphQL */ `
       sortField: String
     ): ProductSearchResults
     globalParticipantSearchES(
-      term: String!
+      term: String
+      queryType: String
       limit: Int
       offset: Int
       catalogOnly: Boolean
+      orderBy: [GlobalParticipantSearchOrderByInput!]
+      filters: GlobalParticipantSearchFilterInput
     ): ParticipantSearchResults
     globalSoundRecordingSearchES(
       term: String!

@@ -97,6 +97,10 @@ describe('filter link texts', () => {
   it('name countries in the given language and items by their name, in list order', () => {
     expect(getShortCountryCodesLabel(['global', 'DE', 'FR'], 'fr')).toBe('Global, Allemagne, France');
     expect(getLabelFilterLabel([vendor(7, 0, 'Quen'), { name: 'Ada' }, 'plain'])).toBe('Quen, Ada, plain');
+    // Records without a name stand as their id.
+    expect(getLabelFilterLabel([{ id: { vendorId: 42, subaccountId: 7 } }, { id: 'p-9' } as never])).toBe(
+      '42::7, p-9',
+    );
   });
 });
 

@@ -33,13 +33,23 @@ export function getShortCountryCodesLabel(
   return codes.map((code) => getCountryName(code, language)).join(', ');
 }
 
+// A record without a name stands as its id: a label's vendor::subaccount pair, an artist's id.
+function itemText(item: LabelRecord | { name?: string; id?: unknown } | string): string {
+  if (typeof item !== 'object' || item === null) return String(item);
+  if (item.name) return item.name;
+  const id = (item as { id?: unknown }).id;
+  if (id && typeof id === 'object') {
+    const { vendorId, subaccountId } = id as LabelId;
+    return `${vendorId ?? 0}::${subaccountId ?? 0}`;
+  }
+  return id === undefined || id === null ? '' : String(id);
+}
+
 export function getLabelFilterLabel(
   items: readonly (LabelRecord | { name?: string } | string)[] | null | undefined,
 ): string | undefined {
   if (!items || items.length === 0) return undefined;
-  return items
-    .map((item) => (typeof item === 'object' && item !== null && item.name ? item.name : String(item)))
-    .join(', ');
+  return items.map(itemText).join(', ');
 }
 
 export const getLabelVendorId = (label: LabelRecord) => label.id?.vendorId;

@@ -36,30 +36,15 @@ export const ParticipantPlaylistFilterModal: Sheet = signedInView('ParticipantPl
 export const ProductPlaylistFilterModal: Sheet = signedInView('ProductPlaylistFilterModal');
 export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
 export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
-export const MyCatalogLabelFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL,
-  'modal',
-);
-export const MyCatalogArtistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL,
-  'modal',
-);
+export const MyCatalogLabelFilterModal: Sheet = signedInView('MyCatalogLabelFilterModal');
+export const MyCatalogArtistFilterModal: Sheet = signedInView('MyCatalogArtistFilterModal');
 export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
-export const MyCatalogParticipantSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogParticipantSortModal: Sheet = signedInView('MyCatalogParticipantSortModal');
 export const MyCatalogPlaylistPlacementFilterModal: Sheet = signedInView(
   'MyCatalogPlaylistPlacementFilterModal',
 );
-export const MyCatalogProductSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL,
-  'modal',
-);
-export const MyCatalogSoundRecordingSortModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL,
-  'modal',
-);
+export const MyCatalogProductSortModal: Sheet = signedInView('MyCatalogProductSortModal');
+export const MyCatalogSoundRecordingSortModal: Sheet = signedInView('MyCatalogSoundRecordingSortModal');
 export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
 export const TopSoundRecordingsFilterModal: Sheet = signedInView('TopSoundRecordingsFilterModal');
 export const SoundRecordingSettingsModal: Sheet = signedInView('SoundRecordingSettingsModal');

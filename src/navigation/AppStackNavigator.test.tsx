@@ -305,6 +305,11 @@ describe('routes', () => {
     [ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_FILTER_MODAL]: 'closeButton',
     [ROUTE_NAMES.MY_CATALOG_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_LABEL_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_ARTIST_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_SOUND_RECORDING_SORT_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.MY_CATALOG_PARTICIPANT_SORT_MODAL]: 'actionSheetList',
     [ROUTE_NAMES.FILTER_COUNTRY_MODAL]: 'closeButton',
     // Without an answer to read, the sheet shows its error state.
     [ROUTE_NAMES.MONTHLY_LISTENERS_MODAL]: 'monthlyListenersRetry',

@@ -10,6 +10,11 @@ export { default as MyCatalogSoundRecordingFilterModal } from '@/modals/MyCatalo
 export { default as MyCatalogProductFilterModal } from '@/modals/MyCatalogProductFilterModal';
 export { default as MyCatalogParticipantFilterModal } from '@/modals/MyCatalogParticipantFilterModal';
 export { default as MyCatalogCountryFilterModal } from '@/modals/MyCatalogCountryFilterModal';
+export { default as MyCatalogLabelFilterModal } from '@/modals/MyCatalogLabelFilterModal';
+export { default as MyCatalogArtistFilterModal } from '@/modals/MyCatalogArtistFilterModal';
+export { default as MyCatalogSoundRecordingSortModal } from '@/modals/MyCatalogSoundRecordingSortModal';
+export { default as MyCatalogProductSortModal } from '@/modals/MyCatalogProductSortModal';
+export { default as MyCatalogParticipantSortModal } from '@/modals/MyCatalogParticipantSortModal';
 export { default as FilterCountryModal } from '@/modals/FilterCountryModal';
 export { default as WalkthroughScreen } from '@/screens/WalkthroughScreen';
 export { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';

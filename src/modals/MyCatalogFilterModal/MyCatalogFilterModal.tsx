@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -8,6 +7,7 @@ import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import { formatMessage } from '@/localization';
 import { BackIcon } from '@/navigation/icons';
+import KeyboardAwareScroll from '@/platform/keyboardAwareScroll';
 import myCatalogFilterModalStyles from './MyCatalogFilterModal.styles';
 
 export interface MyCatalogFilterModalProps extends Pick<ThemeProps, 'theme' | 'typography'> {
@@ -56,15 +56,14 @@ export function MyCatalogFilterModal({
         )}
       </View>
       {/* Keeps a focused search field above the on-screen keyboard, on Android too. */}
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         testID="filterModalBody"
-        enabled
         style={styles.content}
         scrollEnabled={scrollEnabled ?? true}
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {isFiltersChanged ? (
         <View style={[styles.buttonRow, { paddingBottom: insets.bottom + 16 }]}>
           <SubmitButton

@@ -1,0 +1,3 @@
+export { default } from './FilterArtist';
+export { getIsArtistSelected, type ArtistRecord } from './artistRecord';
+export { useFilterArtists } from './useFilterArtists';

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
+import CheckIcon from '@/components/CheckIcon';
+import Divider from '@/components/Divider';
+import Touchable from '@/components/Touchable';
+import { getLabelId, getLabelType, type LabelRecord } from './labelIdentity';
+
+export interface LabelRowProps {
+  label: LabelRecord;
+  checked: boolean;
+  onPress: (label: LabelRecord) => void;
+}
+
+const shownId = (label: LabelRecord) =>
+  label.id?.subaccountId ? label.id.subaccountId : (label.id?.vendorId ?? 0);
+
+/** The second line: the kind, and for a sub-label found by search its vendor. */
+export function labelRowDetail(label: LabelRecord): string {
+  const type = getLabelType(label);
+  const vendor = label.vendor;
+  return vendor ? `${type} \u2022 ${vendor.name ?? ''} (${vendor.id?.vendorId ?? ''})` : type;
+}
+
+/** A label of the filter list: name and id, its kind, a check mark while chosen. */
+export default function LabelRow({ label, checked, onPress }: LabelRowProps) {
+  const { typography } = useTheme();
+  const name = label.name || getLabelId(label);
+  return (
+    <View>
+      <Touchable testID={getLabelId(label)} style={styles.row} onPress={() => onPress(label)}>
+        <View style={styles.text}>
+          <Text style={typography.bodyCopyRegular} numberOfLines={1}>
+            {name}
+            <Text style={typography.bodyCopyRecede}>{`(${shownId(label)})`}</Text>
+          </Text>
+          <Text style={typography.bodyCopySmallRecede} numberOfLines={1}>
+            {labelRowDetail(label)}
+          </Text>
+        </View>
+        {checked ? <CheckIcon testID="checkMark" width={20} height={16} /> : null}
+      </Touchable>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  text: { flex: 1, marginRight: 10 },
+});

@@ -1,0 +1,10 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollProps } from './types';
+
+export type { KeyboardAwareScrollProps } from './types';
+
+// The browser keeps a focused field in view itself.
+export default function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
+  return <ScrollView {...props} />;
+}
