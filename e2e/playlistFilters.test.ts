@@ -48,7 +48,6 @@ async function rowNames(page: Page) {
 
 test("a song's playlist filter with Apple Music off lists only the Spotify placements", async () => {
   const { page, outside, errors } = await openApp(context);
-  page.on('pageerror', (error) => console.log('PAGEERROR', error.stack));
   await signIn(page, DEV_USERS.working);
   await openSong(page);
   await page.getByTestId('placementRow').first().waitFor({ timeout: 30000 });
