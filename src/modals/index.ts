@@ -1,11 +1,9 @@
 import type React from 'react';
-import { ROUTE_NAMES } from '@/constants/routeNames';
 import { signedInView } from '@/navigation/signedInView';
-import { createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
-// presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
-// it means exporting it from the signed-in views and replacing its one line with `signedInView('<Name>')`.
+// presents. Every entry loads with the signed-in chunk: a sheet is exported from the signed-in views and
+// taken here by name with `signedInView('<Name>')`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
