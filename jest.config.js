@@ -26,6 +26,7 @@ const esm = [
   'react-i18next',
   'uuid',
   'until-async',
+  '@miblanchard',
 ];
 module.exports = {
   preset: 'jest-expo',

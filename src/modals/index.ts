@@ -1,11 +1,9 @@
 import type React from 'react';
-import { ROUTE_NAMES } from '@/constants/routeNames';
 import { signedInView } from '@/navigation/signedInView';
-import { createPlaceholder } from '@/navigation/placeholders';
 
 // The modal registry: one entry per sheet the app stack (and, for the update overlay, the login stack)
-// presents. Every entry loads with the signed-in chunk. A sheet not built yet is a placeholder; building
-// it means exporting it from the signed-in views and replacing its one line with `signedInView('<Name>')`.
+// presents. Every entry loads with the signed-in chunk: a sheet is exported from the signed-in views and
+// taken here by name with `signedInView('<Name>')`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Sheet = React.ComponentType<any>;
 
@@ -25,44 +23,27 @@ export const MonthlyListenersModal: Sheet = signedInView('MonthlyListenersModal'
 export const NotificationsSettingsModal: Sheet = signedInView('NotificationsSettingsModal');
 export const ParticipantSettingsModal: Sheet = signedInView('ParticipantSettingsModal');
 export const PlacementSettingsModal: Sheet = signedInView('PlacementSettingsModal');
-export const SoundRecordingPlaylistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL,
-  'modal',
+export const SoundRecordingPlaylistFilterModal: Sheet = signedInView('SoundRecordingPlaylistFilterModal');
+export const SoundRecordingPlaylistCountryFilterModal: Sheet = signedInView(
+  'SoundRecordingPlaylistCountryFilterModal',
 );
-export const SoundRecordingPlaylistCountryFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL,
-  'modal',
-);
-export const ParticipantPlaylistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL,
-  'modal',
-);
-export const ProductPlaylistFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
-  'modal',
-);
+export const ParticipantPlaylistFilterModal: Sheet = signedInView('ParticipantPlaylistFilterModal');
+export const ProductPlaylistFilterModal: Sheet = signedInView('ProductPlaylistFilterModal');
 export const MyCatalogProductFilterModal: Sheet = signedInView('MyCatalogProductFilterModal');
 export const MyCatalogCountryFilterModal: Sheet = signedInView('MyCatalogCountryFilterModal');
 export const MyCatalogLabelFilterModal: Sheet = signedInView('MyCatalogLabelFilterModal');
 export const MyCatalogArtistFilterModal: Sheet = signedInView('MyCatalogArtistFilterModal');
 export const MyCatalogParticipantFilterModal: Sheet = signedInView('MyCatalogParticipantFilterModal');
 export const MyCatalogParticipantSortModal: Sheet = signedInView('MyCatalogParticipantSortModal');
-export const MyCatalogPlaylistPlacementFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL,
-  'modal',
+export const MyCatalogPlaylistPlacementFilterModal: Sheet = signedInView(
+  'MyCatalogPlaylistPlacementFilterModal',
 );
 export const MyCatalogProductSortModal: Sheet = signedInView('MyCatalogProductSortModal');
 export const MyCatalogSoundRecordingSortModal: Sheet = signedInView('MyCatalogSoundRecordingSortModal');
 export const MyCatalogSoundRecordingFilterModal: Sheet = signedInView('MyCatalogSoundRecordingFilterModal');
-export const TopSoundRecordingsFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL,
-  'modal',
-);
+export const TopSoundRecordingsFilterModal: Sheet = signedInView('TopSoundRecordingsFilterModal');
 export const SoundRecordingSettingsModal: Sheet = signedInView('SoundRecordingSettingsModal');
-export const SoundRecordingFilterModal: Sheet = createPlaceholder(
-  ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL,
-  'modal',
-);
+export const SoundRecordingFilterModal: Sheet = signedInView('SoundRecordingFilterModal');
 export const RelatedParticipantsModal: Sheet = signedInView('RelatedParticipantsModal');
 export const RelatedProductsModal: Sheet = signedInView('RelatedProductsModal');
 export const ReportIssueModal: Sheet = signedInView('ReportIssueModal');

@@ -343,6 +343,13 @@ describe('routes', () => {
     [ROUTE_NAMES.SHARE_PARTICIPANT_MODAL]: 'shareParticipantPending',
     [ROUTE_NAMES.INVITE_USER_MODAL]: 'inviteUserBody',
     [ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL]: 'storeChip-all',
+    [ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_FILTER_MODAL]: 'storeChip-all',
+    [ROUTE_NAMES.SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL]: 'storeChip-all',
+    [ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL]: 'storeChip-all',
+    [ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL]: 'closeButton',
+    [ROUTE_NAMES.TOP_SOUND_RECORDINGS_FILTER_MODAL]: 'filterCountryLink',
   };
   it.each(appStackScreens.slice(1).map((entry) => entry.name))('"%s" renders over the tabs', async (name) => {
     // The preview draws only while there is a snapshot to share.

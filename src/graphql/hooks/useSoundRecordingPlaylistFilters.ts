@@ -1,43 +1,43 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '../constants';
 import { getFilterCount } from '../filters';
-import {
-  soundRecordingPlaylistFilters,
-  soundRecordingPlaylistFiltersChanged,
-  soundRecordingPlaylistParams,
-} from '../reactiveVars';
+import { soundRecordingPlaylistParams } from '../reactiveVars';
+import { useSoundRecordingPlaylistCountryFilter } from './useSoundRecordingPlaylistCountryFilter';
 
-const NO_COUNTRIES = { countries: [] as string[] };
-
-const actions = {
-  setCountries: (countries: string[]) => soundRecordingPlaylistFilters({ countries: [...countries] }),
-  reset: () => soundRecordingPlaylistFilters({ countries: [] }),
-  setPlaylistPlacementParams: (params: PlaylistFilters) => soundRecordingPlaylistParams({ ...params }),
-  resetPlaylistPlacementParams: () => soundRecordingPlaylistParams({ ...DEFAULT_PLAYLIST_FILTERS }),
+const COUNT_DEFAULTS = {
+  countries: [],
+  stores: DEFAULT_PLAYLIST_FILTERS.stores,
+  playlistTypes: DEFAULT_PLAYLIST_FILTERS.playlistTypes,
+  minFollowers: DEFAULT_PLAYLIST_FILTERS.minFollowers,
 };
 
-/** The song placement list's filter: curator countries and the placement parameters. */
+/** The playlist filter of every song's playlists: stores, types and followers beside the curator markets. */
 export function useSoundRecordingPlaylistFilters() {
-  const { countries } = useReactiveVar(soundRecordingPlaylistFilters);
-  const playlistPlacementParams = useReactiveVar(soundRecordingPlaylistParams);
+  const [{ countries }, countryActions] = useSoundRecordingPlaylistCountryFilter();
+  const params = useReactiveVar(soundRecordingPlaylistParams);
+  // The song screen's preview reads the same variable under its other name, so this is its only writer.
+  const setPlaylistPlacementParams = useCallback(
+    (next: PlaylistFilters) => soundRecordingPlaylistParams({ ...next }),
+    [],
+  );
+  const resetPlaylistPlacementParams = useCallback(
+    () => soundRecordingPlaylistParams({ ...DEFAULT_PLAYLIST_FILTERS }),
+    [],
+  );
   const state = useMemo(() => {
-    const queryVariables = {
+    const { stores, playlistTypes, minFollowers } = params;
+    const queryVariables = { countries, stores, playlistTypes, minFollowers };
+    return {
       countries,
-      stores: playlistPlacementParams.stores,
-      playlistTypes: playlistPlacementParams.playlistTypes,
-      minFollowers: playlistPlacementParams.minFollowers,
+      playlistPlacementParams: params,
+      queryVariables,
+      filterCount: getFilterCount(queryVariables, COUNT_DEFAULTS),
     };
-    const filterCount = getFilterCount(
-      queryVariables as never,
-      { ...NO_COUNTRIES, ...DEFAULT_PLAYLIST_FILTERS, countries: [] } as never,
-    );
-    return { countries, playlistPlacementParams, queryVariables, filterCount };
-  }, [countries, playlistPlacementParams]);
+  }, [countries, params]);
+  const actions = useMemo(
+    () => ({ ...countryActions, setPlaylistPlacementParams, resetPlaylistPlacementParams }),
+    [countryActions, setPlaylistPlacementParams, resetPlaylistPlacementParams],
+  );
   return [state, actions] as const;
-}
-
-export function useSoundRecordingPlaylistFiltersChanged() {
-  const changed = useReactiveVar(soundRecordingPlaylistFiltersChanged);
-  return [changed, (value: boolean) => soundRecordingPlaylistFiltersChanged(value)] as const;
 }

@@ -38,3 +38,10 @@ export { default as ChartsDigestStoreFilterModal } from '@/modals/ChartsDigestSt
 export { default as ShareParticipantModal } from '@/modals/ShareParticipantModal';
 export { default as InviteUserModal } from '@/modals/InviteUserModal';
 export { default as InviteUserArtistFilterModal } from '@/modals/InviteUserArtistFilterModal';
+export { default as MyCatalogPlaylistPlacementFilterModal } from '@/modals/MyCatalogPlaylistPlacementFilterModal';
+export { default as SoundRecordingPlaylistFilterModal } from '@/modals/SoundRecordingPlaylistFilterModal';
+export { default as SoundRecordingPlaylistCountryFilterModal } from '@/modals/SoundRecordingPlaylistCountryFilterModal';
+export { default as ParticipantPlaylistFilterModal } from '@/modals/ParticipantPlaylistFilterModal';
+export { default as ProductPlaylistFilterModal } from '@/modals/ProductPlaylistFilterModal';
+export { default as SoundRecordingFilterModal } from '@/modals/SoundRecordingFilterModal';
+export { default as TopSoundRecordingsFilterModal } from '@/modals/SoundRecordingsFilterModal';

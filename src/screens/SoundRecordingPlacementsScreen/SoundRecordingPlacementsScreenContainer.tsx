@@ -10,10 +10,8 @@ import {
   useSoundRecordingPlacementsSortKey,
 } from '@/graphql/hooks/soundRecordings';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
-import {
-  useSoundRecordingPlaylistFilters,
-  useSoundRecordingPlaylistFiltersChanged,
-} from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
+import { useSoundRecordingPlaylistFilters } from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
+import { useSoundRecordingPlaylistFiltersChanged } from '@/graphql/hooks/useSoundRecordingPlaylistFiltersChanged';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useFeature } from '@/services/appSettings';

@@ -1,0 +1,2 @@
+export { default, FilterItem } from './FilterItem';
+export type { FilterItemProps, FilterItemIconProps } from './FilterItem';

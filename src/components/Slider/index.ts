@@ -1,0 +1,3 @@
+export { default, Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { valueTextPlacement } from './valuePlacement';

@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from 'react';
+import isEqual from 'lodash/isEqual';
+import { useNavigation } from '@react-navigation/native';
+import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { FEATURE_FLAGS } from '@/constants/featureFlags';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useFollowerSlider } from '@/components/PlaylistFilterSections';
+import { DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
+import { useParticipantSoundRecordingCountryFilter } from '@/graphql/hooks/useMyCatalogTabFilters';
+import { participantPlacementsFilters, participantSoundRecordingCountryFilter } from '@/graphql/reactiveVars';
+import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { track } from '@/services/analytics';
+import { useFeature } from '@/services/appSettings';
+import ParticipantPlaylistFilterModal from './ParticipantPlaylistFilterModal';
+
+const written = ({ stores, playlistTypes, minFollowers, countries }: PlaylistFilters): PlaylistFilters => ({
+  stores: [...stores],
+  playlistTypes: [...playlistTypes],
+  minFollowers,
+  countries: [...countries],
+});
+
+/** The filter sheet of an artist's playlists; its curator markets are the artist country list. */
+export default function ParticipantPlaylistFilterModalContainer() {
+  const [countries] = useParticipantSoundRecordingCountryFilter();
+  const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
+  const [filters, setFiltersValue] = useState<PlaylistFilters>(() => ({
+    ...participantPlacementsFilters(),
+    countries: [...participantSoundRecordingCountryFilter()],
+  }));
+  const slider = useFollowerSlider(filters.minFollowers);
+  const { goBack, open } = useFilterSheetNavigation();
+  const navigation = useNavigation();
+  const filtersRef = useRef(filters);
+  filtersRef.current = filters;
+  const applied = useRef(false);
+
+  const setFilters = (next: PlaylistFilters) => {
+    filtersRef.current = next;
+    setFiltersValue(next);
+  };
+
+  // The working copy's markets follow the artist country list while the sheet is open.
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    setFilters({ ...filtersRef.current, countries: [...countries] });
+  }, [countries]);
+
+  const write = (value: PlaylistFilters) => {
+    applied.current = true;
+    participantPlacementsFilters(written(value));
+  };
+
+  // The country sheet's Apply closes this sheet with it: the edits are kept, with the markets just chosen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data as { action: { type: string; payload?: { count?: number } } };
+        if (applied.current || action.type !== 'POP' || (action.payload?.count ?? 1) < 2) return;
+        write({ ...filtersRef.current, countries: [...participantSoundRecordingCountryFilter()] });
+      }),
+    [navigation],
+  );
+
+  const onApply = () => {
+    const value = filtersRef.current;
+    write(value);
+    void track(ANALYTICS_EVENTS.RECENT_PLACEMENTS_FILTERED, {
+      stores: value.stores,
+      playlistTypes: value.playlistTypes,
+      minFollowers: value.minFollowers,
+      countries: value.countries,
+      screen: ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL,
+    });
+    goBack();
+  };
+
+  const atDefaults = isEqual(filters, DEFAULT_PLAYLIST_FILTERS);
+  return (
+    <ParticipantPlaylistFilterModal
+      filters={filters}
+      setFilters={setFilters}
+      slider={slider}
+      onApply={onApply}
+      onReset={() => {
+        setFilters({ ...DEFAULT_PLAYLIST_FILTERS });
+        slider.resetSlider();
+      }}
+      isFiltersChanged={!atDefaults}
+      isFiltersEqualToDefaults={atDefaults}
+      hasPlaylistRedesign={hasPlaylistRedesign}
+      onFilterMarket={() => open(ROUTE_NAMES.FILTER_COUNTRY_MODAL, {})}
+      countries={countries}
+    />
+  );
+}

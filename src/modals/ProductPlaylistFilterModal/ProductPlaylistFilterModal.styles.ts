@@ -1,0 +1,5 @@
+import { ThemedStyleSheet } from '@/branding/BrandingProvider';
+
+export default ThemedStyleSheet.create(() => ({
+  body: { paddingBottom: 24 },
+}));
