@@ -1,103 +1,39 @@
 // The charts digest details list with 1,000 chart entries beside a bare list of 1,000 one-line rows, in
 // one run of headless Chromium: mount time, scroll to the end and the longest frame.
-import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { startStaticServer } from '../devserver/staticServer';
-import { launchChromium } from '../e2e/browser';
-import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
+import {
+  inFreshBrowser,
+  MOUNTS,
+  NO_SCROLL,
+  ratioRow,
+  scrollToEnd,
+  serveBenchPage,
+  timeLoads,
+} from './harness';
 
-const OUT = resolve(__dirname, '.out');
-const MOUNTS = 5;
 const TOTAL = 1000;
 
-type Kind = 'digest' | 'bare';
-interface Figures {
-  mount: number;
-  scroll: number;
-  longestFrame: number;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-// Scrolls the list a step per frame until its end; the longest gap between two frames is kept.
-async function scrollToEnd(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<{ scroll: number; longestFrame: number }>((done) => {
-        const lists = [
-          ...document.querySelectorAll('[data-testid="benchList"], [data-testid="chartsDigestEntries"]'),
-        ];
-        const node = lists[0] as HTMLElement;
-        const start = performance.now();
-        let last = start;
-        let longestFrame = 0;
-        const step = (now: number) => {
-          longestFrame = Math.max(longestFrame, now - last);
-          last = now;
-          node.scrollTop += 600;
-          // The list draws rows as they come near, so the end counts once the last entry is drawn.
-          const lastDrawn =
-            document.querySelector('[data-testid="chartDigestDetailsCard-QZBENCH00999"]') !== null ||
-            document.body.innerText.includes('Chart song 1000');
-          if (lastDrawn && node.scrollTop + node.clientHeight >= node.scrollHeight - 2) {
-            done({ scroll: now - start, longestFrame });
-            return;
-          }
-          if (now - start > 120000) {
-            done({ scroll: Number.NaN, longestFrame });
-            return;
-          }
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
-
-async function measure(url: string, kind: Kind, executablePath: string): Promise<Figures> {
-  const browser = await launchChromium(executablePath);
-  const mounts: number[] = [];
-  let scrolled = { scroll: Number.NaN, longestFrame: Number.NaN };
-  for (let run = 0; run < MOUNTS; run += 1) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript('window.__name = (fn) => fn');
-    await page.goto(`${url}?kind=${kind}`);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { mounted?: number } }).__bench.mounted !== undefined,
-    );
-    mounts.push(
-      await page.evaluate(() => (window as unknown as { __bench: { mounted: number } }).__bench.mounted),
-    );
-    if (run === MOUNTS - 1) {
-      await page.waitForSelector('[data-testid="benchList"], [data-testid="chartsDigestEntries"]', {
-        state: 'attached',
-      });
-      scrolled = await scrollToEnd(page);
-    }
-    await page.close();
-  }
-  await browser.close();
-  return { mount: median(mounts), ...scrolled };
-}
-
 export async function run(): Promise<void> {
-  const executablePath = ensureChromium();
-  await exportWeb({
-    outDir: 'bench/.out/chartsDigest',
-    backendOrigin: 'http://127.0.0.1:9',
-    clear: true,
-    extraEnv: { EXPO_PUBLIC_BENCH_CHARTS_DIGEST: '1' },
-  });
-  const web = await startStaticServer({ root: join(OUT, 'chartsDigest'), port: 0 });
-  const digest = await measure(web.url, 'digest', executablePath);
-  const bare = await measure(web.url, 'bare', executablePath);
-  await web.close();
+  const site = await serveBenchPage('chartsDigest', 'EXPO_PUBLIC_BENCH_CHARTS_DIGEST');
+  // The list draws rows as they come near, so the end counts once the last entry is drawn.
+  const measure = (kind: 'digest' | 'bare') =>
+    inFreshBrowser(site, async (browser) => {
+      const { mount, last } = await timeLoads(browser, `${site.url}?kind=${kind}`, (page) =>
+        scrollToEnd(page, {
+          list: '[data-testid="benchList"], [data-testid="chartsDigestEntries"]',
+          waitForList: true,
+          lastRow: '[data-testid="chartDigestDetailsCard-QZBENCH00999"]',
+          lastText: `Chart song ${TOTAL}`,
+        }),
+      );
+      return { mount, ...(last ?? NO_SCROLL) };
+    });
+  const digest = await measure('digest');
+  const bare = await measure('bare');
+  await site.close();
 
-  const row = (label: string, a: number, b: number, digits = 0) =>
-    `${label.padEnd(26)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(10)}${(b === 0 ? '-' : (a / b).toFixed(2)).padStart(10)}`;
   console.log(`\n${TOTAL} chart entries          details      bare     ratio`);
-  console.log(row('mount (ms, median)', digest.mount, bare.mount, 1));
-  console.log(row('scroll to the end (ms)', digest.scroll, bare.scroll));
-  console.log(row('longest frame (ms)', digest.longestFrame, bare.longestFrame, 1));
+  console.log(ratioRow('mount (ms, median)', [digest.mount, bare.mount], { digits: 1 }));
+  console.log(ratioRow('scroll to the end (ms)', [digest.scroll, bare.scroll]));
+  console.log(ratioRow('longest frame (ms)', [digest.longestFrame, bare.longestFrame], { digits: 1 }));
   console.log(`(mount: median of ${MOUNTS} loads; scroll: one run, 600 points a frame)`);
 }

@@ -1,28 +1,19 @@
-import React, { useEffect } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BrandingProvider } from '@/branding/BrandingProvider';
 import type { ChartsDigestEntry } from '@/graphql/hooks/chartsDigest';
 import { initialValues } from '@/graphql/reactiveVars';
 import AllSongsTab from '@/screens/ChartsDigestDetailsScreen/AllSongsTab';
+import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
 
 // The charts digest benchmark's page: the details song list with 1,000 chart entries, or a bare list of
 // 1,000 one-line rows. `?kind=digest|bare`; the figures are kept on `window.__bench`.
 
 const TOTAL = 1000;
 const ROW_HEIGHT = 85;
-const kind = new URLSearchParams(window.location.search).get('kind') === 'bare' ? 'bare' : 'digest';
-interface BenchFigures {
-  kind: string;
-  start: number;
-  loaded?: number;
-  mounted?: number;
-}
-const bench: BenchFigures = { kind, start: performance.now(), loaded: TOTAL };
-(window as unknown as { __bench: BenchFigures }).__bench = bench;
-const noop = () => undefined;
+const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'digest';
+const bench = benchFigures({ kind, loaded: TOTAL });
 
 const entries: ChartsDigestEntry[] = Array.from({ length: TOTAL }, (_, index) => ({
   id: `QZBENCH${String(index).padStart(5, '0')}`,
@@ -72,30 +63,16 @@ function BarePage() {
 
 const Stack = createStackNavigator();
 
-function BenchApp() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      bench.mounted = performance.now() - bench.start;
-    });
-  }, []);
-  return (
-    <SafeAreaProvider>
-      <BrandingProvider>
-        <View style={{ height: 844, backgroundColor: '#02121B' }}>
-          {kind === 'bare' ? (
-            <BarePage />
-          ) : (
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="ChartsDigestDetailsScreen" component={DigestPage} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          )}
-        </View>
-      </BrandingProvider>
-    </SafeAreaProvider>
-  );
-}
-
-AppRegistry.registerComponent('benchChartsDigest', () => BenchApp);
-AppRegistry.runApplication('benchChartsDigest', { rootTag: document.getElementById('root') });
+runBenchPage('benchChartsDigest', () => (
+  <BenchRoot bench={bench} safeArea height={844}>
+    {kind === 'bare' ? (
+      <BarePage />
+    ) : (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChartsDigestDetailsScreen" component={DigestPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    )}
+  </BenchRoot>
+));

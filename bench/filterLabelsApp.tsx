@@ -1,9 +1,7 @@
-import React, { useEffect } from 'react';
-import { AppRegistry, ScrollView, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { BrandingProvider } from '@/branding/BrandingProvider';
 import FilterLabel from '@/components/FilterLabel';
 import { tindralLabelsQuery } from '@/graphql/documents/lists';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
@@ -11,15 +9,15 @@ import { formatMessage } from '@/localization';
 import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
+import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
 
 // The label filter benchmark's page: the label sub-sheet's frame and list over 500 labels already in
 // the cache (first render, no request), or a bare scroll view of 500 text rows.
 // `?kind=labels|bare`; the figures are kept on `window.__bench`.
 
 const TOTAL = 500;
-const kind = new URLSearchParams(window.location.search).get('kind') === 'bare' ? 'bare' : 'labels';
-const bench: { start: number; mounted?: number; rows?: number } = { start: performance.now() };
-(window as unknown as { __bench: typeof bench }).__bench = bench;
+const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'labels';
+const bench = benchFigures<{ rows?: number }>({});
 
 const labels = Array.from({ length: TOTAL }, (_, index) =>
   index % 3 === 0
@@ -57,7 +55,6 @@ sessionVar({
   },
   currentProfileId: '1',
 });
-const noop = () => undefined;
 
 function LabelsPage() {
   return (
@@ -87,25 +84,12 @@ function BarePage() {
   );
 }
 
-function BenchApp() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      bench.mounted = performance.now() - bench.start;
-      bench.rows = document.querySelectorAll('[data-testid$="::0"], [data-testid^="1000::"]').length;
-    });
-  }, []);
-  return (
-    <SafeAreaProvider>
-      <BrandingProvider>
-        <ApolloProvider client={client}>
-          <View style={{ flex: 1, backgroundColor: '#02121B' }}>
-            {kind === 'bare' ? <BarePage /> : <LabelsPage />}
-          </View>
-        </ApolloProvider>
-      </BrandingProvider>
-    </SafeAreaProvider>
-  );
-}
+const countRows = () => {
+  bench.rows = document.querySelectorAll('[data-testid$="::0"], [data-testid^="1000::"]').length;
+};
 
-AppRegistry.registerComponent('benchFilterLabels', () => BenchApp);
-AppRegistry.runApplication('benchFilterLabels', { rootTag: document.getElementById('root') });
+runBenchPage('benchFilterLabels', () => (
+  <BenchRoot bench={bench} safeArea onMounted={countRows}>
+    <ApolloProvider client={client}>{kind === 'bare' ? <BarePage /> : <LabelsPage />}</ApolloProvider>
+  </BenchRoot>
+));

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
-import { NavigationContainer } from '@react-navigation/native';
-import { BrandingProvider } from '@/branding/BrandingProvider';
 import EntityPlacementList from '@/components/EntityPlacementList';
 import { PlacementTimeseriesChart } from '@/components/StoreFrontsTimeSeriesInteraction';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
+import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
 
 // The placement lists benchmark's page: 1,000 rows of the song placements list or a bare list of
 // 1,000 one-line rows (`?kind=list|bare&design=new|old`), or the all-time placement chart of 365 days
@@ -13,12 +12,9 @@ import type { ResultNode } from '@/graphql/formatters/resultNode';
 
 const TOTAL = 1000;
 const DAYS = 365;
-const params = new URLSearchParams(window.location.search);
-const kind = params.get('kind') ?? 'list';
-const redesign = params.get('design') !== 'old';
-const bench: { start: number; mounted?: number } = { start: performance.now() };
-(window as unknown as { __bench: typeof bench }).__bench = bench;
-const noop = () => undefined;
+const kind = benchParams.get('kind') ?? 'list';
+const redesign = benchParams.get('design') !== 'old';
+const bench = benchFigures();
 
 const rows: ResultNode[] = Array.from({ length: TOTAL }, (_, n) => ({
   isrc: 'QZNW25000001',
@@ -136,23 +132,10 @@ const PAGES: Record<string, React.ComponentType> = {
   polyline: PolylinePage,
 };
 
-function BenchApp() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      bench.mounted = performance.now() - bench.start;
-    });
-  }, []);
-  const Page = PAGES[kind] ?? ListPage;
-  return (
-    <BrandingProvider>
-      <NavigationContainer>
-        <View style={{ flex: 1, backgroundColor: '#02121B' }}>
-          <Page />
-        </View>
-      </NavigationContainer>
-    </BrandingProvider>
-  );
-}
+const Page = PAGES[kind] ?? ListPage;
 
-AppRegistry.registerComponent('benchPlacementLists', () => BenchApp);
-AppRegistry.runApplication('benchPlacementLists', { rootTag: document.getElementById('root') });
+runBenchPage('benchPlacementLists', () => (
+  <BenchRoot bench={bench} navigation>
+    <Page />
+  </BenchRoot>
+));

@@ -1,19 +1,16 @@
-import React, { useEffect } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
-import { BrandingProvider } from '@/branding/BrandingProvider';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import PlaylistPlacementsTab from '@/screens/MyCatalogScreen/PlaylistPlacementsTab/PlaylistPlacementsTab';
+import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
 
 // The placements benchmark's page: 1,000 placement rows in the playlists tab's list, or a bare list of
 // 1,000 one-line rows. `?kind=tab|bare&design=new|old`; the figures are kept on `window.__bench`.
 
 const TOTAL = 1000;
-const params = new URLSearchParams(window.location.search);
-const kind = params.get('kind') === 'bare' ? 'bare' : 'tab';
-const redesign = params.get('design') !== 'old';
-const bench: { start: number; mounted?: number } = { start: performance.now() };
-(window as unknown as { __bench: typeof bench }).__bench = bench;
-const noop = () => undefined;
+const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'tab';
+const redesign = benchParams.get('design') !== 'old';
+const bench = benchFigures();
 
 const rows: CatalogPlaylistPlacementRow[] = Array.from(
   { length: TOTAL },
@@ -83,20 +80,6 @@ function BarePage() {
   );
 }
 
-function BenchApp() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      bench.mounted = performance.now() - bench.start;
-    });
-  }, []);
-  return (
-    <BrandingProvider>
-      <View style={{ flex: 1, backgroundColor: '#02121B' }}>
-        {kind === 'bare' ? <BarePage /> : <TabPage />}
-      </View>
-    </BrandingProvider>
-  );
-}
-
-AppRegistry.registerComponent('benchPlacements', () => BenchApp);
-AppRegistry.runApplication('benchPlacements', { rootTag: document.getElementById('root') });
+runBenchPage('benchPlacements', () => (
+  <BenchRoot bench={bench}>{kind === 'bare' ? <BarePage /> : <TabPage />}</BenchRoot>
+));

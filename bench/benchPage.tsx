@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BrandingProvider } from '@/branding/BrandingProvider';
+import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
+import { sampleSongs, type SampleSong } from '@/screens/KitGallery/sections/listKitSamples';
+
+// What the bench pages share: the figures kept on `window.__bench` for bench/harness.ts to read, the
+// frame they mount in, and the paged song list of the list benchmarks.
+
+export interface BenchFigures {
+  start: number;
+  mounted?: number;
+  loaded?: number;
+}
+
+const BACKGROUND = '#02121B';
+
+export const benchParams = new URLSearchParams(window.location.search);
+export const noop = () => undefined;
+
+// Starts the clock at the page's first line; call it before anything is drawn.
+export function benchFigures<T extends object = object>(extra?: T): BenchFigures & T {
+  const bench = { ...extra, start: performance.now() } as BenchFigures & T;
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  return bench;
+}
+
+// The page's root: the mount time is the first frame after everything in it mounted.
+export function BenchRoot({
+  bench,
+  safeArea = false,
+  navigation = false,
+  height,
+  onMounted,
+  children,
+}: {
+  bench: BenchFigures;
+  safeArea?: boolean;
+  navigation?: boolean;
+  // A fixed height instead of filling the window.
+  height?: number;
+  onMounted?: () => void;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      bench.mounted = performance.now() - bench.start;
+      onMounted?.();
+    });
+    // Timed once, at the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const frame = (
+    <View
+      style={
+        height === undefined
+          ? { flex: 1, backgroundColor: BACKGROUND }
+          : { height, backgroundColor: BACKGROUND }
+      }
+    >
+      {children}
+    </View>
+  );
+  const branded = (
+    <BrandingProvider>
+      {navigation ? <NavigationContainer>{frame}</NavigationContainer> : frame}
+    </BrandingProvider>
+  );
+  return safeArea ? <SafeAreaProvider>{branded}</SafeAreaProvider> : branded;
+}
+
+export function runBenchPage(name: string, Page: React.ComponentType) {
+  AppRegistry.registerComponent(name, () => Page);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
+
+// Pages of sample songs that answer on the next turn of the event loop, as a cached fetch would.
+export function usePagedSongs(bench: BenchFigures, total: number, pageSize: number) {
+  const [rows, setRows] = useState(() => sampleSongs(0, pageSize));
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busy = useRef(false);
+  const loadMore = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoadingMore(true);
+    setTimeout(() => {
+      setRows((current) => [
+        ...current,
+        ...sampleSongs(current.length, Math.min(pageSize, total - current.length)),
+      ]);
+      setLoadingMore(false);
+      busy.current = false;
+    }, 0);
+  }, [pageSize, total]);
+  useEffect(() => {
+    bench.loaded = rows.length;
+  }, [bench, rows.length]);
+  return { rows, loadingMore, loadMore, hasMore: rows.length < total };
+}
+
+// The bare alternative: plain text rows of the song rows' height, paged the same way.
+export function BarePagedSongs({
+  bench,
+  total,
+  pageSize,
+}: {
+  bench: BenchFigures;
+  total: number;
+  pageSize: number;
+}) {
+  const { rows, loadMore, hasMore } = usePagedSongs(bench, total, pageSize);
+  return (
+    <FlatList
+      data={rows}
+      renderItem={({ item }: { item: SampleSong }) => (
+        <Text style={{ height: ITEM_HEIGHT, color: '#fff' }}>{item.trackName}</Text>
+      )}
+      keyExtractor={(song) => song.isrc}
+      getItemLayout={(_rows, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+      initialNumToRender={pageSize}
+      onEndReached={() => hasMore && loadMore()}
+      onEndReachedThreshold={5}
+      testID="benchList"
+    />
+  );
+}
