@@ -17,7 +17,12 @@ export async function run(): Promise<void> {
   const measure = (query: string) =>
     inFreshBrowser(site, async (browser) => {
       const { mount, last } = await timeLoads(browser, `${site.url}?${query}`, (page) =>
-        scrollToEnd(page, { list: '[data-testid="playlistPlacementsTabList"]', settleFrames: 5 }),
+        // The bare list reaches its end before it has drawn more rows; the end counts once the last row shows.
+        scrollToEnd(page, {
+          list: '[data-testid="playlistPlacementsTabList"]',
+          lastText: `Playlist ${TOTAL - 1}`,
+          settleFrames: 5,
+        }),
       );
       return { mount, ...(last ?? NO_SCROLL) };
     });
