@@ -1,3 +1,5 @@
 export { FollowerSection, StoreSection, TypeSection, useFollowerSlider } from './PlaylistFilterSections';
 export type { FollowerSlider, PlaylistFilterValue, SectionProps } from './PlaylistFilterSections';
+export { CuratorMarketLink, PlaylistFilterSheet, usePlaylistFilterDraft } from './PlaylistFilterSheet';
+export type { PlaylistFilterSheetProps } from './PlaylistFilterSheet';
 export { followerStepText, isEverySelected, sliderIndexOf, sliderStepValue } from './rules';

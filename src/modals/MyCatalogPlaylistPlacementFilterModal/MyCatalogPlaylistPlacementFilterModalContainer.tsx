@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFollowerSlider } from '@/components/PlaylistFilterSections';
+import { usePlaylistFilterDraft } from '@/components/PlaylistFilterSections';
 import {
   MY_CATALOG_FILTER_DEFAULTS,
   MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS,
@@ -30,20 +30,21 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
   ] = useMyCatalogPlacementFilters();
   const [changed, setChanged] = useMyCatalogFiltersChanged();
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
-  const [local, setLocalValue] = useState<PlaylistPlacementParams>(() => ({ ...playlistPlacementParams }));
-  const slider = useFollowerSlider(local.minFollowers);
+  const {
+    draft: local,
+    draftRef: localRef,
+    setDraft,
+    slider,
+    resetDraft,
+  } = usePlaylistFilterDraft<PlaylistPlacementParams>(() => ({ ...playlistPlacementParams }));
   const { goBack, open } = useFilterSheetNavigation();
-  // The latest working copy, for handlers that run after several edits in one frame.
-  const localRef = useRef(local);
-  localRef.current = local;
 
   const setLocal = useCallback(
     (next: PlaylistPlacementParams) => {
       if (!changed && !isEqual(next, localRef.current)) setChanged(true);
-      localRef.current = next;
-      setLocalValue(next);
+      setDraft(next);
     },
-    [changed, setChanged],
+    [changed, localRef, setChanged, setDraft],
   );
 
   const onApply = () => {
@@ -63,9 +64,7 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
   const onReset = () => {
     reset();
     resetPlaylistPlacementParams();
-    localRef.current = { ...MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS };
-    setLocalValue(localRef.current);
-    slider.resetSlider();
+    resetDraft(MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS);
     setChanged(true);
   };
 
