@@ -16,22 +16,7 @@ export interface PlacementListNavigation {
 export const splitDistributors = (text: string | undefined): string[] | undefined =>
   text ? text.split(',').filter(Boolean) : undefined;
 
-/** What a paged placements read hands to the list. */
-export interface PlacementListRead {
-  placements: EntityPlacementListProps['placements']['placements'];
-  sources?: EntityPlacementListProps['placements']['sources'];
-  newPlacementsCount?: number;
-  load: () => unknown;
-  loadMore: () => unknown;
-  loading: boolean;
-  loadingMore?: boolean;
-  hasMore?: boolean;
-  error?: unknown;
-  errorLoadMore?: unknown;
-}
-
 type ReadProps =
-  | 'placements'
   | 'newPlacementsCount'
   | 'load'
   | 'loadMore'
@@ -39,12 +24,16 @@ type ReadProps =
   | 'loadingMore'
   | 'hasMore'
   | 'error'
-  | 'errorLoadMore'
-  | 'shouldMomentumEndLoadMore';
+  | 'errorLoadMore';
 
-export type PlacementListScreenProps = Omit<EntityPlacementListProps, ReadProps> & {
-  list: PlacementListRead;
-};
+/** What a paged placements read hands to the list. */
+export type PlacementListRead = EntityPlacementListProps['placements'] &
+  Pick<EntityPlacementListProps, ReadProps>;
+
+export type PlacementListScreenProps = Omit<
+  EntityPlacementListProps,
+  ReadProps | 'placements' | 'shouldMomentumEndLoadMore'
+> & { list: PlacementListRead };
 
 /** A full-screen placements list fed by one paged read; a failed first page shows the error with retry. */
 export function PlacementListScreen({ list, ...props }: PlacementListScreenProps) {

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import isEqual from 'lodash/isEqual';
 import Divider from '@/components/Divider';
 import FilterLink from '@/components/FilterLink';
 import { getLabelFilterLabel } from '@/graphql/filters';
@@ -99,6 +100,26 @@ export function usePlaylistFilterDraft<T extends PlaylistFilterValue>(initial: (
     [resetSlider, setDraft],
   );
   return { draft, draftRef, setDraft, slider, resetDraft };
+}
+
+/**
+ * The working copy of a sheet whose stored filters carry a "changed" flag: the first edit that
+ * really changes the copy raises it.
+ */
+export function useFlaggedPlaylistFilterDraft<T extends PlaylistFilterValue>(
+  initial: () => T,
+  [changed, setChanged]: readonly [boolean, (changed: boolean) => void],
+) {
+  const draft = usePlaylistFilterDraft(initial);
+  const { draftRef, setDraft } = draft;
+  const setFlaggedDraft = useCallback(
+    (next: T) => {
+      if (!changed && !isEqual(next, draftRef.current)) setChanged(true);
+      setDraft(next);
+    },
+    [changed, draftRef, setChanged, setDraft],
+  );
+  return { ...draft, setDraft: setFlaggedDraft };
 }
 
 const styles = StyleSheet.create({ body: { paddingBottom: 24 } });

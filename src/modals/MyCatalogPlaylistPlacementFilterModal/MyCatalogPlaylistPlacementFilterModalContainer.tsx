@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { usePlaylistFilterDraft } from '@/components/PlaylistFilterSections';
+import { useFlaggedPlaylistFilterDraft } from '@/components/PlaylistFilterSections';
 import {
   MY_CATALOG_FILTER_DEFAULTS,
   MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS,
@@ -28,24 +28,20 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
     { countries, labels, artists, playlistPlacementParams },
     { reset, resetPlaylistPlacementParams, setPlaylistPlacementParams },
   ] = useMyCatalogPlacementFilters();
-  const [changed, setChanged] = useMyCatalogFiltersChanged();
+  const changedFlag = useMyCatalogFiltersChanged();
+  const [changed, setChanged] = changedFlag;
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
   const {
     draft: local,
     draftRef: localRef,
-    setDraft,
+    setDraft: setLocal,
     slider,
     resetDraft,
-  } = usePlaylistFilterDraft<PlaylistPlacementParams>(() => ({ ...playlistPlacementParams }));
-  const { goBack, open } = useFilterSheetNavigation();
-
-  const setLocal = useCallback(
-    (next: PlaylistPlacementParams) => {
-      if (!changed && !isEqual(next, localRef.current)) setChanged(true);
-      setDraft(next);
-    },
-    [changed, localRef, setChanged, setDraft],
+  } = useFlaggedPlaylistFilterDraft<PlaylistPlacementParams>(
+    () => ({ ...playlistPlacementParams }),
+    changedFlag,
   );
+  const { goBack, open } = useFilterSheetNavigation();
 
   const onApply = () => {
     const applied = localRef.current;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import {
   CuratorMarketLink,
   PlaylistFilterSheet,
-  usePlaylistFilterDraft,
+  useFlaggedPlaylistFilterDraft,
 } from '@/components/PlaylistFilterSections';
 import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
 import { useSoundRecordingPlaylistFilters } from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
@@ -23,24 +23,17 @@ export default function SoundRecordingPlaylistFilterModalContainer() {
     { countries, playlistPlacementParams },
     { reset, resetPlaylistPlacementParams, setPlaylistPlacementParams },
   ] = useSoundRecordingPlaylistFilters();
-  const [changed, setChanged] = useSoundRecordingPlaylistFiltersChanged();
+  const changedFlag = useSoundRecordingPlaylistFiltersChanged();
+  const [changed, setChanged] = changedFlag;
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
   const {
     draft: local,
     draftRef: localRef,
-    setDraft,
+    setDraft: setLocal,
     slider,
     resetDraft,
-  } = usePlaylistFilterDraft<PlaylistFilters>(() => ({ ...playlistPlacementParams }));
+  } = useFlaggedPlaylistFilterDraft<PlaylistFilters>(() => ({ ...playlistPlacementParams }), changedFlag);
   const { goBack, open } = useFilterSheetNavigation();
-
-  const setLocal = useCallback(
-    (next: PlaylistFilters) => {
-      if (!changed && !isEqual(next, localRef.current)) setChanged(true);
-      setDraft(next);
-    },
-    [changed, localRef, setChanged, setDraft],
-  );
 
   const onApply = () => {
     const applied = localRef.current;
