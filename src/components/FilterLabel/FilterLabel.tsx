@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FilterListState, { FilterListEnd } from '@/components/FilterListState';
-import LabeledSection from '@/components/LabeledSection';
-import SearchField from '@/components/SearchField';
+import type { StyleProp, ViewStyle } from 'react-native';
+import SearchableFilterSection from '@/components/FilterListState/SearchableFilterSection';
 import { formatMessage } from '@/localization';
 import { useSession } from '@/session/session';
-import { filterRows } from '@/components/FilterListState/filterRows';
 import { getLabelId, type LabelRecord } from './labelIdentity';
 import LabelRow from './LabelRow';
 import { useFilterLabels } from './useFilterLabels';
@@ -18,32 +15,16 @@ export interface FilterLabelProps {
 
 /** The searchable label list of the filter sheets. */
 export default function FilterLabel({ labelsSelected, onLabelPress, style }: FilterLabelProps) {
-  const [{ currentProfile, online }] = useSession();
-  const { query, loading, error, labels, changeQuery, clearQuery } = useFilterLabels({
-    labelAccess: currentProfile?.labelAccess,
-  });
-  const rows = filterRows(labels, labelsSelected, query, getLabelId);
-  const showRows = !loading && !error && labels.length > 0;
+  const [{ currentProfile }] = useSession();
+  const { labels, ...search } = useFilterLabels({ labelAccess: currentProfile?.labelAccess });
   return (
-    <View style={style}>
-      <LabeledSection label={formatMessage('filtering.labels').toUpperCase()} dividerVisible={false}>
-        <SearchField
-          placeholder={`${formatMessage('filtering.title')}...`}
-          onChangeQuery={changeQuery}
-          onClear={clearQuery}
-          style={styles.search}
-        />
-        {showRows ? (
-          rows.map(({ item, checked }) => (
-            <LabelRow key={getLabelId(item)} label={item} checked={checked} onPress={onLabelPress} />
-          ))
-        ) : (
-          <FilterListState loading={loading} error={error} online={online} term={query} />
-        )}
-        <FilterListEnd />
-      </LabeledSection>
-    </View>
+    <SearchableFilterSection
+      label={formatMessage('filtering.labels')}
+      search={{ ...search, items: labels }}
+      selected={labelsSelected}
+      identity={getLabelId}
+      renderRow={(label, checked) => <LabelRow label={label} checked={checked} onPress={onLabelPress} />}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({ search: { marginHorizontal: 10, marginBottom: 10 } });

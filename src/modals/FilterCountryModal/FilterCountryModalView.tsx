@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import FilterCountry from '@/components/FilterCountry';
-import { formatMessage, type CountryListEntry } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import type { CountryListEntry } from '@/localization';
+import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
 import { toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
 
 export interface FilterCountryModalViewProps {
@@ -21,22 +20,17 @@ export default function FilterCountryModalView({
   const [local, setLocal] = useState<string[]>(() => [...new Set(initialCodes)]);
   const hasChoice = local.length > 0;
   return (
-    <MyCatalogFilterModal
-      title={formatMessage('filtering.country')}
-      isBackIcon
+    <CountryFilterSheet
+      countriesSelected={local}
+      language={language}
+      onCountryPress={(country: CountryListEntry) =>
+        setLocal((held) => toggleCountry(held, country.countryCode))
+      }
       isFiltersChanged={hasChoice}
       isFiltersEqualToDefaults={!hasChoice}
       onApply={() => onApply(local)}
       onBack={() => onBack(local)}
       onReset={() => setLocal([])}
-    >
-      <FilterCountry
-        countriesSelected={local}
-        language={language}
-        onCountryPress={(country: CountryListEntry) =>
-          setLocal((held) => toggleCountry(held, country.countryCode))
-        }
-      />
-    </MyCatalogFilterModal>
+    />
   );
 }

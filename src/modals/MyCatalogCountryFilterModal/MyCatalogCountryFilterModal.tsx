@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import FilterCountry from '@/components/FilterCountry';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
-import { formatMessage, type CountryListEntry } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import type { CountryListEntry } from '@/localization';
+import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
 import { storableCountryCodes, toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
 import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
@@ -30,9 +29,10 @@ export default function MyCatalogCountryFilterModal() {
   };
 
   return (
-    <MyCatalogFilterModal
-      title={formatMessage('filtering.country')}
-      isBackIcon
+    <CountryFilterSheet
+      countriesSelected={local}
+      language={language}
+      onCountryPress={onCountryPress}
       isFiltersEqualToDefaults={local.length === 0}
       isFiltersChanged={changed}
       onApply={() => {
@@ -48,8 +48,6 @@ export default function MyCatalogCountryFilterModal() {
         setChanged(false);
         setLocal([]);
       }}
-    >
-      <FilterCountry countriesSelected={local} language={language} onCountryPress={onCountryPress} />
-    </MyCatalogFilterModal>
+    />
   );
 }

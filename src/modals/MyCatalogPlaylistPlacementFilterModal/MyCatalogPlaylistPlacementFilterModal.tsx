@@ -1,22 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Divider from '@/components/Divider';
 import FilterLink from '@/components/FilterLink';
 import {
-  FollowerSection,
-  StoreSection,
-  TypeSection,
+  CuratorMarketLink,
+  PlaylistFilterSheet,
   type FollowerSlider,
 } from '@/components/PlaylistFilterSections';
 import { MY_CATALOG_ALL_PLAYLIST_TYPES } from '@/graphql/constants';
 import { getLabelFilterLabel, type LabelRecord } from '@/graphql/filters';
 import type { PlaylistPlacementParams } from '@/graphql/hooks/useMyCatalogFilters';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
-import styleSheet from './MyCatalogPlaylistPlacementFilterModal.styles';
 
-export interface MyCatalogPlaylistPlacementFilterModalProps extends Pick<ThemeProps, 'theme'> {
+export interface MyCatalogPlaylistPlacementFilterModalProps {
   countries: readonly string[];
   labels: readonly unknown[];
   artists: readonly unknown[];
@@ -39,58 +34,43 @@ export interface MyCatalogPlaylistPlacementFilterModalProps extends Pick<ThemePr
 
 const upper = (key: string) => formatMessage(key).toUpperCase();
 
-export function MyCatalogPlaylistPlacementFilterModal(props: MyCatalogPlaylistPlacementFilterModalProps) {
-  const styles = styleSheet[props.theme];
-  const local = props.playlistPlacementLocalParams;
-  const setLocal = props.setPlaylistPlacementLocalParams;
+export default function MyCatalogPlaylistPlacementFilterModal(
+  props: MyCatalogPlaylistPlacementFilterModalProps,
+) {
   return (
-    <MyCatalogFilterModal
+    <PlaylistFilterSheet
       title={formatMessage('filtering.playlistPlacements')}
+      filters={props.playlistPlacementLocalParams}
+      setFilters={props.setPlaylistPlacementLocalParams}
+      slider={props.slider}
+      types={MY_CATALOG_ALL_PLAYLIST_TYPES}
+      showFollowers={!props.hasPlaylistRedesign}
       onApply={props.onApply}
       onBack={props.onBack}
       onReset={props.onReset}
       isFiltersChanged={props.isFiltersChanged}
       isFiltersEqualToDefaults={props.isFiltersEqualToDefaults}
-      scrollEnabled={props.slider.scrollEnabled}
     >
-      <View style={styles.body}>
-        <StoreSection filters={local} setFilters={setLocal} />
-        <TypeSection filters={local} setFilters={setLocal} types={MY_CATALOG_ALL_PLAYLIST_TYPES} />
-        <Divider />
-        {props.hasPlaylistRedesign ? (
-          <>
-            <FilterLink
-              testID="filterCountryLink"
-              label={upper('filtering.curatorMarket')}
-              secondary={getLabelFilterLabel(props.countries)}
-              count={props.countries.length}
-              onPress={props.onFilterMarket}
-            />
-            <Divider />
-          </>
-        ) : null}
-        <FilterLink
-          testID="filterLabelLink"
-          label={upper('filtering.label')}
-          secondary={getLabelFilterLabel(props.labels as LabelRecord[])}
-          count={props.labels.length}
-          onPress={props.onFilterLabel}
-        />
-        <Divider />
-        <FilterLink
-          testID="filterArtistLink"
-          label={upper('filtering.artist')}
-          secondary={getLabelFilterLabel(props.artists as LabelRecord[])}
-          count={props.artists.length}
-          onPress={props.onFilterArtist}
-        />
-        <Divider />
-        {props.hasPlaylistRedesign ? null : (
-          <FollowerSection filters={local} setFilters={setLocal} slider={props.slider} />
-        )}
-      </View>
-    </MyCatalogFilterModal>
+      <Divider />
+      {props.hasPlaylistRedesign ? (
+        <CuratorMarketLink countries={props.countries} onPress={props.onFilterMarket} />
+      ) : null}
+      <FilterLink
+        testID="filterLabelLink"
+        label={upper('filtering.label')}
+        secondary={getLabelFilterLabel(props.labels as LabelRecord[])}
+        count={props.labels.length}
+        onPress={props.onFilterLabel}
+      />
+      <Divider />
+      <FilterLink
+        testID="filterArtistLink"
+        label={upper('filtering.artist')}
+        secondary={getLabelFilterLabel(props.artists as LabelRecord[])}
+        count={props.artists.length}
+        onPress={props.onFilterArtist}
+      />
+      <Divider />
+    </PlaylistFilterSheet>
   );
 }
-
-export default withTheme(MyCatalogPlaylistPlacementFilterModal);

@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFollowerSlider } from '@/components/PlaylistFilterSections';
+import { useFlaggedPlaylistFilterDraft } from '@/components/PlaylistFilterSections';
 import {
   MY_CATALOG_FILTER_DEFAULTS,
   MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS,
@@ -28,23 +28,20 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
     { countries, labels, artists, playlistPlacementParams },
     { reset, resetPlaylistPlacementParams, setPlaylistPlacementParams },
   ] = useMyCatalogPlacementFilters();
-  const [changed, setChanged] = useMyCatalogFiltersChanged();
+  const changedFlag = useMyCatalogFiltersChanged();
+  const [changed, setChanged] = changedFlag;
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
-  const [local, setLocalValue] = useState<PlaylistPlacementParams>(() => ({ ...playlistPlacementParams }));
-  const slider = useFollowerSlider(local.minFollowers);
-  const { goBack, open } = useFilterSheetNavigation();
-  // The latest working copy, for handlers that run after several edits in one frame.
-  const localRef = useRef(local);
-  localRef.current = local;
-
-  const setLocal = useCallback(
-    (next: PlaylistPlacementParams) => {
-      if (!changed && !isEqual(next, localRef.current)) setChanged(true);
-      localRef.current = next;
-      setLocalValue(next);
-    },
-    [changed, setChanged],
+  const {
+    draft: local,
+    draftRef: localRef,
+    setDraft: setLocal,
+    slider,
+    resetDraft,
+  } = useFlaggedPlaylistFilterDraft<PlaylistPlacementParams>(
+    () => ({ ...playlistPlacementParams }),
+    changedFlag,
   );
+  const { goBack, open } = useFilterSheetNavigation();
 
   const onApply = () => {
     const applied = localRef.current;
@@ -63,9 +60,7 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
   const onReset = () => {
     reset();
     resetPlaylistPlacementParams();
-    localRef.current = { ...MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS };
-    setLocalValue(localRef.current);
-    slider.resetSlider();
+    resetDraft(MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS);
     setChanged(true);
   };
 

@@ -1,17 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import isEqual from 'lodash/isEqual';
 import { useNavigation } from '@react-navigation/native';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFollowerSlider } from '@/components/PlaylistFilterSections';
-import { DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
+import {
+  CuratorMarketLink,
+  PlaylistFilterSheet,
+  usePlaylistFilterDraft,
+} from '@/components/PlaylistFilterSections';
+import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
 import { useParticipantSoundRecordingCountryFilter } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { participantPlacementsFilters, participantSoundRecordingCountryFilter } from '@/graphql/reactiveVars';
+import { formatMessage } from '@/localization';
 import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { useFeature } from '@/services/appSettings';
-import ParticipantPlaylistFilterModal from './ParticipantPlaylistFilterModal';
 
 const written = ({ stores, playlistTypes, minFollowers, countries }: PlaylistFilters): PlaylistFilters => ({
   stores: [...stores],
@@ -24,21 +28,19 @@ const written = ({ stores, playlistTypes, minFollowers, countries }: PlaylistFil
 export default function ParticipantPlaylistFilterModalContainer() {
   const [countries] = useParticipantSoundRecordingCountryFilter();
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
-  const [filters, setFiltersValue] = useState<PlaylistFilters>(() => ({
+  const {
+    draft: filters,
+    draftRef: filtersRef,
+    setDraft: setFilters,
+    slider,
+    resetDraft,
+  } = usePlaylistFilterDraft<PlaylistFilters>(() => ({
     ...participantPlacementsFilters(),
     countries: [...participantSoundRecordingCountryFilter()],
   }));
-  const slider = useFollowerSlider(filters.minFollowers);
   const { goBack, open } = useFilterSheetNavigation();
   const navigation = useNavigation();
-  const filtersRef = useRef(filters);
-  filtersRef.current = filters;
   const applied = useRef(false);
-
-  const setFilters = (next: PlaylistFilters) => {
-    filtersRef.current = next;
-    setFiltersValue(next);
-  };
 
   // The working copy's markets follow the artist country list while the sheet is open.
   const opened = useRef(true);
@@ -48,7 +50,7 @@ export default function ParticipantPlaylistFilterModalContainer() {
       return;
     }
     setFilters({ ...filtersRef.current, countries: [...countries] });
-  }, [countries]);
+  }, [countries, filtersRef, setFilters]);
 
   const write = (value: PlaylistFilters) => {
     applied.current = true;
@@ -63,7 +65,7 @@ export default function ParticipantPlaylistFilterModalContainer() {
         if (applied.current || action.type !== 'POP' || (action.payload?.count ?? 1) < 2) return;
         write({ ...filtersRef.current, countries: [...participantSoundRecordingCountryFilter()] });
       }),
-    [navigation],
+    [filtersRef, navigation],
   );
 
   const onApply = () => {
@@ -81,20 +83,22 @@ export default function ParticipantPlaylistFilterModalContainer() {
 
   const atDefaults = isEqual(filters, DEFAULT_PLAYLIST_FILTERS);
   return (
-    <ParticipantPlaylistFilterModal
+    <PlaylistFilterSheet
+      title={formatMessage('playlist.filterPlaylists')}
       filters={filters}
       setFilters={setFilters}
       slider={slider}
+      types={ALL_PLAYLIST_TYPES}
+      showFollowers={!hasPlaylistRedesign}
       onApply={onApply}
-      onReset={() => {
-        setFilters({ ...DEFAULT_PLAYLIST_FILTERS });
-        slider.resetSlider();
-      }}
+      onBack={onApply}
+      onReset={() => resetDraft(DEFAULT_PLAYLIST_FILTERS)}
       isFiltersChanged={!atDefaults}
       isFiltersEqualToDefaults={atDefaults}
-      hasPlaylistRedesign={hasPlaylistRedesign}
-      onFilterMarket={() => open(ROUTE_NAMES.FILTER_COUNTRY_MODAL, {})}
-      countries={countries}
-    />
+    >
+      {hasPlaylistRedesign ? (
+        <CuratorMarketLink countries={countries} onPress={() => open(ROUTE_NAMES.FILTER_COUNTRY_MODAL, {})} />
+      ) : null}
+    </PlaylistFilterSheet>
   );
 }

@@ -1,13 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFollowerSlider } from '@/components/PlaylistFilterSections';
-import { DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
+import { PlaylistFilterSheet, usePlaylistFilterDraft } from '@/components/PlaylistFilterSections';
+import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
 import { productPlacementsFilters } from '@/graphql/reactiveVars';
+import { formatMessage } from '@/localization';
 import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import ProductPlaylistFilterModal from './ProductPlaylistFilterModal';
 
 const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: PlaylistFilters) =>
   isEqual(
@@ -21,46 +21,44 @@ const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: PlaylistFilter
 
 /** The filter sheet of a product's playlists; Apply stays once the chips have left their defaults. */
 export default function ProductPlaylistFilterModalContainer() {
-  const [filters, setFiltersValue] = useState<PlaylistFilters>(() => ({ ...productPlacementsFilters() }));
-  const slider = useFollowerSlider(filters.minFollowers);
+  const { draft, draftRef, setDraft, slider, resetDraft } = usePlaylistFilterDraft<PlaylistFilters>(() => ({
+    ...productPlacementsFilters(),
+  }));
   const { goBack } = useFilterSheetNavigation();
-  const filtersRef = useRef(filters);
-  filtersRef.current = filters;
-  const [everChanged, setEverChanged] = useState(() => !chipsAtDefaults(filters));
-  const atDefaults = chipsAtDefaults(filters);
+  const [everChanged, setEverChanged] = useState(() => !chipsAtDefaults(draft));
 
   const setFilters = (next: PlaylistFilters) => {
-    filtersRef.current = next;
-    setFiltersValue(next);
+    setDraft(next);
     if (!chipsAtDefaults(next)) setEverChanged(true);
   };
 
   const onApply = () => {
-    const { stores, playlistTypes, minFollowers } = filtersRef.current;
+    const { stores, playlistTypes, minFollowers } = draftRef.current;
     productPlacementsFilters({
       stores: [...stores],
       playlistTypes: [...playlistTypes],
       minFollowers,
     } as PlaylistFilters);
     void track(ANALYTICS_EVENTS.RECENT_PLACEMENTS_FILTERED, {
-      ...filtersRef.current,
+      ...draftRef.current,
       screen: ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,
     });
     goBack();
   };
 
   return (
-    <ProductPlaylistFilterModal
-      filters={filters}
+    <PlaylistFilterSheet
+      title={formatMessage('playlist.filterPlaylists')}
+      filters={draft}
       setFilters={setFilters}
       slider={slider}
+      types={ALL_PLAYLIST_TYPES}
+      showFollowers
       onApply={onApply}
-      onReset={() => {
-        setFilters({ ...DEFAULT_PLAYLIST_FILTERS });
-        slider.resetSlider();
-      }}
+      onBack={onApply}
+      onReset={() => resetDraft(DEFAULT_PLAYLIST_FILTERS)}
       isFiltersChanged={everChanged}
-      isFiltersEqualToDefaults={atDefaults}
+      isFiltersEqualToDefaults={chipsAtDefaults(draft)}
     />
   );
 }

@@ -9,7 +9,7 @@ import { toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
 import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
-import SoundRecordingFilterModal from './SoundRecordingFilterModal';
+import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
 import { countriesOfSong, withSongCountries } from './soundRecordingCountries';
 
 /** The countries of one song's figures, kept per ISRC. */
@@ -38,8 +38,8 @@ export default function SoundRecordingFilterModalContainer() {
   };
 
   return (
-    <SoundRecordingFilterModal
-      countriesFiltersLocalParams={local}
+    <CountryFilterSheet
+      countriesSelected={local}
       language={language ?? undefined}
       onCountryPress={(country: CountryListEntry) => {
         void track(ANALYTICS_EVENTS.SOUND_RECORDING_FILTER_COUNTRY, {

@@ -9,7 +9,7 @@ import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilte
 import { songPlaylistFilterEvent } from '@/modals/SoundRecordingPlaylistFilterModal/playlistEventText';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
-import SoundRecordingPlaylistCountryFilterModal from './SoundRecordingPlaylistCountryFilterModal';
+import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
 
 /** The curator markets of the song playlists: a working list written on Back or Apply. */
 export default function SoundRecordingPlaylistCountryFilterModalContainer() {
@@ -20,7 +20,7 @@ export default function SoundRecordingPlaylistCountryFilterModalContainer() {
   const { goBack, popTwo } = useFilterSheetNavigation();
 
   return (
-    <SoundRecordingPlaylistCountryFilterModal
+    <CountryFilterSheet
       language={language ?? undefined}
       countriesSelected={local}
       onCountryPress={(country: CountryListEntry) => {

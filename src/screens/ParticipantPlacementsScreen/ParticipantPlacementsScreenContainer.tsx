@@ -1,12 +1,15 @@
 import React, { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import EntityPlacementList from '@/components/EntityPlacementList';
+import {
+  PlacementListScreen,
+  usePlacementRowPresses,
+  useStoredPlacementFilters,
+  type PlacementListNavigation,
+} from '@/components/EntityPlacementList';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { PLAYLIST_SORT } from '@/graphql/constants';
-import { getFilterCount } from '@/graphql/filters';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { useHasRole } from '@/graphql/hooks/entities';
 import { useParticipantPlaylistPlacements } from '@/graphql/hooks/participantReads';
 import {
@@ -14,9 +17,7 @@ import {
   participantPlacementsFilters,
   participantPlacementsSortKey,
 } from '@/graphql/reactiveVars';
-import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
-import type { PlacementListNavigation } from '@/screens/SoundRecordingPlacementsScreen/SoundRecordingPlacementsScreenContainer';
 import { useFeature } from '@/services/appSettings';
 import { useSession } from '@/session/session';
 
@@ -32,9 +33,11 @@ export function ParticipantPlacementsScreenContainer({ navigation, route }: Prop
   const hasAccess = useHasRole('ANALYTICS');
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
   const [{ online }] = useSession();
-  const filters = useReactiveVar(participantPlacementsFilters);
+  const { filters, filterCount, reset } = useStoredPlacementFilters(
+    participantPlacementsFilters,
+    initialValues.participantPlacementsFilters,
+  );
   const sortKey = useReactiveVar(participantPlacementsSortKey);
-  const filterCount = getFilterCount(filters as never, initialValues.participantPlacementsFilters as never);
   const list = useParticipantPlaylistPlacements({
     id,
     orderBy: PLAYLIST_SORT[sortKey],
@@ -46,27 +49,7 @@ export function ParticipantPlacementsScreenContainer({ navigation, route }: Prop
     options: { notifyOnNetworkStatusChange: true },
   });
 
-  const onPlacementPress = useCallback(
-    (placement: ResultNode) =>
-      navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
-        id: placement.playlist?.id,
-        isrc: placement.isrc,
-        storeId: placement.playlist?.source?.id,
-        playlistName: placement.playlist?.playlistName,
-        referrer: { screen: SCREEN },
-      }),
-    [navigation],
-  );
-  const onSoundRecordingPress = useCallback(
-    (song: ResultNode) =>
-      navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
-        id: song?.isrc,
-        trackName: song?.trackName,
-        imageLocation: song?.imageLocation,
-        referrer: { screen: SCREEN },
-      }),
-    [navigation],
-  );
+  const { onPlacementPress, onSoundRecordingPress } = usePlacementRowPresses(navigation, SCREEN);
   const onSortPress = useCallback(
     () =>
       navigation.push(ROUTE_NAMES.PLAYLISTS_SORT_MODAL, {
@@ -85,39 +68,24 @@ export function ParticipantPlacementsScreenContainer({ navigation, route }: Prop
       navigation.navigate(ROUTE_NAMES.PARTICIPANT_PLAYLIST_FILTER_MODAL, { referrer: { screen: SCREEN } }),
     [navigation],
   );
-  const onResetFilters = useCallback(
-    () => participantPlacementsFilters({ ...initialValues.participantPlacementsFilters }),
-    [],
-  );
 
   return (
-    <ErrorHandler error={list.error as never} retry={() => void list.load()}>
-      <EntityPlacementList
-        kind="artist"
-        placements={{ placements: list.placements, sources: list.sources }}
-        newPlacementsCount={list.newPlacementsCount}
-        sortKey={sortKey}
-        filterCount={filterCount}
-        countries={filters.countries}
-        hasPlaylistRedesign={hasPlaylistRedesign}
-        hasAccess={hasAccess}
-        online={online}
-        load={list.load}
-        loadMore={list.loadMore}
-        loading={list.loading}
-        loadingMore={list.loadingMore}
-        hasMore={list.hasMore}
-        error={list.error}
-        errorLoadMore={list.errorLoadMore}
-        shouldMomentumEndLoadMore
-        onPlacementPress={onPlacementPress}
-        onSoundRecordingPress={onSoundRecordingPress}
-        onPlacementSortKeyChange={(key) => participantPlacementsSortKey(key)}
-        onSortPress={onSortPress}
-        onFilterPress={onFilterPress}
-        onResetFilters={onResetFilters}
-      />
-    </ErrorHandler>
+    <PlacementListScreen
+      kind="artist"
+      list={list}
+      sortKey={sortKey}
+      filterCount={filterCount}
+      countries={filters.countries}
+      hasPlaylistRedesign={hasPlaylistRedesign}
+      hasAccess={hasAccess}
+      online={online}
+      onPlacementPress={onPlacementPress}
+      onSoundRecordingPress={onSoundRecordingPress}
+      onPlacementSortKeyChange={(key) => participantPlacementsSortKey(key)}
+      onSortPress={onSortPress}
+      onFilterPress={onFilterPress}
+      onResetFilters={reset}
+    />
   );
 }
 

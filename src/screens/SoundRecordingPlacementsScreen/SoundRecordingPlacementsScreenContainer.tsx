@@ -1,5 +1,9 @@
 import React, { useCallback } from 'react';
-import EntityPlacementList from '@/components/EntityPlacementList';
+import {
+  PlacementListScreen,
+  splitDistributors,
+  type PlacementListNavigation,
+} from '@/components/EntityPlacementList';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -12,23 +16,14 @@ import {
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import { useSoundRecordingPlaylistFilters } from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
 import { useSoundRecordingPlaylistFiltersChanged } from '@/graphql/hooks/useSoundRecordingPlaylistFiltersChanged';
-import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useFeature } from '@/services/appSettings';
 import { useSession } from '@/session/session';
-
-export interface PlacementListNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
 
 interface Props {
   navigation: PlacementListNavigation;
   route: { key: string; name: string; params?: { id?: string; isPartOfCatalog?: boolean } };
 }
-
-export const splitDistributors = (text: string | undefined): string[] | undefined =>
-  text ? text.split(',').filter(Boolean) : undefined;
 
 export function SoundRecordingPlacementsScreenContainer({ navigation, route }: Props) {
   const isrc = String(route.params?.id ?? '');
@@ -88,32 +83,21 @@ export function SoundRecordingPlacementsScreenContainer({ navigation, route }: P
   }, [reset, resetPlaylistPlacementParams, setFiltersChanged]);
 
   return (
-    <ErrorHandler error={list.error as never} retry={() => void list.load()}>
-      <EntityPlacementList
-        kind="song"
-        placements={{ placements: list.placements, sources: list.sources }}
-        newPlacementsCount={list.newPlacementsCount}
-        sortKey={sortKey}
-        filterCount={filterCount}
-        isPartOfCatalog={isPartOfCatalog}
-        hasPlaylistRedesign={hasPlaylistRedesign}
-        hasAccess={hasAccess}
-        online={online}
-        load={list.load}
-        loadMore={list.loadMore}
-        loading={list.loading}
-        loadingMore={list.loadingMore}
-        hasMore={list.hasMore}
-        error={list.error}
-        errorLoadMore={list.errorLoadMore}
-        shouldMomentumEndLoadMore
-        onPlacementPress={onPlacementPress}
-        onPlacementSortKeyChange={setSoundRecordingPlacementsSortKey}
-        onSortPress={handleSortPress}
-        onFilterPress={onFilterPress}
-        onResetFilters={onResetFilters}
-      />
-    </ErrorHandler>
+    <PlacementListScreen
+      kind="song"
+      list={list}
+      sortKey={sortKey}
+      filterCount={filterCount}
+      isPartOfCatalog={isPartOfCatalog}
+      hasPlaylistRedesign={hasPlaylistRedesign}
+      hasAccess={hasAccess}
+      online={online}
+      onPlacementPress={onPlacementPress}
+      onPlacementSortKeyChange={setSoundRecordingPlacementsSortKey}
+      onSortPress={handleSortPress}
+      onFilterPress={onFilterPress}
+      onResetFilters={onResetFilters}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import FilterCountry from '@/components/FilterCountry';
 import { formatMessage, type CountryListEntry } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from './MyCatalogFilterModal';
 
-export interface SoundRecordingFilterModalProps {
-  countriesFiltersLocalParams: readonly string[];
+export interface CountryFilterSheetProps {
+  countriesSelected: readonly string[];
   language?: string;
   onCountryPress: (country: CountryListEntry) => void;
   isFiltersChanged: boolean;
@@ -14,7 +14,8 @@ export interface SoundRecordingFilterModalProps {
   onReset: () => void;
 }
 
-export default function SoundRecordingFilterModal(props: SoundRecordingFilterModalProps) {
+/** A country sub-sheet: back arrow, the searchable country list, Reset and Apply. */
+export default function CountryFilterSheet(props: CountryFilterSheetProps) {
   return (
     <MyCatalogFilterModal
       title={formatMessage('filtering.country')}
@@ -26,7 +27,7 @@ export default function SoundRecordingFilterModal(props: SoundRecordingFilterMod
       onReset={props.onReset}
     >
       <FilterCountry
-        countriesSelected={props.countriesFiltersLocalParams as string[]}
+        countriesSelected={props.countriesSelected as string[]}
         language={props.language}
         onCountryPress={props.onCountryPress}
       />

@@ -1,5 +1,0 @@
-import { ThemedStyleSheet } from '@/branding/BrandingProvider';
-
-export default ThemedStyleSheet.create(() => ({
-  body: { paddingBottom: 24 },
-}));
