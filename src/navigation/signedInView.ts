@@ -4,10 +4,11 @@ import { lazyScreen } from './lazyScreen';
 type SignedInViews = typeof import('./signedInViews');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyView = React.JSXElementConstructor<any>;
-type ViewName = {
+export type ViewName = {
   [Name in keyof SignedInViews]: SignedInViews[Name] extends AnyView ? Name : never;
 }[keyof SignedInViews];
-type ViewProps<Name extends ViewName> = React.ComponentProps<Extract<SignedInViews[Name], AnyView>> & object;
+export type ViewProps<Name extends ViewName> = React.ComponentProps<Extract<SignedInViews[Name], AnyView>> &
+  object;
 
 /** Fetches the signed-in chunk (once; later calls get the loaded module). */
 export const loadSignedInViews = (): Promise<SignedInViews> =>

@@ -1,15 +1,9 @@
-import React, { Suspense } from 'react';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import React from 'react';
+import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
 
-const HeaderTitle = React.lazy(() =>
-  loadSignedInViews().then((views) => ({ default: views.SearchResultsScreenHeaderTitle })),
-);
+const HeaderTitle = signedInHeaderPart('SearchResultsScreenHeaderTitle');
 
 export const SearchResultsScreenNavigationOptions = {
-  headerTitle: () => (
-    <Suspense fallback={null}>
-      <HeaderTitle />
-    </Suspense>
-  ),
+  headerTitle: () => <HeaderTitle />,
   headerTitleAlign: 'center' as const,
 };

@@ -1,15 +1,11 @@
-import React, { Suspense } from 'react';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import React from 'react';
+import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
 
 // The header comes with the signed-in chunk, already loaded once the screen shows.
-const Header = React.lazy(() => loadSignedInViews().then((views) => ({ default: views.SearchScreenHeader })));
+const Header = signedInHeaderPart('SearchScreenHeader');
 
 export const SearchScreenNavigationOptions = {
   headerMode: 'screen' as const,
   headerTransparent: true,
-  header: ({ route }: { route: { params?: object } }) => (
-    <Suspense fallback={null}>
-      <Header route={route} />
-    </Suspense>
-  ),
+  header: ({ route }: { route: { params?: object } }) => <Header route={route} />,
 };

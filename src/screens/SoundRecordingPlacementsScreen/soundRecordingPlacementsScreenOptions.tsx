@@ -1,14 +1,8 @@
-import React, { Suspense } from 'react';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import React from 'react';
+import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
 
-const HeaderTitle = React.lazy(() =>
-  loadSignedInViews().then((views) => ({ default: views.SoundRecordingPlacementsScreenHeaderTitle })),
-);
+const HeaderTitle = signedInHeaderPart('SoundRecordingPlacementsScreenHeaderTitle');
 
 export const SoundRecordingPlacementsScreenNavigationOptions = {
-  headerTitle: () => (
-    <Suspense fallback={null}>
-      <HeaderTitle />
-    </Suspense>
-  ),
+  headerTitle: () => <HeaderTitle />,
 };

@@ -1,16 +1,10 @@
-import React, { Suspense } from 'react';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import React from 'react';
+import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
 
 // The title comes with the signed-in chunk, loaded by the time the screen shows.
-const HeaderTitle = React.lazy(() =>
-  loadSignedInViews().then((views) => ({ default: views.SoundRecordingTikTokPOTScreenHeaderTitle })),
-);
+const HeaderTitle = signedInHeaderPart('SoundRecordingTikTokPOTScreenHeaderTitle');
 
 export const SoundRecordingTikTokPOTScreenNavigationOptions = {
-  headerTitle: () => (
-    <Suspense fallback={null}>
-      <HeaderTitle />
-    </Suspense>
-  ),
+  headerTitle: () => <HeaderTitle />,
   headerTitleAlign: 'center' as const,
 };

@@ -1,15 +1,9 @@
-import React, { Suspense } from 'react';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import React from 'react';
+import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
 
-const HeaderTitle = React.lazy(() =>
-  loadSignedInViews().then((views) => ({ default: views.SoundRecordingTopChartsScreenHeaderTitle })),
-);
+const HeaderTitle = signedInHeaderPart('SoundRecordingTopChartsScreenHeaderTitle');
 
 export const SoundRecordingTopChartsScreenNavigationOptions = {
-  headerTitle: () => (
-    <Suspense fallback={null}>
-      <HeaderTitle />
-    </Suspense>
-  ),
+  headerTitle: () => <HeaderTitle />,
   headerTitleAlign: 'center' as const,
 };
