@@ -66,5 +66,5 @@ export default function FilterCountry({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  search: { marginHorizontal: 10, marginBottom: 10 },
+  search: { width: 'auto', marginHorizontal: 10, marginBottom: 10 },
 });

@@ -60,4 +60,4 @@ export default function SearchableFilterSection<Item>({
   );
 }
 
-const styles = StyleSheet.create({ search: { marginHorizontal: 10, marginBottom: 10 } });
+const styles = StyleSheet.create({ search: { width: 'auto', marginHorizontal: 10, marginBottom: 10 } });

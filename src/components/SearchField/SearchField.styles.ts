@@ -6,6 +6,7 @@ export const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.6)';
 
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
   bar: {
+    // A caller that adds side margins sets the width to 'auto', so the bar stays inside its parent.
     width: '100%',
     height: SEARCHBAR_HEIGHT,
     flexDirection: 'row',
