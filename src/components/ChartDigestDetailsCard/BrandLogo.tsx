@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { brandLogoAddress } from './brandLogoAddress';
+import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 
 export const BRAND_LOGO_SIZE = 19;
 const box = { width: BRAND_LOGO_SIZE, height: BRAND_LOGO_SIZE };
 
 /** A brand's remote vector logo; a file that fails to load leaves its box empty. */
 export default function BrandLogo({ uri }: { uri: string }) {
-  const address = brandLogoAddress(uri);
+  const address = secureLogoAddress(uri);
   if (!address) return null;
   return (
     <View testID="brandLogo" style={box}>

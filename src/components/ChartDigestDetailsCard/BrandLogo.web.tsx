@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { brandLogoAddress } from './brandLogoAddress';
+import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 
 export const BRAND_LOGO_SIZE = 19;
 
 // The browser draws the remote file as an image, so none of its markup joins the page.
 export default function BrandLogo({ uri }: { uri: string }) {
-  const address = brandLogoAddress(uri);
+  const address = secureLogoAddress(uri);
   if (!address) return null;
   return (
     <Image

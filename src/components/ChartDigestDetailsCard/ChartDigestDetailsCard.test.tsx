@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { brandLogoAddress } from './brandLogoAddress';
+import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import ChartDigestDetailsCard from '.';
 
 const entry = {
@@ -64,6 +64,6 @@ describe('chart entry card', () => {
     ['/brands/a.svg', null],
     [null, null],
   ])('the logo address %p loads as %p', (address, loaded) => {
-    expect(brandLogoAddress(address)).toBe(loaded);
+    expect(secureLogoAddress(address)).toBe(loaded);
   });
 });
