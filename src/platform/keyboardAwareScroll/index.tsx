@@ -4,12 +4,12 @@ import type { KeyboardAwareScrollProps } from './types';
 
 export type { KeyboardAwareScrollProps } from './types';
 
-// The scroll view reads the keyboard through the provider's context; without one it calls an
-// unbound stand-in and fails, so the body brings its own.
+// The scroll view reads the keyboard through the provider's context, so the app root mounts one
+// provider for every sheet that uses it.
+export function KeyboardAwareScrollProvider({ children }: { children: React.ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
 export default function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
-  return (
-    <KeyboardProvider>
-      <KeyboardAwareScrollView enabled {...props} />
-    </KeyboardProvider>
-  );
+  return <KeyboardAwareScrollView enabled {...props} />;
 }
