@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import UpdateOverlayContainer from '@/modals/UpdateOverlay';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { UPDATE_OVERLAY_CANCELED_VERSION } from '@/services/mobileConfig';
 import { initSessionAndNavigate } from '@/session/sessionStart';
 import { resetUpdatePrompt, usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -21,6 +23,7 @@ jest.mock('@/session/sessionStart', () => ({
 
 const startSession = initSessionAndNavigate as jest.Mock;
 const REQUIRED = { versions: { supported: '>=3.0.0', required: '>=3.0.0' } };
+const SUGGESTED = { versions: { supported: '>=3.0.0', required: '>=1.0.0' } };
 
 // The splash's own request waits until the test answers it; the prompt's own is answered at once.
 let answerSplash: (body: unknown) => void;
@@ -60,6 +63,20 @@ function inner(initial: string, testID: string) {
 const LoginStack = inner('LoginScreen', 'loginScreen');
 const AppStack = inner('BottomTabStack', 'tabs');
 
+// The signed-in stack arrives with its code chunk, after the root has already routed to it.
+let chunkLoaded: Promise<void>;
+function LoadingAppStack() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void chunkLoaded.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? <AppStack /> : null;
+}
+
 function Walkthrough() {
   const { navigate } = useNavigation<{ navigate(name: string): void }>();
   return (
@@ -77,7 +94,7 @@ function renderApp() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="InitialScreen" component={Splash} />
         <Stack.Screen name="LoginStack" component={LoginStack} />
-        <Stack.Screen name="AppStack" component={AppStack} />
+        <Stack.Screen name="AppStack" component={LoadingAppStack} />
         <Stack.Screen name="WalkthroughScreen" component={Walkthrough} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -94,7 +111,9 @@ const routeNames = (state: State | undefined): string[] =>
 const overlaysShown = () =>
   routeNames(navigation.getRootState() as unknown as State).filter((name) => name === 'UpdateOverlay').length;
 
-beforeEach(() => {
+beforeEach(async () => {
+  chunkLoaded = Promise.resolve();
+  await keyValueStorage.removeItem(UPDATE_OVERLAY_CANCELED_VERSION);
   resetUpdatePrompt();
   startSession.mockReset();
 });
@@ -140,5 +159,52 @@ describe('the splash and the update prompt', () => {
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
     expect(overlaysShown()).toBe(0);
+  });
+
+  it.each([
+    ['suggested', SUGGESTED],
+    ['required', REQUIRED],
+  ])(
+    'opens a %s prompt answered before the signed-in stack loads over that stack, its tabs under it',
+    async (form, body) => {
+      serveConfig(body);
+      let loadChunk: () => void = () => undefined;
+      chunkLoaded = new Promise((resolve) => (loadChunk = resolve));
+      startSession.mockImplementation(routeTo('AppStack'));
+      renderApp();
+      await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+      await act(async () => answerSplash(body));
+      expect(overlaysShown()).toBe(0);
+
+      await act(async () => loadChunk());
+
+      await waitFor(() => expect(screen.getByTestId('updateOverlay')).toBeTruthy());
+      expect(screen.getByTestId('tabs', { includeHiddenElements: true })).toBeTruthy();
+      expect(overlaysShown()).toBe(1);
+      if (form === 'required') {
+        expect(screen.queryByTestId('updateOverlayDismiss')).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByTestId('updateOverlayDismiss'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTabStack'));
+      expect(overlaysShown()).toBe(0);
+    },
+  );
+
+  it('still opens the required prompt after a suggested one was shown and dismissed in this start', async () => {
+    // A dismissed older version prompts before the remote answer; the answer then requires the update.
+    await keyValueStorage.setItem(UPDATE_OVERLAY_CANCELED_VERSION, '0.0.1');
+    serveConfig(SUGGESTED);
+    startSession.mockImplementation(routeTo('AppStack'));
+    renderApp();
+    await waitFor(() => expect(screen.getByTestId('updateOverlayDismiss')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('updateOverlayDismiss'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTabStack'));
+
+    await act(async () => answerSplash(REQUIRED));
+
+    await waitFor(() => expect(screen.getByText('New Version Required')).toBeTruthy());
+    expect(screen.queryByTestId('updateOverlayDismiss')).toBeNull();
+    expect(overlaysShown()).toBe(1);
   });
 });

@@ -96,7 +96,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   // The prompt decision: once routed, and again whenever the remote answer changes it.
   useEffect(() => {
     if (routed && (suggest || require || dismissedOlder)) {
-      openUpdatePrompt(navigation as unknown as Parameters<typeof openUpdatePrompt>[0]);
+      openUpdatePrompt(navigation as unknown as Parameters<typeof openUpdatePrompt>[0], require);
     }
   }, [routed, suggest, require, dismissedOlder, navigation]);
 
