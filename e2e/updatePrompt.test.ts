@@ -14,7 +14,7 @@ async function startWith(page: Page, versions: object, { delayMs = 0, shown = 'l
 
 const overlay = (page: Page) => page.getByTestId('updateOverlay').first();
 
-test('the update prompt: suggested, required, none for a broken range, and a slow answer after sign-in', async () => {
+test('the update prompt before sign-in: suggested, required, and none for a broken range', async () => {
   const { page, outside, errors } = await openApp(context);
   await page.getByTestId('loginScreen').first().waitFor({ timeout: 20000 });
 
@@ -42,15 +42,55 @@ test('the update prompt: suggested, required, none for a broken range, and a slo
   await page.waitForTimeout(1500);
   assert.equal(await overlay(page).isVisible(), false, 'no prompt');
 
-  // 4. A slow answer: nothing until it arrives, then the prompt, here over the signed-in app.
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});
+
+const SIGNED_IN_STARTS = [
+  { name: 'suggested-at-once', versions: { supported: '>=2.5.0' }, delayMs: 0, required: false },
+  {
+    name: 'required-at-once',
+    versions: { supported: '>=3.0.0', required: '>=3.0.0' },
+    delayMs: 0,
+    required: true,
+  },
+  { name: 'suggested-late', versions: { supported: '>=2.5.0' }, delayMs: 3000, required: false },
+  {
+    name: 'required-late',
+    versions: { supported: '>=3.0.0', required: '>=3.0.0' },
+    delayMs: 3000,
+    required: true,
+  },
+];
+
+test('the update prompt over the signed-in app, answered at once and late', async () => {
+  const { page, outside, errors } = await openApp(context);
+  await page.getByTestId('loginScreen').first().waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').first().waitFor({ timeout: 20000 });
-  await startWith(page, { supported: '>=2.5.0' }, { delayMs: 3000, shown: 'myCatalogScreen' });
-  assert.equal(await overlay(page).isVisible(), false, 'no prompt before the answer');
-  await overlay(page).waitFor({ timeout: 20000 });
-  await page.screenshot({ path: screenshotPath('update-signed-in') });
-  await page.getByTestId('updateOverlayDismiss').first().click();
-  await overlay(page).waitFor({ state: 'hidden', timeout: 10000 });
+
+  for (const { name, versions, delayMs, required } of SIGNED_IN_STARTS) {
+    await scenario({ mobileConfig: { body: { versions }, ...(delayMs ? { delayMs } : {}) } });
+    await page.reload();
+    if (delayMs) {
+      await page.getByTestId('myCatalogScreen').first().waitFor({ timeout: 20000 });
+      assert.equal(await overlay(page).isVisible(), false, `${name}: no prompt before the answer`);
+    }
+    await overlay(page).waitFor({ timeout: 20000 });
+    await page.getByText(required ? 'New Version Required' : 'New Version Available').waitFor();
+    // The prompt lies over the signed-in app: its tab bar is mounted beneath.
+    await page.getByTestId('appTabBar').first().waitFor({ state: 'attached', timeout: 10000 });
+    await page.screenshot({ path: screenshotPath(`update-signed-in-${name}`) });
+    if (required) {
+      assert.equal(await page.getByTestId('updateOverlayDismiss').count(), 0, `${name}: no Next Time`);
+      continue;
+    }
+    await page.getByTestId('updateOverlayDismiss').first().click();
+    await overlay(page).waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('myCatalogScreen').first().waitFor({ timeout: 10000 });
+    assert.ok(await page.getByTestId('appTabBar').first().isVisible(), `${name}: the tab bar is back`);
+    await page.screenshot({ path: screenshotPath(`update-signed-in-${name}-next-time`) });
+  }
 
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);

@@ -159,6 +159,54 @@ describe('loading a language on demand', () => {
   });
 });
 
+describe('two changes in a row', () => {
+  const unload = (language: string) => messageStore.removeResourceBundle(language, 'default');
+
+  // Each catalogue waits until the test lets it arrive.
+  function holdCatalogues(...languages: ('ja' | 'de')[]) {
+    const arrivals: Record<string, () => void> = {};
+    for (const language of languages) {
+      unload(language);
+      const real = catalogues.catalogLoaders[language];
+      jest
+        .spyOn(catalogues.catalogLoaders, language)
+        .mockImplementation(() =>
+          new Promise<void>((done) => (arrivals[language] = done)).then(() => real()),
+        );
+    }
+    return arrivals;
+  }
+
+  it.each([
+    // [catalogue arriving last, what the overtaken Japanese change resolves with]
+    ['ja', 'de'],
+    ['de', 'en'],
+  ])(
+    'the later change wins when %p arrives last; the earlier one switches nothing',
+    async (last, earlier) => {
+      const arrivals = holdCatalogues('ja', 'de');
+      const switched: string[] = [];
+      const onChange = (language: string) => switched.push(language);
+      messageStore.on('languageChanged', onChange);
+      try {
+        const japanese = changeLanguageAsync('ja');
+        const german = changeLanguageAsync('de');
+        await Promise.resolve();
+        const first = last === 'ja' ? 'de' : 'ja';
+        arrivals[first]!();
+        await (first === 'ja' ? japanese : german);
+        arrivals[last]!();
+        await expect(japanese).resolves.toBe(earlier);
+        await expect(german).resolves.toBe('de');
+        expect(switched).toEqual(['de']);
+        expect([getCurrentLanguage(), dayjs.locale(), numeral.locale()]).toEqual(['de', 'de', 'de']);
+      } finally {
+        messageStore.off('languageChanged', onChange);
+      }
+    },
+  );
+});
+
 describe('loadAsync', () => {
   it('applies the device language', async () => {
     __setLocales(['fr_FR']);

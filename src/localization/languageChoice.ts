@@ -18,12 +18,18 @@ export async function getDeviceLanguageAsync(): Promise<string> {
   }
 }
 
+// Each call takes a number; a later call supersedes every earlier one still under way.
+let latestChange = 0;
+
 /**
  * Switches messages, then dates and numbers, to the nearest known language; resolves with that language.
  * The language's texts and country names load first, so no frame shows a key in their place; when they
  * cannot load, the language on screen stays, the failure is reported, and that language is the result.
+ * A call overtaken by a later one switches nothing and resolves with the language in force.
  */
 export async function changeLanguageAsync(tag: string): Promise<LanguageCode> {
+  const change = ++latestChange;
+  const superseded = () => change !== latestChange;
   const language = getKnownLanguage(tag);
   try {
     await Promise.all([loadCatalog(language), loadCountryNames(language)]);
@@ -31,9 +37,12 @@ export async function changeLanguageAsync(tag: string): Promise<LanguageCode> {
     logException(error);
     return getCurrentLanguage() as LanguageCode;
   }
+  if (superseded()) return getCurrentLanguage() as LanguageCode;
   await new Promise<void>((resolve, reject) => {
     messageStore.changeLanguage(language, (error) => (error ? reject(error) : resolve()));
   });
+  // The later call switches messages again; dates and numbers are left to it.
+  if (superseded()) return getCurrentLanguage() as LanguageCode;
   setDateLocale(language);
   setNumberLocale(language);
   return language;

@@ -1,6 +1,12 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { changeLanguageAsync, getCurrentLanguage, getDeviceLanguageAsync, loadAsync } from '@/localization';
+import {
+  changeLanguageAsync,
+  getCurrentLanguage,
+  getDeviceLanguageAsync,
+  getKnownLanguage,
+  loadAsync,
+} from '@/localization';
 import { device } from '@/platform/device';
 import { setLanguage, type SetLanguagePayload } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
@@ -29,7 +35,9 @@ export function* setLanguageSaga(action: AppAction<SetLanguagePayload>): Generat
   const previous = getCurrentLanguage();
   if (previous === target) return;
   const applied: string = yield call(changeLanguageAsync, target);
-  if (!initial && applied !== previous) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
+  // A change overtaken by a later one resolves with that one's language: the later saga resets.
+  const own = applied === getKnownLanguage(target);
+  if (!initial && own && applied !== previous) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
 }
 
 export function* languageSaga(): Generator<any, void, any> {
