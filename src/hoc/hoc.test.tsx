@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { networkConnected } from '@/graphql/networkConnected';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asError } from './asError';
@@ -65,18 +67,37 @@ describe('ErrorState and ErrorHandler', () => {
     expect(retry).toHaveBeenCalledWith();
   });
 
+  afterEach(() => networkConnected(false));
+
+  const serverError = (status: number) =>
+    new ServerError(`Response not successful: Received status code ${status}`, {
+      response: { status } as Response,
+      bodyText: 'Internal Server Error',
+    });
+  const graphQLError = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Label not found' }] });
+  const noAnswer = new TypeError('Failed to fetch');
+
   it.each([
-    ['no error', undefined, null, false],
-    ['the offline code', 'error.offline', 'No internet connection.', true],
+    // [label, failure, online, banner text, retry offered]
+    ['no error', undefined, true, null, false],
+    ['the offline code', new Error('error.offline'), true, 'No internet connection.', true],
     [
       'the session-expired code',
-      'error.sessionExpired',
+      new Error('error.sessionExpired'),
+      true,
       'Your session has timed out.\nPlease login again.',
       false,
     ],
-  ])('with %s', (_label, message, text, retries) => {
+    ['no answer while offline', noAnswer, false, 'No internet connection.', true],
+    ['no answer while online', noAnswer, true, 'Something went wrong.', true],
+    ['an HTTP 500', serverError(500), true, 'Something went wrong.', true],
+    ['an HTTP 500 with the network said to be down', serverError(500), false, 'Something went wrong.', true],
+    ['a GraphQL error', graphQLError, true, 'Label not found', true],
+    ['an offline task failure', { error: 'error.offline' }, true, 'No internet connection.', true],
+  ])('with %s', (_label, error, online, text, retries) => {
+    networkConnected(online);
     renderWithProviders(
-      <ErrorHandler retry={jest.fn()} error={message ? new Error(message) : undefined}>
+      <ErrorHandler retry={jest.fn()} error={error as never}>
         <Text>content</Text>
       </ErrorHandler>,
     );
