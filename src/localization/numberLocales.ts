@@ -1,14 +1,17 @@
 import numeral from 'numeral';
-// Registering a locale is a side effect of loading its file.
-import 'numeral/locales/chs';
-import 'numeral/locales/de';
-import 'numeral/locales/es';
-import 'numeral/locales/fr';
-import 'numeral/locales/it';
-import 'numeral/locales/ja';
-import 'numeral/locales/pt-pt';
-import 'numeral/locales/ru';
-import 'numeral/locales/tr';
+
+// Each of these files registers its locale with the formatter when it runs. They are required rather
+// than imported for their effect alone: the web build's tree shaking drops such imports of this package,
+// and the web app then formatted every language with English separators and words.
+require('numeral/locales/chs');
+require('numeral/locales/de');
+require('numeral/locales/es');
+require('numeral/locales/fr');
+require('numeral/locales/it');
+require('numeral/locales/ja');
+require('numeral/locales/pt-pt');
+require('numeral/locales/ru');
+require('numeral/locales/tr');
 
 import { DEFAULT_LANGUAGE } from './languages';
 

@@ -9,14 +9,17 @@ export interface BrowserTestHooks {
 
 /**
  * Only the browser-test build sets EXPO_PUBLIC_E2E_HOOKS: its tests open sheets by route while the
- * screens that open them do not exist yet. Every other build leaves the page untouched.
+ * screens that open them do not exist yet. A production environment never gets them, whatever the flag
+ * says; every web export is a production-mode bundle, so the bundle mode cannot tell. Every other build
+ * leaves the page untouched.
  */
 export function installBrowserTestHooks(
   ref: NavigationContainerRef<ParamListBase>,
   flag: string | undefined = process.env.EXPO_PUBLIC_E2E_HOOKS,
+  environment: string | undefined = process.env.EXPO_PUBLIC_ENV,
   scope: object = globalThis,
 ): void {
-  if (flag !== '1') return;
+  if (flag !== '1' || environment === 'prod') return;
   const hooks: BrowserTestHooks = {
     navigate: (name, params) => ref.navigate(name, params),
     setSnapshot: (record) => snapshotScreenData({ ...record }),
