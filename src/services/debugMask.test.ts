@@ -119,6 +119,33 @@ describe('maskDebugLogEntry', () => {
   });
 });
 
+describe('authorization credentials in any case', () => {
+  const BASIC = 'dXNlcjpwYXNzd29yZA==';
+  it.each([
+    // [label, entry, the credential]
+    ['a capitalised bearer in text', 'call failed: Bearer t0k3n.abc', 't0k3n.abc'],
+    ['a lower-case bearer in text', 'call failed: bearer t0k3n.abc', 't0k3n.abc'],
+    ['an upper-case bearer in text', 'call failed: BEARER t0k3n.abc', 't0k3n.abc'],
+    ['a basic credential in text', `sent Basic ${BASIC} to the proxy`, BASIC],
+    ['a lower-case basic credential in text', `sent basic ${BASIC} to the proxy`, BASIC],
+    [
+      'a bearer under a member not known as secret',
+      { type: 'x', headers: { 'X-Auth': 'bearer abc/def+g=' } },
+      'abc/def+g=',
+    ],
+    ['a basic credential in a JSON body text', { type: 'x', body: `{"proxy":"BASIC ${BASIC}"}` }, BASIC],
+    ['a basic credential in JSON text from elsewhere', `{"note": "basic ${BASIC}"}`, BASIC],
+  ])('hides %s', (_case, entry, credential) => {
+    const text = maskDebugLogEntry(entry);
+    expect(text).not.toContain(credential);
+    expect(text).toContain(debugMask);
+    expect(maskDebugText(typeof entry === 'string' ? entry : JSON.stringify(entry))).not.toContain(
+      credential,
+    );
+    expect(maskDebugText(text)).toBe(text);
+  });
+});
+
 describe('debug log ring', () => {
   it('holds only masked entries', () => {
     logs.length = 0;

@@ -29,7 +29,8 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
 const FORM_SECRETS = 'access_token|refresh_token|id_token|token|client_secret|code_verifier|password';
 const FORM_SECRET = new RegExp(`([?&]|^)(${FORM_SECRETS})=([^&\\s"]+)`, 'g');
 const FORM_CODE = /([?&]|^)(code)=([^&\s"]+)/g;
-const BEARER = /\b(Bearer) [A-Za-z0-9._-]+/g;
+// An authorization scheme is case-insensitive; the credential is a token68 (base64 for basic).
+const CREDENTIALS = /\b(bearer|basic)\s+[A-Za-z0-9._~+/-]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
 const JSON_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const ESCAPED_JSON_MEMBER = /(\\"([A-Za-z0-9_.-]+)\\"\s*:\s*)\\"((?:[^"\\]|\\\\.)*)\\"/g;
@@ -43,7 +44,7 @@ function knownValues(): string[] {
 }
 
 /**
- * A text with every secret in it replaced by the mask: bearer tokens, JSON web tokens, secret members
+ * A text with every secret in it replaced by the mask: bearer and basic credentials, JSON web tokens, secret members
  * of JSON and form bodies, the secret settings and the registered secrets (the push token among
  * them). Masking a masked text changes nothing.
  */
@@ -51,7 +52,7 @@ export function maskDebugText(text: string): string {
   let result = text;
   for (const value of knownValues()) result = result.split(value).join(debugMask);
   result = result
-    .replace(BEARER, `$1 ${debugMask}`)
+    .replace(CREDENTIALS, `$1 ${debugMask}`)
     .replace(JWT, debugMask)
     .replace(FORM_SECRET, `$1$2=${debugMask}`);
   if (/(^|[?&])grant_type=/.test(result)) result = result.replace(FORM_CODE, `$1$2=${debugMask}`);
