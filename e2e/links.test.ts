@@ -23,6 +23,16 @@ test('a song link opened while signed out shows the song with its filters after 
   assert.equal(await page.getByTestId('myCatalogTab').getAttribute('aria-selected'), 'true');
   await page.getByTestId('headerBackButton').first().click();
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
+
+  // The taken link left the address bar without a history entry: a reload is a plain start.
+  assert.equal(page.url(), `${context.web.url}/`);
+  const entries = await page.evaluate(() => window.history.length);
+  await page.reload();
+  await page.getByTestId('myCatalogScreen').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('songTitle').count(), 0, 'the song does not open again');
+  assert.equal(await page.evaluate(() => window.history.length), entries);
+  await page.screenshot({ path: screenshotPath('link-song-reloaded') });
   assert.deepEqual(
     outside.filter((url) => !url.includes('img.example.test')),
     [],

@@ -18,4 +18,5 @@ export const linkingHelpers: LinkingHelpers = {
     return () => subscription.remove();
   },
   pageOrigin: () => undefined,
+  clearPageAddress: () => undefined,
 };

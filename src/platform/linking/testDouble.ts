@@ -10,6 +10,7 @@ const urlListeners = createListeners<string>();
 let initialLink: Answer<ResolvedLink | undefined> = async () => undefined;
 let initialUrl: Answer<string | undefined> = async () => undefined;
 let origin: string | undefined;
+let addressClears = 0;
 
 export const linkService: LinkService = {
   getInitialLink: () => initialLink(),
@@ -20,6 +21,7 @@ export const linkingHelpers: LinkingHelpers = {
   findInitialUrl: () => initialUrl(),
   listenUrl: (callback) => urlListeners.add(callback),
   pageOrigin: () => origin,
+  clearPageAddress: () => void (addressClears += 1),
 };
 
 /** What the link service answers for the opening link: a link, nothing, or a failure. */
@@ -30,6 +32,8 @@ export const __setInitialUrl = (answer: Answer<string | undefined>): void => voi
 export const __setPageOrigin = (value: string | undefined): void => void (origin = value);
 export const __emitLink = (link: ResolvedLink): void => linkListeners.emit(link);
 export const __emitUrl = (url: string): void => urlListeners.emit(url);
+/** How often the page address was put back to the plain start. */
+export const __addressClears = (): number => addressClears;
 export const __listenerCounts = () => ({ links: linkListeners.size, urls: urlListeners.size });
 
 export function __reset(): void {
@@ -38,4 +42,5 @@ export function __reset(): void {
   initialLink = async () => undefined;
   initialUrl = async () => undefined;
   origin = undefined;
+  addressClears = 0;
 }

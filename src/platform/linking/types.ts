@@ -21,4 +21,6 @@ export interface LinkingHelpers {
   listenUrl(callback: (url: string) => void): Unsubscribe;
   /** The web page's own origin ("http://127.0.0.1:8081"); nothing on a device. */
   pageOrigin(): string | undefined;
+  /** On the web, puts the page at the app's plain start address without a new history entry. */
+  clearPageAddress(): void;
 }

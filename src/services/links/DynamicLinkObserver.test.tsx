@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { pendingDynamicLink } from '@/graphql/reactiveVars';
 import {
+  __addressClears,
   __emitLink,
   __emitUrl,
   __listenerCounts,
@@ -33,9 +34,12 @@ describe('DynamicLinkObserver', () => {
   it('leaves the opening link of either source waiting and records it; the later answer wins', async () => {
     __setInitialLink(async () => ({ url: ARTIST }));
     __setInitialUrl(async () => SONG);
+    const clears = __addressClears();
     render(<DynamicLinkObserver />);
     await flush();
     expect(pendingDynamicLink()).toEqual(new SongDynamicLink('USRC17607839', ['US'], [286]));
+    // The page address is put back once a link is taken, so a reload is a plain start.
+    expect(__addressClears()).toBeGreaterThan(clears);
     expect(track.mock.calls).toEqual([
       [TAPPED, { url: ARTIST }],
       [TAPPED, { url: SONG }],
@@ -79,9 +83,11 @@ describe('DynamicLinkObserver', () => {
     pendingDynamicLink(waiting);
     render(<DynamicLinkObserver />);
     await flush();
+    const clears = __addressClears();
     act(() => __emitUrl(address));
     expect(pendingDynamicLink()).toBe(waiting);
     expect(track).not.toHaveBeenCalled();
+    expect(__addressClears()).toBe(clears);
   });
 
   it('keeps the other source working when one start request fails', async () => {

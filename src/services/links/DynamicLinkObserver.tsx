@@ -18,6 +18,8 @@ export function createLinkHandler(now: () => number = Date.now) {
       if (typeof address !== 'string' || !address || !isTrustedLinkAddress(address)) return;
       const link = parseDynamicLink(address);
       if (!link) return;
+      // Taken: a reload must not open it again.
+      linkingHelpers.clearPageAddress();
       void track(ANALYTICS_EVENTS.DYNAMIC_LINK_TAPPED, dynamicLinkTappedSegmentEvent(address));
       const at = now();
       const repeated = last?.address === address && at - last.at < SAME_LINK_WINDOW_MS;
