@@ -28,17 +28,22 @@ const warmStops = () => [
   <Stop key="2" offset="100%" stopColor={namedColors.carnation} />,
 ];
 
-export function TindralDark() {
+/**
+ * The monogram's gradients and shapes, in its 76 by 47 view-box units, for placing inside an Svg. Every
+ * drawing of the mark is this one; `idPrefix` keeps the gradient ids of two drawings on one page apart.
+ */
+export function TindralMark({ idPrefix = '' }: { idPrefix?: string }) {
+  const id = (name: string) => `${idPrefix}${name}`;
   return (
-    <Svg testID="tindralDarkLogo" width={118} height={73} viewBox="0 0 76 47">
+    <>
       <Defs>
-        <LinearGradient id="linearGradient-1" x1="50%" y1="0%" x2="50%" y2="99.2232659%">
+        <LinearGradient id={id('linearGradient-1')} x1="50%" y1="0%" x2="50%" y2="99.2232659%">
           <Stop offset="0%" stopColor={namedColors.pistachio} stopOpacity={0.5} />
           <Stop offset="100%" stopColor={namedColors.pine} stopOpacity={0.5} />
         </LinearGradient>
-        <Path id="accent" d={TINDRAL_DARK_SHAPES.accent.d} />
+        <Path id={id('accent')} d={TINDRAL_DARK_SHAPES.accent.d} />
         <RadialGradient
-          id="radialGradient-3"
+          id={id('radialGradient-3')}
           cx="38.298717%"
           cy="30.7467228%"
           fx="38.298717%"
@@ -48,7 +53,7 @@ export function TindralDark() {
           {warmStops()}
         </RadialGradient>
         <RadialGradient
-          id="radialGradient-4"
+          id={id('radialGradient-4')}
           cx="40.0143791%"
           cy="25.8327096%"
           fx="40.0143791%"
@@ -58,14 +63,22 @@ export function TindralDark() {
           {warmStops()}
         </RadialGradient>
       </Defs>
-      <G id="Alpha" stroke="none" strokeWidth={1} fill="none" fillRule="evenodd">
-        <G id="Fill-7">
-          <Use href="#accent" fill="#76B30C" />
-          <Use href="#accent" fill="url(#linearGradient-1)" />
+      <G id={id('Alpha')} stroke="none" strokeWidth={1} fill="none" fillRule="evenodd">
+        <G id={id('Fill-7')}>
+          <Use href={`#${id('accent')}`} fill="#76B30C" />
+          <Use href={`#${id('accent')}`} fill={`url(#${id('linearGradient-1')})`} />
         </G>
-        <Path id="Fill-1" d={TINDRAL_DARK_SHAPES.large.d} fill="url(#radialGradient-3)" />
-        <Path id="Clip-5" d={TINDRAL_DARK_SHAPES.middle.d} fill="url(#radialGradient-4)" />
+        <Path id={id('Fill-1')} d={TINDRAL_DARK_SHAPES.large.d} fill={`url(#${id('radialGradient-3')})`} />
+        <Path id={id('Clip-5')} d={TINDRAL_DARK_SHAPES.middle.d} fill={`url(#${id('radialGradient-4')})`} />
       </G>
+    </>
+  );
+}
+
+export function TindralDark() {
+  return (
+    <Svg testID="tindralDarkLogo" width={118} height={73} viewBox="0 0 76 47">
+      <TindralMark />
     </Svg>
   );
 }

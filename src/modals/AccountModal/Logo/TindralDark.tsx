@@ -1,43 +1,33 @@
 import React from 'react';
-import Svg, { Defs, G, LinearGradient, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
-import { namedColors } from '@/branding/designTokens/colors';
-import { TINDRAL_DARK_SHAPES } from '@/branding/logos/TindralDark';
+import { Rubik } from '@/branding/designTokens/typography';
+import { TindralMark } from '@/branding/logos/TindralDark';
 
-// The app logo's monogram, small, beside the word mark in two lines. The mark keeps its named
-// colours; the word mark follows the theme.
+// The app logo's monogram, small, beside the word mark on one line. The mark is the app logo's own
+// drawing with its named colours; the word mark is set in the app's font and follows the theme.
 
 /** The monogram's 47 units high brought to the logo's 25. */
-export const MARK_SCALE = 25 / 47;
+const MARK_SCALE = 25 / 47;
+const MARK_WIDTH = 76 * MARK_SCALE;
+
+const styles = StyleSheet.create({
+  logo: { flexDirection: 'row', alignItems: 'center', height: 25 },
+  word: { fontFamily: Rubik.bold, fontWeight: '700', fontSize: 13, lineHeight: 16, marginLeft: 4 },
+});
 
 export function TindralDark() {
   const { colors } = useTheme();
-  const { accent, large, middle } = TINDRAL_DARK_SHAPES;
   return (
-    <Svg testID="accountLogoTindral" width={70} height={25} viewBox="0 0 70 25">
-      <Defs>
-        <RadialGradient id="accountLogoWarm" cx="38%" cy="30%" r="100%">
-          <Stop offset="0%" stopColor={namedColors.sunshade} />
-          <Stop offset="47%" stopColor={namedColors.crusta} />
-          <Stop offset="100%" stopColor={namedColors.carnation} />
-        </RadialGradient>
-        <LinearGradient id="accountLogoAccent" x1="50%" y1="0%" x2="50%" y2="100%">
-          <Stop offset="0%" stopColor={namedColors.pistachio} stopOpacity={0.5} />
-          <Stop offset="100%" stopColor={namedColors.pine} stopOpacity={0.5} />
-        </LinearGradient>
-      </Defs>
-      <G scale={MARK_SCALE}>
-        <Path d={accent.d} fill="url(#accountLogoAccent)" />
-        <Path d={large.d} fill="url(#accountLogoWarm)" />
-        <Path d={middle.d} fill="url(#accountLogoWarm)" />
-      </G>
-      <SvgText x={43} y={11} fontSize={9} fontWeight="bold" fill={colors.fontPrimary}>
-        TIN
-      </SvgText>
-      <SvgText x={43} y={22} fontSize={9} fontWeight="bold" fill={colors.fontPrimary}>
-        DRAL
-      </SvgText>
-    </Svg>
+    <View testID="accountLogoTindral" style={styles.logo}>
+      <Svg width={MARK_WIDTH} height={25} viewBox="0 0 76 47">
+        <TindralMark idPrefix="accountLogo-" />
+      </Svg>
+      <Text testID="accountLogoWord" numberOfLines={1} style={[styles.word, { color: colors.fontPrimary }]}>
+        TINDRAL
+      </Text>
+    </View>
   );
 }
 
