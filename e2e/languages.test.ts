@@ -25,3 +25,43 @@ for (const [locale, loginTitle, tabTitle] of [
     await page.close();
   });
 }
+
+// Figures as the formatter gives them in German: a decimal comma, the view's upper-case abbreviation.
+const inGerman = (english: string) => english.replace('.', ',');
+
+test('figures follow a language chosen in the app: German on My Catalog and on a song', async () => {
+  const { page, errors } = await openApp(context);
+  await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+  await signIn(page);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+
+  const listFigure = page.getByTestId('streamCount').first();
+  const songFigure = page.getByTestId('heroMetrics.streams').first();
+  const readSong = async () => {
+    await page.getByTestId('soundRecordingName').first().click();
+    await page.getByTestId('songTitle').first().waitFor({ timeout: 30000 });
+    // The hero figures count up before they rest.
+    await page.waitForTimeout(2000);
+    return (await songFigure.innerText()).trim();
+  };
+
+  await listFigure.waitFor({ timeout: 20000 });
+  const englishList = (await listFigure.innerText()).trim();
+  assert.match(englishList, /^\d+\.\dK$/, 'the first song has a fractional figure in English');
+  const englishSong = await readSong();
+  await page.getByTestId('headerBackButton').first().click();
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('profileButton').click();
+  await page.getByTestId('languageRow').click();
+  await page.getByTestId('language-de').click();
+  await page.getByText('Mein Katalog').first().waitFor({ timeout: 20000 });
+  await listFigure.waitFor({ timeout: 20000 });
+  assert.equal((await listFigure.innerText()).trim(), inGerman(englishList));
+  await page.screenshot({ path: screenshotPath('figures-de-my-catalog') });
+
+  assert.equal(await readSong(), inGerman(englishSong));
+  await page.screenshot({ path: screenshotPath('figures-de-song') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
