@@ -32,6 +32,11 @@ test('the account sheet: notification settings lead to Favorites, a language res
   assert.match(await page.getByTestId('version').innerText(), /^2\.4\.7( \([0-9a-f]{7}\))?$/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('account-sheet') });
+  // The footer logo's word mark stays on one line beside the mark.
+  const word = await page.getByTestId('accountLogoWord').boundingBox();
+  const logo = await page.getByTestId('accountLogoTindral').boundingBox();
+  assert.ok(word && logo && word.height < 20 && word.x + word.width <= logo.x + logo.width + 1, 'one line');
+  await page.getByTestId('accountLogoTindral').screenshot({ path: screenshotPath('account-logo') });
 
   await page.getByTestId('notificationsRow').click();
   await page.getByTestId('participantSettingsTestId').waitFor({ timeout: 20000 });
