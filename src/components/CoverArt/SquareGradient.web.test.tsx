@@ -16,8 +16,8 @@ function measuredImage(props: LinearGradientProps, side: number) {
   render(
     <MeasuredGradient
       testID="gradient"
-      colors={props.colors as string[]}
-      locations={props.locations as number[] | undefined}
+      colors={props.colors}
+      locations={props.locations}
       startPoint={toPoint(props.start) as [number, number] | undefined}
       endPoint={toPoint(props.end) as [number, number] | undefined}
     />,
