@@ -61,7 +61,7 @@ export async function run(): Promise<void> {
   console.log('\nbudget');
   for (const { rows, app, bare } of results) {
     const budgetLine = (label: string, value: number, limit: number, unit: string, ok: boolean) =>
-      `  ${rows}: ${label} ${value.toFixed(unit === '×' ? 2 : 0)}${unit === '×' ? ' ×' : ` ${unit}`} ` +
+      `  ${rows}: ${label} ${value.toFixed(unit === '×' ? 2 : unit === 'ms' ? 1 : 0)}${unit === '×' ? ' ×' : ` ${unit}`} ` +
       `(≤ ${limit}${unit === '×' ? ' ×' : ` ${unit}`}), ${verdict(ok)}`;
     const mountRatio = Number(ratio(app.mount, bare.mount));
     const scrollRatio = Number(ratio(app.scroll, bare.scroll));
