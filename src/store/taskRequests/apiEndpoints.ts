@@ -7,7 +7,7 @@ import {
   subscribeNotificationByType,
   unsubscribeByNotificationType,
 } from '@/graphql/documents/mutations';
-import { formatNotificationSettings } from '@/graphql/formatters/lists';
+import { formatNotificationSettings } from '@/graphql/formatters/notificationSettings';
 import { device } from '@/platform/device';
 import type { Profile } from '@/session/profile';
 import { API_ACTIONS } from './apiActions';
