@@ -61,7 +61,8 @@ describe('documents compiled at build time', () => {
       const compiled = runCompiled(file);
       const runtime = jest.requireActual<Record<string, unknown>>(file);
       for (const [name, value] of Object.entries(runtime)) {
-        if (!isDocument(value)) continue;
+        // A document re-exported from another module is checked under that module.
+        if (!isDocument(value) || compiled[name] === value) continue;
         expect([name, compiled[name]]).toEqual([name, withoutSource(value)]);
       }
     },

@@ -6,7 +6,7 @@ import {
   registerUserDeviceMutation,
   subscribeNotificationByType,
   unsubscribeByNotificationType,
-} from '@/graphql/documents/mutations';
+} from '@/graphql/documents/taskMutations';
 import { formatNotificationSettings } from '@/graphql/formatters/notificationSettings';
 import { device } from '@/platform/device';
 import type { Profile } from '@/session/profile';
