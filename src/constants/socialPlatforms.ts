@@ -21,24 +21,7 @@ import {
   ODNOKLASNIKI,
 } from './socialPlatformNames';
 
-export {
-  DEEZER,
-  FACEBOOK,
-  INSTAGRAM,
-  SPOTIFY,
-  TWITTER,
-  YOUTUBE,
-  SOUNDCLOUD,
-  TIKTOK,
-  AMAZON_MUSIC,
-  APPLE_MUSIC,
-  PANDORA,
-  GOOGLE_PLAY,
-  NAPSTER,
-  VKONTAKTE,
-  LINE_JP,
-  ODNOKLASNIKI,
-};
+export * from './socialPlatformNames';
 
 /** All 16 platform keys. */
 export const PLATFORM_KEYS = {
