@@ -1,3 +1,4 @@
+const compiledDocuments = require('./scripts/babel/compiledDocuments');
 const definedExports = require('./scripts/babel/definedExports');
 
 // Jest runs without ES module support, so there `import()` becomes a deferred require with the same
@@ -18,5 +19,8 @@ function deferredRequire({ template }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [deferredRequire] : [definedExports] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [deferredRequire] : [definedExports, compiledDocuments],
+  };
 };

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
-import { sampleSongs, type SampleSong } from '@/screens/KitGallery/sections/listKitSamples';
+import { sampleSong, type SampleSong } from '@/screens/KitGallery/sections/listKitSamples';
 
 // What the bench pages share: the figures kept on `window.__bench` for bench/harness.ts to read, the
 // frame they mount in, and the paged song list of the list benchmarks.
@@ -13,6 +13,7 @@ export interface BenchFigures {
   start: number;
   mounted?: number;
   loaded?: number;
+  loadAll?: () => void;
 }
 
 const BACKGROUND = '#02121B';
@@ -76,9 +77,19 @@ export function runBenchPage(name: string, Page: React.ComponentType) {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
 
-// Pages of sample songs that answer on the next turn of the event loop, as a cached fetch would.
-export function usePagedSongs(bench: BenchFigures, total: number, pageSize: number) {
-  const [rows, setRows] = useState(() => sampleSongs(0, pageSize));
+// Pages of rows made by `make` that answer on the next turn of the event loop, as a cached fetch would.
+// `bench.loadAll` loads every page at once, for a scroll that measures drawing rows, not fetching them.
+export function usePagedRows<T>(
+  bench: BenchFigures,
+  make: (n: number) => T,
+  total: number,
+  pageSize: number,
+) {
+  const rowsFrom = useCallback(
+    (from: number, count: number) => Array.from({ length: count }, (_, index) => make(from + index)),
+    [make],
+  );
+  const [rows, setRows] = useState(() => rowsFrom(0, pageSize));
   const [loadingMore, setLoadingMore] = useState(false);
   const busy = useRef(false);
   const loadMore = useCallback(() => {
@@ -88,17 +99,24 @@ export function usePagedSongs(bench: BenchFigures, total: number, pageSize: numb
     setTimeout(() => {
       setRows((current) => [
         ...current,
-        ...sampleSongs(current.length, Math.min(pageSize, total - current.length)),
+        ...rowsFrom(current.length, Math.min(pageSize, total - current.length)),
       ]);
       setLoadingMore(false);
       busy.current = false;
     }, 0);
-  }, [pageSize, total]);
+  }, [pageSize, rowsFrom, total]);
+  useEffect(() => {
+    bench.loadAll = () =>
+      setRows((current) => [...current, ...rowsFrom(current.length, total - current.length)]);
+  }, [bench, rowsFrom, total]);
   useEffect(() => {
     bench.loaded = rows.length;
   }, [bench, rows.length]);
   return { rows, loadingMore, loadMore, hasMore: rows.length < total };
 }
+
+export const usePagedSongs = (bench: BenchFigures, total: number, pageSize: number) =>
+  usePagedRows(bench, sampleSong, total, pageSize);
 
 // The bare alternative: plain text rows of the song rows' height, paged the same way.
 export function BarePagedSongs({

@@ -1,38 +1,104 @@
 import React, { useCallback } from 'react';
+import { FlatList, Text } from 'react-native';
 import EntityListComponent from '@/components/EntityListComponent';
+import ParticipantComponent from '@/components/ParticipantComponent';
+import { ITEM_HEIGHT as ARTIST_HEIGHT } from '@/components/ParticipantComponent/ParticipantComponent';
+import ProductComponent from '@/components/ProductComponent';
+import { ITEM_HEIGHT as RELEASE_HEIGHT } from '@/components/ProductComponent/ProductComponent';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
-import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
-import type { SampleSong } from '@/screens/KitGallery/sections/listKitSamples';
-import {
-  BarePagedSongs,
-  BenchRoot,
-  benchFigures,
-  benchParams,
-  noop,
-  runBenchPage,
-  usePagedSongs,
-} from './benchPage';
+import { ITEM_HEIGHT as SONG_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
+import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
+import { getTestID } from '@/services/accessibility';
+import { BenchRoot, benchFigures, benchParams, noop, runBenchPage, usePagedRows } from './benchPage';
 
-// The list benchmark's page: the paged list of song rows, or a bare list of plain text rows, fed pages of
-// 25 from a local catalogue of 1,000 songs. `?kind=entity|bare`; the figures are kept on `window.__bench`.
+// The list benchmark's page: 1,000 rows of one kind (songs, releases or artists) in the paged list, or
+// plain text rows of the same height in a bare FlatList, fed pages of 25 from a local catalogue.
+// `?rows=songs|releases|artists&kind=entity|bare`. The figures are kept on `window.__bench`, with the
+// test id of the last row, whose drawing ends the scroll.
 
-const TOTAL = 1000;
+export const TOTAL = 1000;
 const PAGE = 25;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'entity';
-const bench = benchFigures({ kind });
+
+const FORMATS = ['Full Length', 'Single', 'EP'];
+
+const releaseRow = (n: number) => {
+  const song = sampleSong(n);
+  return {
+    productId: `UPC${String(884500 + n)}`,
+    productName: song.trackName,
+    version: song.version,
+    format: FORMATS[n % FORMATS.length]!,
+    deletions: n % 17 === 0 ? 'true' : 'false',
+    artistName: song.artistName,
+    artists: song.artists,
+    imageLocation: '',
+  };
+};
+
+const artistRow = (n: number) => ({
+  id: `ART-${n}`,
+  name: `${sampleSong(n).artistName} ${n + 1}`,
+  imageLocation: '',
+  publicParticipantChartmetric: { socialStatsV2: { monthlyListeners: 1000 + n * 7919 } },
+});
+
+interface RowKind<T> {
+  make: (n: number) => T;
+  key: (row: T) => string;
+  // The row's test id, as the row component sets it.
+  testID: (row: T) => string;
+  label: (row: T) => string;
+  height: number;
+  Row: React.ComponentType<{ item: T }>;
+}
+
+const kinds = {
+  songs: {
+    make: sampleSong,
+    key: (row) => row.isrc,
+    testID: (row) => getTestID('soundRecordingComponent', { ...row }),
+    label: (row) => row.trackName,
+    height: SONG_HEIGHT,
+    Row: ({ item }) => <SoundRecordingComponent soundRecording={item} onPress={noop} />,
+  } satisfies RowKind<ReturnType<typeof sampleSong>>,
+  releases: {
+    make: releaseRow,
+    key: (row) => row.productId,
+    testID: (row) => getTestID('productComponent', row),
+    label: (row) => row.productName,
+    height: RELEASE_HEIGHT,
+    Row: ({ item }) => <ProductComponent product={item} onPress={noop} />,
+  } satisfies RowKind<ReturnType<typeof releaseRow>>,
+  artists: {
+    make: artistRow,
+    key: (row) => row.id,
+    testID: (row) => getTestID('participantComponent', row),
+    label: (row) => row.name,
+    height: ARTIST_HEIGHT,
+    Row: ({ item }) => <ParticipantComponent participant={item} onPress={noop} />,
+  } satisfies RowKind<ReturnType<typeof artistRow>>,
+};
+
+export type RowsName = keyof typeof kinds;
+const rowsName: RowsName =
+  (Object.keys(kinds) as RowsName[]).find((name) => name === benchParams.get('rows')) ?? 'songs';
+const side = benchParams.get('kind') === 'bare' ? 'bare' : 'entity';
+const kind = kinds[rowsName] as unknown as RowKind<object>;
+const bench = benchFigures({
+  kind: side,
+  lastRow: side === 'bare' ? `bareRow${TOTAL - 1}` : kind.testID(kind.make(TOTAL - 1)),
+});
 
 function EntityPage() {
-  const { rows, loadingMore, loadMore, hasMore } = usePagedSongs(bench, TOTAL, PAGE);
-  const renderItem = useCallback(
-    ({ item }: { item: SampleSong }) => <SoundRecordingComponent soundRecording={item} onPress={noop} />,
-    [],
-  );
+  const { rows, loadingMore, loadMore, hasMore } = usePagedRows(bench, kind.make, TOTAL, PAGE);
+  const { Row } = kind;
+  const renderItem = useCallback(({ item }: { item: object }) => <Row item={item} />, [Row]);
   return (
     <EntityListComponent
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(song: SampleSong) => song.isrc}
-      itemHeight={ITEM_HEIGHT}
+      keyExtractor={kind.key}
+      itemHeight={kind.height}
       loading={false}
       online
       hasAccess
@@ -45,8 +111,27 @@ function EntityPage() {
   );
 }
 
+// The bare alternative: plain text rows of the same height, paged the same way.
+function BarePage() {
+  const { rows, loadMore, hasMore } = usePagedRows(bench, kind.make, TOTAL, PAGE);
+  return (
+    <FlatList
+      data={rows}
+      renderItem={({ item, index }) => (
+        <Text testID={`bareRow${index}`} style={{ height: kind.height, color: '#fff' }}>
+          {kind.label(item)}
+        </Text>
+      )}
+      keyExtractor={kind.key}
+      getItemLayout={(_rows, index) => ({ length: kind.height, offset: kind.height * index, index })}
+      initialNumToRender={PAGE}
+      onEndReached={() => hasMore && loadMore()}
+      onEndReachedThreshold={5}
+      testID="benchList"
+    />
+  );
+}
+
 runBenchPage('benchLists', () => (
-  <BenchRoot bench={bench}>
-    {kind === 'bare' ? <BarePagedSongs bench={bench} total={TOTAL} pageSize={PAGE} /> : <EntityPage />}
-  </BenchRoot>
+  <BenchRoot bench={bench}>{side === 'bare' ? <BarePage /> : <EntityPage />}</BenchRoot>
 ));

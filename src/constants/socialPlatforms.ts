@@ -2,22 +2,26 @@
 // Platform keys index the platform colours, icons and logos and the platforms of charts
 // and linked accounts; each key's value is its own name.
 
-export const DEEZER = 'DEEZER';
-export const FACEBOOK = 'FACEBOOK';
-export const INSTAGRAM = 'INSTAGRAM';
-export const SPOTIFY = 'SPOTIFY';
-export const TWITTER = 'TWITTER';
-export const YOUTUBE = 'YOUTUBE';
-export const SOUNDCLOUD = 'SOUNDCLOUD';
-export const TIKTOK = 'TIKTOK';
-export const AMAZON_MUSIC = 'AMAZON_MUSIC';
-export const APPLE_MUSIC = 'APPLE_MUSIC';
-export const PANDORA = 'PANDORA';
-export const GOOGLE_PLAY = 'GOOGLE_PLAY';
-export const NAPSTER = 'NAPSTER';
-export const VKONTAKTE = 'VKONTAKTE';
-export const LINE_JP = 'LINE_JP';
-export const ODNOKLASNIKI = 'ODNOKLASNIKI';
+import {
+  DEEZER,
+  FACEBOOK,
+  INSTAGRAM,
+  SPOTIFY,
+  TWITTER,
+  YOUTUBE,
+  SOUNDCLOUD,
+  TIKTOK,
+  AMAZON_MUSIC,
+  APPLE_MUSIC,
+  PANDORA,
+  GOOGLE_PLAY,
+  NAPSTER,
+  VKONTAKTE,
+  LINE_JP,
+  ODNOKLASNIKI,
+} from './socialPlatformNames';
+
+export * from './socialPlatformNames';
 
 /** All 16 platform keys. */
 export const PLATFORM_KEYS = {

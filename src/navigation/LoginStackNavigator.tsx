@@ -1,14 +1,16 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { UpdateOverlay } from '@/modals';
 import LoginScreen from '@/screens/LoginScreen';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import withMessageHandlers from '@/hoc/withMessageHandlers';
 import { stackNavigator } from './navigation';
 import { options } from './options';
+import { signedInView } from './signedInView';
 
 const LoginStack = stackNavigator();
+// By name rather than through the sheet registry, which the sign-in screens do not otherwise need.
+const UpdateOverlay = signedInView('UpdateOverlay');
 
 function LoginStackScreens() {
   const { theme } = useTheme();

@@ -1,5 +1,4 @@
 import type React from 'react';
-import ChartsV3ChartsDigestIcon from '@/modals/NewFeaturesOverlay/Icons/ChartsV3ChartsDigestIcon';
 
 export const NEW_FEATURES_NAMES = {
   NOTIFICATIONS: 'notifications',
@@ -25,6 +24,7 @@ export interface NewFeature {
   title: string;
   titleArgs?: Record<string, unknown>;
   summary: string;
+  // Drawn by the overlay, which also knows the icon of each feature name (see NewFeaturesOverlay).
   icon?: React.ComponentType;
 }
 
@@ -42,7 +42,7 @@ const chartsFeature = (name: NewFeatureName, icon?: React.ComponentType): NewFea
 });
 
 export const newFeatures: readonly NewFeature[] = announced([
-  chartsFeature(NEW_FEATURES_NAMES.CHARTS_V3_CHARTS_DIGEST, ChartsV3ChartsDigestIcon),
+  chartsFeature(NEW_FEATURES_NAMES.CHARTS_V3_CHARTS_DIGEST),
 ]);
 
 // What the next release will announce; the debug modal previews it.

@@ -9,13 +9,12 @@ const store = (fields: Record<string, unknown>) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('the current feature list', () => {
-  it('announces the daily streaming totals, with its keys and drawing', () => {
+  it('announces the daily streaming totals, with its keys (the overlay draws its icon)', () => {
     expect(newFeatures.getNewFeatures()).toEqual([
       expect.objectContaining({
         name: 'chartsV3ChartsDigest',
         title: 'newFeaturesOverlay.charts.chartsV3ChartsDigest.title',
         summary: 'newFeaturesOverlay.charts.chartsV3ChartsDigest.summary',
-        icon: expect.any(Function),
       }),
     ]);
     expect(newFeatures.getNewFeatures()).toBe(newFeatures.newFeatures);

@@ -4,7 +4,7 @@ import { USER_BRAND_FALLBACK } from '@/config';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { accountQuery, activeProfileQuery, identityById, vendorQuery } from '@/graphql/documents/account';
-import { formatArray, formatBoolean, formatNumber, formatString } from '@/graphql/formatters/valueHelpers';
+import { formatArray, formatBoolean, formatNumber, formatString } from '@/graphql/formatters/primitives';
 import { REFUSAL_ENDS_SESSION } from '@/graphql/client';
 import { fetchNetworkState } from '@/platform/network';
 import { hasSeenFeatures } from '@/services/seenFeatures';

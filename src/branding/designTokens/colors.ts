@@ -15,7 +15,7 @@ import {
   TWITTER,
   VKONTAKTE,
   YOUTUBE,
-} from '@/constants/socialPlatforms';
+} from '@/constants/socialPlatformNames';
 
 // The fixed colours of the app: named colours, colour roles, and the colours of social
 // platforms and stores. They do not follow the theme; the brand palettes are built from them.

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { withAlpha } from '@/branding/designTokens';
 import CachedImage from '@/components/CachedImage';
 import StoreIcon from '@/components/StoreIcon';
 import CoverArtPlaceholder, { type CoverArtItem } from './CoverArtPlaceholder';
+import SquareGradient from './SquareGradient';
 import { BACKGROUND, LARGE, MEDIUM, MEDIUM_LARGE, PLAYLIST, SMALL, SOCIAL_LINK, XS } from './constants';
 
 // The module's own names for the size presets; callers do their layout arithmetic with them.
@@ -83,7 +83,7 @@ export function CoverArt({
         }
       />
       {gradient ? (
-        <LinearGradient
+        <SquareGradient
           testID="coverArtFade"
           colors={[withAlpha(colors.background, 0), withAlpha(colors.background, 1)]}
           locations={[0, 0.9]}

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 import { FOLLOWED_LABEL } from './selections';
 
+export {
+  registerUserDeviceMutation,
+  subscribeNotificationByType,
+  unsubscribeByNotificationType,
+} from './taskMutations';
+
 export const createUserMutation = gql`
   mutation CreateUser(
     $firstName: String!
@@ -13,29 +19,6 @@ export const createUserMutation = gql`
       resourceAccess: $resourceAccess
     ) {
       id
-    }
-  }
-`;
-
-// Posted as printed text by the device-registration task.
-export const registerUserDeviceMutation = gql`
-  mutation RegisterUserDevice(
-    $pushToken: String!
-    $operatingSystem: OperatingSystem!
-    $deviceId: String
-    $localization: String
-  ) {
-    registerUserDevice(
-      input: {
-        pushToken: $pushToken
-        operatingSystem: $operatingSystem
-        deviceId: $deviceId
-        localization: $localization
-      }
-    ) {
-      pushToken
-      operatingSystem
-      deviceId
     }
   }
 `;
@@ -81,20 +64,6 @@ export const reportSoundRecordingDataIssue = gql`
     reportSoundRecordingDataIssue(
       input: { referrer: $referrer, message: $message, category: $category, isrc: $isrc }
     )
-  }
-`;
-
-// Posted as printed text by the feed-subscribe task.
-export const subscribeNotificationByType = gql`
-  mutation SubscribeNotificationByType($input: NotificationMutationInput) {
-    subscribeByNotificationType(input: $input)
-  }
-`;
-
-// Posted as printed text by the feed-unsubscribe task.
-export const unsubscribeByNotificationType = gql`
-  mutation UnsubscribeNotificationByType($input: NotificationMutationInput) {
-    unsubscribeByNotificationType(input: $input)
   }
 `;
 

@@ -178,15 +178,6 @@ export function formatStarredGlobalParticipant(entry: ResultNode) {
   return { ...rest, imageLocation: imageUrl, coverImageLocation: imageUrl };
 }
 
-export function formatNotificationSettings(settings: ResultNode[]) {
-  return {
-    notificationSettings: requiredList(settings, 'notificationSettings').map((entry) => ({
-      feedType: entry.feedType,
-      followedEntity: entry.followedEntity,
-    })),
-  };
-}
-
 export function formatChartsDigest(data: ResultNode) {
   const items: ResultNode[] = (data?.chartsByPlatforms ?? {}).items ?? [];
   const charts = splitChartsByPlatform(items, (item, brand) => ({
@@ -256,3 +247,5 @@ export function formatRecentlyVisitedItems(data: ResultNode) {
     }
   });
 }
+
+export { formatNotificationSettings } from './notificationSettings';

@@ -2,32 +2,10 @@ import dayjs from 'dayjs';
 import { formatProductFormat } from '@/localization';
 import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, PRODUCT_FORMAT_TERMS, VRX_DISTRIBUTION_TYPES } from './constants';
 import { hasValue, type ResultNode } from './resultNode';
+import { formatArray, formatBoolean, formatNumber, formatString } from './primitives';
 import type { ArtistCredit, ParticipantSummary, Source } from './types';
 
-export function formatString(value: unknown, fallback?: unknown): string {
-  if (typeof value === 'string') return value;
-  return (fallback !== undefined ? fallback : '') as string;
-}
-
-export function formatNumber(value: unknown, fallback?: unknown): number {
-  if (typeof value === 'number') return value;
-  return (fallback !== undefined ? fallback : 0) as number;
-}
-
-export function formatBoolean(value: unknown, fallback?: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  return (fallback !== undefined ? fallback : false) as boolean;
-}
-
-export function formatArray<T, R>(value: unknown, mapper: (item: T, index: number) => R): R[] {
-  if (!Array.isArray(value)) return [];
-  try {
-    return (value as T[]).map(mapper);
-  } catch {
-    // A partial list would silently drop rows; an empty one shows the list's empty state.
-    return [];
-  }
-}
+export { formatArray, formatBoolean, formatNumber, formatString };
 
 export const valueFormatters = { formatString, formatNumber, formatBoolean, formatArray };
 

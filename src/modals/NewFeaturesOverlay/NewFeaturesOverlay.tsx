@@ -13,11 +13,23 @@ import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { getNewFeatures, getNewFeaturesDebug, type NewFeature } from '@/services/newFeatures';
+import {
+  getNewFeatures,
+  getNewFeaturesDebug,
+  NEW_FEATURES_NAMES,
+  type NewFeature,
+} from '@/services/newFeatures';
 import { setSeenFeatures } from '@/services/seenFeatures';
+import { ownValue } from '@/utils/ownValue';
+import ChartsV3ChartsDigestIcon from './Icons/ChartsV3ChartsDigestIcon';
 import styleSheet from './NewFeaturesOverlay.styles';
 
 const EVENT_PROPERTIES = { screen: ROUTE_NAMES.NEW_FEATURES_OVERLAY };
+
+// The icons live here, not in the feature list, which the session start reads for the names alone.
+const FEATURE_ICONS: Readonly<Record<string, React.ComponentType>> = {
+  [NEW_FEATURES_NAMES.CHARTS_V3_CHARTS_DIGEST]: ChartsV3ChartsDigestIcon,
+};
 
 export interface NewFeaturesPageProps extends Pick<ThemeProps, 'theme' | 'typography'> {
   feature: NewFeature;
@@ -25,7 +37,7 @@ export interface NewFeaturesPageProps extends Pick<ThemeProps, 'theme' | 'typogr
 
 export function NewFeaturesPage({ feature, theme, typography }: NewFeaturesPageProps) {
   const styles = styleSheet[theme];
-  const Icon = feature.icon;
+  const Icon = feature.icon ?? ownValue(FEATURE_ICONS, feature.name);
   return (
     <View style={styles.page} testID={`newFeaturesPage-${feature.name}`}>
       {Icon ? (

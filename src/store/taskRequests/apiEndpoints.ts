@@ -6,8 +6,8 @@ import {
   registerUserDeviceMutation,
   subscribeNotificationByType,
   unsubscribeByNotificationType,
-} from '@/graphql/documents/mutations';
-import { formatNotificationSettings } from '@/graphql/formatters/lists';
+} from '@/graphql/documents/taskMutations';
+import { formatNotificationSettings } from '@/graphql/formatters/notificationSettings';
 import { device } from '@/platform/device';
 import type { Profile } from '@/session/profile';
 import { API_ACTIONS } from './apiActions';

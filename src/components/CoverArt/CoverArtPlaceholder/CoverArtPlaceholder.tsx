@@ -1,12 +1,12 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { ARTIST, LUMIO, PLACEHOLDER, PLAYLIST, PRODUCT, PROFILE, SOUND_RECORDING } from '../constants';
 import PlaceholderIcon from './PlaceholderIcon';
 import ProductIcon from './ProductIcon';
 import SoundRecordingIcon from './SoundRecordingIcon';
 import { DefaultIcon, SourceIcon, type LogoSource } from './SourceIcon';
+import SquareGradient from '../SquareGradient';
 import styles, { TINDRAL, iconStyleForContainer, squareOf } from './geometry';
 
 export interface CoverArtItem {
@@ -56,7 +56,7 @@ export function CoverArtPlaceholder({
   }
   return (
     <View style={styles.placeholder}>
-      <LinearGradient
+      <SquareGradient
         testID="coverArtPlaceholder"
         colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
         start={START}
@@ -64,7 +64,7 @@ export function CoverArtPlaceholder({
         style={[square, styles.container, placeholderStyleContainer]}
       >
         <Glyph type={type} square={square} source={item?.source} />
-      </LinearGradient>
+      </SquareGradient>
     </View>
   );
 }

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
+import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+
+const point = (value?: LinearGradientPoint | null): [number, number] | undefined => {
+  if (!value) return undefined;
+  return Array.isArray(value) ? [value[0], value[1]] : [value.x, value.y];
+};
+
+/** The CSS gradient of a square box: the angle of the start-to-end line in a box of equal sides. */
+export function squareGradientImage({
+  colors,
+  locations,
+  start,
+  end,
+}: Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>): string {
+  return getLinearGradientBackgroundImage(colors, locations, point(start), point(end), 1, 1);
+}
+
+// The web gradient of the library measures itself on mount (a forced layout and a second drawing per
+// row). Covers are square, so the angle is known without measuring and the gradient is plain CSS.
+export default function SquareGradient({
+  colors,
+  locations,
+  start,
+  end,
+  style,
+  ...props
+}: LinearGradientProps) {
+  const backgroundImage = squareGradientImage({ colors, locations, start, end });
+  // backgroundImage is passed through to CSS by react-native-web; the native style type lacks it.
+  return <View {...props} style={[style, { backgroundImage } as object]} />;
+}
