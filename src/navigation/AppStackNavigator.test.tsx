@@ -71,7 +71,7 @@ async function mountApp({ charts = false, bottomInset = 0 } = {}) {
   signIn(charts ? { [CHARTS]: 'enabled' } : {});
   const view = renderAppStack(ref, { bottomInset, onUnhandledAction: reportUnhandledAction });
   // The first mount in a file loads the whole signed-in app, which takes a while on a busy machine.
-  await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
+  await screen.findByTestId('placeholder-MyCatalogScreen');
   return view;
 }
 

@@ -67,7 +67,7 @@ const routeInFront = (navigation: { getCurrentRoute: () => unknown }) =>
 
 const typeTerm = async (term: string) => {
   fireEvent.changeText(screen.getByTestId('searchBar'), term);
-  await screen.findByTestId('resultsContainer', {}, { timeout: 3000 });
+  await screen.findByTestId('resultsContainer');
 };
 
 // Seeded recent items: an artist, a song, a playlist (a kind the app does not know), a release.
