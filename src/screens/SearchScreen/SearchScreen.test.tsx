@@ -106,7 +106,7 @@ describe('the search screen', () => {
     await waitFor(() => expect(routeInFront(navigation)?.name).toBe('Search'));
     expect(routeInFront(navigation)?.params).toEqual({ filter: 'soundRecordings' });
     expect(await screen.findByTestId('title')).toHaveTextContent('Songs');
-    expect(screen.getByText('RESULTS FOR "ADA"')).toBeTruthy();
+    expect(await screen.findByText('RESULTS FOR "ADA"')).toBeTruthy();
   });
 
   it('opening a song pushes its screen first, then the song leads the recent items', async () => {
