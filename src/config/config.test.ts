@@ -1,4 +1,12 @@
-import { brandConfig, brandEnvConfig, isTrue, listSettings, resolvePair, variable } from './resolve';
+import {
+  brandConfig,
+  brandEnvConfig,
+  DEFAULT_PAIR,
+  isTrue,
+  listSettings,
+  resolvePair,
+  variable,
+} from './resolve';
 import { createBrands } from './brands';
 import { resolveBuildMode } from './buildMode';
 
@@ -27,6 +35,7 @@ describe('brand and environment pairs', () => {
     ['tindral', 'dev', 'VoruzozIdDev', 'tindral://127.0.0.1:8081'],
     ['kivo', 'prod', 'KivoGo', 'tindral://127.0.0.1:8081'],
     ['kivo', 'qa', 'KivoGoQA', 'tindqa://127.0.0.1:8081'],
+    ['kivo', 'dev', 'KivoGoDev', 'tindral://127.0.0.1:8081'],
   ])('%s/%s resolves its entry', (brand, environment, applicationName, redirection) => {
     const config = loadConfig({ brand, environment });
     expect(config.BRAND).toBe(brand);
@@ -35,8 +44,17 @@ describe('brand and environment pairs', () => {
     expect(config.REDIRECTION_URL).toBe(redirection);
   });
 
+  // A build by hand may name the brand alone, or nothing at all.
   it.each([
-    ['kivo', 'dev', 'config for env dev does not exist'],
+    ['', '', 'tindral', 'dev', 'VoruzozIdDev'],
+    ['kivo', '', 'kivo', 'dev', 'KivoGoDev'],
+    ['', 'qa', 'tindral', 'qa', 'VoruzozIdQA'],
+  ])('a build naming brand %p and environment %p opens as %s/%s', (brand, environment, ...expected) => {
+    const config = loadConfig({ brand, environment });
+    expect([config.BRAND, config.ENV, config.applicationName()]).toEqual(expected);
+  });
+
+  it.each([
     ['tindral', 'staging', 'config for env staging does not exist'],
     ['acme', 'prod', "config for brand 'acme' does not exist"],
     ['constructor', 'prod', "config for brand 'constructor' does not exist"],
@@ -114,8 +132,10 @@ describe('override', () => {
     ['other builds honour it', false, { brand: 'kivo', env: 'qa' }, { brand: 'kivo', env: 'qa' }],
     ['an empty override falls back', false, { brand: '', env: '' }, { brand: 'tindral', env: 'prod' }],
     ['each half separately', false, { brand: '', env: 'qa' }, { brand: 'tindral', env: 'qa' }],
-  ])('%s', (_name, production, override, expected) => {
-    expect(resolvePair(native, override, production)).toEqual(expected);
+    ['an unnamed build is the development app', true, { brand: 'kivo', env: 'qa' }, DEFAULT_PAIR, {}],
+  ])('%s', (_name, production, override, expected, built = native) => {
+    const shell = { brand: '', environment: '', ...built };
+    expect(resolvePair(shell, override, production)).toEqual(expected);
   });
 
   it.each([

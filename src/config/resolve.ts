@@ -6,13 +6,18 @@ export interface EnvironmentPair {
   env: string;
 }
 
+// What a build that names neither (a build by hand, without the start script) is: the first brand's
+// development app.
+export const DEFAULT_PAIR: EnvironmentPair = { brand: 'tindral', env: 'dev' };
+
 export function resolvePair(
   native: { brand: string; environment: string },
   override: EnvironmentPair,
   production: boolean,
 ): EnvironmentPair {
-  if (production) return { brand: native.brand, env: native.environment };
-  return { brand: override.brand || native.brand, env: override.env || native.environment };
+  const built = { brand: native.brand || DEFAULT_PAIR.brand, env: native.environment || DEFAULT_PAIR.env };
+  if (production) return built;
+  return { brand: override.brand || built.brand, env: override.env || built.env };
 }
 
 // The development environment reads the production values: there is no DEV set.
