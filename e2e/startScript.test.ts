@@ -123,6 +123,7 @@ const BRANDS = {
   tindral: {
     logo: 'tindralDarkLogo',
     other: 'kivoDarkLogo',
+    accountLogo: 'accountLogoTindral',
     screen: 'rgb(4, 30, 45)',
     header: 'rgb(2, 18, 27)',
   },
@@ -155,7 +156,7 @@ async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS)
 
     // The account sheet over the home carries the brand's logo in its footer.
     await page.getByTestId('profileButton').click();
-    await page.getByTestId('footer').getByTestId(expected.logo).waitFor();
+    await page.getByTestId('footer').getByTestId(expected.accountLogo).waitFor();
     await page.screenshot({ path: screenshotPath(`npm-start-${brand}-account`) });
   } finally {
     await browser.close();
