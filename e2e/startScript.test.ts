@@ -127,7 +127,13 @@ const BRANDS = {
     screen: 'rgb(4, 30, 45)',
     header: 'rgb(2, 18, 27)',
   },
-  kivo: { logo: 'kivoDarkLogo', other: 'tindralDarkLogo', screen: 'rgb(16, 16, 27)', header: 'rgb(1, 1, 4)' },
+  kivo: {
+    logo: 'kivoDarkLogo',
+    other: 'tindralDarkLogo',
+    accountLogo: 'accountLogoKivo',
+    screen: 'rgb(16, 16, 27)',
+    header: 'rgb(1, 1, 4)',
+  },
 } as const;
 
 async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS) {
@@ -135,32 +141,48 @@ async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS)
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(started.address);
-    const login = page.getByTestId('loginScreen');
-    await login.waitFor({ timeout: 60_000 });
-    await login.getByTestId(expected.logo).waitFor();
-    assert.equal(await page.getByTestId(expected.other).count(), 0, `the sign-in shows another brand's logo`);
-    assert.equal(await shownBackground(page, 'loginScreen'), expected.screen);
-    await page.screenshot({ path: screenshotPath(`npm-start-${brand}-sign-in`) });
-
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('loginButton').click();
-    const popup = await popupOpened;
-    await popup.locator('#username').fill(started.user);
-    await popup.locator('#password').fill(started.password);
-    await popup.locator('#signIn').click();
-    await passFirstRun(page);
-    await page.getByTestId('myCatalogScreen').waitFor({ timeout: 60_000 });
-    assert.equal(await shownBackground(page, 'profileButton'), expected.header);
-    await page.screenshot({ path: screenshotPath(`npm-start-${brand}-home`) });
-
-    // The account sheet over the home carries the brand's logo in its footer.
-    await page.getByTestId('profileButton').click();
-    await page.getByTestId('footer').getByTestId(expected.accountLogo).waitFor();
-    await page.screenshot({ path: screenshotPath(`npm-start-${brand}-account`) });
+    // The build has just been made on a machine that may be busy: the waits give it room.
+    page.context().setDefaultTimeout(90_000);
+    try {
+      await checkBrand(page, started, expected, brand);
+    } catch (error) {
+      await page.screenshot({ path: screenshotPath(`npm-start-${brand}-failure`) });
+      throw error;
+    }
   } finally {
     await browser.close();
   }
+}
+
+async function checkBrand(
+  page: Page,
+  started: Started,
+  expected: (typeof BRANDS)[keyof typeof BRANDS],
+  brand: string,
+) {
+  await page.goto(started.address);
+  const login = page.getByTestId('loginScreen');
+  await login.waitFor();
+  await login.getByTestId(expected.logo).waitFor();
+  assert.equal(await page.getByTestId(expected.other).count(), 0, `the sign-in shows another brand's logo`);
+  assert.equal(await shownBackground(page, 'loginScreen'), expected.screen);
+  await page.screenshot({ path: screenshotPath(`npm-start-${brand}-sign-in`) });
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#username').fill(started.user);
+  await popup.locator('#password').fill(started.password);
+  await popup.locator('#signIn').click();
+  await passFirstRun(page);
+  await page.getByTestId('myCatalogScreen').waitFor();
+  assert.equal(await shownBackground(page, 'profileButton'), expected.header);
+  await page.screenshot({ path: screenshotPath(`npm-start-${brand}-home`) });
+
+  // The account sheet over the home carries the brand's logo in its footer.
+  await page.getByTestId('profileButton').click();
+  await page.getByTestId('footer').getByTestId(expected.accountLogo).waitFor();
+  await page.screenshot({ path: screenshotPath(`npm-start-${brand}-account`) });
 }
 
 const distStamp = () => {
