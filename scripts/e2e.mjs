@@ -54,7 +54,7 @@ async function buildForE2E() {
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
     extraEnv: { EXPO_PUBLIC_KIT_GALLERY: '1' },
   });
-  // The second brand's gallery is built as its QA app.
+  // The second brand has no development environment; its gallery is built as the QA app.
   await exportWeb({
     outDir: 'dist-gallery-e2e-kivo',
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,

@@ -1,6 +1,7 @@
 // npm start: install what is missing, build the web app (tindral, dev unless told otherwise), start the
 // development backend and serve the app; once both answer, print where to go and how to sign in.
-//   npm start -- --brand kivo [--env qa]   or   EXPO_PUBLIC_BRAND=kivo EXPO_PUBLIC_ENV=qa npm start
+//   npm start -- --brand kivo [--env prod]   or   EXPO_PUBLIC_BRAND=kivo [EXPO_PUBLIC_ENV=prod] npm start
+// (a brand without a dev environment builds its qa app)
 import { spawn } from 'node:child_process';
 import { isAbsolute, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -43,12 +44,14 @@ async function buildTarget() {
     allowPositionals: false,
   });
   const brand = values.brand || process.env.EXPO_PUBLIC_BRAND || 'tindral';
-  const env = values.env || process.env.EXPO_PUBLIC_ENV || 'dev';
   const { tsImport } = await import('tsx/esm/api');
   const { createBrands } = await tsImport('../src/config/brands.ts', import.meta.url);
+  const { defaultEnvironment } = await tsImport('../src/config/resolve.ts', import.meta.url);
   const brands = createBrands(() => ({}));
   if (!Object.hasOwn(brands, brand))
     throw new Error(`Unknown brand '${brand}'; the app has ${Object.keys(brands).join(', ')}.`);
+  const env =
+    values.env || process.env.EXPO_PUBLIC_ENV || defaultEnvironment(Object.keys(brands[brand].environment));
   if (!Object.hasOwn(brands[brand].environment, env))
     throw new Error(
       `The brand ${brand} has no environment '${env}'; it has ${Object.keys(brands[brand].environment).join(', ')}.`,

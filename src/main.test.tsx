@@ -22,10 +22,10 @@ describe('registration', () => {
   });
 
   it('shows a configuration failure instead of a blank page', () => {
-    const { Root } = loadMain({ brand: 'kivo', environment: 'staging' });
+    const { Root } = loadMain({ brand: 'kivo', environment: 'dev' });
     render(<Root />);
     expect(screen.getByTestId('startupFailureMessage').props.children).toBe(
-      'config for env staging does not exist',
+      'config for env dev does not exist',
     );
   });
 });

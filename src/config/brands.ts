@@ -103,15 +103,6 @@ export function createBrands(identity: IdentitySettings): Record<string, BrandRe
           android: { applicationId: 'com.kivo.go.qa' },
           ios: { appStoreId: '1000000005', bundleIdentifier: 'com.kivo.go.qa' },
         },
-        dev: {
-          applicationName: 'KivoGoDev',
-          redirection: redirection('tindral'),
-          linkScheme: 'kivo',
-          linkHosts: ['share.example.test'],
-          auth0: identity('kivo', 'prod'),
-          android: { applicationId: 'com.kivo.go.dev' },
-          ios: { appStoreId: '1000000006', bundleIdentifier: 'com.kivo.go.dev' },
-        },
       },
     },
   };

@@ -35,7 +35,6 @@ describe('brand and environment pairs', () => {
     ['tindral', 'dev', 'VoruzozIdDev', 'tindral://127.0.0.1:8081'],
     ['kivo', 'prod', 'KivoGo', 'tindral://127.0.0.1:8081'],
     ['kivo', 'qa', 'KivoGoQA', 'tindqa://127.0.0.1:8081'],
-    ['kivo', 'dev', 'KivoGoDev', 'tindral://127.0.0.1:8081'],
   ])('%s/%s resolves its entry', (brand, environment, applicationName, redirection) => {
     const config = loadConfig({ brand, environment });
     expect(config.BRAND).toBe(brand);
@@ -47,7 +46,7 @@ describe('brand and environment pairs', () => {
   // A build by hand may name the brand alone, or nothing at all.
   it.each([
     ['', '', 'tindral', 'dev', 'VoruzozIdDev'],
-    ['kivo', '', 'kivo', 'dev', 'KivoGoDev'],
+    ['kivo', '', 'kivo', 'qa', 'KivoGoQA'],
     ['', 'qa', 'tindral', 'qa', 'VoruzozIdQA'],
   ])('a build naming brand %p and environment %p opens as %s/%s', (brand, environment, ...expected) => {
     const config = loadConfig({ brand, environment });
@@ -55,6 +54,7 @@ describe('brand and environment pairs', () => {
   });
 
   it.each([
+    ['kivo', 'dev', 'config for env dev does not exist'],
     ['tindral', 'staging', 'config for env staging does not exist'],
     ['acme', 'prod', "config for brand 'acme' does not exist"],
     ['constructor', 'prod', "config for brand 'constructor' does not exist"],
@@ -133,9 +133,17 @@ describe('override', () => {
     ['an empty override falls back', false, { brand: '', env: '' }, { brand: 'tindral', env: 'prod' }],
     ['each half separately', false, { brand: '', env: 'qa' }, { brand: 'tindral', env: 'qa' }],
     ['an unnamed build is the development app', true, { brand: 'kivo', env: 'qa' }, DEFAULT_PAIR, {}],
+    [
+      'a build naming the second brand alone is its test app',
+      true,
+      { brand: '', env: '' },
+      { brand: 'kivo', env: 'qa' },
+      { brand: 'kivo' },
+    ],
   ])('%s', (_name, production, override, expected, built = native) => {
     const shell = { brand: '', environment: '', ...built };
-    expect(resolvePair(shell, override, production)).toEqual(expected);
+    const environmentsOf = (brand: string) => (brand === 'kivo' ? ['prod', 'qa'] : ['prod', 'qa', 'dev']);
+    expect(resolvePair(shell, override, production, environmentsOf)).toEqual(expected);
   });
 
   it.each([

@@ -10,14 +10,24 @@ export interface EnvironmentPair {
 // development app.
 export const DEFAULT_PAIR: EnvironmentPair = { brand: 'tindral', env: 'dev' };
 
+// A build that names its brand alone is that brand's development app where it has one, else its test app.
+export function defaultEnvironment(environments: readonly string[]): string {
+  return environments.includes('dev') ? 'dev' : 'qa';
+}
+
 export function resolvePair(
   native: { brand: string; environment: string },
   override: EnvironmentPair,
   production: boolean,
+  environmentsOf: (brand: string) => readonly string[] = () => ['dev'],
 ): EnvironmentPair {
-  const built = { brand: native.brand || DEFAULT_PAIR.brand, env: native.environment || DEFAULT_PAIR.env };
+  const brand = native.brand || DEFAULT_PAIR.brand;
+  const built = { brand, env: native.environment || defaultEnvironment(environmentsOf(brand)) };
   if (production) return built;
-  return { brand: override.brand || built.brand, env: override.env || built.env };
+  if (!override.brand || override.env)
+    return { brand: override.brand || built.brand, env: override.env || built.env };
+  const env = override.brand === built.brand ? built.env : defaultEnvironment(environmentsOf(override.brand));
+  return { brand: override.brand, env };
 }
 
 // The development environment reads the production values: there is no DEV set.
