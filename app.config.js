@@ -1,11 +1,15 @@
 // Adds the over-the-air update settings to app.json's config. Updates are only ever taken signed:
 // without a certificate (see scripts/generate-env.mjs) the update module is switched off.
+const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 function generatedValues() {
   const file = join(__dirname, 'src/config/dotEnvJson.generated.json');
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  // A build by hand in a tree whose install scripts did not run: the app imports this file, so write
+  // the development values first.
+  if (!existsSync(file)) execFileSync(process.execPath, [join(__dirname, 'scripts/generate-env.mjs')]);
+  return JSON.parse(readFileSync(file, 'utf8'));
 }
 
 module.exports = ({ config }) => {

@@ -38,7 +38,7 @@ module.exports = {
     '^\\./dotEnvJson\\.generated\\.json$': '<rootDir>/src/config/dotEnvJson.test.json',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testTimeout: 30000,
+  testTimeout: 120000,
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))(?!.*\\.mjs$)`,

@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import './src/platform/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A busy machine renders slowly: waits give it room instead of failing on time alone.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

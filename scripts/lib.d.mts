@@ -1,5 +1,7 @@
 export const root: string;
 export function run(command: string, args: string[], options?: object): void;
+export function runAsync(command: string, args: string[], options?: object): Promise<void>;
+export function stopRunning(signal?: NodeJS.Signals): void;
 export function step(title: string): void;
 export function ensureDependencies(): void;
 export function findChromium(): string;
@@ -12,4 +14,5 @@ export function exportWeb(options: {
   clear?: boolean;
   sourceMaps?: boolean;
   extraEnv?: Record<string, string>;
+  envValues?: Record<string, string>;
 }): Promise<void>;

@@ -19,6 +19,34 @@ export function run(command, args, options = {}) {
   }
 }
 
+// The commands runAsync has running, so that a signal can stop them with the script.
+const running = new Set();
+
+/** As run, without blocking: signals reach the script's handlers while the command runs. */
+export function runAsync(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    running.add(child);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (code === 0) return resolve();
+      const error = new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`);
+      error.exitCode = code ?? 1;
+      reject(error);
+    });
+  });
+}
+
+export function stopRunning(signal = 'SIGTERM') {
+  for (const child of running) child.kill(signal);
+}
+
 export function step(title) {
   console.log(`\n=== ${title}`);
 }
@@ -79,7 +107,7 @@ export async function exportWeb({
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv({ DEVSERVER_ORIGIN: backendOrigin, values: envValues });
   // Inlined EXPO_PUBLIC_ values are not part of Metro's cache key, so every build starts clean.
-  run(
+  await runAsync(
     'npx',
     [
       'expo',

@@ -1,6 +1,8 @@
-// npm test: install what is missing, then type-check, lint, formatting, Jest and the browser tests.
+// npm test: install what is missing, then type-check, lint, formatting, Jest, the Android and iOS bundles
+// and the browser tests.
 import { ensureDependencies, run, step } from './lib.mjs';
 import { runE2E } from './e2e.mjs';
+import { bundleNative } from './bundle-native.mjs';
 
 try {
   ensureDependencies();
@@ -13,7 +15,9 @@ try {
   step('formatting');
   run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
   step('unit and component tests');
-  run('npx', ['jest', '--ci']);
+  // Half the cores: the rest stay for the machine's other work, so a busy machine is still a fair one.
+  run('npx', ['jest', '--ci', '--maxWorkers=50%']);
+  bundleNative();
   await runE2E();
   // The build for the browser tests rewrote the generated values; put the defaults back.
   generateEnv();

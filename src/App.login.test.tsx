@@ -59,10 +59,10 @@ describe('<App/> sign-in and logout', () => {
   it('signs in from the login screen, opens the walkthrough, and logs out back to a cleared login screen', async () => {
     __scriptAuthSession(async (_url, redirectUrl) => ({ type: 'success', url: `${redirectUrl}?code=abc` }));
     render(<App />);
-    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('loginScreen');
 
     fireEvent.press(screen.getByTestId('loginButton'));
-    await screen.findByTestId('walkthroughScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('walkthroughScreen');
     expect(sessionVar()).toMatchObject({
       isLoggedIn: true,
       currentProfileId: '101',
@@ -73,14 +73,14 @@ describe('<App/> sign-in and logout', () => {
     // The notifications page is the last one; on this platform it asks first, and Not Now skips that.
     settlePagerOn('walkthroughPager', 3);
     fireEvent.press(await screen.findByTestId('notNowButton'));
-    await screen.findByTestId('myCatalogScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('myCatalogScreen');
 
     searchQuery('left behind');
     myCatalogFilters({ countries: ['US'], labels: [], artists: [] });
     fireEvent.press(screen.getByTestId('profileButton'));
-    const logoutButton = await screen.findByTestId('logOutButton', {}, { timeout: 10000 });
+    const logoutButton = await screen.findByTestId('logOutButton');
     await act(async () => fireEvent.press(logoutButton));
-    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('loginScreen');
 
     expect(sessionVar().isLoggedIn).toBe(false);
     expect(getActiveProfile()).toBeNull();
@@ -105,12 +105,12 @@ describe('<App/> launch with a failing account query', () => {
         : answer(String(input), init),
     ) as typeof fetch;
     render(<App />);
-    const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
+    const message = await screen.findByTestId('errorComponentMessage');
     expect(message).toHaveTextContent('Something went wrong.');
     expect(storedCredentials()['tindral-refresh-token']).toBe('refresh-1');
     failing = false;
     fireEvent.press(screen.getByTestId('retryButton'));
-    await screen.findByTestId('walkthroughScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('walkthroughScreen');
   });
 });
 
@@ -136,7 +136,7 @@ describe('<App/> sessions that end', () => {
       return json(401, { errors: [{ message: 'Unauthorized' }] });
     }) as typeof fetch;
     render(<App />);
-    const notice = await screen.findByTestId('loginNotice', {}, { timeout: 10000 });
+    const notice = await screen.findByTestId('loginNotice');
     expect(notice).toHaveTextContent(/^Your session has timed out\./);
     expect(screen.getByTestId('loginScreen')).toBeTruthy();
     expect(Object.keys(storedCredentials())).toEqual([]);
@@ -155,11 +155,11 @@ describe('<App/> sessions that end', () => {
         : answer(String(input), init),
     ) as typeof fetch;
     render(<App />);
-    const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
+    const message = await screen.findByTestId('errorComponentMessage');
     expect(message).toHaveTextContent('This account has no access to the app yet.');
     expect(screen.getByTestId('retryButton')).toHaveTextContent('LOG OUT');
     await act(async () => fireEvent.press(screen.getByTestId('retryButton')));
-    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('loginScreen');
     expect(Object.keys(storedCredentials())).toEqual([]);
   });
 
@@ -172,12 +172,12 @@ describe('<App/> sessions that end', () => {
         : answer(String(input), init),
     ) as typeof fetch;
     render(<App />);
-    await screen.findByTestId('loginScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('loginScreen');
     fireEvent.press(screen.getByTestId('loginButton'));
-    const message = await screen.findByTestId('errorComponentMessage', {}, { timeout: 10000 });
+    const message = await screen.findByTestId('errorComponentMessage');
     expect(message).toHaveTextContent('Something went wrong.');
     failing = false;
     fireEvent.press(screen.getByTestId('retryButton'));
-    await screen.findByTestId('walkthroughScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('walkthroughScreen');
   });
 });

@@ -1,4 +1,12 @@
-import { brandConfig, brandEnvConfig, isTrue, listSettings, resolvePair, variable } from './resolve';
+import {
+  brandConfig,
+  brandEnvConfig,
+  DEFAULT_PAIR,
+  isTrue,
+  listSettings,
+  resolvePair,
+  variable,
+} from './resolve';
 import { createBrands } from './brands';
 import { resolveBuildMode } from './buildMode';
 
@@ -33,6 +41,16 @@ describe('brand and environment pairs', () => {
     expect(config.ENV).toBe(environment);
     expect(config.applicationName()).toBe(applicationName);
     expect(config.REDIRECTION_URL).toBe(redirection);
+  });
+
+  // A build by hand may name the brand alone, or nothing at all.
+  it.each([
+    ['', '', 'tindral', 'dev', 'VoruzozIdDev'],
+    ['kivo', '', 'kivo', 'qa', 'KivoGoQA'],
+    ['', 'qa', 'tindral', 'qa', 'VoruzozIdQA'],
+  ])('a build naming brand %p and environment %p opens as %s/%s', (brand, environment, ...expected) => {
+    const config = loadConfig({ brand, environment });
+    expect([config.BRAND, config.ENV, config.applicationName()]).toEqual(expected);
   });
 
   it.each([
@@ -114,8 +132,18 @@ describe('override', () => {
     ['other builds honour it', false, { brand: 'kivo', env: 'qa' }, { brand: 'kivo', env: 'qa' }],
     ['an empty override falls back', false, { brand: '', env: '' }, { brand: 'tindral', env: 'prod' }],
     ['each half separately', false, { brand: '', env: 'qa' }, { brand: 'tindral', env: 'qa' }],
-  ])('%s', (_name, production, override, expected) => {
-    expect(resolvePair(native, override, production)).toEqual(expected);
+    ['an unnamed build is the development app', true, { brand: 'kivo', env: 'qa' }, DEFAULT_PAIR, {}],
+    [
+      'a build naming the second brand alone is its test app',
+      true,
+      { brand: '', env: '' },
+      { brand: 'kivo', env: 'qa' },
+      { brand: 'kivo' },
+    ],
+  ])('%s', (_name, production, override, expected, built = native) => {
+    const shell = { brand: '', environment: '', ...built };
+    const environmentsOf = (brand: string) => (brand === 'kivo' ? ['prod', 'qa'] : ['prod', 'qa', 'dev']);
+    expect(resolvePair(shell, override, production, environmentsOf)).toEqual(expected);
   });
 
   it.each([

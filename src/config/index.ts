@@ -19,7 +19,12 @@ const brands = createBrands((brandKey, env) => ({
   oauthBaseUrl: read(env, 'AUTH0_OAUTH_BASE_URL') || `https://id.${brandKey}.example/oauth`,
 }));
 
-const pair = resolvePair(nativeEnvironment, environmentOverride, isProd);
+const environmentsOf = (brandKey: string) =>
+  Object.keys(
+    Object.prototype.hasOwnProperty.call(brands, brandKey) ? (brands[brandKey]?.environment ?? {}) : {},
+  );
+
+const pair = resolvePair(nativeEnvironment, environmentOverride, isProd, environmentsOf);
 
 export const BRAND = pair.brand;
 export const ENV = pair.env;

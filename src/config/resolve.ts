@@ -6,13 +6,28 @@ export interface EnvironmentPair {
   env: string;
 }
 
+// What a build that names neither (a build by hand, without the start script) is: the first brand's
+// development app.
+export const DEFAULT_PAIR: EnvironmentPair = { brand: 'tindral', env: 'dev' };
+
+// A build that names its brand alone is that brand's development app where it has one, else its test app.
+export function defaultEnvironment(environments: readonly string[]): string {
+  return environments.includes('dev') ? 'dev' : 'qa';
+}
+
 export function resolvePair(
   native: { brand: string; environment: string },
   override: EnvironmentPair,
   production: boolean,
+  environmentsOf: (brand: string) => readonly string[] = () => ['dev'],
 ): EnvironmentPair {
-  if (production) return { brand: native.brand, env: native.environment };
-  return { brand: override.brand || native.brand, env: override.env || native.environment };
+  const brand = native.brand || DEFAULT_PAIR.brand;
+  const built = { brand, env: native.environment || defaultEnvironment(environmentsOf(brand)) };
+  if (production) return built;
+  if (!override.brand || override.env)
+    return { brand: override.brand || built.brand, env: override.env || built.env };
+  const env = override.brand === built.brand ? built.env : defaultEnvironment(environmentsOf(override.brand));
+  return { brand: override.brand, env };
 }
 
 // The development environment reads the production values: there is no DEV set.

@@ -36,7 +36,7 @@ describe('a tab stack', () => {
       </>,
     );
     // The first drawing loads the whole signed-in chunk.
-    await screen.findByTestId(ROUTE_NAMES.SEARCH_SCREEN, {}, { timeout: 10000 });
+    await screen.findByTestId(ROUTE_NAMES.SEARCH_SCREEN);
     const names = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
     act(() =>

@@ -204,7 +204,7 @@ describe('the feed switches with notifications allowed', () => {
       await flip(index);
       expect(positions()[index]).toBe(!before);
 
-      await waitFor(() => expect(toasts).toEqual(['Something went wrong.']), { timeout: 3000 });
+      await waitFor(() => expect(toasts).toEqual(['Something went wrong.']));
       expect(positions()[index]).toBe(before);
       expect(state().app.enabledNotifications).toEqual(kept);
     },
@@ -228,7 +228,7 @@ describe('settings that could not be read', () => {
     behaviours.push('fail', 'fail', 'fail');
     const { store, types } = await mount(SCREEN.PARTICIPANTS, [SPIKE]);
     act(() => void store.dispatch(refreshNotificationSettings()));
-    await waitFor(() => expect(screen.getByText('Something went wrong.')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
     expect(positions()).toEqual([true, false, false]);
     expect(switches().every((item) => item.props.disabled === true)).toBe(true);
 

@@ -248,7 +248,7 @@ describe('useSoundRecordingStreamingTrend', () => {
       client: clientWith(link),
     });
     // A year of daily points in three dimensions takes the in-process backend a while under a full run.
-    await waitFor(() => expect(result.current[0].streams.aggregate).toBeDefined(), { timeout: 10000 });
+    await waitFor(() => expect(result.current[0].streams.aggregate).toBeDefined());
     const [trend] = result.current;
     expect(link.operations[0]!.variables).toMatchObject({
       orderBy: 'streamsAllTime',
@@ -269,7 +269,7 @@ describe('useSoundRecordingStreamingTrend', () => {
       () => useSoundRecordingStreamingTrend({ isrc: SINGLE_STORE_ISRC }),
       { client: clientWith(devBackendLink()) },
     );
-    await waitFor(() => expect(result.current[0].topMarkets.sources.length).toBe(1), { timeout: 10000 });
+    await waitFor(() => expect(result.current[0].topMarkets.sources.length).toBe(1));
     expect(result.current[0].topMarkets.sources.every((source) => source.error)).toBe(true);
     expect(result.current[0].streams.sources!.every((source) => source.error)).toBe(true);
   });
@@ -331,7 +331,7 @@ describe('artist reads', () => {
       () => useParticipantStreamingTrends({ id: ARTIST, days: 28, startDate: '2025-03-04' }),
       { client: clientWith(devBackendLink()) },
     );
-    await waitFor(() => expect(result.current[0]).not.toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(result.current[0]).not.toBeNull());
     const data = result.current[0]!.streamsTotalData;
     expect(data.streamsChartSosData.length).toBeGreaterThan(0);
     expect([...data.streamsTableStoreData.keys()]).toHaveLength(5);

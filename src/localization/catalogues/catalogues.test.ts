@@ -29,6 +29,129 @@ const ALLOWED_COPIES = ['OK', 'feat.', 'New Music Friday'];
 // Languages written in a script of their own: an English word left in them is untranslated.
 const OWN_SCRIPT = ['ja', 'ko', 'ru', 'zh-CN', 'zh-TW'];
 
+// In a Latin-script language a copied text of this many words or more is untranslated, whatever its key.
+const LONG_COPY_WORDS = 3;
+
+// Short texts each Latin-script language keeps as English writes them (loanwords such as Streams or Album),
+// by key: a copy not listed here is an untranslated text.
+const KEPT_AS_ENGLISH: Record<string, string[]> = {
+  de: [
+    'navigation.chartsDigest',
+    'account.version',
+    'settings.notifications.categories.songs',
+    'settings.notifications.categories.labels',
+    'charts.chartsCount',
+    'charts.chartCount',
+    'home.topTracks.streams',
+    'myCatalog.songs.tab',
+    'myCatalog.playlisting.tab',
+    'filtering.label',
+    'filtering.labels',
+    'filterCategories.fans.fan',
+    'sorting.streams',
+    'sorting.trends',
+    'sorting.likes',
+    'starred.songs.tab',
+    'starred.labels.tab',
+    'search.results.tracks',
+    'track.label',
+    'track.metadata.track',
+    'track.metadata.label',
+    'track.metadata.imprint',
+    'product.disc',
+    'product.format.lp',
+    'product.format.fullLength',
+    'product.format.single',
+    'product.metadata.label',
+    'product.metadata.imprint',
+    'playlist.follower',
+    'playlist.fans',
+    'playlist.fan',
+    'playlist.store',
+    'playlist.ownerCategory.radio',
+    'playlists.headerTitle',
+    'playlists.storefronts.title',
+    'playlists.storefronts.table.streams',
+    'playlists.storefronts.table.position',
+    'featureFlagPlacement.position',
+    'featureFlagPlacement.trend',
+    'featureFlagPlacement.genre',
+    'featureFlagPlacement.streamsTitle',
+  ],
+  es: [
+    'total',
+    'home.topTracks.streams',
+    'myCatalog.playlisting.tab',
+    'filterCategories.fans.fan',
+    'sorting.streams',
+    'country.global',
+    'tiktok.pot.total',
+    'pot.total',
+    'playlist.ownerCategory.editorial',
+    'playlist.ownerCategory.radio',
+    'playlists.headerTitle',
+    'playlists.storefronts.title',
+    'playlists.storefronts.table.streams',
+    'featureFlagPlacement.streamsTitle',
+  ],
+  fr: [
+    'total',
+    'account.notifications',
+    'account.version',
+    'settings.notifications.modalHeader',
+    'settings.notifications.categories.labels',
+    'walkthrough.page.notifications.title',
+    'home.topTracks.streams',
+    'myCatalog.playlisting.tab',
+    'filtering.label',
+    'filtering.labels',
+    'filterCategories.fans.fan',
+    'sorting.streams',
+    'sorting.position',
+    'sources.linkLabelPlural',
+    'starred.labels.tab',
+    'track.metadata.label',
+    'product.format.lp',
+    'product.format.fullLength',
+    'product.format.single',
+    'product.metadata.label',
+    'tiktok.pot.total',
+    'playlist.ownerCategory.radio',
+    'playlist.ownerCategory.station',
+    'playlists.headerTitle',
+    'playlists.storefronts.title',
+    'playlists.storefronts.table.streams',
+    'playlists.storefronts.table.position',
+    'featureFlagPlacement.position',
+    'featureFlagPlacement.type',
+    'featureFlagPlacement.genre',
+    'featureFlagPlacement.streamsTitle',
+  ],
+  it: [
+    'account.account',
+    'product.tracks',
+    'product.format.lp',
+    'product.format.fullLength',
+    'product.internalUserData.account',
+    'playlist.ownerCategory.radio',
+  ],
+  pt: [
+    'total',
+    'home.topTracks.streams',
+    'myCatalog.playlisting.tab',
+    'sorting.streams',
+    'country.global',
+    'product.format.single',
+    'tiktok.pot.total',
+    'pot.total',
+    'playlist.ownerCategory.editorial',
+    'playlists.headerTitle',
+    'playlists.storefronts.table.streams',
+    'featureFlagPlacement.streamsTitle',
+  ],
+  tr: ['featureFlagPlacement.trend'],
+};
+
 // Store names that a translation keeps, unchanged, wherever the English text names them.
 const STORE_NAMES = ['Spotify', 'Apple Music', 'TikTok', 'Google Play'];
 
@@ -75,14 +198,25 @@ function missingKeys(texts: Leaf[], reference: Map<string, string>) {
   return [...reference.keys()].filter((key) => !keys.has(key));
 }
 
-// English left in a catalogue of another script, other than the names and codes that read the same.
-function copiedFromEnglish(code: string, texts: Leaf[], reference: Map<string, string>) {
-  if (!OWN_SCRIPT.includes(code)) return [];
+// Words of a text, placeholders and punctuation aside.
+const words = (text: string) => text.replace(/\{\{\w+\}\}/g, ' ').match(/\p{L}+/gu) ?? [];
+
+// English left in a catalogue, other than the names and codes that read the same. In another script any
+// copy is untranslated; in a Latin script a long copy is, and a short one unless its key is kept as English.
+function copiedFromEnglish(
+  code: string,
+  texts: Leaf[],
+  reference: Map<string, string>,
+  kept: Record<string, string[]> = KEPT_AS_ENGLISH,
+) {
+  const allowed = (key: string, text: string) =>
+    !OWN_SCRIPT.includes(code) && words(text).length < LONG_COPY_WORDS && (kept[code] ?? []).includes(key);
   return texts
     .filter(([key, value]) => value === reference.get(key) && /[A-Za-z]/.test(String(value)))
     .filter(
       ([key, value]) => !SAME_IN_EVERY_LANGUAGE.includes(key) && !ALLOWED_COPIES.includes(String(value)),
     )
+    .filter(([key, value]) => !allowed(key, String(value)))
     .map(([key]) => key);
 }
 
@@ -137,13 +271,31 @@ describe('the catalogue checks', () => {
     expect(placeholderFaults([[key, text]], reference).map((fault) => fault.key)).toEqual(expected);
   });
 
-  it.each([
-    ['ja', 'by', 'by', ['by']],
-    ['ko', 'ok', 'OK', []],
-    ['ja', 'by', '作', []],
-    ['de', 'by', 'by', []],
-  ])('in %s, %s written %p is flagged as English: %j', (code, key, text, expected) => {
-    expect(copiedFromEnglish(code, [[key, text]], reference)).toEqual(expected);
+  describe('English copies', () => {
+    const texts = new Map([
+      ...reference,
+      ['save', 'Save the chart'],
+      ['streams', 'Streams • {{period}}'],
+      ['friday', 'New Music Friday'],
+    ]);
+    const kept = { de: ['by', 'streams', 'save'], ja: ['by'] };
+
+    it.each([
+      ['ja', 'by', 'by', ['by']],
+      ['ko', 'ok', 'OK', []],
+      ['ja', 'by', '作', []],
+      ['fr', 'by', 'by', ['by']],
+      ['de', 'by', 'by', []],
+      ['de', 'streams', 'Streams • {{period}}', []],
+      ['fr', 'streams', 'Streams • {{period}}', ['streams']],
+      ['de', 'save', 'Save the chart', ['save']],
+      ['fr', 'save', 'Save the chart', ['save']],
+      ['fr', 'save', 'Enregistrer le classement', []],
+      ['fr', 'friday', 'New Music Friday', []],
+      ['fr', 'ok', 'OK', []],
+    ])('in %s, %s written %p is flagged as English: %j', (code, key, text, expected) => {
+      expect(copiedFromEnglish(code, [[key, text]], texts, kept)).toEqual(expected);
+    });
   });
 });
 
@@ -155,6 +307,16 @@ describe('the language catalogues', () => {
 
   it('name only keys of English among the texts that read the same', () => {
     expect(SAME_IN_EVERY_LANGUAGE.filter((key) => !english.has(key))).toEqual([]);
+  });
+
+  it('keep as English only keys of English, in languages that exist', () => {
+    const codes = new Set(languages.map(({ code }) => code));
+    const faults = Object.entries(KEPT_AS_ENGLISH).flatMap(([code, keys]) =>
+      codes.has(code) && !OWN_SCRIPT.includes(code)
+        ? keys.filter((key) => !english.has(key)).map((key) => `${code}: ${key}`)
+        : [code],
+    );
+    expect(faults).toEqual([]);
   });
 
   eachLanguage('holds every English key and no other', ({ texts }) => {

@@ -143,9 +143,9 @@ describe('the account sheet in the app', () => {
     store.dispatch(setCurrentProfile(signedIn.profiles[LUMIO]![0] as never));
     renderAppStack(ref, { store });
     // The first mount loads the whole signed-in chunk.
-    await screen.findByTestId('placeholder-MyCatalogScreen', {}, { timeout: 10000 });
+    await screen.findByTestId('placeholder-MyCatalogScreen');
     act(() => ref.navigate(ROUTE_NAMES.APP_STACK, { screen: ROUTE_NAMES.ACCOUNT_MODAL } as never));
-    await screen.findByTestId('notificationsRow', {}, { timeout: 10000 });
+    await screen.findByTestId('notificationsRow');
   }
 
   it.each([

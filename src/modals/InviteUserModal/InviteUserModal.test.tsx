@@ -96,9 +96,7 @@ async function openPicker() {
   fireEvent.press(screen.getByTestId('selectArtist'));
   await waitFor(() => expect(route()).toBe('InviteUserArtistFilterModal'));
   // The catalogue's top artists, the chosen one first.
-  await waitFor(() => expect(screen.queryAllByTestId(/^1\d{3}$/).length).toBeGreaterThan(3), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId(/^1\d{3}$/).length).toBeGreaterThan(3));
 }
 const checkedRows = () =>
   screen
@@ -263,7 +261,7 @@ describe('the invite artist picker', () => {
     renderSheet(routeOf(THREE));
     await openPicker();
     fireEvent.changeText(screen.getByPlaceholderText('Filter...'), NO_PICTURE.name);
-    await waitFor(() => screen.getByTestId(NO_PICTURE.id), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId(NO_PICTURE.id));
     fireEvent.press(screen.getByTestId(NO_PICTURE.id));
     fireEvent.press(screen.getByTestId('applyButton'));
     await waitFor(() => expect(route()).toBe('InviteUserModal'));

@@ -193,7 +193,7 @@ function collectToasts() {
 }
 
 async function editInstagram(text: string) {
-  await screen.findByTestId('editINSTAGRAM', {}, { timeout: 5000 });
+  await screen.findByTestId('editINSTAGRAM');
   fireEvent.press(screen.getByTestId('editINSTAGRAM'));
   fireEvent.changeText(screen.getByTestId('inputINSTAGRAM'), text);
   await act(async () => fireEvent.press(screen.getByTestId('SubmitButton')));
@@ -266,7 +266,7 @@ describe('the linked accounts sheet', () => {
 
   it('shows every row as not linked when the accounts cannot be read, and still edits', async () => {
     renderSheet({ fail: ['ParticipantSocialAccounts'] });
-    await screen.findByTestId('editINSTAGRAM', {}, { timeout: 5000 });
+    await screen.findByTestId('editINSTAGRAM');
     expect(screen.getAllByText('No Account')).toHaveLength(7);
     expect(screen.queryByTestId('linkOutINSTAGRAM')).toBeNull();
     fireEvent.press(screen.getByTestId('editTIKTOK'));
@@ -275,7 +275,7 @@ describe('the linked accounts sheet', () => {
 
   it('offers the way back when the artist cannot be read', async () => {
     renderSheet({ fail: ['GlobalParticipantMetadata'] });
-    await screen.findByTestId('errorScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('errorScreen');
     expect(screen.getByText('GO BACK')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retryButton'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

@@ -87,7 +87,7 @@ describe('the share-artist sheet', () => {
       if (operation.operationName === 'ParticipantResourceAccess') await access.opened;
       return runOnDevBackend(operation);
     });
-    await screen.findByTestId('shareLink', {}, { timeout: 5000 });
+    await screen.findByTestId('shareLink');
     expect(screen.getByTestId('shareSnapshot')).toBeTruthy();
     // While the access is read the form stays hidden.
     expect(screen.queryByTestId('submit')).toBeNull();
@@ -148,7 +148,7 @@ describe('the share-artist sheet', () => {
     await signInForInvites({ administrator: false });
     __scriptShare(async () => ending);
     const link = renderSheet(THREE.id);
-    fireEvent.press(await screen.findByTestId('shareLink', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('shareLink'));
     await waitFor(() => expect(shareCalls).toHaveLength(1));
     expect(link.named('CreateParticipantLink').map((operation) => operation.variables)).toEqual([
       { id: THREE.id },
@@ -160,7 +160,7 @@ describe('the share-artist sheet', () => {
   it('opens the snapshot preview with the referrer, the sheet underneath', async () => {
     await signInForInvites({ administrator: false });
     renderSheet(THREE.id);
-    fireEvent.press(await screen.findByTestId('shareSnapshot', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('shareSnapshot'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ShareModal',
       params: { referrer: 'ParticipantScreen' },

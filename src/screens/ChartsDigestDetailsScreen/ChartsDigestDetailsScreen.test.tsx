@@ -116,7 +116,7 @@ describe('charts digest details', () => {
     signInAs('ALL');
     const server = backend();
     renderCharts(server.link);
-    const row = await screen.findByTestId('chartsDigestRow-spotify_regional_daily', {}, { timeout: 10000 });
+    const row = await screen.findByTestId('chartsDigestRow-spotify_regional_daily');
     await settle();
     const prefetched = server.details();
     expect(prefetched).toHaveLength(4);
@@ -143,9 +143,7 @@ describe('charts digest details', () => {
     signInAs('ALL');
     const server = backend();
     renderCharts(server.link);
-    fireEvent.press(
-      await screen.findByTestId('chartsDigestRow-spotify_regional_daily', {}, { timeout: 10000 }),
-    );
+    fireEvent.press(await screen.findByTestId('chartsDigestRow-spotify_regional_daily'));
     await screen.findByTestId('chartsDigestEntries');
     act(() => chartsDigestFilters({ ...chartsDigestFilters(), stores: ['kivo'] }));
     await settle();
@@ -186,9 +184,7 @@ describe('charts digest details', () => {
     signInAs('SOME');
     const server = backend();
     renderCharts(server.link);
-    fireEvent.press(
-      await screen.findByTestId('chartsDigestRow-spotify_regional_daily', {}, { timeout: 10000 }),
-    );
+    fireEvent.press(await screen.findByTestId('chartsDigestRow-spotify_regional_daily'));
     await screen.findByTestId('chartsDigestEntries');
     expect(screen.queryAllByTestId('brandLogo')).toHaveLength(0);
 

@@ -77,7 +77,7 @@ describe('charts digest screen', () => {
 
   it('asks nothing and shows No Charts while the feature is off', async () => {
     const link = renderScreen({});
-    expect(await screen.findByText('No Charts', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No Charts')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(link.operations).toEqual([]);
   });
@@ -85,9 +85,7 @@ describe('charts digest screen', () => {
   it('opens the second Apple Music chart with its name, key and every Apple Music option in order', async () => {
     const track = jest.spyOn(analytics, 'track');
     renderScreen({ mobile_chart_digest_tab_native: 'enabled' });
-    fireEvent.press(
-      await screen.findByTestId('chartsDigestRow-applemusic_top_weekly', {}, { timeout: 10000 }),
-    );
+    fireEvent.press(await screen.findByTestId('chartsDigestRow-applemusic_top_weekly'));
     await act(async () => undefined);
     const params = (Details.mock.calls.at(-1) as unknown as [{ route: { params: object } }])[0].route.params;
     expect(params).toEqual({

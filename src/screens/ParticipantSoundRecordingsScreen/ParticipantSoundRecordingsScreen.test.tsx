@@ -48,9 +48,7 @@ const renderScreen = () => {
 describe('ParticipantSoundRecordingsScreen', () => {
   it('pages 25 songs; a new sort reloads from offset 0 in its server order; a row opens its song', async () => {
     const link = renderScreen();
-    await waitFor(() => expect(screen.getAllByTestId('soundRecordingName').length).toBeGreaterThan(0), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('soundRecordingName').length).toBeGreaterThan(0));
     expect(link.named('ParticipantSoundRecordings')[0]!.variables).toMatchObject({
       id: '1001',
       limit: 25,
@@ -75,7 +73,7 @@ describe('ParticipantSoundRecordingsScreen', () => {
   it('without the analytics role sends nothing and shows access denied', async () => {
     mockHasRole = false;
     const link = renderScreen();
-    expect(await screen.findByTestId('zeroStateMessage', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('zeroStateMessage')).toBeTruthy();
     expect(link.named('ParticipantSoundRecordings')).toHaveLength(0);
   });
 });

@@ -91,13 +91,11 @@ describe('the placement screen on the development backend', () => {
     signInWith({ features: { mobile_time_series_interactions: 'enabled' } });
     const { navigation, link } = renderScreen(paramsOf(WITH_STOREFRONTS));
     const playlist = playlistOf(WITH_STOREFRONTS.playlistId);
-    expect(await screen.findByTestId('playlistName', {}, { timeout: 5000 })).toHaveTextContent(
-      playlist.playlistName,
-    );
+    expect(await screen.findByTestId('playlistName')).toHaveTextContent(playlist.playlistName);
     const table = screen.getByTestId('storefrontPlacementTable');
     expect(within(table).getAllByTestId(/^tableRow-/)).toHaveLength(WITH_STOREFRONTS.storefronts.length);
     expect(screen.getByTestId('followers')).toBeTruthy();
-    await screen.findByTestId('summaryBoxes', {}, { timeout: 5000 });
+    await screen.findByTestId('summaryBoxes');
     expect(link.named('PlaylistPlacementStreamsTimeseries')[0]!.variables).toMatchObject({ days: -7 });
     fireEvent.press(within(screen.getByTestId('placementSong')).getByText(SONG.name));
     expect(navigation.push).toHaveBeenCalledWith(
@@ -109,7 +107,7 @@ describe('the placement screen on the development backend', () => {
   it('shows the removed box for an answer without a playlist', async () => {
     signInWith({});
     renderScreen(paramsOf(WITHDRAWN));
-    await screen.findByTestId('noPlaylist', {}, { timeout: 5000 });
+    await screen.findByTestId('noPlaylist');
     expect(screen.queryByTestId('storefrontPlacementTable')).toBeNull();
     expect(screen.queryByTestId('placementError')).toBeNull();
   });
@@ -118,18 +116,18 @@ describe('the placement screen on the development backend', () => {
     signInWith({});
     const failing = { placement: true };
     const { link } = renderScreen(paramsOf(WITH_STOREFRONTS), backend(failing));
-    await screen.findByTestId('placementError', {}, { timeout: 5000 });
+    await screen.findByTestId('placementError');
     expect(screen.queryByTestId('noPlaylist')).toBeNull();
     failing.placement = false;
     fireEvent.press(screen.getByTestId('placementError.retryButton'));
-    await screen.findByTestId('placementBody', {}, { timeout: 5000 });
+    await screen.findByTestId('placementBody');
     expect(link.named('PlaylistPlacement').length).toBeGreaterThanOrEqual(2);
   });
 
   it('shows the access-denied state to a profile without the analytics role', async () => {
     signInWith({ roles: [] });
     renderScreen(paramsOf(WITH_STOREFRONTS));
-    expect(await screen.findByText(/access/i, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/access/i)).toBeTruthy();
     expect(screen.queryByTestId('placementBody')).toBeNull();
   });
 
@@ -137,7 +135,7 @@ describe('the placement screen on the development backend', () => {
     signInWith({ features: { mobile_time_series_interactions: 'enabled' } });
     act(() => void placementStreamsSortKey('streamsSortAllTime'));
     const { link } = renderScreen(paramsOf(WITH_STOREFRONTS));
-    await screen.findByTestId('placementBody', {}, { timeout: 5000 });
+    await screen.findByTestId('placementBody');
     await waitFor(() => expect(link.named('PlaylistPlacementStreamsTimeseries')).toHaveLength(1));
     const [placementRead] = link.named('PlaylistPlacement');
     const firstSeries = link.operations.findIndex(
@@ -155,7 +153,7 @@ describe('the placement screen on the development backend', () => {
   ])('reads nothing for %s', async (_case, params) => {
     signInWith({});
     const { link } = renderScreen(params);
-    await screen.findByTestId('noPlaylist', {}, { timeout: 5000 });
+    await screen.findByTestId('noPlaylist');
     expect(link.operations).toHaveLength(0);
   });
 });

@@ -90,7 +90,7 @@ describe('the placement lists on the development backend', () => {
         name: 'Summer Morning',
       },
     );
-    const list = await screen.findByTestId('placementList', {}, { timeout: 10000 });
+    const list = await screen.findByTestId('placementList');
     const endReached = async () => {
       await act(async () => fireEvent(screen.getByTestId('placementList'), 'onEndReached'));
     };
@@ -113,7 +113,7 @@ describe('the placement lists on the development backend', () => {
       id: '1001',
       name: 'Ada Vale',
     });
-    await screen.findByTestId('placementListHeader', {}, { timeout: 10000 });
+    await screen.findByTestId('placementListHeader');
     expect(screen.getByTestId('filterFlag')).toBeTruthy();
     expect(screen.getAllByText('1').length).toBeGreaterThan(0);
     act(
@@ -138,7 +138,7 @@ describe('the placement lists on the development backend', () => {
         isPartOfCatalog: false,
       },
     );
-    await screen.findByTestId('placementRow-0', {}, { timeout: 10000 });
+    await screen.findByTestId('placementRow-0');
     expect(screen.queryByTestId('placementStreams')).toBeNull();
     fireEvent.press(screen.getByTestId('sortToggle'));
     const params = JSON.parse(String((await screen.findByTestId('sortKeys')).props.children));
@@ -156,8 +156,8 @@ describe('the placement lists on the development backend', () => {
         upc: RELEASE_UPC,
       },
     );
-    fireEvent.press(await screen.findByTestId('reset', {}, { timeout: 10000 }));
-    await screen.findByTestId('placementRow-0', {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('reset'));
+    await screen.findByTestId('placementRow-0');
     expect(productPlacementsFilters()).toEqual(DEFAULT_PLAYLIST_FILTERS);
     const reads = link.named('GetGlobalProductPlacements');
     expect(reads[reads.length - 1]!.variables).toMatchObject({ minFollowers: 0 });

@@ -86,10 +86,8 @@ describe('the release screen on the development backend', () => {
   it('shows the two-disc release by disc with its counts; a track opens its song', async () => {
     signInWith({ features: ALL_FLAGS });
     const { navigation } = renderScreen(TWO_DISCS.upc);
-    expect(await screen.findByTestId('productName', {}, { timeout: 5000 })).toHaveTextContent(
-      TWO_DISCS.productName,
-    );
-    await screen.findByTestId('productTrackList', {}, { timeout: 5000 });
+    expect(await screen.findByTestId('productName')).toHaveTextContent(TWO_DISCS.productName);
+    await screen.findByTestId('productTrackList');
     expect(screen.getAllByTestId('discNumber').map((node) => node.props.children)).toEqual([
       'Disc 1',
       'Disc 2',
@@ -111,7 +109,7 @@ describe('the release screen on the development backend', () => {
     signInWith({});
     const link = devBackendLink();
     renderScreen(TWO_DISCS.upc, link);
-    await screen.findByTestId('starIcon-INACTIVE', {}, { timeout: 5000 });
+    await screen.findByTestId('starIcon-INACTIVE');
     fireEvent.press(screen.getByTestId('favoriteButton'));
     await screen.findByTestId('starIcon-ACTIVE_ITEM');
     await waitFor(() => expect(link.named('FollowGlobalProduct')).toHaveLength(1));
@@ -124,7 +122,7 @@ describe('the release screen on the development backend', () => {
   ])('%s: header pages and sections follow the flags', async (_case, features, pages, sections) => {
     signInWith({ features });
     renderScreen(TWO_DISCS.upc);
-    await screen.findByTestId('productTrackList', {}, { timeout: 5000 });
+    await screen.findByTestId('productTrackList');
     const pager = screen.getByTestId('productHeaderPager');
     expect(within(pager).queryAllByTestId(/^productHeaderPager\.page\d$/)).toHaveLength(pages);
     expect(screen.queryByTestId('multiProductSwitch') !== null).toBe(sections);
@@ -135,7 +133,7 @@ describe('the release screen on the development backend', () => {
   it('shows a taken-down release with its pill and a struck name', async () => {
     signInWith({});
     renderScreen(TAKEN_DOWN.upc);
-    const name = await screen.findByTestId('productName', {}, { timeout: 5000 });
+    const name = await screen.findByTestId('productName');
     expect(screen.getByText('TAKEN DOWN PRODUCT')).toBeTruthy();
     expect(screen.queryByTestId('productFormat')).toBeNull();
     expect(name).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -149,12 +147,12 @@ describe('the release screen on the development backend', () => {
       return runOnDevBackend(operation);
     });
     renderScreen(TWO_DISCS.upc, link);
-    await screen.findByTestId('productTracksError', {}, { timeout: 5000 });
+    await screen.findByTestId('productTracksError');
     expect(screen.getByTestId('productStreamsError')).toBeTruthy();
     expect(screen.queryByTestId('productTrackList')).toBeNull();
     const reads = link.named('GetProduct').length;
     fireEvent.press(screen.getByTestId('productTracksError.retryButton'));
-    await screen.findByTestId('productTrackList', {}, { timeout: 5000 });
+    await screen.findByTestId('productTrackList');
     expect(link.named('GetProduct').length).toBe(reads + 1);
   });
 

@@ -67,7 +67,7 @@ const routeInFront = (navigation: { getCurrentRoute: () => unknown }) =>
 
 const typeTerm = async (term: string) => {
   fireEvent.changeText(screen.getByTestId('searchBar'), term);
-  await screen.findByTestId('resultsContainer', {}, { timeout: 3000 });
+  await screen.findByTestId('resultsContainer');
 };
 
 // Seeded recent items: an artist, a song, a playlist (a kind the app does not know), a release.
@@ -106,7 +106,7 @@ describe('the search screen', () => {
     await waitFor(() => expect(routeInFront(navigation)?.name).toBe('Search'));
     expect(routeInFront(navigation)?.params).toEqual({ filter: 'soundRecordings' });
     expect(await screen.findByTestId('title')).toHaveTextContent('Songs');
-    expect(screen.getByText('RESULTS FOR "ADA"')).toBeTruthy();
+    expect(await screen.findByText('RESULTS FOR "ADA"')).toBeTruthy();
   });
 
   it('opening a song pushes its screen first, then the song leads the recent items', async () => {

@@ -14,9 +14,6 @@ import { resetScenario } from '../../../devserver/identity/scenario';
 import { SoundRecordingScreenContainer } from './SoundRecordingScreenContainer';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
-// The screen runs seven reads against the development schema; a busy machine needs the room.
-jest.setTimeout(60000);
-const SLOW = { timeout: 20000 };
 
 const IN_CATALOGUE = 'QZNW25000010';
 const OUTSIDE = 'QZNW25000113';
@@ -105,7 +102,7 @@ describe('the song screen reads', () => {
   ])('%s', async (_case, isrc, expected, absent) => {
     signIn(['ANALYTICS'], FLAGS);
     const link = renderScreen(isrc);
-    await waitFor(() => expect(names(link)).toContain('GetGlobalSoundRecordingPlacements'), SLOW);
+    await waitFor(() => expect(names(link)).toContain('GetGlobalSoundRecordingPlacements'));
     await settle();
     for (const name of expected) expect(names(link)).toContain(name);
     for (const name of absent) expect(names(link)).not.toContain(name);
@@ -123,12 +120,12 @@ describe('the song screen reads', () => {
     const link = renderScreen(IN_CATALOGUE, (operation) =>
       operation.operationName === TREND ? { errors: [{ message: 'down' }] } : runOnDevBackend(operation),
     );
-    await screen.findByTestId('streamingTrendError', {}, SLOW);
+    await screen.findByTestId('streamingTrendError');
     expect(screen.getByTestId('topMarketsError')).toBeOnTheScreen();
     for (const box of ['streamingTrendError', 'topMarketsError']) {
       const before = link.named(TREND).length;
       fireEvent.press(screen.getByTestId(`${box}.retryButton`));
-      await waitFor(() => expect(link.named(TREND).length).toBe(before + 1), SLOW);
+      await waitFor(() => expect(link.named(TREND).length).toBe(before + 1));
     }
   });
 });
@@ -142,7 +139,7 @@ describe('pull to refresh', () => {
         ? { errors: [{ message: 'down' }] }
         : runOnDevBackend(operation),
     );
-    await waitFor(() => expect(names(link)).toContain('TikTokCreations'), SLOW);
+    await waitFor(() => expect(names(link)).toContain('TikTokCreations'));
     await settle();
     failTrend = true;
     const before = link.operations.length;
@@ -150,7 +147,7 @@ describe('pull to refresh', () => {
     await act(async () => {
       control().onRefresh();
     });
-    await waitFor(() => expect(control().refreshing).toBe(false), SLOW);
+    await waitFor(() => expect(control().refreshing).toBe(false));
     const during = names(link).slice(before);
     // The song step ran, then the trend step failed; placements, metadata and TikTok never did.
     expect(during.slice(0, 2)).toEqual(['GetGlobalSoundRecording', TREND]);

@@ -219,7 +219,7 @@ describe('WalkthroughScreenContainer in the root stack', () => {
       { store },
     );
     // Without pages given, the walkthrough reads them from the signed-in chunk, loaded whole on first use.
-    await screen.findByTestId(PAGER, {}, { timeout: 10000 });
+    await screen.findByTestId(PAGER);
     const routes = () => {
       const root = ref.getRootState() ?? { routes: [] };
       const app = root.routes.find((route) => route.name === 'AppStack')?.state;

@@ -57,7 +57,7 @@ describe('DeepLinkHandler', () => {
     pushNotifications.openedNotification(push(new SocialSpikePayload('art-1')));
     await mountTabs();
     // The first mount loads the tab and placeholder chunks.
-    await screen.findByTestId(BUILT_ARTIST_SCREEN, {}, { timeout: 10000 });
+    await screen.findByTestId(BUILT_ARTIST_SCREEN);
     await waitFor(() =>
       expect(frontStackRoutes()).toEqual([
         { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
