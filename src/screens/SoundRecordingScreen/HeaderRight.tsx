@@ -20,7 +20,8 @@ import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks/entities';
 import { useSoundRecordingMultiline } from '@/graphql/hooks/soundRecordingData';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
-import { getFlag } from '@/localization/flags';
+import FlagPicture from '@/components/FlagPicture';
+import { flagExists } from '@/localization/flags';
 import { isNativeStackNavigator } from '@/navigation/navigation';
 import { track } from '@/services/analytics';
 
@@ -62,7 +63,6 @@ const styleSheet = ThemedStyleSheet.create(() => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  flag: { fontSize: 12, lineHeight: 14 },
   count: { marginRight: 4 },
   settings: { marginLeft: 12 },
 }));
@@ -146,14 +146,14 @@ export function HeaderRight({
   const { theme } = useTheme();
   const styles = styleSheet[theme];
   if (loading || error) return null;
-  const flag = getFlag(countryCodes[0]);
+  const flag = countryCodes[0];
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]} testID="songHeaderRight">
       <SoundRecordingFilterToggle
         testID="filterToggle"
         filterCount={filterCount}
         onPress={onFilterPress}
-        icon={flag ? <Text style={styles.flag}>{flag}</Text> : undefined}
+        icon={flag && flagExists(flag) ? <FlagPicture code={flag} width={17} height={12} /> : undefined}
       />
       {/* The icon carries the "settingsIcon" test id. */}
       <Pressable onPress={onSettingsPress} style={styles.settings} hitSlop={8}>
