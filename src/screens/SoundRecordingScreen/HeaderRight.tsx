@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, LayoutAnimation, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import FlagPicture from '@/components/FlagPicture';
 import FilterIcon from '@/components/Icons/FilterIcon';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
+import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { DEFAULT_SOUND_RECORDING_FILTERS } from '@/graphql/constants';
@@ -20,7 +14,6 @@ import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks/entities';
 import { useSoundRecordingMultiline } from '@/graphql/hooks/soundRecordingData';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
-import FlagPicture from '@/components/FlagPicture';
 import { flagExists } from '@/localization/flags';
 import { isNativeStackNavigator } from '@/navigation/navigation';
 import { track } from '@/services/analytics';
@@ -102,9 +95,10 @@ export function SoundRecordingFilterToggle({
   const flagVisible = useFlagVisibility();
   const active = filterCount > 0;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       onPress={onPress}
+      activeOpacity={1}
       style={[styles.chip, { backgroundColor: active ? colors.fontPrimary : 'transparent' }, style]}
     >
       {filterCount === 1 && flagVisible && icon ? (
@@ -121,7 +115,7 @@ export function SoundRecordingFilterToggle({
         </Text>
       ) : null}
       <FilterIcon color={active ? colors.background : colors.fontPrimary} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -156,9 +150,9 @@ export function HeaderRight({
         icon={flag && flagExists(flag) ? <FlagPicture code={flag} width={17} height={12} /> : undefined}
       />
       {/* The icon carries the "settingsIcon" test id. */}
-      <Pressable onPress={onSettingsPress} style={styles.settings} hitSlop={8}>
+      <Touchable onPress={onSettingsPress} style={styles.settings} activeOpacity={1}>
         <SettingsIcon />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
