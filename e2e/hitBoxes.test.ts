@@ -16,7 +16,7 @@ interface Box {
 }
 
 // Every pressable a tap can reach whose centre lies in the navigation bar, with its box.
-const headerButtons = (page: Page): Promise<Box[]> =>
+const headerButtons = (page: Page, bar: number): Promise<Box[]> =>
   page.evaluate((bar) => {
     const pressables = [...document.querySelectorAll('[tabindex="0"], [role="button"], button, a[href]')];
     return pressables.flatMap((element) => {
@@ -34,15 +34,21 @@ const headerButtons = (page: Page): Promise<Box[]> =>
         element.outerHTML.slice(0, 60);
       return [{ name, width: box.width, height: box.height }];
     });
-  }, WEB_BAR_HEIGHT);
+  }, bar);
 
 const small = (boxes: Box[]) =>
   boxes.filter((box) => box.width < MIN_SIDE - 0.5 || box.height < MIN_SIDE - 0.5);
 
 /** Checks the header buttons of the screen in front; returns their names. */
-async function checkHeader(page: Page, screen: string, expected: string[], failures: string[]) {
+async function checkHeader(
+  page: Page,
+  screen: string,
+  expected: string[],
+  failures: string[],
+  bar = WEB_BAR_HEIGHT,
+) {
   await page.waitForTimeout(700);
-  const boxes = await headerButtons(page);
+  const boxes = await headerButtons(page, bar);
   const names = boxes.map((box) => box.name);
   for (const name of expected) {
     if (!names.includes(name)) failures.push(`${screen}: no header button ${name} among ${names.join(', ')}`);
@@ -87,7 +93,8 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   // My Catalog and the sheets its header and lists open.
-  await checkHeader(page, 'my-catalog', ['profileButton'], failures);
+  // Its header is a large title, taller than a navigation bar.
+  await checkHeader(page, 'my-catalog', ['profileButton'], failures, 100);
   await page.getByTestId('profileButton').click();
   await checkSheetClose(page, 'account', failures);
   const songs = page.getByTestId('soundRecordingsTabList');
@@ -114,7 +121,7 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await artists.getByTestId('participantName').first().click();
   await page.getByTestId('participantHeaderRight').last().waitFor({ timeout: 20000 });
   await checkHeader(page, 'artist', ['headerBackButton', 'settingsIcon'], failures);
-  await page.getByTestId('participantHeaderRight').last().getByTestId('settingsIcon').click();
+  await page.getByTestId('participantHeaderRight').last().getByTestId('settingsIcon').first().click();
   await checkSheetClose(page, 'artist-settings', failures);
   await back(page);
 
@@ -155,7 +162,11 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await checkSheetClose(page, 'charts-market', failures);
 
   assert.deepEqual(failures, []);
-  assert.deepEqual(outside, []);
+  // The account sheet shows the seeded profile picture, at a reserved example host that is never reached.
+  assert.deepEqual(
+    outside.filter((address) => !/\.example(\.test)?$/.test(new URL(address).hostname)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -168,17 +179,22 @@ test('on the web the fading header background covers the whole navigation bar', 
   await artists.getByTestId('participantName').first().click();
   await page.getByTestId('participantHeaderRight').last().waitFor({ timeout: 20000 });
   // Scrolled, the background is drawn; it must reach below the back button and fill the bar.
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 600);
+  await page
+    .getByTestId('entityScrollView')
+    .last()
+    .evaluate((node) => {
+      node.scrollTop = 600;
+    });
+
   await page.waitForTimeout(800);
   const boxes = await page.evaluate(() => {
-    const visible = (element: Element) => element.getBoundingClientRect().height > 0;
-    const background = [...document.querySelectorAll('[data-testid="animatedHeader"]')]
-      .filter(visible)
-      .at(-1)!;
-    const backButton = [...document.querySelectorAll('[data-testid="headerBackButton"]')]
-      .filter(visible)
-      .at(-1)!;
+    // The last drawn of each: screens below the one in front keep theirs. (No named helper: the page
+    // has not the test runner's function-name shim.)
+    const [background, backButton] = ['animatedHeader', 'headerBackButton'].map((testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+        .filter((element) => element.getBoundingClientRect().height > 0)
+        .at(-1)!,
+    ) as [Element, Element];
     return {
       background: background.getBoundingClientRect().height,
       bar: background.parentElement!.getBoundingClientRect().height,
@@ -186,6 +202,7 @@ test('on the web the fading header background covers the whole navigation bar', 
       opacity: Number(getComputedStyle(background).opacity),
     };
   });
+
   await page.screenshot({ path: screenshotPath('header-background-scrolled') });
   assert.ok(boxes.opacity > 0, 'the background is drawn once scrolled');
   assert.ok(

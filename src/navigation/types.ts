@@ -4,11 +4,26 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
 import type { Referrer } from '@/constants/analyticsEvents';
 import type { SortKeyPropType } from '@/graphql/formatters/types';
+import type { ChartsDigestDetailsParams } from '@/graphql/hooks/chartsDigest';
+import type { SearchResultKey } from '@/graphql/hooks/search';
+import type { ChartsDigestFilterCountryParams } from '@/modals/ChartsDigestFilterModal/ChartsDigestFilterCountryModalContainer';
+import type { ChartsDigestListParams } from '@/modals/ChartsDigestListModal/ChartsDigestListModal';
+import type { ChartsDigestStoreFilterParams } from '@/modals/ChartsDigestStoreFilterModal/ChartsDigestStoreFilterModal';
+import type { InviteUserModalParams } from '@/modals/InviteUserModal/InviteUserModalContainer';
+import type { ParticipantSettingsParams } from '@/modals/ParticipantSettingsModal/ParticipantSettingsModalContainer';
+import type { PlacementSettingsModalParams } from '@/modals/PlacementSettingsModal/PlacementSettingsModalContainer';
+import type { PlaylistsSortModalParams } from '@/modals/PlaylistsSortModal/PlaylistsSortModal';
+import type { ReportIssueModalParams } from '@/modals/ReportIssueModal/ReportIssueModalContainer';
+import type { ShareModalParams } from '@/modals/ShareModal/ShareModalContainer';
+import type { ShareParticipantModalParams } from '@/modals/ShareParticipantModal/ShareParticipantModalContainer';
+import type { SoundRecordingSettingsParams } from '@/modals/SoundRecordingSettingsModal/SoundRecordingSettingsModalContainer';
+import type { SoundRecordingTopChartsListParams } from '@/modals/SoundRecordingTopChartsListModal/SoundRecordingTopChartsListModal';
+import type { SoundRecordingTopChartsSortParams } from '@/modals/SoundRecordingTopChartsSortModal/SoundRecordingTopChartsSortModal';
 
-// Route parameters of every navigator of the app. A route without a precise type yet takes any
-// record; the screen that fills it in narrows its entry here, under the same name.
+// Route parameters of every navigator of the app, so that a navigate with wrong parameters does not
+// compile. A route that takes none is `undefined`; a sheet that only reports who opened it takes a referrer.
 type R = typeof ROUTE_NAMES;
-type AnyParams = Record<string, unknown> | undefined;
+type ReferredParams = { referrer?: Referrer } | undefined;
 
 /** A sort picker row: one key, or a list of streams keys shown as one row that opens them. */
 export type SortKeyOption = SortKeyPropType | readonly SortKeyPropType[];
@@ -22,31 +37,33 @@ export interface DataSourceParam {
 
 export type EntityScreenParamList = {
   ParticipantScreen: { id: string; name?: string | null; imageLocation?: string | null; referrer?: Referrer };
-  ParticipantSoundRecordingsScreen: AnyParams;
-  SocialPlatformsScreen: AnyParams;
+  ParticipantSoundRecordingsScreen: { id: string };
+  SocialPlatformsScreen: { id: string; platform?: string };
   PlacementScreen: { id: string; isrc?: string; storeId?: number | string; storefront?: string };
   ProductScreen: { upc: string; productName?: string | null; imageLocation?: unknown; referrer?: Referrer };
   SoundRecordingScreen: {
     id: string;
+    trackName?: string | null;
+    imageLocation?: string | null;
     countries?: string[];
     storeIds?: (number | string)[];
     referrer?: Referrer;
   };
-  'Sound Recording/Playlisting': AnyParams;
-  SoundRecordingTikTokPOTScreen: AnyParams;
-  SoundRecordingTopChartsScreen: AnyParams;
-  ParticipantPlacementsScreen: AnyParams;
+  'Sound Recording/Playlisting': { id: string; isPartOfCatalog?: boolean };
+  SoundRecordingTikTokPOTScreen: { isrc: string };
+  SoundRecordingTopChartsScreen: { isrc: string; platform?: string; subtitle?: string };
+  ParticipantPlacementsScreen: { id: string; name?: string | null };
   ProductPlacementsScreen: { upc: string; name?: string } | undefined;
 };
 
 /** The routes of a tab stack: the tab's home screens and the eleven entity screens. */
 export type TabStackParamList = EntityScreenParamList & {
-  MyCatalogScreen: AnyParams;
+  MyCatalogScreen: { tabIndex?: number } | undefined;
   StarredScreen: { tabIndex?: number; notificationDrawer?: boolean } | undefined;
-  SearchScreen: AnyParams;
-  Search: AnyParams;
-  ChartsDigestScreen: AnyParams;
-  ChartsDigestDetailsScreen: AnyParams;
+  SearchScreen: undefined;
+  Search: { filter: SearchResultKey };
+  ChartsDigestScreen: undefined;
+  ChartsDigestDetailsScreen: ChartsDigestDetailsParams;
 };
 
 export type TabStackRoute = Extract<keyof TabStackParamList, string>;
@@ -130,6 +147,7 @@ interface ModalParamsKnown {
   SortingModal: SortingModalParams;
   SourcesModal: { sources: readonly DataSourceParam[]; referrer?: Referrer };
   MonthlyListenersModal: { id: string };
+  FanConversionRatioModal: { id: string };
   RelatedParticipantsModal: { id: string };
   RelatedProductsModal: { id: string };
   InformationModal: {
@@ -139,10 +157,51 @@ interface ModalParamsKnown {
     modalHeight?: number;
   };
   UpdateOverlay: { require?: boolean } | undefined;
+  NewFeaturesOverlay: { debug?: boolean } | undefined;
+  DebugLogItemModal: { text: string };
+  ShareModal: ShareModalParams;
+  ShareParticipantModal: ShareParticipantModalParams;
+  ParticipantSettingsModal: ParticipantSettingsParams;
+  PlacementSettingsModal: PlacementSettingsModalParams;
+  SoundRecordingSettingsModal: SoundRecordingSettingsParams;
+  ReportIssueModal: ReportIssueModalParams;
+  InviteUserModal: InviteUserModalParams | undefined;
+  ManageLinkedAccountsModal: { id: string };
+  SoundRecordingFilterModal: { id: string; referrer?: Referrer };
+  PlaylistsSortModal: PlaylistsSortModalParams;
+  SoundRecordingTopChartsSortModal: SoundRecordingTopChartsSortParams;
+  SoundRecordingTopChartsListModal: SoundRecordingTopChartsListParams;
+  ChartsDigestListModal: ChartsDigestListParams;
+  ChartsDigestFilterCountryModal: ChartsDigestFilterCountryParams;
+  ChartsDigestStoreFilterModal: ChartsDigestStoreFilterParams;
+  // The My Catalog filter sheet opens its sub-sheets with the screen to go back to.
+  MyCatalogCountryFilterModal: { screen?: string; referrer?: Referrer } | undefined;
+  MyCatalogLabelFilterModal: { screen?: string; referrer?: Referrer } | undefined;
+  MyCatalogArtistFilterModal: { screen?: string; referrer?: Referrer } | undefined;
 }
 
+// Sheets opened with nothing but, at most, the referrer of their opener.
+type ReferredModal =
+  | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
+  | R['SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL']
+  | R['PARTICIPANT_PLAYLIST_FILTER_MODAL']
+  | R['PRODUCT_PLAYLIST_FILTER_MODAL']
+  | R['MY_CATALOG_PRODUCT_FILTER_MODAL']
+  | R['MY_CATALOG_PARTICIPANT_FILTER_MODAL']
+  | R['MY_CATALOG_PARTICIPANT_SORT_MODAL']
+  | R['MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL']
+  | R['MY_CATALOG_PRODUCT_SORT_MODAL']
+  | R['MY_CATALOG_SOUND_RECORDING_SORT_MODAL']
+  | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
+  | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
+  | R['FILTER_COUNTRY_MODAL'];
+
 type ModalParamList = {
-  [Name in ModalRoute]: Name extends keyof ModalParamsKnown ? ModalParamsKnown[Name] : AnyParams;
+  [Name in ModalRoute]: Name extends keyof ModalParamsKnown
+    ? ModalParamsKnown[Name]
+    : Name extends ReferredModal
+      ? ReferredParams
+      : undefined;
 };
 
 export type AppStackParamList = ModalParamList & {
@@ -159,7 +218,7 @@ export type RootStackParamList = {
   LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
   AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
   WalkthroughScreen: { pages?: WalkthroughPageEntry[] } | undefined;
-  ErrorScreen: AnyParams;
+  ErrorScreen: undefined;
 };
 
 /** Every route name of the app: a navigate by name bubbles up to the navigator that knows it. */

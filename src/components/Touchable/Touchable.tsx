@@ -111,6 +111,8 @@ export default function Touchable({
         width: layout.width - 2 * (growth?.x ?? 0),
         height: layout.height - 2 * (growth?.y ?? 0),
       };
+      // A layout that did not give the growth room would leave no drawing: keep what was held.
+      if (next.width <= 0 || next.height <= 0) return;
       setDrawn((held) => (held && held.width === next.width && held.height === next.height ? held : next));
     },
     [growth?.x, growth?.y],
