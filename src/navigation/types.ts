@@ -11,7 +11,6 @@ import type { ChartsDigestListParams } from '@/modals/ChartsDigestListModal/Char
 import type { ChartsDigestStoreFilterParams } from '@/modals/ChartsDigestStoreFilterModal/ChartsDigestStoreFilterModal';
 import type { InviteUserModalParams } from '@/modals/InviteUserModal/InviteUserModalContainer';
 import type { ParticipantSettingsParams } from '@/modals/ParticipantSettingsModal/ParticipantSettingsModalContainer';
-import type { PlacementSettingsModalParams } from '@/modals/PlacementSettingsModal/PlacementSettingsModalContainer';
 import type { PlaylistsSortModalParams } from '@/modals/PlaylistsSortModal/PlaylistsSortModal';
 import type { ReportIssueModalParams } from '@/modals/ReportIssueModal/ReportIssueModalContainer';
 import type { ShareModalParams } from '@/modals/ShareModal/ShareModalContainer';
@@ -162,7 +161,14 @@ interface ModalParamsKnown {
   ShareModal: ShareModalParams;
   ShareParticipantModal: ShareParticipantModalParams;
   ParticipantSettingsModal: ParticipantSettingsParams;
-  PlacementSettingsModal: PlacementSettingsModalParams;
+  // The placement's header offers it before the placement has loaded, its fields still empty.
+  PlacementSettingsModal: {
+    isrc: string | undefined;
+    id: string | undefined;
+    storefront?: string | null;
+    storeId?: number | null;
+    referrer?: string;
+  };
   SoundRecordingSettingsModal: SoundRecordingSettingsParams;
   ReportIssueModal: ReportIssueModalParams;
   InviteUserModal: InviteUserModalParams | undefined;

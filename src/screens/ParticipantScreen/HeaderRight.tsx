@@ -72,7 +72,7 @@ export default function HeaderRightContainer() {
   );
   const onSettingsPress = useCallback(() => {
     track(ANALYTICS_EVENTS.PARTICIPANT_MORE, { screen: SCREEN });
-    navigation.navigate(...([ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, { id, referrer: SCREEN }] as never));
+    navigation.navigate(ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, { id, referrer: SCREEN });
   }, [navigation, id]);
 
   if (loading || error || !participant) return null;

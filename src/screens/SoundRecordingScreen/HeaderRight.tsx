@@ -168,7 +168,9 @@ export default function HeaderRightContainer() {
     ? filters[isrc]!
     : DEFAULT_SOUND_RECORDING_FILTERS;
   const filterCount = songFilterCount(filter, DEFAULT_SOUND_RECORDING_FILTERS);
-  const go = (name: string) => navigation.navigate(...([name, { id: isrc, referrer: SCREEN }] as never));
+  const go = (
+    name: typeof ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL | typeof ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
+  ) => navigation.navigate(name, { id: isrc, referrer: SCREEN });
   return (
     <HeaderRight
       loading={metadataRead.loading || songRead.loading}
