@@ -1,6 +1,7 @@
 import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
 import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
 import type { Referrer } from '@/constants/analyticsEvents';
 import type { SortKeyPropType } from '@/graphql/formatters/types';
@@ -38,7 +39,14 @@ export type EntityScreenParamList = {
   ParticipantScreen: { id: string; name?: string | null; imageLocation?: string | null; referrer?: Referrer };
   ParticipantSoundRecordingsScreen: { id: string };
   SocialPlatformsScreen: { id: string; platform?: string };
-  PlacementScreen: { id: string; isrc?: string; storeId?: number | string; storefront?: string };
+  PlacementScreen: {
+    id: string;
+    isrc?: string;
+    storeId?: number | string;
+    storefront?: string;
+    playlistName?: string | null;
+    referrer?: Referrer;
+  };
   ProductScreen: { upc: string; productName?: string | null; imageLocation?: unknown; referrer?: Referrer };
   SoundRecordingScreen: {
     id: string;
@@ -48,7 +56,7 @@ export type EntityScreenParamList = {
     storeIds?: (number | string)[];
     referrer?: Referrer;
   };
-  'Sound Recording/Playlisting': { id: string; isPartOfCatalog?: boolean };
+  'Sound Recording/Playlisting': { id: string; isPartOfCatalog?: boolean | null };
   SoundRecordingTikTokPOTScreen: { isrc: string };
   SoundRecordingTopChartsScreen: { isrc: string; platform?: string; subtitle?: string };
   ParticipantPlacementsScreen: { id: string; name?: string | null };
@@ -62,7 +70,11 @@ export type TabStackParamList = EntityScreenParamList & {
   SearchScreen: undefined;
   Search: { filter: SearchResultKey };
   ChartsDigestScreen: undefined;
-  ChartsDigestDetailsScreen: ChartsDigestDetailsParams;
+  ChartsDigestDetailsScreen: ChartsDigestDetailsParams & {
+    title?: string;
+    definitionKey?: string;
+    options?: { key: string; text: string }[];
+  };
 };
 
 export type TabStackRoute = Extract<keyof TabStackParamList, string>;
@@ -175,8 +187,12 @@ interface ModalParamsKnown {
   ManageLinkedAccountsModal: { id: string };
   SoundRecordingFilterModal: { id: string; referrer?: Referrer };
   PlaylistsSortModal: PlaylistsSortModalParams;
-  SoundRecordingTopChartsSortModal: SoundRecordingTopChartsSortParams;
-  SoundRecordingTopChartsListModal: SoundRecordingTopChartsListParams;
+  // Their openers also hand over a header; the sheets draw their own.
+  SoundRecordingTopChartsSortModal: SoundRecordingTopChartsSortParams & { headerText?: React.ReactElement };
+  SoundRecordingTopChartsListModal: SoundRecordingTopChartsListParams & {
+    humanizedPlatform?: string;
+    headerText?: React.ReactElement;
+  };
   ChartsDigestListModal: ChartsDigestListParams;
   ChartsDigestFilterCountryModal: ChartsDigestFilterCountryParams;
   ChartsDigestStoreFilterModal: ChartsDigestStoreFilterParams;
@@ -232,6 +248,9 @@ export type AllRoutesParamList = RootStackParamList &
   AppStackParamList &
   BottomTabParamList &
   TabStackParamList;
+
+/** The navigation a screen holds, checked against every route's parameters. */
+export type AppNavigation = StackNavigationProp<AllRoutesParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
