@@ -80,6 +80,20 @@ async function checkSheetClose(page: Page, sheet: string, failures: string[]) {
   );
 }
 
+/** Shows a My Catalog tab (the first shows at start), then checks the close of its filter sheet. */
+async function catalogTab(
+  page: Page,
+  [label, list, row]: [label: string | null, list: string, row: string],
+  failures: string[],
+) {
+  if (label) await page.getByTestId(label).click();
+  const rows = page.getByTestId(list);
+  await rows.getByTestId(row).first().waitFor({ timeout: 20000 });
+  await rows.getByTestId('filterToggle').click();
+  await checkSheetClose(page, `${list}-filter`, failures);
+  return rows.getByTestId(row).first();
+}
+
 async function back(page: Page) {
   const button = page.getByTestId('headerBackButton').last();
   await button.click({ position: { x: 2, y: 2 } });
@@ -97,13 +111,10 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await checkHeader(page, 'my-catalog', ['profileButton'], failures, 100);
   await page.getByTestId('profileButton').click();
   await checkSheetClose(page, 'account', failures);
-  const songs = page.getByTestId('soundRecordingsTabList');
-  await songs.getByTestId('soundRecordingName').first().waitFor({ timeout: 20000 });
-  await songs.getByTestId('filterToggle').click();
-  await checkSheetClose(page, 'songs-filter', failures);
+  const song = await catalogTab(page, [null, 'soundRecordingsTabList', 'soundRecordingName'], failures);
 
   // The song screen and its sheets.
-  await songs.getByTestId('soundRecordingName').first().click();
+  await song.click();
   await page.getByTestId('songHeaderRight').last().waitFor({ timeout: 20000 });
   await checkHeader(page, 'song', ['headerBackButton', 'filterToggle'], failures);
   await page.getByTestId('songHeaderRight').last().getByTestId('filterToggle').click();
@@ -113,12 +124,12 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await back(page);
 
   // An artist and its sheet.
-  await page.getByTestId('artistsTabLabel').click();
-  const artists = page.getByTestId('participantsTabList');
-  await artists.getByTestId('participantName').first().waitFor({ timeout: 20000 });
-  await artists.getByTestId('filterToggle').click();
-  await checkSheetClose(page, 'artists-filter', failures);
-  await artists.getByTestId('participantName').first().click();
+  const artist = await catalogTab(
+    page,
+    ['artistsTabLabel', 'participantsTabList', 'participantName'],
+    failures,
+  );
+  await artist.click();
   await page.getByTestId('participantHeaderRight').last().waitFor({ timeout: 20000 });
   await checkHeader(page, 'artist', ['headerBackButton', 'settingsIcon'], failures);
   await page.getByTestId('participantHeaderRight').last().getByTestId('settingsIcon').first().click();
@@ -135,12 +146,12 @@ test('every header button and sheet close is at least 44 by 44 and takes a tap a
   await back(page);
 
   // A playlist placement and its sheet.
-  await page.getByTestId('playlistingTabLabel').click();
-  const placements = page.getByTestId('playlistPlacementsTabList');
-  await placements.getByTestId('placementComponent').first().waitFor({ timeout: 20000 });
-  await placements.getByTestId('filterToggle').click();
-  await checkSheetClose(page, 'placements-filter', failures);
-  await placements.getByTestId('placementComponent').first().getByTestId('playlistName').click();
+  const placement = await catalogTab(
+    page,
+    ['playlistingTabLabel', 'playlistPlacementsTabList', 'placementComponent'],
+    failures,
+  );
+  await placement.getByTestId('playlistName').click();
   await page.getByTestId('placementHeader').last().waitFor({ timeout: 20000 });
   await checkHeader(page, 'placement', ['headerBackButton'], failures);
   await back(page);

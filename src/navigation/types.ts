@@ -95,65 +95,6 @@ export interface SortingModalParams {
   onSortKeyChange: (sortKey: SortKeyPropType) => void;
 }
 
-/** The routes the app stack presents over the tabs. */
-export type ModalRoute =
-  | R['ACCOUNT_MODAL']
-  | R['CHANGE_LANGUAGE_MODAL']
-  | R['CHANGE_THEME_MODAL']
-  | R['SHARE_PARTICIPANT_MODAL']
-  | R['DEBUG_MODAL']
-  | R['DEBUG_PERFORMANCE_ANALYTICS_MODAL']
-  | R['DEBUG_LOGS_LIST_MODAL']
-  | R['DEBUG_LOG_ITEM_MODAL']
-  | R['DEBUG_ANALYTICS_EVENTS_LIST_MODAL']
-  | R['DEBUG_OTA_SYNC_MODAL']
-  | R['DEBUG_OTA_CHECK_FOR_UPDATE_MODAL']
-  | R['DEBUG_OTA_ROLLBACK_MODAL']
-  | R['FAN_CONVERSION_RATIO_MODAL']
-  | R['NEW_FEATURES_OVERLAY']
-  | R['UPDATE_OVERLAY']
-  | R['MONTHLY_LISTENERS_MODAL']
-  | R['NOTIFICATIONS_SETTINGS_MODAL']
-  | R['PARTICIPANT_SETTINGS_MODAL']
-  | R['PLACEMENT_SETTINGS_MODAL']
-  | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
-  | R['SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL']
-  | R['PARTICIPANT_PLAYLIST_FILTER_MODAL']
-  | R['PRODUCT_PLAYLIST_FILTER_MODAL']
-  | R['MY_CATALOG_PRODUCT_FILTER_MODAL']
-  | R['MY_CATALOG_COUNTRY_FILTER_MODAL']
-  | R['MY_CATALOG_LABEL_FILTER_MODAL']
-  | R['MY_CATALOG_ARTIST_FILTER_MODAL']
-  | R['MY_CATALOG_PARTICIPANT_FILTER_MODAL']
-  | R['MY_CATALOG_PARTICIPANT_SORT_MODAL']
-  | R['MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL']
-  | R['MY_CATALOG_PRODUCT_SORT_MODAL']
-  | R['MY_CATALOG_SOUND_RECORDING_SORT_MODAL']
-  | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
-  | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
-  | R['SOUND_RECORDING_SETTINGS_MODAL']
-  | R['SOUND_RECORDING_FILTER_MODAL']
-  | R['RELATED_PARTICIPANTS_MODAL']
-  | R['RELATED_PRODUCTS_MODAL']
-  | R['REPORT_ISSUE_MODAL']
-  | R['SOURCES_MODAL']
-  | R['STOREFRONT_TOOLTIP_MODAL']
-  | R['SOCIAL_COMMENT_MODAL']
-  | R['SHARE_MODAL']
-  | R['ADD_LABELS_MODAL']
-  | R['FILTER_COUNTRY_MODAL']
-  | R['CHARTS_DIGEST_FILTER_COUNTRY_MODAL']
-  | R['MANAGE_LINKED_ACCOUNTS_MODAL']
-  | R['SORTING_MODAL']
-  | R['INVITE_USER_MODAL']
-  | R['INFORMATION_MODAL']
-  | R['SOUND_RECORDING_TOP_CHARTS_LIST_MODAL']
-  | R['CHARTS_DIGEST_LIST_MODAL']
-  | R['CHARTS_DIGEST_STORE_FILTER_MODAL']
-  | R['SOUND_RECORDING_TOP_CHARTS_SORT_MODAL']
-  | R['INVITE_USER_ARTIST_FILTER_MODAL']
-  | R['PLAYLISTS_SORT_MODAL'];
-
 interface ModalParamsKnown {
   SortingModal: SortingModalParams;
   SourcesModal: { sources: readonly DataSourceParam[]; referrer?: Referrer };
@@ -202,6 +143,24 @@ interface ModalParamsKnown {
   MyCatalogArtistFilterModal: { screen?: string; referrer?: Referrer } | undefined;
 }
 
+// Sheets that take no parameters.
+type PlainModal =
+  | R['ACCOUNT_MODAL']
+  | R['CHANGE_LANGUAGE_MODAL']
+  | R['CHANGE_THEME_MODAL']
+  | R['DEBUG_MODAL']
+  | R['DEBUG_PERFORMANCE_ANALYTICS_MODAL']
+  | R['DEBUG_LOGS_LIST_MODAL']
+  | R['DEBUG_ANALYTICS_EVENTS_LIST_MODAL']
+  | R['DEBUG_OTA_SYNC_MODAL']
+  | R['DEBUG_OTA_CHECK_FOR_UPDATE_MODAL']
+  | R['DEBUG_OTA_ROLLBACK_MODAL']
+  | R['NOTIFICATIONS_SETTINGS_MODAL']
+  | R['STOREFRONT_TOOLTIP_MODAL']
+  | R['SOCIAL_COMMENT_MODAL']
+  | R['ADD_LABELS_MODAL']
+  | R['INVITE_USER_ARTIST_FILTER_MODAL'];
+
 // Sheets opened with nothing but, at most, the referrer of their opener.
 type ReferredModal =
   | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
@@ -217,6 +176,14 @@ type ReferredModal =
   | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
   | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
   | R['FILTER_COUNTRY_MODAL'];
+
+/** The routes the app stack presents over the tabs. */
+export type ModalRoute = keyof ModalParamsKnown | ReferredModal | PlainModal;
+
+// Each key of the table above is a route name: a misspelt one fails here.
+type RouteName = Extract<R[keyof R], string>;
+type OnlyRouteNames<Names extends RouteName> = Names;
+type _KnownModalRoutes = OnlyRouteNames<keyof ModalParamsKnown>;
 
 type ModalParamList = {
   [Name in ModalRoute]: Name extends keyof ModalParamsKnown
