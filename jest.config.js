@@ -26,6 +26,7 @@ const esm = [
   'react-i18next',
   'uuid',
   'until-async',
+  'flag-icons', // its SVG pictures take the preset's asset transform
   '@miblanchard',
 ];
 module.exports = {

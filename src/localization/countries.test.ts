@@ -5,7 +5,6 @@ import {
   countryNameLanguage,
   flagExists,
   getCountryName,
-  getFlag,
   getSortedListOfCountries,
   isGlobal,
   LANGUAGE_CODES,
@@ -109,15 +108,17 @@ describe('isGlobal and flags', () => {
   });
 
   it.each([
-    ['US', true, '🇺🇸'],
-    ['FR', true, '🇫🇷'],
-    ['us', false, undefined],
-    ['global', false, undefined],
-    ['', false, undefined],
-    [undefined, false, undefined],
-    ['ZZ', false, undefined],
-  ])('flag of %p exists: %p', (code, exists, flag) => {
+    ['US', true],
+    ['NF', true],
+    ['us', false],
+    ['global', false],
+    ['', false],
+    [undefined, false],
+    ['ZZ', false],
+    // Assigned codes outside the country list have no bundled picture.
+    ['AQ', false],
+    ['XK', false],
+  ])('flag of %p exists: %p', (code, exists) => {
     expect(flagExists(code)).toBe(exists);
-    expect(getFlag(code)).toBe(flag);
   });
 });

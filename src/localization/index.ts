@@ -40,7 +40,6 @@ export {
   countryNameLanguage,
   flagExists,
   getCountryName,
-  getFlag,
   getSortedListOfCountries,
   init as initCountryNames,
   isGlobal,

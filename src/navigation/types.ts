@@ -1,14 +1,29 @@
 import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
 import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
 import type { Referrer } from '@/constants/analyticsEvents';
 import type { SortKeyPropType } from '@/graphql/formatters/types';
+import type { ChartsDigestDetailsParams } from '@/graphql/hooks/chartsDigest';
+import type { SearchResultKey } from '@/graphql/hooks/search';
+import type { ChartsDigestFilterCountryParams } from '@/modals/ChartsDigestFilterModal/ChartsDigestFilterCountryModalContainer';
+import type { ChartsDigestListParams } from '@/modals/ChartsDigestListModal/ChartsDigestListModal';
+import type { ChartsDigestStoreFilterParams } from '@/modals/ChartsDigestStoreFilterModal/ChartsDigestStoreFilterModal';
+import type { InviteUserModalParams } from '@/modals/InviteUserModal/InviteUserModalContainer';
+import type { ParticipantSettingsParams } from '@/modals/ParticipantSettingsModal/ParticipantSettingsModalContainer';
+import type { PlaylistsSortModalParams } from '@/modals/PlaylistsSortModal/PlaylistsSortModal';
+import type { ReportIssueModalParams } from '@/modals/ReportIssueModal/ReportIssueModalContainer';
+import type { ShareModalParams } from '@/modals/ShareModal/ShareModalContainer';
+import type { ShareParticipantModalParams } from '@/modals/ShareParticipantModal/ShareParticipantModalContainer';
+import type { SoundRecordingSettingsParams } from '@/modals/SoundRecordingSettingsModal/SoundRecordingSettingsModalContainer';
+import type { SoundRecordingTopChartsListParams } from '@/modals/SoundRecordingTopChartsListModal/SoundRecordingTopChartsListModal';
+import type { SoundRecordingTopChartsSortParams } from '@/modals/SoundRecordingTopChartsSortModal/SoundRecordingTopChartsSortModal';
 
-// Route parameters of every navigator of the app. A route without a precise type yet takes any
-// record; the screen that fills it in narrows its entry here, under the same name.
+// Route parameters of every navigator of the app, so that a navigate with wrong parameters does not
+// compile. A route that takes none is `undefined`; a sheet that only reports who opened it takes a referrer.
 type R = typeof ROUTE_NAMES;
-type AnyParams = Record<string, unknown> | undefined;
+type ReferredParams = { referrer?: Referrer } | undefined;
 
 /** A sort picker row: one key, or a list of streams keys shown as one row that opens them. */
 export type SortKeyOption = SortKeyPropType | readonly SortKeyPropType[];
@@ -22,31 +37,44 @@ export interface DataSourceParam {
 
 export type EntityScreenParamList = {
   ParticipantScreen: { id: string; name?: string | null; imageLocation?: string | null; referrer?: Referrer };
-  ParticipantSoundRecordingsScreen: AnyParams;
-  SocialPlatformsScreen: AnyParams;
-  PlacementScreen: { id: string; isrc?: string; storeId?: number | string; storefront?: string };
+  ParticipantSoundRecordingsScreen: { id: string };
+  SocialPlatformsScreen: { id: string; platform?: string };
+  PlacementScreen: {
+    id: string;
+    isrc?: string;
+    storeId?: number | string;
+    storefront?: string;
+    playlistName?: string | null;
+    referrer?: Referrer;
+  };
   ProductScreen: { upc: string; productName?: string | null; imageLocation?: unknown; referrer?: Referrer };
   SoundRecordingScreen: {
     id: string;
+    trackName?: string | null;
+    imageLocation?: string | null;
     countries?: string[];
     storeIds?: (number | string)[];
     referrer?: Referrer;
   };
-  'Sound Recording/Playlisting': AnyParams;
-  SoundRecordingTikTokPOTScreen: AnyParams;
-  SoundRecordingTopChartsScreen: AnyParams;
-  ParticipantPlacementsScreen: AnyParams;
+  'Sound Recording/Playlisting': { id: string; isPartOfCatalog?: boolean | null };
+  SoundRecordingTikTokPOTScreen: { isrc: string };
+  SoundRecordingTopChartsScreen: { isrc: string; platform?: string; subtitle?: string };
+  ParticipantPlacementsScreen: { id: string; name?: string | null };
   ProductPlacementsScreen: { upc: string; name?: string } | undefined;
 };
 
 /** The routes of a tab stack: the tab's home screens and the eleven entity screens. */
 export type TabStackParamList = EntityScreenParamList & {
-  MyCatalogScreen: AnyParams;
+  MyCatalogScreen: { tabIndex?: number } | undefined;
   StarredScreen: { tabIndex?: number; notificationDrawer?: boolean } | undefined;
-  SearchScreen: AnyParams;
-  Search: AnyParams;
-  ChartsDigestScreen: AnyParams;
-  ChartsDigestDetailsScreen: AnyParams;
+  SearchScreen: undefined;
+  Search: { filter: SearchResultKey };
+  ChartsDigestScreen: undefined;
+  ChartsDigestDetailsScreen: ChartsDigestDetailsParams & {
+    title?: string;
+    definitionKey?: string;
+    options?: { key: string; text: string }[];
+  };
 };
 
 export type TabStackRoute = Extract<keyof TabStackParamList, string>;
@@ -67,69 +95,11 @@ export interface SortingModalParams {
   onSortKeyChange: (sortKey: SortKeyPropType) => void;
 }
 
-/** The routes the app stack presents over the tabs. */
-export type ModalRoute =
-  | R['ACCOUNT_MODAL']
-  | R['CHANGE_LANGUAGE_MODAL']
-  | R['CHANGE_THEME_MODAL']
-  | R['SHARE_PARTICIPANT_MODAL']
-  | R['DEBUG_MODAL']
-  | R['DEBUG_PERFORMANCE_ANALYTICS_MODAL']
-  | R['DEBUG_LOGS_LIST_MODAL']
-  | R['DEBUG_LOG_ITEM_MODAL']
-  | R['DEBUG_ANALYTICS_EVENTS_LIST_MODAL']
-  | R['DEBUG_OTA_SYNC_MODAL']
-  | R['DEBUG_OTA_CHECK_FOR_UPDATE_MODAL']
-  | R['DEBUG_OTA_ROLLBACK_MODAL']
-  | R['FAN_CONVERSION_RATIO_MODAL']
-  | R['NEW_FEATURES_OVERLAY']
-  | R['UPDATE_OVERLAY']
-  | R['MONTHLY_LISTENERS_MODAL']
-  | R['NOTIFICATIONS_SETTINGS_MODAL']
-  | R['PARTICIPANT_SETTINGS_MODAL']
-  | R['PLACEMENT_SETTINGS_MODAL']
-  | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
-  | R['SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL']
-  | R['PARTICIPANT_PLAYLIST_FILTER_MODAL']
-  | R['PRODUCT_PLAYLIST_FILTER_MODAL']
-  | R['MY_CATALOG_PRODUCT_FILTER_MODAL']
-  | R['MY_CATALOG_COUNTRY_FILTER_MODAL']
-  | R['MY_CATALOG_LABEL_FILTER_MODAL']
-  | R['MY_CATALOG_ARTIST_FILTER_MODAL']
-  | R['MY_CATALOG_PARTICIPANT_FILTER_MODAL']
-  | R['MY_CATALOG_PARTICIPANT_SORT_MODAL']
-  | R['MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL']
-  | R['MY_CATALOG_PRODUCT_SORT_MODAL']
-  | R['MY_CATALOG_SOUND_RECORDING_SORT_MODAL']
-  | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
-  | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
-  | R['SOUND_RECORDING_SETTINGS_MODAL']
-  | R['SOUND_RECORDING_FILTER_MODAL']
-  | R['RELATED_PARTICIPANTS_MODAL']
-  | R['RELATED_PRODUCTS_MODAL']
-  | R['REPORT_ISSUE_MODAL']
-  | R['SOURCES_MODAL']
-  | R['STOREFRONT_TOOLTIP_MODAL']
-  | R['SOCIAL_COMMENT_MODAL']
-  | R['SHARE_MODAL']
-  | R['ADD_LABELS_MODAL']
-  | R['FILTER_COUNTRY_MODAL']
-  | R['CHARTS_DIGEST_FILTER_COUNTRY_MODAL']
-  | R['MANAGE_LINKED_ACCOUNTS_MODAL']
-  | R['SORTING_MODAL']
-  | R['INVITE_USER_MODAL']
-  | R['INFORMATION_MODAL']
-  | R['SOUND_RECORDING_TOP_CHARTS_LIST_MODAL']
-  | R['CHARTS_DIGEST_LIST_MODAL']
-  | R['CHARTS_DIGEST_STORE_FILTER_MODAL']
-  | R['SOUND_RECORDING_TOP_CHARTS_SORT_MODAL']
-  | R['INVITE_USER_ARTIST_FILTER_MODAL']
-  | R['PLAYLISTS_SORT_MODAL'];
-
 interface ModalParamsKnown {
   SortingModal: SortingModalParams;
   SourcesModal: { sources: readonly DataSourceParam[]; referrer?: Referrer };
   MonthlyListenersModal: { id: string };
+  FanConversionRatioModal: { id: string };
   RelatedParticipantsModal: { id: string };
   RelatedProductsModal: { id: string };
   InformationModal: {
@@ -139,10 +109,88 @@ interface ModalParamsKnown {
     modalHeight?: number;
   };
   UpdateOverlay: { require?: boolean } | undefined;
+  NewFeaturesOverlay: { debug?: boolean } | undefined;
+  DebugLogItemModal: { text: string };
+  ShareModal: ShareModalParams;
+  ShareParticipantModal: ShareParticipantModalParams;
+  ParticipantSettingsModal: ParticipantSettingsParams;
+  // The placement's header offers it before the placement has loaded, its fields still empty.
+  PlacementSettingsModal: {
+    isrc: string | undefined;
+    id: string | undefined;
+    storefront?: string | null;
+    storeId?: number | null;
+    referrer?: string;
+  };
+  SoundRecordingSettingsModal: SoundRecordingSettingsParams;
+  ReportIssueModal: ReportIssueModalParams;
+  InviteUserModal: InviteUserModalParams | undefined;
+  ManageLinkedAccountsModal: { id: string };
+  SoundRecordingFilterModal: { id: string; referrer?: Referrer };
+  PlaylistsSortModal: PlaylistsSortModalParams;
+  // Their openers also hand over a header; the sheets draw their own.
+  SoundRecordingTopChartsSortModal: SoundRecordingTopChartsSortParams & { headerText?: React.ReactElement };
+  SoundRecordingTopChartsListModal: SoundRecordingTopChartsListParams & {
+    humanizedPlatform?: string;
+    headerText?: React.ReactElement;
+  };
+  ChartsDigestListModal: ChartsDigestListParams;
+  ChartsDigestFilterCountryModal: ChartsDigestFilterCountryParams;
+  ChartsDigestStoreFilterModal: ChartsDigestStoreFilterParams;
+  // The My Catalog filter sheet opens its sub-sheets with the screen to go back to.
+  MyCatalogCountryFilterModal: { screen?: string; referrer?: Referrer } | undefined;
+  MyCatalogLabelFilterModal: { screen?: string; referrer?: Referrer } | undefined;
+  MyCatalogArtistFilterModal: { screen?: string; referrer?: Referrer } | undefined;
 }
 
+// Sheets that take no parameters.
+type PlainModal =
+  | R['ACCOUNT_MODAL']
+  | R['CHANGE_LANGUAGE_MODAL']
+  | R['CHANGE_THEME_MODAL']
+  | R['DEBUG_MODAL']
+  | R['DEBUG_PERFORMANCE_ANALYTICS_MODAL']
+  | R['DEBUG_LOGS_LIST_MODAL']
+  | R['DEBUG_ANALYTICS_EVENTS_LIST_MODAL']
+  | R['DEBUG_OTA_SYNC_MODAL']
+  | R['DEBUG_OTA_CHECK_FOR_UPDATE_MODAL']
+  | R['DEBUG_OTA_ROLLBACK_MODAL']
+  | R['NOTIFICATIONS_SETTINGS_MODAL']
+  | R['STOREFRONT_TOOLTIP_MODAL']
+  | R['SOCIAL_COMMENT_MODAL']
+  | R['ADD_LABELS_MODAL']
+  | R['INVITE_USER_ARTIST_FILTER_MODAL'];
+
+// Sheets opened with nothing but, at most, the referrer of their opener.
+type ReferredModal =
+  | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
+  | R['SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL']
+  | R['PARTICIPANT_PLAYLIST_FILTER_MODAL']
+  | R['PRODUCT_PLAYLIST_FILTER_MODAL']
+  | R['MY_CATALOG_PRODUCT_FILTER_MODAL']
+  | R['MY_CATALOG_PARTICIPANT_FILTER_MODAL']
+  | R['MY_CATALOG_PARTICIPANT_SORT_MODAL']
+  | R['MY_CATALOG_PLAYLIST_PLACEMENT_FILTER_MODAL']
+  | R['MY_CATALOG_PRODUCT_SORT_MODAL']
+  | R['MY_CATALOG_SOUND_RECORDING_SORT_MODAL']
+  | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
+  | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
+  | R['FILTER_COUNTRY_MODAL'];
+
+/** The routes the app stack presents over the tabs. */
+export type ModalRoute = keyof ModalParamsKnown | ReferredModal | PlainModal;
+
+// Each key of the table above is a route name: a misspelt one fails here.
+type RouteName = Extract<R[keyof R], string>;
+type OnlyRouteNames<Names extends RouteName> = Names;
+type _KnownModalRoutes = OnlyRouteNames<keyof ModalParamsKnown>;
+
 type ModalParamList = {
-  [Name in ModalRoute]: Name extends keyof ModalParamsKnown ? ModalParamsKnown[Name] : AnyParams;
+  [Name in ModalRoute]: Name extends keyof ModalParamsKnown
+    ? ModalParamsKnown[Name]
+    : Name extends ReferredModal
+      ? ReferredParams
+      : undefined;
 };
 
 export type AppStackParamList = ModalParamList & {
@@ -159,7 +207,7 @@ export type RootStackParamList = {
   LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
   AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
   WalkthroughScreen: { pages?: WalkthroughPageEntry[] } | undefined;
-  ErrorScreen: AnyParams;
+  ErrorScreen: undefined;
 };
 
 /** Every route name of the app: a navigate by name bubbles up to the navigator that knows it. */
@@ -167,6 +215,9 @@ export type AllRoutesParamList = RootStackParamList &
   AppStackParamList &
   BottomTabParamList &
   TabStackParamList;
+
+/** The navigation a screen holds, checked against every route's parameters. */
+export type AppNavigation = StackNavigationProp<AllRoutesParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

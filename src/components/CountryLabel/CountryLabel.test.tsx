@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders, createTestStore } from '@/test/renderWithProviders';
 import { setLanguage } from '@/store/actions';
@@ -22,20 +23,28 @@ describe('CountryLabel', () => {
     expect(screen.getByTestId('countryName')).toHaveTextContent(name);
   });
 
-  it('sizes the flag box 5 wider than high and shows the flag of the upper-cased code', () => {
-    renderWithProviders(<CountryLabel code="de" size={24} />);
-    expect(screen.getByTestId('flag').props.style).toEqual(
-      expect.arrayContaining([{ width: 29, height: 24 }]),
-    );
-    expect(screen.getByText('🇩🇪')).toBeTruthy();
-    expect(screen.queryByTestId('countryName')).toBeNull();
-  });
+  it.each([16, 24])(
+    'at size %i draws the picture of the upper-cased code filling a box 5 wider than high',
+    (size) => {
+      renderWithProviders(<CountryLabel code="de" size={size} />);
+      const box = { width: size + 5, height: size };
+      expect(screen.getByTestId('flag').props.style).toEqual(expect.arrayContaining([box]));
+      expect(StyleSheet.flatten(screen.getByTestId('flagPicture-DE').props.style)).toMatchObject(box);
+      expect(screen.queryByText(/\p{Regional_Indicator}/u)).toBeNull();
+      expect(screen.queryByTestId('countryName')).toBeNull();
+    },
+  );
 
-  it('shows the globe even with the flag switched off, but no flag for a country', () => {
+  it('with the flag switched off shows the globe for all countries, and for a country no slot at all', () => {
     const { rerender } = renderWithProviders(<CountryLabel code="global" flag={false} />);
     expect(flagPart()).toBe('globe');
     rerender(<CountryLabel code="FR" flag={false} showCountryName />);
-    expect(flagPart()).toBe('empty');
+    expect(screen.queryByTestId('noFlag')).toBeNull();
+    expect(screen.queryByTestId('flag')).toBeNull();
+    const ids = screen
+      .getByTestId('container')
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(ids).toEqual(['countryName']);
   });
 
   it('puts the name before the flag with AFTER', () => {

@@ -1,7 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
-import { AFTER, BEFORE, GLOBAL_TEXT, flagExists, getCountryName, getFlag, isGlobal } from '@/localization';
+import FlagPicture from '@/components/FlagPicture';
+import { AFTER, BEFORE, GLOBAL_TEXT, flagExists, getCountryName, isGlobal } from '@/localization';
 import { combineSelectors } from '@/store/combineSelectors';
 import { selectLanguage } from '@/store/selectors';
 
@@ -15,7 +24,7 @@ export interface CountryLabelProps {
   size?: number;
   flagPosition?: typeof BEFORE | typeof AFTER;
   textStyle?: StyleProp<TextStyle>;
-  flagStyle?: StyleProp<TextStyle>;
+  flagStyle?: StyleProp<ImageStyle>;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   style?: StyleProp<ViewStyle>;
@@ -24,7 +33,10 @@ export interface CountryLabelProps {
 const FLAG_GAP = 5;
 const DEFAULT_SIZE = 16;
 
-/** A country's flag and, when asked, its name; the globe for all countries, an empty box for an unknown code. */
+/**
+ * A country's flag and, when asked, its name; the globe for all countries, an empty box for an unknown
+ * code. With the flag switched off a country gets no box at all, so its name starts at the edge.
+ */
 export function CountryLabel({
   code,
   locale,
@@ -45,7 +57,7 @@ export function CountryLabel({
   if (flag && flagExists(upper)) {
     flagPart = (
       <View testID="flag" style={[{ width: size + 5, height: size }, styles.flagBox, gap]}>
-        <Text style={[{ fontSize: size * 0.8, lineHeight: size }, flagStyle]}>{getFlag(upper)}</Text>
+        <FlagPicture code={upper} width={size + 5} height={size} style={flagStyle} />
       </View>
     );
   } else if (isGlobal(code)) {
@@ -54,7 +66,7 @@ export function CountryLabel({
         {GLOBAL_TEXT}
       </Text>
     );
-  } else {
+  } else if (flag) {
     flagPart = <View testID="noFlag" style={[{ width: size + 5, height: size }, gap]} />;
   }
   const name = showCountryName ? (

@@ -20,7 +20,8 @@ import { INITIAL_NUM_TO_RENDER, PLACEMENT_SORTS, PLACEMENT_SORTS_NOT_IN_CATALOG 
 import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import { getFlag } from '@/localization/flags';
+import FlagPicture from '@/components/FlagPicture';
+import { flagExists } from '@/localization/flags';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { getStreams, getStreamsForPeriod } from '@/utils/getStreams';
 
@@ -73,11 +74,12 @@ export const shownSortKey = (
     ? 'addedSort'
     : sortKey;
 
-/** The filter chip's flag: one market chosen and no other change. */
+/** The code whose flag the filter chip shows: one market chosen and no other change. */
 export const filterFlag = (
   filterCount: number,
   countries: readonly string[] | undefined,
-): string | undefined => (filterCount === 1 && countries?.length === 1 ? getFlag(countries[0]) : undefined);
+): string | undefined =>
+  filterCount === 1 && countries?.length === 1 && flagExists(countries[0]) ? countries[0] : undefined;
 
 /** All placements of a song, an artist or a release, page by page, with sort and filter chips. */
 export default function EntityPlacementList(props: EntityPlacementListProps) {
@@ -198,9 +200,7 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       onPress={onFilterPress}
       icon={
         flag ? (
-          <Text style={styles.flag} testID="filterFlag">
-            {flag}
-          </Text>
+          <FlagPicture code={flag} width={17} height={12} style={styles.flag} testID="filterFlag" />
         ) : undefined
       }
     />
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10 },
   legacyRow: { marginHorizontal: 10, marginBottom: 10 },
   streams: { textAlign: 'right' },
-  flag: { fontSize: 12, lineHeight: 14, width: 17, height: 12, textAlign: 'center' },
+  flag: { width: 17, height: 12 },
   reset: { width: 180, alignSelf: 'center', marginTop: 30 },
   retryRow: { paddingVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 10, marginVertical: 10 },

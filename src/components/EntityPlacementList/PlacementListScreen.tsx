@@ -6,10 +6,11 @@ import { getFilterCount } from '@/graphql/filters';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import EntityPlacementList, { type EntityPlacementListProps } from './EntityPlacementList';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface PlacementListNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  push: AppNavigation['push'];
+  navigate: AppNavigation['navigate'];
 }
 
 /** The distributors setting is one comma-separated text; the reads take a list. */

@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme, withTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { fadingHeaderBox } from '@/navigation/options/fadingHeader';
 import { drawnOpacity } from './headerOpacity';
-
-const HEADER_BELOW_INSET = 45;
 
 /** The entity screen's header background, fading in with the frame's scroll. */
 export function AnimatedHeader(_props: { theme?: ThemeKey }) {
@@ -19,7 +18,7 @@ export function AnimatedHeader(_props: { theme?: ThemeKey }) {
   return (
     <Animated.View
       testID="animatedHeader"
-      style={{ height: top + HEADER_BELOW_INSET, backgroundColor: colors.headerBackground, opacity }}
+      style={[fadingHeaderBox(top), { backgroundColor: colors.headerBackground, opacity }]}
     />
   );
 }

@@ -106,6 +106,20 @@ describe('ErrorComponent', () => {
     expect(bar().bottom).toBe(1 - ERROR_HEIGHT);
   });
 
+  it('goes back to the bottom when it stops being keyboard-aware with the keyboard open, and stays there', () => {
+    const { rerender } = renderWithProviders(<ErrorComponent message="error.offline" />);
+    openKeyboard(500);
+    expect(bar()).toMatchObject({ top: 500 });
+    rerender(<ErrorComponent message="error.offline" keyboardAware={false} />);
+    expect(bar().top).toBeUndefined();
+    expect(bar().bottom).toBe(1 - ERROR_HEIGHT);
+    // Aware again without a new keyboard event: the old position is not brought back.
+    rerender(<ErrorComponent message="error.offline" />);
+    expect(bar().top).toBeUndefined();
+    openKeyboard(420);
+    expect(bar()).toMatchObject({ top: 420 });
+  });
+
   it('stops listening to the keyboard when unmounted', () => {
     const { unmount } = renderWithProviders(<ErrorComponent message="error.offline" />);
     expect(keyboard.keyboardDidShow).toHaveLength(1);

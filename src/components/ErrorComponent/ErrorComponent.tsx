@@ -42,7 +42,12 @@ export function ErrorComponentView({
     }).start();
   }, [progress, shown, message]);
 
-  const anchor = keyboardTop ? { top: keyboardTop } : { bottom: 1 - ERROR_HEIGHT };
+  // A keyboard position seen while listening is stale once listening stops.
+  useEffect(() => {
+    if (!keyboardAware) setKeyboardTop(0);
+  }, [keyboardAware]);
+
+  const anchor = keyboardAware && keyboardTop ? { top: keyboardTop } : { bottom: 1 - ERROR_HEIGHT };
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 2 - ERROR_HEIGHT] });
   const opacity = progress.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1] });
   const canRetry = shown && Boolean(retry) && !disableRetry(message);

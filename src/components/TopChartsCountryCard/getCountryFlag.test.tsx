@@ -17,13 +17,13 @@ describe('getCountryFlag', () => {
   );
 
   it.each([
-    ['us', 'US', '\u{1F1FA}\u{1F1F8}'],
-    ['DE', 'DE', '\u{1F1E9}\u{1F1EA}'],
-  ])('%j draws the flag of %s from the country list, 25.6 by 16', (code, upper, glyph) => {
+    ['us', 'US'],
+    ['DE', 'DE'],
+  ])('%j draws the flag picture of %s from the country list, 25.6 by 16', (code, upper) => {
     renderFlag(code, { marginRight: 4 });
     const box = screen.getByTestId(`flag-${upper}`);
     expect(box).toHaveStyle({ width: 25.6, height: 16, marginRight: 4 });
-    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(`flagPicture-${upper}`)).toHaveStyle({ width: 25.6, height: 16 });
   });
 
   it.each([['XX'], ['USA'], ['u'], ['../us'], ['u s'], ['1F']])(

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import FlagPicture from '@/components/FlagPicture';
 import GlobalFlagIcon from '@/components/Icons/GlobalFlagIcon';
-import { GLOBAL, flagExists, getFlag } from '@/localization';
+import { GLOBAL, flagExists } from '@/localization';
 
 export const COUNTRY_FLAG_HEIGHT = 16;
 export const COUNTRY_FLAG_WIDTH = 1.6 * COUNTRY_FLAG_HEIGHT;
@@ -14,13 +15,11 @@ export const COUNTRY_FLAG_WIDTH = 1.6 * COUNTRY_FLAG_HEIGHT;
 export function getCountryFlag(countryCode = '', style: StyleProp<ViewStyle> = {}): React.ReactElement {
   if (!countryCode || countryCode.toLowerCase() === GLOBAL) return <GlobalFlagIcon />;
   const upper = countryCode.toUpperCase();
-  const flag = /^[A-Z]{2}$/.test(upper) && flagExists(upper) ? getFlag(upper) : undefined;
-  if (!flag) return <View testID="noFlag" style={[styles.box, style]} />;
+  if (!/^[A-Z]{2}$/.test(upper) || !flagExists(upper))
+    return <View testID="noFlag" style={[styles.box, style]} />;
   return (
     <View testID={`flag-${upper}`} style={[styles.box, style]}>
-      <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no">
-        {flag}
-      </Text>
+      <FlagPicture code={upper} width={COUNTRY_FLAG_WIDTH} height={COUNTRY_FLAG_HEIGHT} contentFit="cover" />
     </View>
   );
 }
@@ -33,7 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  glyph: { fontSize: COUNTRY_FLAG_HEIGHT * 0.9, lineHeight: COUNTRY_FLAG_HEIGHT + 2 },
 });
 
 export default getCountryFlag;

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { spacing, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import GlobalFlagIcon, { globalFlagIconSize } from '@/components/Icons/GlobalFlagIcon';
-import { flagExists, getFlag } from '@/localization';
+import FlagPicture from '@/components/FlagPicture';
+import { flagExists } from '@/localization';
 
 const FLAG_HEIGHT = 12;
 // 1.6 times the height, written out so the width is exactly 19.2.
@@ -19,7 +20,7 @@ export function CountryLabelDSView({
   else if (flagExists(code)) {
     flag = (
       <View testID="countryFlag" style={styles.flag}>
-        <Text style={styles.flagText}>{getFlag(code)}</Text>
+        <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} contentFit="cover" />
       </View>
     );
   }
@@ -38,10 +39,7 @@ const styles = StyleSheet.create({
     height: FLAG_HEIGHT,
     borderRadius: spacing.xs,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  flagText: { fontSize: 11, lineHeight: FLAG_HEIGHT },
 });
 
 const CountryLabelDS = memo(withTheme(CountryLabelDSView));

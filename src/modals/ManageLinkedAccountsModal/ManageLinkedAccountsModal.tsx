@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -15,6 +7,7 @@ import EditIcon from '@/components/Icons/EditIcon';
 import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
 import { PendingSocialAccount } from '@/components/PendingSocialAccount';
 import { showToast } from '@/components/Toaster/showToast';
+import Touchable from '@/components/Touchable';
 import { openURL } from '@/components/WebLink/openURL';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -218,24 +211,24 @@ export function ManageLinkedAccountsModal({
           {focused === index ? null : (
             <View style={styles.buttonsGroup}>
               {isEditing ? null : (
-                <Pressable
+                <Touchable
                   testID={`edit${key}`}
-                  hitSlop={8}
+                  activeOpacity={1}
                   style={styles.iconButton}
                   onPress={() => startEdit(key, index, url)}
                 >
                   <EditIcon />
-                </Pressable>
+                </Touchable>
               )}
               {url ? (
-                <Pressable
+                <Touchable
                   testID={`linkOut${key}`}
-                  hitSlop={8}
+                  activeOpacity={1}
                   style={styles.iconButton}
                   onPress={() => openURL(url, { platform: key, id: participant.id })}
                 >
                   <LinkOutIcon />
-                </Pressable>
+                </Touchable>
               ) : (
                 <View style={styles.iconButton} />
               )}

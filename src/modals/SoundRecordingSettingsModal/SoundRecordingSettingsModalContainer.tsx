@@ -69,7 +69,7 @@ export default function SoundRecordingSettingsModalContainer() {
 
   const onShareSnapshotPress = useCallback(() => {
     track(ANALYTICS_EVENTS.SHARE_BUTTON_PRESSED, { screen: referrer });
-    navigation.navigate(...([ROUTE_NAMES.SHARE_MODAL, { referrer, id: isrc }] as never));
+    navigation.navigate(ROUTE_NAMES.SHARE_MODAL, { referrer, id: isrc });
   }, [isrc, navigation, referrer]);
 
   const onShareLinkPress = useCallback(() => {
@@ -88,7 +88,7 @@ export default function SoundRecordingSettingsModalContainer() {
   }, [colors.toastErrorBackground, createLink, filters, isrc, navigation, referrer, stores]);
 
   const onReportIssuePress = useCallback(() => {
-    navigation.navigate(...([ROUTE_NAMES.REPORT_ISSUE_MODAL, { referrer, isrc }] as never));
+    navigation.navigate(ROUTE_NAMES.REPORT_ISSUE_MODAL, { referrer, isrc });
   }, [isrc, navigation, referrer]);
 
   return (

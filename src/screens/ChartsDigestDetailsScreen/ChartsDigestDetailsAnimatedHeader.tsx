@@ -5,8 +5,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import { useTabHeaderAnimation } from '@/components/TabView';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { useChartsDigestFilters } from '@/graphql/hooks/chartsDigest';
-
-const HEADER_BELOW_INSET = 45;
+import { fadingHeaderBox } from '@/navigation/options/fadingHeader';
 
 /** The navigation bar's background, opaque once the list has scrolled a few points. */
 export default function ChartsDigestDetailsAnimatedHeader() {
@@ -21,11 +20,10 @@ export default function ChartsDigestDetailsAnimatedHeader() {
   return (
     <Animated.View
       testID="animatedHeader"
-      style={{
-        height: top + HEADER_BELOW_INSET,
-        backgroundColor: colors.headerBackground,
-        opacity: Animated.multiply(animatedValue, -0.2),
-      }}
+      style={[
+        fadingHeaderBox(top),
+        { backgroundColor: colors.headerBackground, opacity: Animated.multiply(animatedValue, -0.2) },
+      ]}
     />
   );
 }

@@ -35,9 +35,10 @@ import {
   searchEntries,
   type ChartsDigestDetailsParams,
 } from './chartsDigestDetailsRoute';
+import type { AppNavigation } from '@/navigation/types';
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 const INFORMATION_DATE_FORMAT = 'MMM D, YYYY';

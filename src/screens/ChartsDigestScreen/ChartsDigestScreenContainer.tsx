@@ -13,11 +13,12 @@ import { track } from '@/services/analytics';
 import { useSession } from '@/session/session';
 import { humanize } from '@/utils/humanize';
 import ChartsDigestComponent from './ChartsDigestComponent';
+import type { AppNavigation } from '@/navigation/types';
 
 const DIGEST_VARIABLES = { platforms: [platforms[APPLE_MUSIC], platforms[SPOTIFY]] };
 
 interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   addListener: (event: 'focus', listener: () => void) => () => void;
 }
 

@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
+import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import {
@@ -29,14 +30,14 @@ function HeaderRightView({ participant, onSettingsPress, onStarPress }: HeaderRi
       style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : SPACE }]}
     >
       <StarButton participant={participant} onStarPress={onStarPress} />
-      <Pressable
+      <Touchable
         testID="settingsIcon"
-        hitSlop={8}
+        activeOpacity={1}
         style={styles.settings}
         onPress={() => onSettingsPress(participant)}
       >
         <SettingsIcon />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -71,7 +72,7 @@ export default function HeaderRightContainer() {
   );
   const onSettingsPress = useCallback(() => {
     track(ANALYTICS_EVENTS.PARTICIPANT_MORE, { screen: SCREEN });
-    navigation.navigate(...([ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, { id, referrer: SCREEN }] as never));
+    navigation.navigate(ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, { id, referrer: SCREEN });
   }, [navigation, id]);
 
   if (loading || error || !participant) return null;

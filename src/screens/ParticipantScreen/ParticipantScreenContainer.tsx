@@ -49,10 +49,11 @@ import {
   participantViewByFilterItems,
   streamsWindow,
 } from './participantScreenConstants';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface ParticipantNavigation extends FrameNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  push: AppNavigation['push'];
+  navigate: AppNavigation['navigate'];
 }
 
 interface Props {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import CachedImage from '@/components/CachedImage';
@@ -7,6 +7,7 @@ import CountryLabel from '@/components/CountryLabel';
 import CoverArt from '@/components/CoverArt';
 import * as cover from '@/components/CoverArt/constants';
 import EmptyState from '@/components/EmptyState';
+import Touchable from '@/components/Touchable';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
@@ -99,13 +100,13 @@ export function StarButton({
   onStarPress: (participant: HeaderParticipant | null | undefined) => void;
 }) {
   return (
-    <Pressable
-      hitSlop={8}
+    <Touchable
       onPress={() => onStarPress(participant)}
+      activeOpacity={1}
       {...getAccessibilityProps('favorite.button')}
     >
       <StarIcon status={participant?.following ? STATUS.ACTIVE_ITEM : STATUS.INACTIVE} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -13,10 +13,11 @@ import {
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useSession } from '@/session/session';
 import ParticipantSoundRecordingsScreenComponent from './ParticipantSoundRecordingsScreenComponent';
+import type { AppNavigation } from '@/navigation/types';
 
 type Navigation = {
   push: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
 };
 
 const onSortKeyChange = (sortKey: string) => participantSoundRecordingSortKey(sortKey);

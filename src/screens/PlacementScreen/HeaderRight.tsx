@@ -16,18 +16,13 @@ export interface HeaderRightPlacement {
 export function HeaderRight({ placement }: { placement?: HeaderRightPlacement }) {
   const navigation = useNavigation();
   const onPress = () =>
-    navigation.navigate(
-      ...([
-        ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL,
-        {
-          isrc: placement?.isrc,
-          id: placement?.playlist?.id,
-          storefront: placement?.playlist?.storefront,
-          storeId: placement?.playlist?.source?.id,
-          referrer: ROUTE_NAMES.PLACEMENT_SCREEN,
-        },
-      ] as never),
-    );
+    navigation.navigate(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, {
+      isrc: placement?.isrc,
+      id: placement?.playlist?.id,
+      storefront: placement?.playlist?.storefront,
+      storeId: placement?.playlist?.source?.id,
+      referrer: ROUTE_NAMES.PLACEMENT_SCREEN,
+    });
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]}>
       <Touchable testID="settingsButton" style={styles.button} onPress={onPress}>

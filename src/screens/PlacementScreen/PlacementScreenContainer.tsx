@@ -26,10 +26,11 @@ import {
 } from './placementData';
 import PlacementScreenComponent from './PlacementScreenComponent';
 import { usePlacementRead } from './usePlacementRead';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface PlacementNavigation extends FrameNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  push: AppNavigation['push'];
+  navigate: AppNavigation['navigate'];
 }
 
 interface Props {

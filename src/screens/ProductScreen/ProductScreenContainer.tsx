@@ -39,9 +39,10 @@ import {
   PRODUCT_RETRY,
   productViewByFilterItems,
 } from './productScreenConstants';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface ProductNavigation extends FrameNavigation {
-  push(name: string, params?: object): void;
+  push: AppNavigation['push'];
 }
 
 interface Props {

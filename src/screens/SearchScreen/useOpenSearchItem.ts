@@ -7,9 +7,10 @@ import {
   useRecordSoundRecordingVisit,
 } from '@/graphql/hooks/search';
 import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import type { AppNavigation } from '@/navigation/types';
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 /**
@@ -44,7 +45,11 @@ export function useOpenSearchItem(
   );
   const onParticipantPress = useCallback(
     (artist: SearchItem) => {
-      navigation.push(ROUTE_NAMES.PARTICIPANT_SCREEN, { ...participantParams(artist), referrer });
+      navigation.push(ROUTE_NAMES.PARTICIPANT_SCREEN, {
+        ...participantParams(artist),
+        id: artist.id,
+        referrer,
+      });
       void recordParticipantVisit({ id: artist.id }, artist);
     },
     [navigation, recordParticipantVisit, referrer, participantParams],

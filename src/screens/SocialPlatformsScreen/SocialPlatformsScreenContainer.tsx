@@ -13,8 +13,9 @@ import { useSession } from '@/session/session';
 import type { SocialAccount } from './comparableSeries';
 import LegacySocialPlatformsScreenComponent from './LegacySocialPlatformsScreenComponent';
 import SocialPlatformsScreenComponent from './SocialPlatformsScreenComponent';
+import type { AppNavigation } from '@/navigation/types';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function SocialPlatformsScreenContainer() {
   const { params } = useRoute() as { params?: { id?: string } };

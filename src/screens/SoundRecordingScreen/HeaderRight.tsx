@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, LayoutAnimation, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import FlagPicture from '@/components/FlagPicture';
 import FilterIcon from '@/components/Icons/FilterIcon';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
+import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { DEFAULT_SOUND_RECORDING_FILTERS } from '@/graphql/constants';
@@ -20,7 +14,7 @@ import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks/entities';
 import { useSoundRecordingMultiline } from '@/graphql/hooks/soundRecordingData';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
-import { getFlag } from '@/localization/flags';
+import { flagExists } from '@/localization/flags';
 import { isNativeStackNavigator } from '@/navigation/navigation';
 import { track } from '@/services/analytics';
 
@@ -62,7 +56,6 @@ const styleSheet = ThemedStyleSheet.create(() => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  flag: { fontSize: 12, lineHeight: 14 },
   count: { marginRight: 4 },
   settings: { marginLeft: 12 },
 }));
@@ -102,9 +95,10 @@ export function SoundRecordingFilterToggle({
   const flagVisible = useFlagVisibility();
   const active = filterCount > 0;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       onPress={onPress}
+      activeOpacity={1}
       style={[styles.chip, { backgroundColor: active ? colors.fontPrimary : 'transparent' }, style]}
     >
       {filterCount === 1 && flagVisible && icon ? (
@@ -121,7 +115,7 @@ export function SoundRecordingFilterToggle({
         </Text>
       ) : null}
       <FilterIcon color={active ? colors.background : colors.fontPrimary} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -146,19 +140,19 @@ export function HeaderRight({
   const { theme } = useTheme();
   const styles = styleSheet[theme];
   if (loading || error) return null;
-  const flag = getFlag(countryCodes[0]);
+  const flag = countryCodes[0];
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]} testID="songHeaderRight">
       <SoundRecordingFilterToggle
         testID="filterToggle"
         filterCount={filterCount}
         onPress={onFilterPress}
-        icon={flag ? <Text style={styles.flag}>{flag}</Text> : undefined}
+        icon={flag && flagExists(flag) ? <FlagPicture code={flag} width={17} height={12} /> : undefined}
       />
       {/* The icon carries the "settingsIcon" test id. */}
-      <Pressable onPress={onSettingsPress} style={styles.settings} hitSlop={8}>
+      <Touchable onPress={onSettingsPress} style={styles.settings} activeOpacity={1}>
         <SettingsIcon />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -174,7 +168,9 @@ export default function HeaderRightContainer() {
     ? filters[isrc]!
     : DEFAULT_SOUND_RECORDING_FILTERS;
   const filterCount = songFilterCount(filter, DEFAULT_SOUND_RECORDING_FILTERS);
-  const go = (name: string) => navigation.navigate(...([name, { id: isrc, referrer: SCREEN }] as never));
+  const go = (
+    name: typeof ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL | typeof ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
+  ) => navigation.navigate(name, { id: isrc, referrer: SCREEN });
   return (
     <HeaderRight
       loading={metadataRead.loading || songRead.loading}

@@ -10,10 +10,11 @@ import type { SnapshotScreenData } from '@/graphql/reactiveVars';
 import type { LinkItem } from './LinkList';
 import SoundRecordingScreenBody, { type SoundRecordingScreenBodyProps } from './SoundRecordingScreenBody';
 import SoundRecordingScreenHeader, { type SongRecord } from './SoundRecordingScreenHeader';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface SongNavigation extends FrameNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
+  push: AppNavigation['push'];
+  navigate: AppNavigation['navigate'];
 }
 
 export interface SoundRecordingScreenComponentProps

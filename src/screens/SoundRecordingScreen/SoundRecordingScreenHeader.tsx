@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import CoverArt from '@/components/CoverArt';
 import * as cover from '@/components/CoverArt/constants';
@@ -8,6 +8,7 @@ import HeaderPager from '@/components/HeaderPager';
 import { createLayoutHeightHandler } from '@/components/HeaderPager/pageHeights';
 import InternalUserData from '@/components/InternalUserData';
 import TakenDownLabel from '@/components/TakenDownLabel';
+import Touchable from '@/components/Touchable';
 import { formatDate, fullProductName, fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
@@ -144,13 +145,17 @@ export function SoundRecordingScreenHeader(props: SoundRecordingScreenHeaderProp
         {hasStarredTracks ? (
           <Text>
             {'  '}
-            <Pressable onPress={() => onStarPress?.(song)} {...getAccessibilityProps('favorite.button')}>
+            <Touchable
+              onPress={() => onStarPress?.(song)}
+              activeOpacity={1}
+              {...getAccessibilityProps('favorite.button')}
+            >
               <StarIcon
                 status={song.following ? STATUS.ACTIVE_ITEM : STATUS.INACTIVE}
                 width={20}
                 height={20}
               />
-            </Pressable>
+            </Touchable>
           </Text>
         ) : null}
       </Text>

@@ -23,6 +23,7 @@ import { useSession } from '@/session/session';
 import { ownValue } from '@/utils/ownValue';
 import SoundRecordingChartsScreenComponent from './SoundRecordingTopChartsScreenComponent';
 import { topChartsInformation } from './topChartsInformation';
+import type { AppNavigation } from '@/navigation/types';
 
 const CHART_PLATFORMS = [chartPlatforms.APPLE_MUSIC, chartPlatforms.SPOTIFY];
 const SCREEN = ANALYTICS_EVENTS.TOP_CHARTS_DETAILS_SCREEN;
@@ -37,7 +38,7 @@ interface Params {
   platform?: string;
   subtitle?: string;
 }
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function SoundRecordingTopChartsScreenContainer() {
   const { params = {} } = useRoute() as { params?: Params };

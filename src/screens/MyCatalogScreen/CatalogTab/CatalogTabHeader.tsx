@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import SortButton from '@/components/Buttons/SortButton';
 import FilterToggle from '@/components/FilterToggle';
 import GlobalFlagIcon from '@/components/Icons/GlobalFlagIcon';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
-import { flagExists, getFlag } from '@/localization';
+import FlagPicture from '@/components/FlagPicture';
+import { flagExists } from '@/localization';
 
 export interface CatalogTabHeaderProps {
   filterCount: number;
@@ -33,7 +34,7 @@ function CountryFlag({ code }: { code: string }) {
   if (!flagExists(upper)) return <GlobalFlagIcon size={{ width: FLAG_WIDTH, height: FLAG_HEIGHT }} />;
   return (
     <View testID="filterFlag" style={styles.flag}>
-      <Text style={styles.flagText}>{getFlag(upper)}</Text>
+      <FlagPicture code={upper} width={FLAG_WIDTH} height={FLAG_HEIGHT} />
     </View>
   );
 }
@@ -83,5 +84,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flagText: { fontSize: 12, lineHeight: FLAG_HEIGHT + 2 },
 });

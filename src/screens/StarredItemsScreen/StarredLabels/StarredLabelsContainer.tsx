@@ -13,11 +13,12 @@ import { useIsOffline } from '../favouritesParts';
 import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
 import { getRecommendedLabels } from './getRecommendedLabels';
 import StarredLabels from './StarredLabels';
+import type { AppNavigation } from '@/navigation/types';
 
 const NO_LABELS: LabelRecord[] = [];
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 function StarredLabelsContainer({ tabIndex }: { tabIndex: number }) {

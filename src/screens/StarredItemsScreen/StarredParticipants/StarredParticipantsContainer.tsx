@@ -8,9 +8,10 @@ import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useIsOffline } from '../favouritesParts';
 import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
 import StarredParticipants from './StarredParticipants';
+import type { AppNavigation } from '@/navigation/types';
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 function StarredParticipantsContainer({ tabIndex }: { tabIndex: number }) {

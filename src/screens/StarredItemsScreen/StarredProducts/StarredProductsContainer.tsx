@@ -15,13 +15,14 @@ import { useIsOffline } from '../favouritesParts';
 import { RECOMMENDED_PRODUCTS_COUNT } from '../recommendations';
 import { useStarredAndRecommended } from '../useStarredAndRecommended';
 import StarredProducts from './StarredProducts';
+import type { AppNavigation } from '@/navigation/types';
 
 // Stable across renders, so the star handler keeps its identity.
 const variablesOfItem = (product: StarredProduct) => ({ upc: product.upc as string });
 const nameOfItem = (product: StarredProduct) => product.productName as string;
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 function StarredProductsContainer({ tabIndex }: { tabIndex: number }) {

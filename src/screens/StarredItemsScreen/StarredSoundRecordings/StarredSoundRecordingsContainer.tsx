@@ -15,13 +15,14 @@ import { useIsOffline } from '../favouritesParts';
 import { RECOMMENDED_SOUND_RECORDINGS_COUNT } from '../recommendations';
 import { useStarredAndRecommended } from '../useStarredAndRecommended';
 import StarredSoundRecordings from './StarredSoundRecordings';
+import type { AppNavigation } from '@/navigation/types';
 
 // Stable across renders, so the star handler keeps its identity.
 const variablesOfItem = (song: StarredSoundRecording) => ({ isrc: song.isrc as string });
 const nameOfItem = (song: StarredSoundRecording) => song.name as string;
 
 interface PushNavigation {
-  push: (name: string, params?: object) => void;
+  push: AppNavigation['push'];
 }
 
 function StarredSoundRecordingsContainer({ tabIndex }: { tabIndex: number }) {

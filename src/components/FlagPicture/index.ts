@@ -1,0 +1,2 @@
+export { default, FlagPicture } from './FlagPicture';
+export type { FlagPictureProps } from './FlagPicture';
