@@ -31,6 +31,7 @@ import {
   brandOfVendor,
   catalogue,
   hash,
+  spread,
   labelByKey,
   labelKey,
   placementsOfIsrc,
@@ -954,18 +955,6 @@ const chartNode = (chart: ChartSeed): Node => ({
 });
 
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
-
-// The shared hash barely moves when only the last characters differ (ISRCs); chart figures of
-// neighbouring songs pass it through a finaliser so they spread like independent draws.
-function spread(...parts: (string | number)[]): number {
-  let x = Math.floor(hash(...parts) * 4294967296);
-  x ^= x >>> 16;
-  x = Math.imul(x, 0x85ebca6b);
-  x ^= x >>> 13;
-  x = Math.imul(x, 0xc2b2ae35);
-  x ^= x >>> 16;
-  return (x >>> 0) / 4294967296;
-}
 
 // Rank of every song on one chart in one market; songs below the chart's length are not on it.
 const rankings = new Map<string, SongSeed[]>();

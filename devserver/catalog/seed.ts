@@ -1,3 +1,6 @@
+import { hash } from './hash';
+import { titleNamer } from './titles';
+
 // The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
 // placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
 
@@ -35,15 +38,7 @@ export const PLAYLIST_TYPES = [
   'NEW_MUSIC_FRIDAY',
 ] as const;
 
-// Small deterministic hash so every figure is a pure function of its keys.
-export function hash(...parts: (string | number)[]): number {
-  let h = 2166136261;
-  for (const char of parts.join('|')) {
-    h ^= char.charCodeAt(0);
-    h = Math.imul(h, 16777619);
-  }
-  return (h >>> 0) / 4294967296;
-}
+export { hash, spread } from './hash';
 
 export function shiftDate(isoDate: string, days: number): string {
   const date = new Date(`${isoDate}T00:00:00Z`);
@@ -351,6 +346,8 @@ export function buildCatalogue(scale: number) {
 
   const products: ProductSeed[] = [];
   const songs: SongSeed[] = [];
+  const releaseTitle = titleNamer('release');
+  const songTitle = titleNamer('song');
   let productCounter = 0;
   let songCounter = 0;
   let twoDiscReleaseSeeded = false;
@@ -374,7 +371,7 @@ export function buildCatalogue(scale: number) {
       const product: ProductSeed = {
         productId,
         upc: `19${String(600000000 + productCounter * 7919).padStart(10, '0')}`,
-        productName: `${WORDS[productCounter % WORDS.length]} ${WORDS[(productCounter * 7 + 3) % WORDS.length]}`,
+        productName: releaseTitle(productId),
         version: release === 2 ? 'Deluxe' : null,
         deliveredVersion: release === 2 && artistIndex % 2 === 0 ? 'Deluxe Edition' : null,
         format,
@@ -404,7 +401,8 @@ export function buildCatalogue(scale: number) {
         const popularity = hash('daily', isrc) ** 3;
         songs.push({
           isrc,
-          name: `${WORDS[(songCounter * 7) % WORDS.length]} ${WORDS[(songCounter * 3 + 1) % WORDS.length]}`,
+          // A release's title track shares its name, as singles and albums usually do.
+          name: songTitle(isrc, track === 0 ? product.productName : undefined),
           version: track === trackCount - 1 && trackCount > 4 ? 'Remix' : null,
           artistIds,
           productIds: [productId],
