@@ -1,6 +1,7 @@
 // The seeded users of the development identity provider and their profiles. Every user signs in
 // with the same password, which comes from a setting of the process, never from the callers.
 import type { RequestContext } from './context';
+import { imagePath } from './images';
 
 export interface Feature {
   feature: string;
@@ -60,7 +61,7 @@ function analyticsProfile(
     lastName,
     profileType: 'LUMIO',
     labelAccess: 'ALL',
-    imageLocation: `https://images.tindral.example/profiles/${profileId}.png`,
+    imageLocation: imagePath('profiles', profileId),
     vendorId: null,
     roles: ['ANALYTICS'],
     features: analyticsFeatures,

@@ -59,7 +59,8 @@ export async function openApp(
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:')
       return route.continue();
-    // The seeded pictures name a host that does not exist; they are refused, not counted.
+    // Only the brand logos (https, which this backend does not serve) name a host that does not
+    // exist; they are refused, not counted.
     if (!url.hostname.endsWith('.example.test')) outside.push(url.href);
     return route.abort();
   });

@@ -37,6 +37,7 @@ import {
 } from './seed';
 import { favouritesOf, recentlyVisitedOf, setRecentlyVisited, state, type VisitedItem } from './state';
 import { catalogTypeDefs } from './typeDefs';
+import { imageAddress } from '../images';
 
 export { resetCatalog, getNotificationSubscriptions } from './state';
 
@@ -138,7 +139,7 @@ function participantSearchItem(artist: ArtistSeed) {
   return {
     id: artist.id,
     name: artist.name,
-    imageUrl: artist.imageUrl,
+    imageUrl: imageAddress(artist.imageUrl),
     isPartOfCatalog: artist.isPartOfCatalog,
     countryCode: artist.countryCode,
     labels: labelKeys.map((key) => {
@@ -368,10 +369,10 @@ const rootValue: Record<string, unknown> = {
       item: {
         isrc: song.isrc,
         name: song.name,
-        imageUrl: song.imageUrl,
+        imageUrl: imageAddress(song.imageUrl),
         participants: song.artistIds.map((id) => {
           const artist = artistById.get(id)!;
-          return { id: artist.id, name: artist.name, imageUrl: artist.imageUrl };
+          return { id: artist.id, name: artist.name, imageUrl: imageAddress(artist.imageUrl) };
         }),
         globalSoundRecording: () => songNode(song),
       },

@@ -49,6 +49,7 @@ import {
   type SongSeed,
 } from './seed';
 import { scenario } from '../identity/scenario';
+import { imageAddress, imagePath } from '../images';
 import type { RequestContext } from '../context';
 import { favouritesOf, state } from './state';
 
@@ -184,10 +185,8 @@ export function productNode(product: ProductSeed): Node {
     contextType: product.contextType,
     labelName: vendor.name,
     imprint: label.__typename === 'Subaccount' ? label.name : null,
-    imageLocation: ({ size }: Args) =>
-      product.imageLocation && typeof size === 'string'
-        ? product.imageLocation.replace('.jpg', `_${size}.jpg`)
-        : product.imageLocation,
+    // One picture serves every size the app asks for.
+    imageLocation: () => imageAddress(product.imageLocation),
     globalProduct: () => globalProductNode(product),
     label: () => labelNode(label),
     artists: () => [
@@ -244,7 +243,7 @@ export function globalProductNode(product: ProductSeed): Node {
     upc: product.upc,
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedProducts.includes(product.upc),
-    publicImageUrl: product.publicImageUrl,
+    publicImageUrl: imageAddress(product.publicImageUrl),
     catalogProduct: () => productNode(product),
   };
 }
@@ -260,8 +259,8 @@ export function songNode(song: SongSeed): Node {
     __typename: 'GlobalSoundRecording',
     isrc: song.isrc,
     name: song.version ? `${song.name} (${song.version})` : song.name,
-    imageUrl: song.imageUrl,
-    catalogImageUrl: first.imageLocation,
+    imageUrl: imageAddress(song.imageUrl),
+    catalogImageUrl: imageAddress(first.imageLocation),
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedSongs.includes(song.isrc),
     isPartOfCatalog: artist.isPartOfCatalog,
@@ -434,11 +433,15 @@ export function monthlyListenersCluster(artist: ArtistSeed): Node {
     const name = NEIGHBOUR_NAMES[(first + index) % NEIGHBOUR_NAMES.length]!;
     return {
       name,
-      imageLocation: `https://img.example.test/artists/similar-${name.toLowerCase().replace(/\W+/g, '-')}.jpg`,
+      imageLocation: imageAddress(imagePath('artists', `similar-${name.toLowerCase().replace(/\W+/g, '-')}`)),
       value: Math.round(artist.monthlyListeners * share),
     };
   });
-  const own = { name: artist.name, imageLocation: artist.imageUrl, value: artist.monthlyListeners };
+  const own = {
+    name: artist.name,
+    imageLocation: imageAddress(artist.imageUrl),
+    value: artist.monthlyListeners,
+  };
   const rows = [neighbours[0]!, neighbours[1]!, own, neighbours[2]!, neighbours[3]!];
   const genre = Math.floor(hash('genre', artist.id) * GENRES.length);
   return {
@@ -552,7 +555,7 @@ export function participantNode(artist: ArtistSeed): Node {
     __typename: 'GlobalParticipant',
     id: artist.id,
     name: artist.name,
-    imageUrl: artist.imageUrl,
+    imageUrl: imageAddress(artist.imageUrl),
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedParticipants.includes(artist.id),
     chartmetricId: artist.chartmetricId,
@@ -639,7 +642,7 @@ function playlistNode(playlistId: string): Node {
     playlistName: playlist.playlistName,
     playlistUrl: `https://${store.storeName.toLowerCase().replace(/ /g, '')}.example.test/playlist/${playlist.playlistId}`,
     playlistUri: `${store.storeName.toLowerCase().replace(/ /g, '')}:playlist:${playlist.playlistId}`,
-    playlistArtworkUrl: `https://img.example.test/playlists/${playlist.playlistId}.jpg`,
+    playlistArtworkUrl: imageAddress(imagePath('playlists', playlist.playlistId)),
     playlistFollowerCount: playlist.followers,
     playlistTrackCount: playlist.trackCount,
     playlistCurator: {

@@ -1,5 +1,6 @@
 import { hash } from './hash';
 import { titleNamer } from './titles';
+import { imagePath } from '../images';
 
 // The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
 // placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
@@ -329,7 +330,7 @@ export function buildCatalogue(scale: number) {
     return {
       id,
       name: `${ARTIST_NAMES[index % ARTIST_NAMES.length]}${COPY_SUFFIXES[copy] ?? ` ${copy + 1}`}`,
-      imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : `https://img.example.test/artists/${id}.jpg`,
+      imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : imagePath('artists', id),
       countryCode: COUNTRIES[index % COUNTRIES.length]!,
       chartmetricId: id === ARTIST_WITHOUT_CHARTMETRIC ? null : 5000 + index,
       spotifyId: `sp${(1001 + index).toString(36)}artist`,
@@ -389,8 +390,8 @@ export function buildCatalogue(scale: number) {
         subaccountId,
         artistId: artist.id,
         featuringIds: release === 1 ? [featuring.id] : [],
-        imageLocation: productCounter === 8 ? null : `https://img.example.test/catalog/${productId}.jpg`,
-        publicImageUrl: productCounter === 8 ? null : `https://img.example.test/public/${productId}.jpg`,
+        imageLocation: productCounter === 8 ? null : imagePath('releases', String(productId)),
+        publicImageUrl: productCounter === 8 ? null : imagePath('releases', String(productId)),
         isrcs: [],
         tracks: [],
       };
@@ -406,7 +407,7 @@ export function buildCatalogue(scale: number) {
           version: track === trackCount - 1 && trackCount > 4 ? 'Remix' : null,
           artistIds,
           productIds: [productId],
-          imageUrl: `https://img.example.test/songs/${isrc}.jpg`,
+          imageUrl: imagePath('songs', isrc),
           releaseDateV2: releaseDate,
           baseDaily:
             artist.id === LONG_TAIL_ARTIST
