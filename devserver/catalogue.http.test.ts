@@ -6,6 +6,7 @@ import { queries } from '@/graphql/documents';
 import { issueAccessToken } from './identity';
 import { startDevServer, type DevServer } from './server';
 import { request } from './testClient';
+import { COUNTRIES, catalogue } from './catalog/seed';
 
 let server: DevServer;
 let token: string;
@@ -15,13 +16,36 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function read(query: string, variables: Record<string, unknown> = {}): Promise<Record<string, any>> {
-  const response = await request(`${server.url}/graphql-router/graphql`, {
+// A backend of its own, its seed loaded afresh under the given settings.
+type Backend = DevServer & { token: string };
+async function backendWith(env: Record<string, string>): Promise<Backend> {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let start: typeof startDevServer | undefined;
+    let issue: typeof issueAccessToken | undefined;
+    jest.isolateModules(() => {
+      start = (require('./server') as typeof import('./server')).startDevServer;
+      issue = (require('./identity') as typeof import('./identity')).issueAccessToken;
+    });
+    const backend = await start!({ port: 0, development: true });
+    return { ...backend, token: await issue!() };
+  } finally {
+    process.env = saved;
+  }
+}
+
+async function read(
+  query: string,
+  variables: Record<string, unknown> = {},
+  on: DevServer & { token?: string } = server,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+): Promise<Record<string, any>> {
+  const response = await request(`${on.url}/graphql-router/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
+      Authorization: `Bearer ${on.token ?? token}`,
       'Tindral-Profile-Id': '101',
       'Tindral-Profile-Type': 'LumioProfile',
     },
@@ -66,4 +90,145 @@ describe('pictures', () => {
       expect((await request(`${server.url}${path}`)).status).toBe(404);
     },
   );
+});
+
+type Row = { id: string; seven: number };
+const sevenDays = (periods: { period: string; value: number }[]) =>
+  periods.find((entry) => entry.period === '_7_DAYS')!.value;
+
+// The three top lists, lean: each row's id and 7-day figure, and the totals.
+async function topLists(countries: string[] | null, orderBy = 'streams_7_days') {
+  const data = await read(
+    `query Lists($countries: [String!], $orderBy: String) {
+      topGlobalSoundRecordings(countries: $countries, orderBy: $orderBy, limit: 100000) {
+        isrc analytics { streams { growthPeriods { period value } } }
+      }
+      topProductResults(countries: $countries, orderBy: $orderBy, limit: 100000) {
+        totalProducts products { upc analytics { streams { growthPeriods { period value } } } }
+      }
+      topGlobalParticipantsResults(countries: $countries, orderBy: $orderBy, limit: 100000, distributors: "") {
+        totalParticipants participants { id analytics { growthPeriods { period value } } }
+      }
+    }`,
+    { countries, orderBy },
+  );
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  return {
+    songs: data.topGlobalSoundRecordings.map((s: any): Row => ({
+      id: s.isrc,
+      seven: sevenDays(s.analytics.streams.growthPeriods),
+    })),
+    products: data.topProductResults.products.map((p: any): Row => ({
+      id: p.upc,
+      seven: sevenDays(p.analytics.streams.growthPeriods),
+    })),
+    artists: data.topGlobalParticipantsResults.participants.map((a: any): Row => ({
+      id: a.id,
+      seven: sevenDays(a.analytics.growthPeriods),
+    })),
+    totals: [data.topProductResults.totalProducts, data.topGlobalParticipantsResults.totalParticipants],
+  };
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+}
+
+describe('catalogue', () => {
+  it.each([['1'], ['10']])(
+    'gives almost every song and release a title of its own at scale %s',
+    async (scale) => {
+      const backend = await backendWith({ DEVSERVER_SCALE: scale });
+      try {
+        const { topGlobalSoundRecordings: songs, topProductResults } = await read(
+          `query {
+          topGlobalSoundRecordings(limit: 100000, orderBy: "release_date") { name }
+          topProductResults(limit: 100000, orderBy: "release_date") { products { productName } }
+        }`,
+          {},
+          backend,
+        );
+        const products = topProductResults.products as { productName: string }[];
+        expect(songs.length).toBeGreaterThan(300 * Number(scale));
+        for (const titles of [
+          (songs as { name: string }[]).map((s) => s.name),
+          products.map((p) => p.productName),
+        ]) {
+          expect(new Set(titles).size / titles.length).toBeGreaterThanOrEqual(0.95);
+        }
+      } finally {
+        await backend.close();
+      }
+    },
+  );
+
+  it('places every date relative to the day it runs as, the same for the same day', async () => {
+    const dated = async (today: string) => {
+      const backend = await backendWith({ DEVSERVER_TODAY: today });
+      try {
+        const { topProductResults, chartsByPlatforms } = await read(
+          `query {
+            topProductResults(limit: 5, orderBy: "release_date") { products { releaseDate } }
+            chartsByPlatforms(platforms: [SPOTIFY]) { items { latestDate } }
+          }`,
+          {},
+          backend,
+        );
+        return {
+          releases: topProductResults.products.map((p: { releaseDate: string }) => p.releaseDate) as string[],
+          charts: chartsByPlatforms.items,
+        };
+      } finally {
+        await backend.close();
+      }
+    };
+    const [first, again, later] = [
+      await dated('2026-05-04'),
+      await dated('2026-05-04'),
+      await dated('2026-05-14'),
+    ];
+    expect(JSON.stringify(again)).toBe(JSON.stringify(first));
+    expect(first.charts[0].latestDate).toBe('2026-05-03');
+    expect(later.charts[0].latestDate).toBe('2026-05-13');
+    const tenDaysOn = (date: string) =>
+      new Date(Date.parse(`${date}T00:00:00Z`) + 10 * 86400000).toISOString().slice(0, 10);
+    expect(later.releases).toEqual(first.releases.map(tenDaysOn));
+    expect(first.releases[0]! <= '2026-05-04').toBe(true);
+  });
+});
+
+describe('country filter of the top lists', () => {
+  it('narrows every list to what streamed there, with that country’s figures in its order', async () => {
+    const world = await topLists(null);
+    const sweden = await topLists(['SE']);
+    for (const kind of ['songs', 'products', 'artists'] as const) {
+      const kept = sweden[kind].length / world[kind].length;
+      expect(kept).toBeGreaterThanOrEqual(0.2);
+      expect(kept).toBeLessThanOrEqual(0.8);
+      const worldwide = new Map<string, number>((world[kind] as Row[]).map((row) => [row.id, row.seven]));
+      for (const row of sweden[kind] as Row[]) {
+        expect(worldwide.has(row.id)).toBe(true);
+        expect(row.seven).toBeLessThanOrEqual(worldwide.get(row.id)!);
+      }
+      const figures = (sweden[kind] as Row[]).map((row) => row.seven);
+      expect(figures).toEqual([...figures].sort((a, b) => b - a));
+      expect((sweden[kind] as Row[]).some((row) => row.seven < worldwide.get(row.id)!)).toBe(true);
+    }
+    expect(sweden.totals[0]).toBe(sweden.products.length);
+    expect(sweden.totals[0]).toBeLessThan(world.totals[0]);
+    expect(sweden.totals[1]).toBeLessThan(world.totals[1]);
+  });
+
+  it('splits every song over its countries so that they sum to its worldwide figure', async () => {
+    const world = await topLists(null);
+    const sums = new Map<string, number>();
+    for (const country of COUNTRIES) {
+      for (const row of (await topLists([country])).songs as Row[]) {
+        sums.set(row.id, (sums.get(row.id) ?? 0) + row.seven);
+      }
+    }
+    for (const row of world.songs as Row[])
+      expect([row.id, sums.get(row.id) ?? 0]).toEqual([row.id, row.seven]);
+    // Some countries stream a song, never all of them.
+    const markets = catalogue.songs.map((song) => song.markets.length);
+    expect(Math.max(...markets)).toBeLessThan(COUNTRIES.length);
+    expect(COUNTRIES.length).toBeGreaterThanOrEqual(16);
+  });
 });

@@ -79,7 +79,7 @@ describe('seeded catalogue', () => {
     expect(total).toBe(stores.total.streams28Days);
     // The other dimensions keep every day.
     const countries = byDimension([song], { daysBack: 28, topSize: 10, dimension: 'country' });
-    expect(countries.topNTimeseries).toHaveLength(8);
+    expect(countries.topNTimeseries).toHaveLength(Math.min(10, song.markets.length));
     countries.topNTimeseries.forEach((entry) => expect(entry.timeseries).toHaveLength(28));
   });
 

@@ -1,6 +1,6 @@
 import type { RequestContext, SchemaModule } from '../context';
 import { profileHoldsRole } from '../profiles';
-import { periodsOf } from './figures';
+import { periodsOf, streamsIn } from './figures';
 import { isPlatformProfileAddress } from '../../src/utils/socialMediaLinkParser';
 import {
   CatalogInputError,
@@ -289,7 +289,10 @@ const rootValue: Record<string, unknown> = {
   },
   topGlobalSoundRecordings: (args: Args) => {
     const keep = inCatalogFilter(args);
-    const songs = catalogue.songs.filter((song) => keep(song.artistIds, productsOfSong(song)));
+    const countries = ids<string>(args.countries);
+    const songs = catalogue.songs.filter(
+      (song) => keep(song.artistIds, productsOfSong(song)) && streamsIn(song, countries),
+    );
     return page(
       orderedByFigures(
         songs,
@@ -299,12 +302,16 @@ const rootValue: Record<string, unknown> = {
       ),
       args.offset,
       args.limit,
-    ).map(songNode);
+    ).map((song) => songNode(song, countries));
   },
   topProductResults: (args: Args) => {
     const keep = inCatalogFilter(args);
+    const countries = ids<string>(args.countries);
     const products = catalogue.products.filter(
-      (p) => p.deletions !== 'true' && keep([p.artistId, ...p.featuringIds], [p]),
+      (p) =>
+        p.deletions !== 'true' &&
+        keep([p.artistId, ...p.featuringIds], [p]) &&
+        p.isrcs.some((isrc) => streamsIn(songByIsrc.get(isrc)!, countries)),
     );
     const ordered = orderedByFigures(
       products,
@@ -314,28 +321,35 @@ const rootValue: Record<string, unknown> = {
     );
     return {
       totalProducts: products.length,
-      products: page(ordered, args.offset, args.limit).map(productNode),
+      products: page(ordered, args.offset, args.limit).map((product) => productNode(product, countries)),
     };
   },
   topGlobalParticipantsResults: (args: Args) => {
     const keep = inCatalogFilter(args);
-    const artists = catalogue.artists.filter((artist) =>
-      keep(
-        [artist.id],
-        catalogue.products.filter((p) => p.artistId === artist.id),
-      ),
+    const countries = ids<string>(args.countries);
+    const artists = catalogue.artists.filter(
+      (artist) =>
+        keep(
+          [artist.id],
+          catalogue.products.filter((p) => p.artistId === artist.id),
+        ) && songsOfArtist(artist).some((song) => streamsIn(song, countries)),
     );
     const ordered = orderedByFigures(artists, songsOfArtist, null, args);
     return {
       totalParticipants: artists.length,
-      participants: page(ordered, args.offset, args.limit).map(participantNode),
+      participants: page(ordered, args.offset, args.limit).map((artist) =>
+        participantNode(artist, countries),
+      ),
     };
   },
   allProductsSearch: ({ term, limit, offset }: Args) => {
     const found = catalogue.products.filter((p) =>
       searchMatches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
     );
-    return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
+    return {
+      totalCount: found.length,
+      products: page(found, offset, limit).map((product) => productNode(product)),
+    };
   },
   globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
     const found = catalogue.artists.filter(
@@ -398,7 +412,8 @@ const rootValue: Record<string, unknown> = {
       .filter((p) => p.deletions !== 'true')
       .slice(0, RECOMMENDED_COUNT)
       .map(globalProductNode),
-  recommendedGlobalSoundRecordings: () => catalogue.songs.slice(0, RECOMMENDED_COUNT).map(songNode),
+  recommendedGlobalSoundRecordings: () =>
+    catalogue.songs.slice(0, RECOMMENDED_COUNT).map((song) => songNode(song)),
   recommendedLabels: () => RECOMMENDED_LABELS.map((key) => labelNode(labelByKey.get(key)!)),
   tindralLabels: ({ first }: Args) => page(LABELS, 0, first).map(labelNode),
   tindralLabelSearch: ({ term, first, offset, labelType }: Args) =>

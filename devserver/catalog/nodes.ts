@@ -1,8 +1,10 @@
 // Answer objects over the seed. Fields that take arguments or read mutable state are functions,
 // which graphql's default resolver calls with the field's arguments.
 import {
+  apportion,
   byDimension,
   countryWeek,
+  dailyOf,
   songStreams,
   storeStreams,
   dailyStreams,
@@ -10,7 +12,6 @@ import {
   periodsOf,
   series,
   seriesOf,
-  songPeriods,
   type Periods,
 } from './figures';
 import {
@@ -23,6 +24,7 @@ import {
   COMPANY_BRANDS,
   COUNTRIES,
   LABELS,
+  MARKET_NAMES,
   PARENT_COMPANY,
   SINGLE_STORE_ID,
   SINGLE_STORE_ISRC,
@@ -138,10 +140,12 @@ function productParticipations(product: ProductSeed, args: Args): Node[] {
     .map((entry) => ({ participated_as: entry.role, labelParticipant: labelParticipant(entry.artist) }));
 }
 
-function streamsSummary(songs: SongSeed[], withSources = true): Node {
+type Countries = string[] | null;
+
+function streamsSummary(songs: SongSeed[], withSources = true, countries: Countries = null): Node {
   return {
-    aggregate: { allTime: periodsOf(songs).streamsAllTime, growthPercentage: null },
-    growthPeriods: growthPeriods(songs),
+    aggregate: { allTime: periodsOf(songs, countries).streamsAllTime, growthPercentage: null },
+    growthPeriods: growthPeriods(songs, countries),
     sources: withSources ? sources() : [],
   };
 }
@@ -165,7 +169,8 @@ export function sources(): Node[] {
   }));
 }
 
-export function productNode(product: ProductSeed): Node {
+// A node answered in a list filtered by countries carries those countries' figures.
+export function productNode(product: ProductSeed, countries: Countries = null): Node {
   const label = labelOfProduct(product);
   const vendor = labelByKey.get(labelKey(product.vendorId, 0))!;
   const songs = songsOfProduct(product);
@@ -204,11 +209,11 @@ export function productNode(product: ProductSeed): Node {
       ),
     analytics: () => ({
       aggregateStreams: () => ({
-        allTime: periodsOf(songs).streamsAllTime,
+        allTime: periodsOf(songs, countries).streamsAllTime,
         // A fraction, as the figures' growth texts read it: 0.05 is 5 %.
-        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs, countries)[1]!.growthPercentage },
       }),
-      streams: () => streamsSummary(songs),
+      streams: () => streamsSummary(songs, true, countries),
     }),
     aggregatedStreams: (args: Args) => ({ byDimension: byDimension(songs, args as never) }),
     playlistPlacements: (args: Args) => placementPage(product.isrcs.flatMap(placementsOfIsrc), args),
@@ -250,7 +255,7 @@ export function globalProductNode(product: ProductSeed): Node {
 
 // --- songs ----------------------------------------------------------------------------------
 
-export function songNode(song: SongSeed): Node {
+export function songNode(song: SongSeed, countries: Countries = null): Node {
   const products = productsOfSong(song);
   const first = products[0]!;
   const artist = artistById.get(song.artistIds[0]!)!;
@@ -278,16 +283,16 @@ export function songNode(song: SongSeed): Node {
         ),
         0,
         limit,
-      ).map(productNode),
-    products: () => products.map(productNode),
+      ).map((product) => productNode(product)),
+    products: () => products.map((product) => productNode(product)),
     globalParticipants: () => song.artistIds.map((id) => participantNode(artistById.get(id)!)),
     catalogLabelsV2: () => {
       const keys = [...new Set(products.map((p) => labelKey(p.vendorId, p.subaccountId)))];
       return keys.map((key) => labelNode(labelByKey.get(key)!));
     },
     analytics: () => ({
-      streams: ({ storeIds, countries }: Args) =>
-        songStreamsSummary(song, list<number>(storeIds), list<string>(countries)),
+      streams: (args: Args) =>
+        songStreamsSummary(song, list<number>(args.storeIds), list<string>(args.countries) ?? countries),
       aggregatedStreams: (args: Args) => ({ byDimension: byDimension([song], args as never) }),
       topMarkets: ({ countries }: Args) => ({
         markets: topMarketsOf(song, list<string>(countries)),
@@ -315,32 +320,26 @@ function sourcesOfSong(song: SongSeed): Node[] {
 
 function songStreamsSummary(song: SongSeed, storeIds: number[] | null, countries: string[] | null): Node {
   const stores = storesOfSong(song).filter((store) => !storeIds?.length || storeIds.includes(store.storeId));
-  const total = songStreams(song, countries);
+  // Series are drawn only when asked for: the lists read the period figures alone.
   return {
-    ...streamsSummary([song], false),
-    aggregate: { allTime: total.allTime, growthPercentage: null, items: total.items },
-    stores: stores.map((store) => ({
-      store: { storeId: store.storeId, storeName: store.storeName },
-      data: storeStreams(song, store.storeName, countries),
-    })),
+    ...streamsSummary([song], false, countries),
+    aggregate: () => {
+      const total = songStreams(song, countries);
+      return { allTime: total.allTime, growthPercentage: null, items: total.items };
+    },
+    stores: () =>
+      stores.map((store) => ({
+        store: { storeId: store.storeId, storeName: store.storeName },
+        data: () => storeStreams(song, store.storeName, countries),
+      })),
     sources: sourcesOfSong(song),
   };
 }
 
-const REGION_NAMES: Record<string, string> = {
-  US: 'United States',
-  GB: 'United Kingdom',
-  DE: 'Germany',
-  FR: 'France',
-  SE: 'Sweden',
-  BR: 'Brazil',
-  MX: 'Mexico',
-  JP: 'Japan',
-};
-
 // The five markets with most streams in the past week; growth is not yet known for Japan.
 function topMarketsOf(song: SongSeed, countries: string[] | null): Node[] {
-  return COUNTRIES.filter((country) => !countries?.length || countries.includes(country))
+  return song.markets
+    .filter((country) => !countries?.length || countries.includes(country))
     .map((country) => ({
       countryCode: country,
       streams: countryWeek(song, country),
@@ -348,7 +347,7 @@ function topMarketsOf(song: SongSeed, countries: string[] | null): Node[] {
         country === 'JP'
           ? null
           : Math.round((hash('marketGrowth', song.isrc, country) * 0.6 - 0.2) * 1000) / 1000,
-      region: { regionName: REGION_NAMES[country] },
+      region: { regionName: MARKET_NAMES[country] },
     }))
     .sort((a, b) => b.streams - a.streams)
     .slice(0, 5);
@@ -549,7 +548,7 @@ function datedSeries(startDate: string, days: number, valueOf: (date: string) =>
 // The seeded settings profiles administer the company's own catalogue, not artists outside it.
 export const settingsProfileReaches = (artist: ArtistSeed): boolean => artist.isPartOfCatalog;
 
-export function participantNode(artist: ArtistSeed): Node {
+export function participantNode(artist: ArtistSeed, countries: Countries = null): Node {
   const songs = songsOfArtist(artist);
   return {
     __typename: 'GlobalParticipant',
@@ -582,8 +581,8 @@ export function participantNode(artist: ArtistSeed): Node {
         ),
     },
     analytics: () => ({
-      streamsAllTime: periodsOf(songs).streamsAllTime,
-      growthPeriods: growthPeriods(songs),
+      streamsAllTime: periodsOf(songs, countries).streamsAllTime,
+      growthPeriods: growthPeriods(songs, countries),
       summary: () => ({
         items: [
           {
@@ -601,12 +600,11 @@ export function participantNode(artist: ArtistSeed): Node {
           stores: STORES.map((store) => ({
             storeId: store.storeId,
             storeName: store.storeName,
-            items: datedSeries(start, days as number, (date) =>
-              Math.round(
-                songs.reduce((sum, song) => sum + song.baseDaily, 0) *
-                  (0.1 + hash('storeDay', store.storeId, date) * 0.3),
-              ),
-            ),
+            items: datedSeries(start, days as number, (date) => {
+              const daysAgo = daysBetween(date, CATALOG_TODAY);
+              const slice = { dimension: 'store', value: store.storeName };
+              return songs.reduce((sum, song) => sum + dailyOf(song, daysAgo, slice), 0);
+            }),
           })),
         };
       },
@@ -626,13 +624,35 @@ export const socialParticipant = socialParticipantNode;
 
 // --- placements -----------------------------------------------------------------------------
 
-const placementStreams = (placement: PlacementSeed, days = 28): number => {
-  const song = songByIsrc.get(placement.isrc)!;
-  const rate = 0.02 + 0.1 * hash('plStreams', placement.isrc, placement.playlistId);
-  return Math.round(song.baseDaily * Math.min(days, 28) * rate * (days > 28 ? 6 : 1));
-};
-
 const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 86400000);
+const daysAgoOf = (date: string) => daysBetween(date, CATALOG_TODAY);
+
+// A placement's streams on one day: a share of its song's streams while the song is on the playlist,
+// so a placement never streams more than its song; a song on many playlists gives each less.
+const placementDays = new Map<PlacementSeed, Int32Array>();
+function placementDaily(placement: PlacementSeed, daysAgo: number): number {
+  let days = placementDays.get(placement);
+  if (!days) {
+    const song = songByIsrc.get(placement.isrc)!;
+    const crowd = Math.min(1, 3 / placementsOfIsrc(placement.isrc).length);
+    const rate = (0.02 + 0.1 * hash('plStreams', placement.isrc, placement.playlistId)) * crowd;
+    const removedAgo = placement.dateRemoved ? daysAgoOf(placement.dateRemoved) : 0;
+    days = new Int32Array(daysAgoOf(placement.lastAddedOnDate) + 1);
+    for (let ago = removedAgo; ago < days.length; ago += 1) {
+      days[ago] = Math.floor(dailyStreams(song, ago) * rate);
+    }
+    placementDays.set(placement, days);
+  }
+  return daysAgo >= 0 && daysAgo < days.length ? days[daysAgo]! : 0;
+}
+
+/** A placement's streams over the past `days` days; without a count, since it was added. */
+function placementStreams(placement: PlacementSeed, days?: number): number {
+  const span = days ?? daysAgoOf(placement.lastAddedOnDate) + 1;
+  let sum = 0;
+  for (let ago = 0; ago < span; ago += 1) sum += placementDaily(placement, ago);
+  return sum;
+}
 
 function playlistNode(playlistId: string): Node {
   const playlist = playlistById.get(playlistId)!;
@@ -674,14 +694,15 @@ export function placementNode(placement: PlacementSeed): Node {
     peakPosition: placement.peakPosition,
     isLatestEntry: placement.dateRemoved === null,
     daysOnPlaylist: daysBetween(placement.lastAddedOnDate, placement.dateRemoved ?? CATALOG_TODAY),
-    streams: placementStreams(placement),
+    streams: placementStreams(placement, 28),
     playlist: () => (placement.playlistWithdrawn ? null : playlistNode(placement.playlistId)),
     globalSoundRecording: () => songNode(song),
-    storefrontPlacements: placement.storefronts.map((storefront) => ({
+    storefrontPlacements: placement.storefronts.map((storefront, index) => ({
       added: storefront.added,
       position: storefront.position,
       previousPosition: storefront.previousPosition,
-      streams: Math.round(placementStreams(placement) * share(storefront.countryCode)),
+      // The past week's streams, split over the storefronts.
+      streams: storefrontWeek(placement)[index]!,
       storefront: {
         trackCount: playlistById.get(placement.playlistId)!.trackCount,
         countryCode: storefront.countryCode,
@@ -694,19 +715,24 @@ export function placementNode(placement: PlacementSeed): Node {
         { period: '_1_DAY', value: placementStreams(placement, 1), growthPercentage: null },
         { period: '_7_DAYS', value: placementStreams(placement, 7), growthPercentage: null },
         { period: '_28_DAYS', value: placementStreams(placement, 28), growthPercentage: null },
+        { period: '_ALL_TIME', value: placementStreams(placement), growthPercentage: null },
       ],
     },
   };
 }
 
-const share = (countryCode: string) => 1 / (1 + COUNTRIES.indexOf(countryCode as never));
+const storefrontWeek = (placement: PlacementSeed) =>
+  apportion(
+    placementStreams(placement, 7),
+    placement.storefronts.map((_, index) => 1 / (1 + index)),
+  );
 
 const PLACEMENT_ORDER: Record<string, (p: PlacementSeed) => number | string> = {
   last_added_on_date: (p) => p.lastAddedOnDate,
   streams_last_1_day: (p) => placementStreams(p, 1),
   streams_last_7_days: (p) => placementStreams(p, 7),
   streams_last_28_days: (p) => placementStreams(p, 28),
-  streams_all_time: (p) => placementStreams(p, 200),
+  streams_all_time: (p) => placementStreams(p),
   position_change: (p) => p.previousPosition - p.currentPosition,
   playlist_follower_count: (p) => playlistById.get(p.playlistId)!.followers,
   current_position: (p) => p.currentPosition,
@@ -797,12 +823,12 @@ export function placementSeries(
   // Days before the song was added have no figures; the series never runs longer than a year.
   const span = Math.min(Math.abs(days), MAX_PLACEMENT_SERIES_DAYS);
   return datedSeries(start, -span, () => 0)
-    .filter(({ date }) => date >= placement.lastAddedOnDate)
+    .filter(
+      ({ date }) => date >= placement.lastAddedOnDate && date <= (placement.dateRemoved ?? CATALOG_TODAY),
+    )
     .map(({ date }) => ({
       timestamp: `${date}T00:00:00.000Z`,
-      streams: Math.round(
-        (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
-      ),
+      streams: placementDaily(placement, daysAgoOf(date)),
       // Daily positions wander around today's, but never above the placement's peak.
       position: Math.max(
         placement.peakPosition,
@@ -1102,6 +1128,4 @@ export function periodKey(orderBy: unknown): keyof Periods | null {
   return PERIOD_ORDER[String(orderBy).toLowerCase()] ?? null;
 }
 
-export const songPeriodsFiltered = (song: SongSeed, countries: string[] | null) =>
-  periodsOf([song], countries);
-export { BRANDS, LABELS, songPeriods };
+export { BRANDS, LABELS };
