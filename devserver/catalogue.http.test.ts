@@ -6,7 +6,7 @@ import { queries } from '@/graphql/documents';
 import { issueAccessToken } from './identity';
 import { startDevServer, type DevServer } from './server';
 import { request } from './testClient';
-import { COUNTRIES, catalogue } from './catalog/seed';
+import { CATALOG_TODAY, COUNTRIES, catalogue, shiftDate } from './catalog/seed';
 
 let server: DevServer;
 let token: string;
@@ -230,5 +230,54 @@ describe('country filter of the top lists', () => {
     const markets = catalogue.songs.map((song) => song.markets.length);
     expect(Math.max(...markets)).toBeLessThan(COUNTRIES.length);
     expect(COUNTRIES.length).toBeGreaterThanOrEqual(16);
+  });
+});
+
+describe('placement figures', () => {
+  it('sums its daily series into every period, never more than its song, days on from the added date', async () => {
+    const placements = catalogue.placements.filter(
+      (p) =>
+        p.dateRemoved === null && !p.playlistWithdrawn && p.lastAddedOnDate < shiftDate(CATALOG_TODAY, -30),
+    );
+    for (const placement of placements.slice(0, 6)) {
+      const { playlistPlacement, playlistPlacementStreamsTimeseries, globalSoundRecordingByIsrc } =
+        await read(
+          `query Placement {
+          playlistPlacement(isrc: "${placement.isrc}", playlistId: "${placement.playlistId}", storeId: ${placement.storeId}) {
+            lastAddedOnDate daysOnPlaylist
+            playlistPlacementStreams { growthPeriods { period value } }
+          }
+          playlistPlacementStreamsTimeseries(
+            isrc: "${placement.isrc}", playlistId: "${placement.playlistId}", storeId: ${placement.storeId},
+            startDate: "${CATALOG_TODAY}", days: -28
+          ) { items { timestamp streams } }
+          globalSoundRecordingByIsrc(isrc: "${placement.isrc}") {
+            analytics { streams { growthPeriods { period value } } }
+          }
+        }`,
+        );
+      const daily = (playlistPlacementStreamsTimeseries.items as { streams: number }[]).map((i) => i.streams);
+      expect(daily).toHaveLength(28);
+      const last = (days: number) => daily.slice(-days).reduce((a, b) => a + b, 0);
+      const periods = Object.fromEntries(
+        (playlistPlacement.playlistPlacementStreams.growthPeriods as { period: string; value: number }[]).map(
+          (entry) => [entry.period, entry.value],
+        ),
+      );
+      expect([periods._1_DAY, periods._7_DAYS, periods._28_DAYS]).toEqual([last(1), last(7), last(28)]);
+      expect(periods._ALL_TIME).toBeGreaterThanOrEqual(periods._28_DAYS!);
+      const song = Object.fromEntries(
+        (
+          globalSoundRecordingByIsrc.analytics.streams.growthPeriods as { period: string; value: number }[]
+        ).map((entry) => [entry.period, entry.value]),
+      );
+      for (const period of ['_1_DAY', '_7_DAYS', '_28_DAYS'])
+        expect(periods[period]).toBeLessThanOrEqual(song[period]!);
+      expect(periods._7_DAYS).toBeGreaterThan(0);
+      const daysOn = Math.round(
+        (Date.parse(CATALOG_TODAY) - Date.parse(playlistPlacement.lastAddedOnDate)) / 86400000,
+      );
+      expect(playlistPlacement.daysOnPlaylist).toBe(daysOn);
+    }
   });
 });
