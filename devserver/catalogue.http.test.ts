@@ -6,7 +6,7 @@ import { queries } from '@/graphql/documents';
 import { issueAccessToken } from './identity';
 import { startDevServer, type DevServer } from './server';
 import { request } from './testClient';
-import { CATALOG_TODAY, COUNTRIES, catalogue, shiftDate } from './catalog/seed';
+import { CATALOG_TODAY, COUNTRIES, MARKET_NAMES, catalogue, shiftDate } from './catalog/seed';
 
 let server: DevServer;
 let token: string;
@@ -279,5 +279,60 @@ describe('placement figures', () => {
       );
       expect(playlistPlacement.daysOnPlaylist).toBe(daysOn);
     }
+  });
+});
+
+describe('charts', () => {
+  const chart = async (countryCode: string) =>
+    (
+      await read(print(queries.chartsDigestDetails), {
+        countryCode,
+        placementFilter: {},
+        isEmployee: true,
+      })
+    ).selectedCountry[0].selectedDate[0].placements.placements as {
+      position: number;
+      positionChange: number | null;
+      streams: number;
+      isrc: { globalSoundRecording: { isrc: string } };
+    }[];
+
+  it.each([['GLOBAL'], ['BR'], ['JP']])(
+    'ranks the %s chart by falling streams, every move from a real place',
+    async (market) => {
+      const entries = await chart(market);
+      expect(entries.length).toBeGreaterThan(20);
+      const streams = entries.map((entry) => entry.streams);
+      expect(streams).toEqual([...streams].sort((a, b) => b - a));
+      expect(streams[0]).toBeGreaterThan(streams[streams.length - 1]!);
+      for (const entry of entries) {
+        // The previous place, one above the first at best.
+        if (entry.positionChange !== null)
+          expect(entry.position + entry.positionChange).toBeGreaterThanOrEqual(1);
+      }
+      expect(entries.some((entry) => entry.positionChange !== null && entry.positionChange !== 0)).toBe(true);
+    },
+  );
+
+  it('gives each market of a song its own figures and dates, the markets in order of their names', async () => {
+    const isrc = (await chart('GLOBAL'))[0]!.isrc.globalSoundRecording.isrc;
+    const { globalSoundRecordingByIsrc } = await read(print(queries.topCharts), {
+      isrc,
+      platforms: ['SPOTIFY'],
+      currentAppearances: true,
+      orderBy: 'country_name',
+      period: '_7_DAYS',
+    });
+    const items = globalSoundRecordingByIsrc.analytics.chartPlacements.items[0].countries.items as {
+      countryCode: string;
+      latestAddedDate: string;
+      streams: number;
+    }[];
+    expect(items.length).toBeGreaterThan(3);
+    expect(new Set(items.map((item) => item.streams)).size).toBe(items.length);
+    expect(new Set(items.map((item) => item.latestAddedDate)).size).toBeGreaterThan(1);
+    const names = items.map((item) => MARKET_NAMES[item.countryCode]!);
+    expect(names).toEqual([...names].sort());
+    expect(names).toContain('Global');
   });
 });

@@ -208,7 +208,10 @@ describe('seeded catalogue', () => {
     const global = await entries({ placementFilter: {} });
     expect(global).toHaveLength(200);
     expect(global.map((entry) => entry.position).slice(0, 3)).toEqual([1, 2, 3]);
-    expect(await entries({ placementFilter: {}, countryCode: 'br' })).toHaveLength(200);
+    // A market's chart holds the songs that stream there, at most the chart's length.
+    const brazil = await entries({ placementFilter: {}, countryCode: 'br' });
+    expect(brazil.length).toBeGreaterThan(50);
+    expect(brazil.length).toBeLessThanOrEqual(catalogue.songs.filter((s) => s.markets.includes('BR')).length);
     expect(await entries({ placementFilter: {}, countryCode: 'zz' })).toEqual([]);
 
     const kivo = '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02';

@@ -155,11 +155,11 @@ export function dailyOf(song: SongSeed, daysAgo: number, slice: Slice = {}): num
   const key = `${song.isrc}|${sliceKey(slice)}`;
   let days = sliceHistory.get(key);
   if (!days) {
-    days = new Int32Array(DAYS_OF_HISTORY);
-    for (let ago = 0; ago < DAYS_OF_HISTORY; ago += 1)
-      days[ago] = sliceOf(song, dailyStreams(song, ago), slice);
+    // Filled day by day as asked for: -1 marks a day not split yet.
+    days = new Int32Array(DAYS_OF_HISTORY).fill(-1);
     sliceHistory.set(key, days);
   }
+  if (days[daysAgo] === -1) days[daysAgo] = sliceOf(song, dailyStreams(song, daysAgo), slice);
   return days[daysAgo]!;
 }
 

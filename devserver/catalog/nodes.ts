@@ -5,6 +5,7 @@ import {
   byDimension,
   countryWeek,
   dailyOf,
+  windowOf,
   songStreams,
   storeStreams,
   dailyStreams,
@@ -985,16 +986,34 @@ const chartNode = (chart: ChartSeed): Node => ({
 
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 
-// Rank of every song on one chart in one market; songs below the chart's length are not on it.
+// A chart counts its platform's streams in its market over its window (a day or a week) up to its
+// latest date; `back` windows earlier gives the previous edition.
+const chartStore = (chart: ChartSeed) => (chart.platform === 'SPOTIFY' ? 'Spotify' : 'Apple Music');
+const chartWindow = (chart: ChartSeed) => (chart.definitionKey.endsWith('weekly') ? 7 : 1);
+const marketSlice = (chart: ChartSeed, market: string) => ({
+  countries: market === 'GLOBAL' ? null : [market],
+  dimension: 'store',
+  value: chartStore(chart),
+});
+function chartStreams(chart: ChartSeed, market: string, song: SongSeed, days: number, back = 0): number {
+  const from = 1 + back * chartWindow(chart);
+  return windowOf(song, from, from + days, marketSlice(chart, market));
+}
+
+// Every song on one chart in one market, by streams; songs below the chart's length are not on it.
 const rankings = new Map<string, SongSeed[]>();
-function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
-  const key = `${chart.definitionKey}:${market}`;
+function chartRanking(chart: ChartSeed, market: string, back = 0): SongSeed[] {
+  const key = `${chart.definitionKey}:${market}:${back}`;
   const cached = rankings.get(key);
   if (cached) return cached;
-  const score = (song: SongSeed) => spread('chart', chart.definitionKey, market, song.isrc) * song.baseDaily;
+  // Songs outside the catalogue take some places in each edition, so some of ours drop out and re-enter.
+  const edition = shiftDate(chartsLatestDate, -back * chartWindow(chart));
   const ranking = catalogue.songs
-    .map((song) => ({ song, score: score(song) }))
-    .sort((a, b) => b.score - a.score)
+    .filter((song) => market === 'GLOBAL' || song.markets.includes(market))
+    .filter((song) => spread('edition', chart.definitionKey, market, edition, song.isrc) >= 0.08)
+    .map((song) => ({ song, streams: chartStreams(chart, market, song, chartWindow(chart), back) }))
+    .filter((entry) => entry.streams > 0)
+    .sort((a, b) => b.streams - a.streams)
     .slice(0, CHART_LENGTH)
     .map((entry) => entry.song);
   rankings.set(key, ranking);
@@ -1002,18 +1021,21 @@ function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
 }
 
 function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: number) {
-  const newlyEntered = spread('newly', chart.definitionKey, market, song.isrc) < 0.15;
+  const previous = chartRanking(chart, market, 1).indexOf(song) + 1;
+  const newlyEntered = previous === 0;
   return {
     position,
-    positionChange: newlyEntered
-      ? null
-      : Math.floor(spread('move', chart.definitionKey, market, song.isrc) * 11) - 5,
+    // Places climbed since the previous edition.
+    positionChange: newlyEntered ? null : previous - position,
     newlyEntered,
-    streams: Math.round(dailyStreams(song, 1) * (market === 'GLOBAL' ? 1 : 0.2)),
-    latestAddedDate: shiftDate(
-      chartsLatestDate,
-      -Math.floor(hash('since', chart.definitionKey, song.isrc) * 60),
-    ),
+    streams: chartStreams(chart, market, song, chartWindow(chart)),
+    latestAddedDate: newlyEntered
+      ? chartsLatestDate
+      : shiftDate(
+          chartsLatestDate,
+          -chartWindow(chart) *
+            (1 + Math.floor(spread('since', chart.definitionKey, market, song.isrc) * 40)),
+        ),
   };
 }
 
@@ -1032,14 +1054,15 @@ function chartPlacementsOf(song: SongSeed, args: Args) {
             currentPosition: position,
             newlyEntered: entry.newlyEntered,
             positionChange: entry.positionChange,
-            streams: ({ period }: Args) => (period === '_1_DAY' ? entry.streams : entry.streams * 7),
+            streams: ({ period }: Args) =>
+              chartStreams(chart, market, song, period === '_1_DAY' ? 1 : period === '_28_DAYS' ? 28 : 7),
           },
         ];
       });
       const ordered =
         args.orderBy === 'current_position'
           ? sortBy(countries, (c) => c.currentPosition, 'asc')
-          : sortBy(countries, (c) => c.countryCode, 'asc');
+          : sortBy(countries, (c) => MARKET_NAMES[c.countryCode] ?? c.countryCode, 'asc');
       return {
         chart: chartNode(chart),
         latestDate: chartsLatestDate,
