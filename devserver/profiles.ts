@@ -41,12 +41,33 @@ export const ACCOUNT_FEATURES: Feature[] = [
   { feature: 'web_only_feature', value: 'enabled' },
 ];
 
-const analyticsFeatures: Feature[] = [
-  { feature: 'mobile_playlist_placements', value: 'enabled' },
-  { feature: 'mobile_chart_digest_tab_native', value: 'enabled' },
-  { feature: 'mobile_debug_screen', value: 'enabled' },
-  { feature: 'mobile_intercom', value: 'enabled' },
-];
+const enabled = (...features: string[]): Feature[] =>
+  features.map((feature) => ({ feature, value: 'enabled' }));
+
+// What a production analytics profile has switched on. Left off: the debug tools, the staff-only
+// pages, the invite actions (administrators only) and the new-features overlay, which the tests
+// switch on where they need it.
+const analyticsFeatures: Feature[] = enabled(
+  'mobile_tabbed_favorites',
+  'mobile_intercom',
+  'mobile_new_graphs',
+  'mobile_participant_streaming_trends',
+  'mobile_artist_country',
+  'mobile_pot_artist',
+  'mobile_chart_digest_tab_native',
+  'mobile_time_series_interactions',
+  'mobile_product_only_streams',
+  'mobile_product_streams_total',
+  'mobile_pot_product',
+  'mobile_pending_social_accounts',
+  'mobile_tiktok_creations',
+  'mobile_tiktok_all_data',
+  'mobile_charts_native',
+  'mobile_playlisting_redesign',
+  'mobile_enhanced_pot_chart_native',
+);
+// The one seeded profile with the debug tools on (the README names its user).
+export const DEBUG_PROFILE_ID = '131';
 
 function analyticsProfile(
   profileId: string,
@@ -123,7 +144,12 @@ export const USERS: SeededUser[] = [
     identityId: 'identity-7004',
     userTypes: ['EMPLOYEE'],
     vendorId: 12,
-    profiles: [analyticsProfile('131', 'Elin', 'Strand', { profileName: 'Employee profile' })],
+    profiles: [
+      analyticsProfile(DEBUG_PROFILE_ID, 'Elin', 'Strand', {
+        profileName: 'Employee profile',
+        features: [...analyticsFeatures, ...enabled('mobile_internal_user_data', 'mobile_debug_screen')],
+      }),
+    ],
   },
   {
     username: 'admin@tindral.example',
@@ -133,7 +159,10 @@ export const USERS: SeededUser[] = [
     userTypes: ['EXTERNAL'],
     vendorId: 12,
     profiles: [
-      analyticsProfile('141', 'Ada', 'Mensah', { roles: ['ANALYTICS', 'ADMINISTRATOR'] }),
+      analyticsProfile('141', 'Ada', 'Mensah', {
+        roles: ['ANALYTICS', 'ADMINISTRATOR'],
+        features: [...analyticsFeatures, ...enabled('mobile_new_user_invite', 'mobile_invite_user_modal')],
+      }),
       settingsProfile('242', ['ADMINISTRATOR']),
     ],
   },
