@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { print } from 'graphql';
-import { queries } from '@/graphql/documents';
+import { mutations, queries } from '@/graphql/documents';
+import { NOT_ADMINISTRATOR } from './catalog';
+import { USERS, type SeededUser } from './profiles';
 import { issueAccessToken } from './identity';
 import { startDevServer, type DevServer } from './server';
 import { request } from './testClient';
@@ -334,5 +336,43 @@ describe('charts', () => {
     const names = items.map((item) => MARKET_NAMES[item.countryCode]!);
     expect(names).toEqual([...names].sort());
     expect(names).toContain('Global');
+  });
+});
+
+const DEV_USERS = { working: USERS[0]!, administrator: USERS[4]! };
+
+describe('creating users', () => {
+  const createUser = async (user: SeededUser, profileId: string) => {
+    const response = await request(`${server.url}/graphql-router/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${await issueAccessToken(user)}`,
+        'Tindral-Profile-Id': profileId,
+        'Tindral-Profile-Type': 'SettingsProfile',
+      },
+      body: JSON.stringify({
+        query: print(mutations.createUserMutation),
+        variables: {
+          firstName: 'Rosa',
+          lastName: 'Lind',
+          email: 'rosa.lind@example.test',
+          resourceAccess: [{ uuid: 'lp-1002-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+        },
+      }),
+    });
+    return response.json<{
+      data: { addUserIdentity: { id: string } | null };
+      errors?: { message: string }[];
+    }>();
+  };
+
+  it("refuses the working user's settings profile and lets only the administrator's create one", async () => {
+    const refused = await createUser(DEV_USERS.working, '202');
+    expect(refused.errors?.[0]?.message).toBe(NOT_ADMINISTRATOR);
+    expect(refused.data.addUserIdentity).toBeNull();
+    const created = await createUser(DEV_USERS.administrator, '242');
+    expect(created.errors).toBeUndefined();
+    expect(created.data.addUserIdentity!.id).toBe('user-1');
   });
 });

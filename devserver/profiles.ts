@@ -19,6 +19,8 @@ export interface SeededAccountProfile {
   vendorId: number | null;
   roles: string[];
   features: Feature[];
+  /** A settings profile's reach: the vendors whose artists it may grant access to. */
+  reach: number[];
 }
 
 export interface SeededUser {
@@ -86,11 +88,20 @@ function analyticsProfile(
     vendorId: null,
     roles: ['ANALYTICS'],
     features: analyticsFeatures,
+    reach: [],
     ...changes,
   };
 }
 
-function settingsProfile(profileId: string, roles: string[], vendorId = 12): SeededAccountProfile {
+// The catalogue's vendors: a settings profile reaching both reaches every artist in the catalogue.
+export const ALL_VENDORS = [10, 20];
+
+function settingsProfile(
+  profileId: string,
+  roles: string[],
+  reach = ALL_VENDORS,
+  vendorId = 12,
+): SeededAccountProfile {
   return {
     profileId,
     profileName: 'Settings profile',
@@ -102,6 +113,7 @@ function settingsProfile(profileId: string, roles: string[], vendorId = 12): See
     vendorId,
     roles,
     features: [],
+    reach,
   };
 }
 
@@ -114,7 +126,7 @@ export const USERS: SeededUser[] = [
     identityId: 'identity-7001',
     userTypes: ['EXTERNAL'],
     vendorId: 12,
-    profiles: [analyticsProfile('101', 'Test', 'User'), settingsProfile('202', ['ADMINISTRATOR'])],
+    profiles: [analyticsProfile('101', 'Test', 'User'), settingsProfile('202', ['ANALYTICS'])],
   },
   {
     username: 'no.analytics@tindral.example',
@@ -166,6 +178,16 @@ export const USERS: SeededUser[] = [
       settingsProfile('242', ['ADMINISTRATOR']),
     ],
   },
+  {
+    // An administrator of one vendor only (Harbor Sound): artists only the other releases are out of its reach.
+    username: 'vendor.admin@tindral.example',
+    name: 'Vera Lund',
+    subject: 'auth0|ae5b4f3a2c1d0e9f8a7b6c5d',
+    identityId: 'identity-7006',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [analyticsProfile('151', 'Vera', 'Lund'), settingsProfile('252', ['ADMINISTRATOR'], [20])],
+  },
 ];
 
 export const TEST_USER = USERS[0]!;
@@ -176,11 +198,17 @@ export const userBySubject = (subject: string): SeededUser | undefined =>
   USERS.find((user) => user.subject === subject);
 
 // Profile ids are unique across users, and the endpoint has already checked the token holds it.
-// The profile must be of the type the caller claims and hold the role.
-export function profileHoldsRole(auth: RequestContext['auth'], role: string): boolean {
-  if (!auth?.profileId) return false;
-  const profile = USERS.flatMap((user) => user.profiles).find(
-    (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
-  );
-  return profile?.roles.includes(role) ?? false;
-}
+// The profile must be of the type the caller claims.
+const callerProfile = (auth: RequestContext['auth']): SeededAccountProfile | undefined =>
+  auth?.profileId
+    ? USERS.flatMap((user) => user.profiles).find(
+        (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
+      )
+    : undefined;
+
+export const profileHoldsRole = (auth: RequestContext['auth'], role: string): boolean =>
+  callerProfile(auth)?.roles.includes(role) ?? false;
+
+/** The vendors the caller's settings profile reaches; none for any other caller. */
+export const reachOf = (auth: RequestContext['auth']): number[] =>
+  auth?.profileType === 'SETTINGS' ? (callerProfile(auth)?.reach ?? []) : [];

@@ -447,6 +447,10 @@ const rootValue: Record<string, unknown> = {
     if (context.auth?.profileType !== 'SETTINGS' || !profileHoldsRole(context.auth, 'ADMINISTRATOR'))
       throw new CatalogInputError(NOT_ADMINISTRATOR);
     const { firstName, lastName, email } = identity as Record<string, string>;
+    for (const [field, value] of Object.entries({ firstName, lastName })) {
+      if (typeof value !== 'string' || value.trim() === '')
+        throw new CatalogInputError(`${field} must not be blank`);
+    }
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
       throw new CatalogInputError('email is not an e-mail address');
     const grants = resourceAccess as { uuid: string; roles: string[] }[];
@@ -458,7 +462,9 @@ const rootValue: Record<string, unknown> = {
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
     const reachable = new Set(
-      catalogue.artists.filter(settingsProfileReaches).flatMap((artist) => artist.labelParticipantUuids),
+      catalogue.artists
+        .filter((artist) => settingsProfileReaches(context.auth, artist))
+        .flatMap((artist) => artist.labelParticipantUuids),
     );
     const outside = uuids.find((uuid) => !reachable.has(uuid));
     if (outside) throw new CatalogInputError(`Label participant ${outside} is outside this profile`);

@@ -52,6 +52,7 @@ import {
   type SongSeed,
 } from './seed';
 import { scenario } from '../identity/scenario';
+import { reachOf } from '../profiles';
 import { imageAddress, imagePath } from '../images';
 import type { RequestContext } from '../context';
 import { favouritesOf, state } from './state';
@@ -547,7 +548,14 @@ function datedSeries(startDate: string, days: number, valueOf: (date: string) =>
 }
 
 // The seeded settings profiles administer the company's own catalogue, not artists outside it.
-export const settingsProfileReaches = (artist: ArtistSeed): boolean => artist.isPartOfCatalog;
+// A settings profile reaches the catalogue's artists that a vendor of its reach releases.
+export const settingsProfileReaches = (auth: RequestContext['auth'], artist: ArtistSeed): boolean => {
+  const reach = reachOf(auth);
+  return (
+    artist.isPartOfCatalog &&
+    catalogue.products.some((product) => product.artistId === artist.id && reach.includes(product.vendorId))
+  );
+};
 
 export function participantNode(artist: ArtistSeed, countries: Countries = null): Node {
   const songs = songsOfArtist(artist);
@@ -564,7 +572,8 @@ export function participantNode(artist: ArtistSeed, countries: Countries = null)
     countryCode: artist.countryCode,
     // The settings profile is answered only the label participants it may grant access to.
     labelParticipants: (_args: unknown, context: RequestContext) => ({
-      labelParticipants: (context?.auth?.profileType === 'SETTINGS' && !settingsProfileReaches(artist)
+      labelParticipants: (context?.auth?.profileType === 'SETTINGS' &&
+      !settingsProfileReaches(context.auth, artist)
         ? []
         : artist.labelParticipantUuids
       ).map((uuid) => ({ uuid, name: artist.name })),
