@@ -154,8 +154,20 @@ describe('scenario switches over HTTP', () => {
     ],
     ['a status out of range', { failOperations: { TopGlobalSoundRecordings: 42 } }, 400, 'HTTP status'],
     ['a count of zero', { failOperations: { account: { status: 500, count: 0 } } }, 400, 'positive'],
-    ['an unknown flag value', { features: { mobile_x: 'on' } }, 400, '"enabled", "control" or null'],
+    ['an unknown flag value', { features: { mobile_intercom: 'on' } }, 400, '"enabled", "control" or null'],
+    ['a flag the app never reads', { features: { mobile_x: 'enabled' } }, 400, 'not a feature the app reads'],
     ['a delay that is not a number', { delayOperations: { '*': '1s' } }, 400, 'milliseconds'],
+    // JSON reads 1e400 as an endless number; sent as written, since JSON.stringify would make it null.
+    ['an endless delay', '{"emptyCatalogue": true, "delayOperations": {"*": 1e400}}', 400, 'milliseconds'],
+    [
+      'an endless configuration delay',
+      '{"emptyCatalogue": true, "mobileConfig": {"delayMs": 1e400}}',
+      400,
+      'milliseconds',
+    ],
+    ['a delay above a minute', { delayOperations: { TopGlobalSoundRecordings: 60001 } }, 400, '0 to 60000'],
+    ['a configuration delay above a minute', { mobileConfig: { delayMs: 90000 } }, 400, '0 to 60000'],
+    ['an outage of a store the catalogue lacks', { storeOutage: 999 }, 400, 'seeded store'],
   ])('refuses %s and changes nothing', async (_name, body, status, message) => {
     const before = JSON.stringify(currentScenario());
     // A valid field beside the invalid one must not be applied either.

@@ -92,7 +92,11 @@ async function postScenario(path: string, body: unknown): Promise<void> {
   }
 }
 
-/** Merges switches into the backend's scenario, over HTTP like any other client of the backend. */
+/**
+ * Merges switches into the backend's scenario, over HTTP like any other client of the backend. The merge
+ * is of top-level fields only: a field sent again (`features`, `failOperations`, …) replaces its earlier
+ * value whole, so send every flag a test needs in one call.
+ */
 export const scenario = (changes: ScenarioInput): Promise<void> => postScenario('/__scenario', changes);
 
 /** Puts every switch and every change made by mutations back; openApp() calls it for each test. */
