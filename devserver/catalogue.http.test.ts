@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { print } from 'graphql';
-import { mutations, queries } from '@/graphql/documents';
+import { mutations, queries, searchQueries } from '@/graphql/documents';
 import { NOT_ADMINISTRATOR } from './catalog';
 import { USERS, type SeededUser } from './profiles';
 import { issueAccessToken } from './identity';
@@ -374,5 +374,17 @@ describe('creating users', () => {
     const created = await createUser(DEV_USERS.administrator, '242');
     expect(created.errors).toBeUndefined();
     expect(created.data.addUserIdentity!.id).toBe('user-1');
+  });
+});
+
+describe('search', () => {
+  it.each([['tomas'], ['TOMAS ib'], ['Tomás']])('finds the artist with an accent from "%s"', async (term) => {
+    const artists = (await read(print(searchQueries.globalParticipantSearchQuery), { term }))
+      .globalParticipantSearchES.items as { item: { name: string } }[];
+    expect(artists.map((hit) => hit.item.name)).toContain('Tomás Ibarra');
+    const songs = (await read(print(searchQueries.globalSoundRecordingSearchQuery), { term }))
+      .globalSoundRecordingSearchES.items as { item: { participants: { name: string }[] } }[];
+    expect(songs.length).toBeGreaterThan(0);
+    expect(songs.every((hit) => hit.item.participants.some((p) => p.name === 'Tomás Ibarra'))).toBe(true);
   });
 });

@@ -161,24 +161,22 @@ function participantSearchItem(artist: ArtistSeed) {
   };
 }
 
-// Closer names score higher: a name that starts with the term beats one that only holds it.
-const searchScore = (term: unknown, name: string) =>
-  name.toLowerCase().startsWith(
-    String(term ?? '')
-      .trim()
-      .toLowerCase(),
-  )
-    ? 2
-    : 1;
-
-// The search index matches a term at the start of the text or of any word in it, ignoring case.
-export function searchMatches(term: unknown, ...texts: string[]): boolean {
-  const wanted = String(term ?? '')
-    .trim()
+// The search index folds case and accents alike: "tomas" finds "Tomás".
+const folded = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
     .toLowerCase();
+
+// Closer names score higher: a name that starts with the term beats one that only holds it.
+const searchScore = (term: unknown, name: string) => (folded(name).startsWith(folded(term).trim()) ? 2 : 1);
+
+// The search index matches a term at the start of the text or of any word in it.
+export function searchMatches(term: unknown, ...texts: string[]): boolean {
+  const wanted = folded(term).trim();
   if (wanted === '') return false;
   return texts.some((text) => {
-    const lower = text.toLowerCase();
+    const lower = folded(text);
     return (
       lower.startsWith(wanted) ||
       lower.split(/[^\p{L}\p{N}]+/u).some((word) => word.startsWith(wanted)) ||
