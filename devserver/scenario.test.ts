@@ -135,6 +135,41 @@ describe('scenario switches over HTTP', () => {
     expect(
       (await songs()).json<{ data: { topGlobalSoundRecordings: unknown[] } }>().data.topGlobalSoundRecordings,
     ).toEqual([]);
+    // Pages answer as empty pages, not as nothing; a read of one thing by its key answers nothing.
+    const pages = (
+      await graphql(`
+        query {
+          topProductResults(limit: 5) {
+            totalProducts
+            products {
+              upc
+            }
+          }
+          catalogPlaylistPlacements(limit: 5, order: { by: "streams_last_7_days", dir: "desc" }) {
+            totalCount
+            placements {
+              streams
+            }
+          }
+          globalParticipantSearchES(term: "a", limit: 5) {
+            totalCount
+            items {
+              score
+            }
+          }
+          globalSoundRecordingByIsrc(isrc: "QZNW25000001") {
+            isrc
+          }
+        }
+      `)
+    ).json<{ data: unknown; errors?: unknown }>();
+    expect(pages.errors).toBeUndefined();
+    expect(pages.data).toEqual({
+      topProductResults: { totalProducts: 0, products: [] },
+      catalogPlaylistPlacements: { totalCount: 0, placements: [] },
+      globalParticipantSearchES: { totalCount: 0, items: [] },
+      globalSoundRecordingByIsrc: null,
+    });
     await postJson('/__scenario', { emptyCatalogue: false, storeOutage: 286 });
     const sources = (await placements()).json<{
       data: { catalogPlaylistPlacements: { sources: { storeId: number; error: { code: string } | null }[] } };
