@@ -76,18 +76,26 @@ export interface Slice {
 
 /** Splits a whole number over weights in whole numbers that sum to it (largest remainders). */
 export function apportion(total: number, weights: readonly number[]): number[] {
-  const sum = weights.reduce((a, b) => a + b, 0);
-  if (total <= 0 || sum <= 0) return weights.map(() => 0);
-  const exact = weights.map((weight) => (total * weight) / sum);
-  const parts = exact.map(Math.floor);
-  let left = total - parts.reduce((a, b) => a + b, 0);
-  const byRemainder = exact
-    .map((value, index) => ({ index, remainder: value - Math.floor(value) }))
-    .sort((a, b) => b.remainder - a.remainder || a.index - b.index);
-  for (const { index } of byRemainder) {
-    if (left <= 0) break;
-    parts[index]! += 1;
-    left -= 1;
+  let sum = 0;
+  for (const weight of weights) sum += weight;
+  const parts = weights.map(() => 0);
+  if (total <= 0 || sum <= 0) return parts;
+  const remainders = new Float64Array(weights.length);
+  let left = total;
+  weights.forEach((weight, index) => {
+    const exact = (total * weight) / sum;
+    parts[index] = Math.floor(exact);
+    remainders[index] = exact - parts[index]!;
+    left -= parts[index]!;
+  });
+  // Fewer streams are left than there are parts: each goes to the largest remainder, the first on a tie.
+  for (; left > 0; left -= 1) {
+    let best = 0;
+    for (let index = 1; index < remainders.length; index += 1) {
+      if (remainders[index]! > remainders[best]!) best = index;
+    }
+    parts[best]! += 1;
+    remainders[best] = -1;
   }
   return parts;
 }
@@ -139,8 +147,19 @@ function sliceOf(song: SongSeed, raw: number, slice: Slice): number {
   return slice.dimension ? partOf(song, value, slice.dimension, slice.value!) : value;
 }
 
-const sliceKey = (slice: Slice) =>
+const sliceKeyOf = (slice: Slice) =>
   `${slice.countries?.length ? [...slice.countries].sort().join(',') : '*'}|${slice.dimension ?? ''}=${slice.value ?? ''}`;
+
+// Slices are often asked for again and again (a window, a ranking): their keys are kept.
+const sliceKeys = new WeakMap<Slice, string>();
+function sliceKey(slice: Slice): string {
+  let key = sliceKeys.get(slice);
+  if (key === undefined) {
+    key = sliceKeyOf(slice);
+    sliceKeys.set(slice, key);
+  }
+  return key;
+}
 
 /** Does any of the song's streams fall in these countries? */
 export const streamsIn = (song: SongSeed, countries?: readonly string[] | null): boolean =>

@@ -14,6 +14,7 @@ import {
   series,
   seriesOf,
   type Periods,
+  type Slice,
 } from './figures';
 import {
   ARTIST_WITHOUT_PICTURE,
@@ -999,11 +1000,20 @@ export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 // latest date; `back` windows earlier gives the previous edition.
 const chartStore = (chart: ChartSeed) => (chart.platform === 'SPOTIFY' ? 'Spotify' : 'Apple Music');
 const chartWindow = (chart: ChartSeed) => (chart.definitionKey.endsWith('weekly') ? 7 : 1);
-const marketSlice = (chart: ChartSeed, market: string) => ({
-  countries: market === 'GLOBAL' ? null : [market],
-  dimension: 'store',
-  value: chartStore(chart),
-});
+const marketSlices = new Map<string, Slice>();
+function marketSlice(chart: ChartSeed, market: string): Slice {
+  const key = `${chart.platform}:${market}`;
+  let slice = marketSlices.get(key);
+  if (!slice) {
+    slice = {
+      countries: market === 'GLOBAL' ? null : [market],
+      dimension: 'store',
+      value: chartStore(chart),
+    };
+    marketSlices.set(key, slice);
+  }
+  return slice;
+}
 function chartStreams(chart: ChartSeed, market: string, song: SongSeed, days: number, back = 0): number {
   const from = 1 + back * chartWindow(chart);
   return windowOf(song, from, from + days, marketSlice(chart, market));
