@@ -48,6 +48,8 @@ async function rowNames(page: Page) {
 
 test("a song's playlist filter with Apple Music off lists only the Spotify placements", async () => {
   const { page, outside, errors } = await openApp(context);
+  // The list before its redesign, which the working user now has on.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signIn(page, DEV_USERS.working);
   await openSong(page);
   await page.getByTestId('placementRow').first().waitFor({ timeout: 30000 });
