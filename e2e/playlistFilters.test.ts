@@ -96,7 +96,8 @@ test('with the redesign the song playlist sheet links to the curator markets', a
   assert.equal(await page.getByTestId('followerSlider').count(), 0, 'no slider with the redesign');
   await page.getByTestId('storeChip-453').click();
   await page.getByTestId('filterCountryLink').click();
-  await page.getByText('Sweden', { exact: true }).first().click();
+  // In the market sheet: the song's rows behind it may name Sweden too.
+  await page.getByTestId('countryRow').filter({ hasText: 'Sweden' }).first().click();
   await page.getByTestId('applyButton').last().click();
   await page.getByTestId('filterCountryLink').waitFor({ state: 'detached', timeout: 10000 });
 
