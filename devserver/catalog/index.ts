@@ -161,12 +161,23 @@ function participantSearchItem(artist: ArtistSeed) {
   };
 }
 
-// The search index folds case and accents alike: "tomas" finds "Tomás".
-const folded = (text: unknown) =>
-  String(text ?? '')
+// The search index folds case and accents alike: "tomas" finds "Tomás". The catalogue's own texts
+// are folded once.
+const foldedTexts = new Map<string, string>();
+const fold = (text: string) =>
+  text
     .normalize('NFD')
     .replace(/\p{M}+/gu, '')
     .toLowerCase();
+function folded(text: unknown): string {
+  const raw = String(text ?? '');
+  let result = foldedTexts.get(raw);
+  if (result === undefined) {
+    result = fold(raw);
+    if (foldedTexts.size < 100000) foldedTexts.set(raw, result);
+  }
+  return result;
+}
 
 // Closer names score higher: a name that starts with the term beats one that only holds it.
 const searchScore = (term: unknown, name: string) => (folded(name).startsWith(folded(term).trim()) ? 2 : 1);
