@@ -1,5 +1,6 @@
 // One run of the backend benchmark at the scale in DEVSERVER_SCALE: it starts the development
-// backend in this process, times three answers the screens need over HTTP, and times a bare
+// backend in this process, times the answers the screens need over HTTP (a Sweden-filtered songs page
+// and one cover picture among them), and times a bare
 // JSON echo of the same answer size beside each. Prints one JSON line for the parent.
 import { createServer } from 'node:http';
 import { print } from 'graphql';
@@ -63,14 +64,32 @@ async function main() {
       { limit: 25, offset: 0, order: { by: 'streams_last_7_days', dir: 'desc' } },
     ],
   ];
+  const post = (query: string, variables: Record<string, unknown>) => () =>
+    fetch(`${api.url}/graphql-router/graphql`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query, variables }),
+    }).then((response) => response.text());
+  const cover = catalogue.products.find((product) => product.imageLocation)!.imageLocation!;
+  const answers: [string, () => Promise<string>][] = [
+    ...reads.map(([name, query, variables]): [string, () => Promise<string>] => [
+      name,
+      post(query, variables),
+    ]),
+    [
+      'My Catalog songs page, Sweden',
+      post(print(queries.topGlobalSoundRecordingsQuery), {
+        limit: 25,
+        offset: 0,
+        orderBy: 'streams_7_days',
+        countries: ['SE'],
+      }),
+    ],
+    // Read as text for its size alone; the echo answers the same bytes.
+    ['one cover image', () => fetch(`${api.url}${cover}`).then((response) => response.text())],
+  ];
   const results = [];
-  for (const [name, query, variables] of reads) {
-    const send = () =>
-      fetch(`${api.url}/graphql-router/graphql`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ query, variables }),
-      }).then((response) => response.text());
+  for (const [name, send] of answers) {
     const first = performance.now();
     const answer = await send();
     const firstMs = performance.now() - first;

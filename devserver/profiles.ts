@@ -1,6 +1,7 @@
 // The seeded users of the development identity provider and their profiles. Every user signs in
 // with the same password, which comes from a setting of the process, never from the callers.
 import type { RequestContext } from './context';
+import { imagePath } from './images';
 
 export interface Feature {
   feature: string;
@@ -18,6 +19,8 @@ export interface SeededAccountProfile {
   vendorId: number | null;
   roles: string[];
   features: Feature[];
+  /** A settings profile's reach: the vendors whose artists it may grant access to. */
+  reach: number[];
 }
 
 export interface SeededUser {
@@ -40,12 +43,33 @@ export const ACCOUNT_FEATURES: Feature[] = [
   { feature: 'web_only_feature', value: 'enabled' },
 ];
 
-const analyticsFeatures: Feature[] = [
-  { feature: 'mobile_playlist_placements', value: 'enabled' },
-  { feature: 'mobile_chart_digest_tab_native', value: 'enabled' },
-  { feature: 'mobile_debug_screen', value: 'enabled' },
-  { feature: 'mobile_intercom', value: 'enabled' },
-];
+const enabled = (...features: string[]): Feature[] =>
+  features.map((feature) => ({ feature, value: 'enabled' }));
+
+// What a production analytics profile has switched on. Left off: the debug tools, the staff-only
+// pages, the invite actions (administrators only) and the new-features overlay, which the tests
+// switch on where they need it.
+const analyticsFeatures: Feature[] = enabled(
+  'mobile_tabbed_favorites',
+  'mobile_intercom',
+  'mobile_new_graphs',
+  'mobile_participant_streaming_trends',
+  'mobile_artist_country',
+  'mobile_pot_artist',
+  'mobile_chart_digest_tab_native',
+  'mobile_time_series_interactions',
+  'mobile_product_only_streams',
+  'mobile_product_streams_total',
+  'mobile_pot_product',
+  'mobile_pending_social_accounts',
+  'mobile_tiktok_creations',
+  'mobile_tiktok_all_data',
+  'mobile_charts_native',
+  'mobile_playlisting_redesign',
+  'mobile_enhanced_pot_chart_native',
+);
+// The one seeded profile with the debug tools on (the README names its user).
+export const DEBUG_PROFILE_ID = '131';
 
 function analyticsProfile(
   profileId: string,
@@ -60,15 +84,24 @@ function analyticsProfile(
     lastName,
     profileType: 'LUMIO',
     labelAccess: 'ALL',
-    imageLocation: `https://images.tindral.example/profiles/${profileId}.png`,
+    imageLocation: imagePath('profiles', profileId),
     vendorId: null,
     roles: ['ANALYTICS'],
     features: analyticsFeatures,
+    reach: [],
     ...changes,
   };
 }
 
-function settingsProfile(profileId: string, roles: string[], vendorId = 12): SeededAccountProfile {
+// The catalogue's vendors: a settings profile reaching both reaches every artist in the catalogue.
+export const ALL_VENDORS = [10, 20];
+
+function settingsProfile(
+  profileId: string,
+  roles: string[],
+  reach = ALL_VENDORS,
+  vendorId = 12,
+): SeededAccountProfile {
   return {
     profileId,
     profileName: 'Settings profile',
@@ -80,6 +113,7 @@ function settingsProfile(profileId: string, roles: string[], vendorId = 12): See
     vendorId,
     roles,
     features: [],
+    reach,
   };
 }
 
@@ -92,7 +126,7 @@ export const USERS: SeededUser[] = [
     identityId: 'identity-7001',
     userTypes: ['EXTERNAL'],
     vendorId: 12,
-    profiles: [analyticsProfile('101', 'Test', 'User'), settingsProfile('202', ['ADMINISTRATOR'])],
+    profiles: [analyticsProfile('101', 'Test', 'User'), settingsProfile('202', ['ANALYTICS'])],
   },
   {
     username: 'no.analytics@tindral.example',
@@ -122,7 +156,12 @@ export const USERS: SeededUser[] = [
     identityId: 'identity-7004',
     userTypes: ['EMPLOYEE'],
     vendorId: 12,
-    profiles: [analyticsProfile('131', 'Elin', 'Strand', { profileName: 'Employee profile' })],
+    profiles: [
+      analyticsProfile(DEBUG_PROFILE_ID, 'Elin', 'Strand', {
+        profileName: 'Employee profile',
+        features: [...analyticsFeatures, ...enabled('mobile_internal_user_data', 'mobile_debug_screen')],
+      }),
+    ],
   },
   {
     username: 'admin@tindral.example',
@@ -132,9 +171,22 @@ export const USERS: SeededUser[] = [
     userTypes: ['EXTERNAL'],
     vendorId: 12,
     profiles: [
-      analyticsProfile('141', 'Ada', 'Mensah', { roles: ['ANALYTICS', 'ADMINISTRATOR'] }),
+      analyticsProfile('141', 'Ada', 'Mensah', {
+        roles: ['ANALYTICS', 'ADMINISTRATOR'],
+        features: [...analyticsFeatures, ...enabled('mobile_new_user_invite', 'mobile_invite_user_modal')],
+      }),
       settingsProfile('242', ['ADMINISTRATOR']),
     ],
+  },
+  {
+    // An administrator of one vendor only (Harbor Sound): artists only the other releases are out of its reach.
+    username: 'vendor.admin@tindral.example',
+    name: 'Vera Lund',
+    subject: 'auth0|ae5b4f3a2c1d0e9f8a7b6c5d',
+    identityId: 'identity-7006',
+    userTypes: ['EXTERNAL'],
+    vendorId: 12,
+    profiles: [analyticsProfile('151', 'Vera', 'Lund'), settingsProfile('252', ['ADMINISTRATOR'], [20])],
   },
 ];
 
@@ -146,11 +198,17 @@ export const userBySubject = (subject: string): SeededUser | undefined =>
   USERS.find((user) => user.subject === subject);
 
 // Profile ids are unique across users, and the endpoint has already checked the token holds it.
-// The profile must be of the type the caller claims and hold the role.
-export function profileHoldsRole(auth: RequestContext['auth'], role: string): boolean {
-  if (!auth?.profileId) return false;
-  const profile = USERS.flatMap((user) => user.profiles).find(
-    (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
-  );
-  return profile?.roles.includes(role) ?? false;
-}
+// The profile must be of the type the caller claims.
+const callerProfile = (auth: RequestContext['auth']): SeededAccountProfile | undefined =>
+  auth?.profileId
+    ? USERS.flatMap((user) => user.profiles).find(
+        (entry) => entry.profileId === auth.profileId && entry.profileType === auth.profileType,
+      )
+    : undefined;
+
+export const profileHoldsRole = (auth: RequestContext['auth'], role: string): boolean =>
+  callerProfile(auth)?.roles.includes(role) ?? false;
+
+/** The vendors the caller's settings profile reaches; none for any other caller. */
+export const reachOf = (auth: RequestContext['auth']): number[] =>
+  auth?.profileType === 'SETTINGS' ? (callerProfile(auth)?.reach ?? []) : [];

@@ -135,6 +135,41 @@ describe('scenario switches over HTTP', () => {
     expect(
       (await songs()).json<{ data: { topGlobalSoundRecordings: unknown[] } }>().data.topGlobalSoundRecordings,
     ).toEqual([]);
+    // Pages answer as empty pages, not as nothing; a read of one thing by its key answers nothing.
+    const pages = (
+      await graphql(`
+        query {
+          topProductResults(limit: 5) {
+            totalProducts
+            products {
+              upc
+            }
+          }
+          catalogPlaylistPlacements(limit: 5, order: { by: "streams_last_7_days", dir: "desc" }) {
+            totalCount
+            placements {
+              streams
+            }
+          }
+          globalParticipantSearchES(term: "a", limit: 5) {
+            totalCount
+            items {
+              score
+            }
+          }
+          globalSoundRecordingByIsrc(isrc: "QZNW25000001") {
+            isrc
+          }
+        }
+      `)
+    ).json<{ data: unknown; errors?: unknown }>();
+    expect(pages.errors).toBeUndefined();
+    expect(pages.data).toEqual({
+      topProductResults: { totalProducts: 0, products: [] },
+      catalogPlaylistPlacements: { totalCount: 0, placements: [] },
+      globalParticipantSearchES: { totalCount: 0, items: [] },
+      globalSoundRecordingByIsrc: null,
+    });
     await postJson('/__scenario', { emptyCatalogue: false, storeOutage: 286 });
     const sources = (await placements()).json<{
       data: { catalogPlaylistPlacements: { sources: { storeId: number; error: { code: string } | null }[] } };
@@ -154,8 +189,20 @@ describe('scenario switches over HTTP', () => {
     ],
     ['a status out of range', { failOperations: { TopGlobalSoundRecordings: 42 } }, 400, 'HTTP status'],
     ['a count of zero', { failOperations: { account: { status: 500, count: 0 } } }, 400, 'positive'],
-    ['an unknown flag value', { features: { mobile_x: 'on' } }, 400, '"enabled", "control" or null'],
+    ['an unknown flag value', { features: { mobile_intercom: 'on' } }, 400, '"enabled", "control" or null'],
+    ['a flag the app never reads', { features: { mobile_x: 'enabled' } }, 400, 'not a feature the app reads'],
     ['a delay that is not a number', { delayOperations: { '*': '1s' } }, 400, 'milliseconds'],
+    // JSON reads 1e400 as an endless number; sent as written, since JSON.stringify would make it null.
+    ['an endless delay', '{"emptyCatalogue": true, "delayOperations": {"*": 1e400}}', 400, 'milliseconds'],
+    [
+      'an endless configuration delay',
+      '{"emptyCatalogue": true, "mobileConfig": {"delayMs": 1e400}}',
+      400,
+      'milliseconds',
+    ],
+    ['a delay above a minute', { delayOperations: { TopGlobalSoundRecordings: 60001 } }, 400, '0 to 60000'],
+    ['a configuration delay above a minute', { mobileConfig: { delayMs: 90000 } }, 400, '0 to 60000'],
+    ['an outage of a store the catalogue lacks', { storeOutage: 999 }, 400, 'seeded store'],
   ])('refuses %s and changes nothing', async (_name, body, status, message) => {
     const before = JSON.stringify(currentScenario());
     // A valid field beside the invalid one must not be applied either.

@@ -33,10 +33,19 @@ export const schemaModules: SchemaModule[] = [baseModule, accountModule, catalog
 export const typeDefs = schemaModules.map((module) => module.typeDefs).join('\n');
 export const schema = buildSchema(typeDefs);
 
-// The emptiest answer a field's type allows: no rows, no figures, nothing optional.
-export function emptyAnswer(type: GraphQLOutputType): unknown {
-  if (!isNonNullType(type)) return null;
+// The emptiest answer a field's type allows: no rows, no figures, nothing optional. A page (a list
+// read, or an object answered for one) is answered as an empty page: no items and zero totals.
+export function emptyAnswer(type: GraphQLOutputType, page = false): unknown {
   const inner = getNullableType(type);
+  if (page && isListType(inner)) return [];
+  if (page && isObjectType(inner)) {
+    return Object.fromEntries(
+      Object.values(inner.getFields()).map((field) => [field.name, () => emptyAnswer(field.type, true)]),
+    );
+  }
+  if (page && !isNonNullType(type) && ['Int', 'Float'].includes((inner as { name?: string }).name ?? ''))
+    return 0;
+  if (!isNonNullType(type)) return null;
   if (isListType(inner)) return [];
   if (isObjectType(inner)) {
     return Object.fromEntries(
@@ -50,6 +59,10 @@ export function emptyAnswer(type: GraphQLOutputType): unknown {
   return '';
 }
 
+// Reads that page or search answer an empty page; a read of one thing by its key answers nothing.
+const isPageRead = (field: { args: readonly { name: string }[] }) =>
+  field.args.some((arg) => ['limit', 'offset', 'first', 'term', 'platforms'].includes(arg.name));
+
 // Catalogue reads answer empty while the scenario says so; mutations and the account stay as they are.
 const queryFields = schema.getQueryType()!.getFields();
 const catalogueReads = Object.fromEntries(
@@ -59,7 +72,7 @@ const catalogueReads = Object.fromEntries(
       name,
       (...args: unknown[]) =>
         scenario().emptyCatalogue
-          ? emptyAnswer(queryFields[name]!.type)
+          ? emptyAnswer(queryFields[name]!.type, isPageRead(queryFields[name]!))
           : (resolve as (...rest: unknown[]) => unknown)(...args),
     ]),
 );

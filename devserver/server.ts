@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
 import { sendJson, setCors } from './http';
 import { handleLogin, handleRevoke, handleToken } from './identity';
+import { IMAGES_PATH, handleImage, setImageOrigin } from './images';
 import { handleMobileConfig } from './mobileConfig';
 import { SCENARIO_PATH, handleScenario } from './scenarioEndpoint';
 
@@ -62,7 +63,10 @@ export async function startDevServer({
     try {
       // Inside the try: an address that does not parse is answered, never left to stop the server.
       const url = new URL(request.url ?? '/', `http://${host}`);
-      const handler = routes[url.pathname] ?? (development ? developmentRoutes[url.pathname] : undefined);
+      const handler =
+        routes[url.pathname] ??
+        (url.pathname.startsWith(IMAGES_PATH) ? handleImage : undefined) ??
+        (development ? developmentRoutes[url.pathname] : undefined);
       if (handler) await handler(request, response, url);
       else sendJson(response, 404, { error: 'not_found' });
     } catch (error) {
@@ -71,8 +75,10 @@ export async function startDevServer({
     }
   });
   const actualPort = await listen(server, port, host);
+  const url = `http://${host}:${actualPort}`;
+  setImageOrigin(url);
   return {
-    url: `http://${host}:${actualPort}`,
+    url,
     port: actualPort,
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
 
 // The made-up secret settings of the browser tests' build (scripts/e2e.mjs), and the development
 // backend's client id, which the app also keeps secret.
@@ -16,6 +16,8 @@ const context = contextForFile(startE2E);
 
 test('the debug tools: secrets masked, the newest request readable without its token, a forced update', async () => {
   const { page } = await openApp(context);
+  // The seeded working user runs without the debug tools, as a production user does.
+  await scenario({ features: { mobile_debug_screen: 'enabled' } });
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });

@@ -28,6 +28,8 @@ test('a song opens its TikTok and chart screens, an artist its follower charts',
       mobile_tiktok_creations: 'enabled',
       mobile_tiktok_all_data: 'enabled',
       mobile_charts_native: 'enabled',
+      // The follower charts below are the legacy form, drawn while the new graphs are off.
+      mobile_new_graphs: null,
     },
   });
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });

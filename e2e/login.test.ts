@@ -57,7 +57,8 @@ test('first launch, sign-in, restart with a refreshed token, offline start, and 
   const backend = `${context.api.url}/**`;
   const asked: string[] = [];
   await page.route(backend, (route) => {
-    asked.push(route.request().url());
+    // Pictures come from the backend's origin too; an offline start must ask it for no data.
+    if (!new URL(route.request().url()).pathname.startsWith('/images/')) asked.push(route.request().url());
     return route.abort('internetdisconnected');
   });
   await page.reload();

@@ -82,6 +82,8 @@ test('without the redesign, the playlists tab lists the latest additions and a p
     const body = request.postData() ?? '';
     if (isPlacementsRead(body)) reads.push(body);
   });
+  // The working user has the redesign, as a production user does; this is the list without it.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signIn(page, DEV_USERS.working);
   const list = await openPlaylistsTab(page);
   await list.getByTestId('playlistName').first().waitFor({ timeout: 20000 });

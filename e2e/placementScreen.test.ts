@@ -27,7 +27,10 @@ const isSeriesRead = (body: string) => body.includes('PlaylistPlacementStreamsTi
 
 test('a placement opens from the playlists tab; its storefronts, period and cursor work; the song list pages on', async () => {
   const { page, outside, errors } = await openApp(context);
-  await scenario({ features: { mobile_time_series_interactions: 'enabled' } });
+  // The placement lists before their redesign, which the working user now has on.
+  await scenario({
+    features: { mobile_time_series_interactions: 'enabled', mobile_playlisting_redesign: null },
+  });
   const seriesReads: string[] = [];
   page.on('request', (request) => {
     const body = request.postData() ?? '';

@@ -48,6 +48,8 @@ async function rowNames(page: Page) {
 
 test("a song's playlist filter with Apple Music off lists only the Spotify placements", async () => {
   const { page, outside, errors } = await openApp(context);
+  // The list before its redesign, which the working user now has on.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signIn(page, DEV_USERS.working);
   await openSong(page);
   await page.getByTestId('placementRow').first().waitFor({ timeout: 30000 });
@@ -94,7 +96,8 @@ test('with the redesign the song playlist sheet links to the curator markets', a
   assert.equal(await page.getByTestId('followerSlider').count(), 0, 'no slider with the redesign');
   await page.getByTestId('storeChip-453').click();
   await page.getByTestId('filterCountryLink').click();
-  await page.getByText('Sweden', { exact: true }).first().click();
+  // In the market sheet: the song's rows behind it may name Sweden too.
+  await page.getByTestId('countryRow').filter({ hasText: 'Sweden' }).first().click();
   await page.getByTestId('applyButton').last().click();
   await page.getByTestId('filterCountryLink').waitFor({ state: 'detached', timeout: 10000 });
 

@@ -43,7 +43,12 @@ test('the streams section and the top playlists draw the seeded song and release
       .evaluateAll((rows) =>
         rows.map((row) => row.getAttribute('data-testid')!.replace('tableRow-', '')),
       )) as string[];
-  assert.deepEqual(await rowNames(), ['total', 'active', 'passive', 'collection', 'unknown']);
+  // The named sources between them follow the song's figures.
+  const sources = await rowNames();
+  assert.deepEqual(
+    [sources[0], sources[sources.length - 1], sources.slice(1, -1).sort()],
+    ['total', 'unknown', ['active', 'collection', 'passive']],
+  );
 
   // The leading store reported its days late; the period still counts the longest series.
   await pot.getByTestId('store').click();

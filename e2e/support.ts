@@ -59,7 +59,8 @@ export async function openApp(
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:')
       return route.continue();
-    // The seeded pictures name a host that does not exist; they are refused, not counted.
+    // Only the brand logos (https, which this backend does not serve) name a host that does not
+    // exist; they are refused, not counted.
     if (!url.hostname.endsWith('.example.test')) outside.push(url.href);
     return route.abort();
   });
@@ -91,7 +92,11 @@ async function postScenario(path: string, body: unknown): Promise<void> {
   }
 }
 
-/** Merges switches into the backend's scenario, over HTTP like any other client of the backend. */
+/**
+ * Merges switches into the backend's scenario, over HTTP like any other client of the backend. The merge
+ * is of top-level fields only: a field sent again (`features`, `failOperations`, …) replaces its earlier
+ * value whole, so send every flag a test needs in one call.
+ */
 export const scenario = (changes: ScenarioInput): Promise<void> => postScenario('/__scenario', changes);
 
 /** Puts every switch and every change made by mutations back; openApp() calls it for each test. */

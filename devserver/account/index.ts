@@ -1,6 +1,7 @@
 import { getNotificationSubscriptions } from '../catalog/state';
 import type { RequestContext, SchemaModule } from '../context';
 import { scenario } from '../identity/scenario';
+import { imageAddress } from '../images';
 import { ACCOUNT_FEATURES, userBySubject, type Feature, type SeededAccountProfile } from '../profiles';
 
 export { profileHoldsRole } from '../profiles';
@@ -24,6 +25,7 @@ function profileFeatures(profile: SeededAccountProfile): Feature[] {
 
 const profileRecord = (profile: SeededAccountProfile) => ({
   ...profile,
+  imageLocation: imageAddress(profile.imageLocation),
   features: ({ prefix }: { prefix?: string }) => byPrefix(profileFeatures(profile), prefix),
 });
 

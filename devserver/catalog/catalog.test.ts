@@ -24,7 +24,13 @@ const caller = (profileId: string, profileType: string): Auth => ({
   profileId,
   profileType,
 });
-const SETTINGS_CALLER = caller('202', 'SETTINGS');
+// The administrator's settings profile, which reaches the whole catalogue; the working user's holds
+// ANALYTICS only, and the vendor administrator's reaches one vendor.
+const SETTINGS_CALLER = caller('242', 'SETTINGS');
+const PLAIN_SETTINGS_CALLER = caller('202', 'SETTINGS');
+const VENDOR_ADMIN = caller('252', 'SETTINGS');
+// Released by Northwind Records alone, so out of the vendor administrator's reach.
+const NORTHWIND_ONLY_ARTIST = '1006';
 
 async function run(document: DocumentNode, variableValues: Record<string, unknown> = {}, auth?: Auth) {
   const result = await graphql({
@@ -79,7 +85,7 @@ describe('seeded catalogue', () => {
     expect(total).toBe(stores.total.streams28Days);
     // The other dimensions keep every day.
     const countries = byDimension([song], { daysBack: 28, topSize: 10, dimension: 'country' });
-    expect(countries.topNTimeseries).toHaveLength(8);
+    expect(countries.topNTimeseries).toHaveLength(Math.min(10, song.markets.length));
     countries.topNTimeseries.forEach((entry) => expect(entry.timeseries).toHaveLength(28));
   });
 
@@ -208,7 +214,10 @@ describe('seeded catalogue', () => {
     const global = await entries({ placementFilter: {} });
     expect(global).toHaveLength(200);
     expect(global.map((entry) => entry.position).slice(0, 3)).toEqual([1, 2, 3]);
-    expect(await entries({ placementFilter: {}, countryCode: 'br' })).toHaveLength(200);
+    // A market's chart holds the songs that stream there, at most the chart's length.
+    const brazil = await entries({ placementFilter: {}, countryCode: 'br' });
+    expect(brazil.length).toBeGreaterThan(50);
+    expect(brazil.length).toBeLessThanOrEqual(catalogue.songs.filter((s) => s.markets.includes('BR')).length);
     expect(await entries({ placementFilter: {}, countryCode: 'zz' })).toEqual([]);
 
     const kivo = '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02';
@@ -445,10 +454,40 @@ describe('seeded catalogue', () => {
   });
 
   it.each([
+    ['a first name of blanks', { firstName: '   ' }, 'firstName must not be blank'],
+    ['an empty last name', { lastName: '' }, 'lastName must not be blank'],
+    [
+      'an artist out of the vendor administrator’s reach',
+      {
+        resourceAccess: [
+          { uuid: `lp-${NORTHWIND_ONLY_ARTIST}-a`, type: 'LabelParticipant', roles: ['ANALYTICS'] },
+        ],
+      },
+      `Label participant lp-${NORTHWIND_ONLY_ARTIST}-a is outside this profile`,
+    ],
+  ])('refuses the vendor administrator a new user with %s', async (_name, change, message) => {
+    const newUser = {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.test',
+      resourceAccess: [{ uuid: 'lp-1002-a', type: 'LabelParticipant', roles: ['ANALYTICS'] }],
+    };
+    expect((await data(mutations.createUserMutation, newUser, VENDOR_ADMIN)).addUserIdentity.id).toBe(
+      'user-1',
+    );
+    const refused = await run(mutations.createUserMutation, { ...newUser, ...change }, VENDOR_ADMIN);
+    expect(refused.errors?.[0]?.message).toBe(message);
+    expect(refused.data?.addUserIdentity).toBeNull();
+  });
+
+  it.each([
     [ARTIST_WITH_THREE_LABEL_PARTICIPANTS, SETTINGS_CALLER, ['a', 'b', 'c']],
     ['1002', SETTINGS_CALLER, ['a']],
     [ARTIST_OUTSIDE_CATALOGUE, SETTINGS_CALLER, []],
     [ARTIST_OUTSIDE_CATALOGUE, caller('101', 'LUMIO'), ['a']],
+    [NORTHWIND_ONLY_ARTIST, SETTINGS_CALLER, ['a']],
+    [NORTHWIND_ONLY_ARTIST, VENDOR_ADMIN, []],
+    ['1002', VENDOR_ADMIN, ['a']],
   ])('answers the access of artist %s for %j with its label participants', async (id, auth, letters) => {
     const answer = await data(queries.participantResourceAccess, { id }, auth);
     expect(
@@ -460,7 +499,8 @@ describe('seeded catalogue', () => {
 
   it.each<[string, Auth]>([
     ['a profile without the administrator role', caller('101', 'LUMIO')],
-    ['an administrator profile id claimed with another type', caller('202', 'LUMIO')],
+    ['a settings profile without the administrator role', PLAIN_SETTINGS_CALLER],
+    ['an administrator profile id claimed with another type', caller('242', 'LUMIO')],
     ['an administrator analytics profile', caller('141', 'LUMIO')],
     ['a caller without a profile', { subject: 'auth0|test', identityId: 'identity-1' }],
     ['no signed-in caller', undefined],

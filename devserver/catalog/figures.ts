@@ -1,4 +1,7 @@
 // Stream figures derived from the seed: every number is a pure function of the song and its keys.
+// A song's worldwide daily series is split, day by day and in whole streams, over the countries it
+// streams in and over stores and sources, so every slice sums to its whole and every period figure
+// is the sum of its daily series over the period's window.
 import {
   CATALOG_TODAY,
   COUNTRIES,
@@ -7,42 +10,13 @@ import {
   STORES,
   hash,
   shiftDate,
+  spread,
   type SongSeed,
 } from './seed';
 
 export interface Point {
   date: string;
   value: number;
-}
-
-const dimensionValues = (dimension: string): string[] => {
-  if (dimension === 'sos') return SOURCES_OF_STREAMS;
-  if (dimension === 'country') return [...COUNTRIES];
-  if (dimension === 'store') return STORES.map((store) => store.storeName);
-  throw new Error(`Unknown dimension "${dimension}"`);
-};
-
-// The share of a song's streams that goes to one value of a dimension; shares of a dimension sum to 1.
-const shares = new Map<string, Map<string, number>>();
-function share(song: SongSeed, dimension: string, value: string): number {
-  const key = `${dimension}:${song.isrc}`;
-  let ofSong = shares.get(key);
-  if (!ofSong) {
-    const values = dimensionValues(dimension);
-    const weights = values.map((v) => 0.2 + hash('share', dimension, v, song.isrc));
-    const total = weights.reduce((sum, weight) => sum + weight, 0);
-    ofSong = new Map(values.map((v, index) => [v, weights[index]! / total]));
-    shares.set(key, ofSong);
-  }
-  return ofSong.get(value) ?? 0;
-}
-
-function countryShare(song: SongSeed, countries?: readonly string[] | null): number {
-  if (!countries || countries.length === 0) return 1;
-  return countries.reduce(
-    (sum, country) => (COUNTRIES.includes(country as never) ? sum + share(song, 'country', country) : sum),
-    0,
-  );
 }
 
 export const DAYS_OF_HISTORY = 365;
@@ -70,7 +44,9 @@ const daysSinceRelease = (song: SongSeed) =>
   Math.round((TODAY_MS - Date.parse(`${song.releaseDateV2}T00:00:00Z`)) / DAY_MS);
 
 const history = new Map<string, number[]>();
+/** A song's worldwide streams on one day. */
 export function dailyStreams(song: SongSeed, daysAgo: number): number {
+  if (daysAgo < 0) return 0;
   if (daysAgo >= DAYS_OF_HISTORY) return dailyStreamsUncached(song, daysAgo);
   let days = history.get(song.isrc);
   if (!days) {
@@ -89,6 +65,130 @@ export function series(days: number, valueOf: (daysAgo: number) => number, end =
   });
 }
 
+// --- slices -----------------------------------------------------------------------------------
+
+/** Part of a song's streams: within some countries, and optionally one value of a dimension. */
+export interface Slice {
+  countries?: readonly string[] | null;
+  dimension?: string;
+  value?: string;
+}
+
+/** Splits a whole number over weights in whole numbers that sum to it (largest remainders). */
+export function apportion(total: number, weights: readonly number[]): number[] {
+  let sum = 0;
+  for (const weight of weights) sum += weight;
+  const parts = weights.map(() => 0);
+  if (total <= 0 || sum <= 0) return parts;
+  const remainders = new Float64Array(weights.length);
+  let left = total;
+  weights.forEach((weight, index) => {
+    const exact = (total * weight) / sum;
+    parts[index] = Math.floor(exact);
+    remainders[index] = exact - parts[index]!;
+    left -= parts[index]!;
+  });
+  // Fewer streams are left than there are parts: each goes to the largest remainder, the first on a tie.
+  for (; left > 0; left -= 1) {
+    let best = 0;
+    for (let index = 1; index < remainders.length; index += 1) {
+      if (remainders[index]! > remainders[best]!) best = index;
+    }
+    parts[best]! += 1;
+    remainders[best] = -1;
+  }
+  return parts;
+}
+
+const STORE_NAMES = STORES.map((store) => store.storeName);
+// The values of a dimension; a song's countries are the markets it streams in.
+const dimensionValues = (dimension: string, song?: SongSeed): readonly string[] => {
+  if (dimension === 'sos') return SOURCES_OF_STREAMS;
+  if (dimension === 'country') return song?.markets ?? COUNTRIES;
+  if (dimension === 'store') return STORE_NAMES;
+  throw new Error(`Unknown dimension "${dimension}"`);
+};
+
+// How a song's streams divide over one dimension; the artist's home market takes the largest part.
+const weightCache = new Map<string, number[]>();
+function weightsOf(song: SongSeed, dimension: string): number[] {
+  const key = `${dimension}:${song.isrc}`;
+  let weights = weightCache.get(key);
+  if (!weights) {
+    weights = dimensionValues(dimension, song).map(
+      (value, index) =>
+        (0.2 + spread('share', dimension, value, song.isrc)) *
+        (dimension === 'country' && index === 0 ? 3 : 1),
+    );
+    weightCache.set(key, weights);
+  }
+  return weights;
+}
+
+function partOf(song: SongSeed, raw: number, dimension: string, value: string): number {
+  const index = dimensionValues(dimension, song).indexOf(value);
+  return index < 0 ? 0 : apportion(raw, weightsOf(song, dimension))[index]!;
+}
+
+/** The part of a whole number of a song's streams that falls in a slice. */
+function sliceOf(song: SongSeed, raw: number, slice: Slice): number {
+  const countries = slice.countries?.length ? slice.countries : null;
+  if (slice.dimension === 'country') {
+    return countries && !countries.includes(slice.value!) ? 0 : partOf(song, raw, 'country', slice.value!);
+  }
+  let value = raw;
+  if (countries) {
+    const parts = apportion(raw, weightsOf(song, 'country'));
+    value = song.markets.reduce(
+      (sum, market, index) => (countries.includes(market) ? sum + parts[index]! : sum),
+      0,
+    );
+  }
+  return slice.dimension ? partOf(song, value, slice.dimension, slice.value!) : value;
+}
+
+const sliceKeyOf = (slice: Slice) =>
+  `${slice.countries?.length ? [...slice.countries].sort().join(',') : '*'}|${slice.dimension ?? ''}=${slice.value ?? ''}`;
+
+// Slices are often asked for again and again (a window, a ranking): their keys are kept.
+const sliceKeys = new WeakMap<Slice, string>();
+function sliceKey(slice: Slice): string {
+  let key = sliceKeys.get(slice);
+  if (key === undefined) {
+    key = sliceKeyOf(slice);
+    sliceKeys.set(slice, key);
+  }
+  return key;
+}
+
+/** Does any of the song's streams fall in these countries? */
+export const streamsIn = (song: SongSeed, countries?: readonly string[] | null): boolean =>
+  !countries?.length || song.markets.some((market) => countries.includes(market));
+
+const sliceHistory = new Map<string, Int32Array>();
+/** A slice of a song's streams on one day. */
+export function dailyOf(song: SongSeed, daysAgo: number, slice: Slice = {}): number {
+  if (!slice.countries?.length && !slice.dimension) return dailyStreams(song, daysAgo);
+  if (daysAgo < 0) return 0;
+  if (daysAgo >= DAYS_OF_HISTORY) return sliceOf(song, dailyStreams(song, daysAgo), slice);
+  const key = `${song.isrc}|${sliceKey(slice)}`;
+  let days = sliceHistory.get(key);
+  if (!days) {
+    // Filled day by day as asked for: -1 marks a day not split yet.
+    days = new Int32Array(DAYS_OF_HISTORY).fill(-1);
+    sliceHistory.set(key, days);
+  }
+  if (days[daysAgo] === -1) days[daysAgo] = sliceOf(song, dailyStreams(song, daysAgo), slice);
+  return days[daysAgo]!;
+}
+
+/** The sum of a slice's daily streams from `from` days ago back to, not including, `to` days ago. */
+export function windowOf(song: SongSeed, from: number, to: number, slice: Slice = {}): number {
+  let sum = 0;
+  for (let ago = from; ago < to; ago += 1) sum += dailyOf(song, ago, slice);
+  return sum;
+}
+
 export interface Periods {
   streams1Day: number;
   streams7Days: number;
@@ -96,33 +196,22 @@ export interface Periods {
   streamsAllTime: number;
 }
 
-const basePeriods = new Map<string, Periods>();
-function unscaledPeriods(song: SongSeed): Periods {
-  const cached = basePeriods.get(song.isrc);
+const periodCache = new Map<string, Periods>();
+export function slicePeriods(song: SongSeed, slice: Slice = {}): Periods {
+  const key = `${song.isrc}|${sliceKey(slice)}`;
+  const cached = periodCache.get(key);
   if (cached) return cached;
-  const sum = (days: number) =>
-    Array.from({ length: days }, (_, daysAgo) => dailyStreams(song, daysAgo)).reduce((a, b) => a + b, 0);
   // Before the year of daily history: the plateau of the oldest day, a little higher on average.
   const age = daysSinceRelease(song);
-  const older = Math.max(0, age - DAYS_OF_HISTORY) * song.baseDaily * 0.4;
+  const older = Math.round(Math.max(0, age - DAYS_OF_HISTORY) * song.baseDaily * 0.4);
   const periods = {
-    streams1Day: sum(1),
-    streams7Days: sum(7),
-    streams28Days: sum(28),
-    streamsAllTime: Math.round(sum(DAYS_OF_HISTORY) + older),
+    streams1Day: windowOf(song, 0, 1, slice),
+    streams7Days: windowOf(song, 0, 7, slice),
+    streams28Days: windowOf(song, 0, 28, slice),
+    streamsAllTime: windowOf(song, 0, DAYS_OF_HISTORY, slice) + sliceOf(song, older, slice),
   };
-  basePeriods.set(song.isrc, periods);
+  periodCache.set(key, periods);
   return periods;
-}
-
-export function songPeriods(song: SongSeed, factor = 1): Periods {
-  const periods = unscaledPeriods(song);
-  return {
-    streams1Day: Math.round(periods.streams1Day * factor),
-    streams7Days: Math.round(periods.streams7Days * factor),
-    streams28Days: Math.round(periods.streams28Days * factor),
-    streamsAllTime: Math.round(periods.streamsAllTime * factor),
-  };
 }
 
 export function sumPeriods(list: Periods[]): Periods {
@@ -138,30 +227,30 @@ export function sumPeriods(list: Periods[]): Periods {
 }
 
 export function periodsOf(songs: SongSeed[], countries?: readonly string[] | null): Periods {
-  return sumPeriods(songs.map((song) => songPeriods(song, countryShare(song, countries))));
+  return sumPeriods(songs.map((song) => slicePeriods(song, { countries })));
 }
 
-export function seriesOf(
-  songs: SongSeed[],
-  days: number,
-  factorOf: (song: SongSeed) => number = () => 1,
-): Point[] {
-  const factors = songs.map(factorOf);
-  return series(days, (daysAgo) =>
-    songs.reduce((sum, song, index) => sum + Math.round(dailyStreams(song, daysAgo) * factors[index]!), 0),
-  );
+export function seriesOf(songs: SongSeed[], days: number, slice: Slice = {}): Point[] {
+  return series(days, (daysAgo) => songs.reduce((sum, song) => sum + dailyOf(song, daysAgo, slice), 0));
 }
 
-export function growthPeriods(songs: SongSeed[]) {
-  const periods = periodsOf(songs);
-  // Growth is a fraction of the earlier period (0.12 for 12%), as the API sends it; the song comes first
-  // in the hash so that neighbouring codes spread apart.
-  const growth = (key: string) =>
-    Math.round((hash(songs[0]?.isrc ?? '', 'growth', key) * 0.4 - 0.15) * 1000) / 1000;
+// Growth against the window before (0.12 for 12 %), as the API sends it; none where that was empty.
+export function growthPeriods(songs: SongSeed[], countries?: readonly string[] | null) {
+  const slice = { countries };
+  const entry = (period: string, days: number) => {
+    const value = songs.reduce((sum, song) => sum + windowOf(song, 0, days, slice), 0);
+    const before = songs.reduce((sum, song) => sum + windowOf(song, days, 2 * days, slice), 0);
+    return {
+      period,
+      value,
+      growthPercentage: before > 0 ? Math.round(((value - before) / before) * 1000) / 1000 : null,
+    };
+  };
   return [
-    { period: '_1_DAY', value: periods.streams1Day, growthPercentage: growth('1') },
-    { period: '_7_DAYS', value: periods.streams7Days, growthPercentage: growth('7') },
-    { period: '_28_DAYS', value: periods.streams28Days, growthPercentage: growth('28') },
+    entry('_1_DAY', 1),
+    entry('_7_DAYS', 7),
+    entry('_28_DAYS', 28),
+    { period: '_ALL_TIME', value: periodsOf(songs, countries).streamsAllTime, growthPercentage: null },
   ];
 }
 
@@ -180,17 +269,22 @@ export function byDimension(
     countries?: readonly string[] | null;
   },
 ) {
-  const values = dimensionValues(args.dimension).filter(
-    (value) => args.dimension !== 'country' || !args.countries?.length || args.countries.includes(value),
-  );
-  const filter = args.dimension === 'country' ? null : args.countries;
+  const countries = args.countries?.length ? args.countries : null;
+  const values =
+    args.dimension === 'country'
+      ? COUNTRIES.filter(
+          (country) =>
+            (!countries || countries.includes(country)) &&
+            songs.some((song) => song.markets.includes(country)),
+        )
+      : dimensionValues(args.dimension);
   const entries = values
     .map((value) => {
-      const factorOf = (song: SongSeed) => share(song, args.dimension, value) * countryShare(song, filter);
+      const slice: Slice = { countries, dimension: args.dimension, value };
       return {
         id: value,
-        periods: sumPeriods(songs.map((song) => songPeriods(song, factorOf(song)))),
-        timeseries: dailyReported(args.dimension, value, seriesOf(songs, args.daysBack, factorOf)),
+        periods: sumPeriods(songs.map((song) => slicePeriods(song, slice))),
+        timeseries: dailyReported(args.dimension, value, seriesOf(songs, args.daysBack, slice)),
       };
     })
     .sort((a, b) => b.periods.streamsAllTime - a.periods.streamsAllTime);
@@ -219,22 +313,21 @@ export function byDimension(
 
 // A song's streams on one store, optionally within some countries: the daily series of a year.
 export function storeStreams(song: SongSeed, storeName: string, countries?: readonly string[] | null) {
-  const factor = share(song, 'store', storeName) * countryShare(song, countries);
+  const slice: Slice = { countries, dimension: 'store', value: storeName };
   return {
-    allTime: songPeriods(song, factor).streamsAllTime,
-    items: seriesOf([song], DAYS_OF_HISTORY, () => factor),
+    allTime: slicePeriods(song, slice).streamsAllTime,
+    items: () => seriesOf([song], DAYS_OF_HISTORY, slice),
   };
 }
 
 export function songStreams(song: SongSeed, countries?: readonly string[] | null) {
-  const factor = countryShare(song, countries);
   return {
-    allTime: songPeriods(song, factor).streamsAllTime,
-    items: seriesOf([song], DAYS_OF_HISTORY, () => factor),
+    allTime: slicePeriods(song, { countries }).streamsAllTime,
+    items: () => seriesOf([song], DAYS_OF_HISTORY, { countries }),
   };
 }
 
 // The past week's streams of a song per country.
 export function countryWeek(song: SongSeed, country: string): number {
-  return songPeriods(song, share(song, 'country', country)).streams7Days;
+  return slicePeriods(song, { dimension: 'country', value: country }).streams7Days;
 }

@@ -1,6 +1,6 @@
 import type { RequestContext, SchemaModule } from '../context';
 import { profileHoldsRole } from '../profiles';
-import { periodsOf } from './figures';
+import { periodsOf, streamsIn } from './figures';
 import { isPlatformProfileAddress } from '../../src/utils/socialMediaLinkParser';
 import {
   CatalogInputError,
@@ -37,6 +37,7 @@ import {
 } from './seed';
 import { favouritesOf, recentlyVisitedOf, setRecentlyVisited, state, type VisitedItem } from './state';
 import { catalogTypeDefs } from './typeDefs';
+import { imageAddress } from '../images';
 
 export { resetCatalog, getNotificationSubscriptions } from './state';
 
@@ -138,7 +139,7 @@ function participantSearchItem(artist: ArtistSeed) {
   return {
     id: artist.id,
     name: artist.name,
-    imageUrl: artist.imageUrl,
+    imageUrl: imageAddress(artist.imageUrl),
     isPartOfCatalog: artist.isPartOfCatalog,
     countryCode: artist.countryCode,
     labels: labelKeys.map((key) => {
@@ -160,24 +161,33 @@ function participantSearchItem(artist: ArtistSeed) {
   };
 }
 
-// Closer names score higher: a name that starts with the term beats one that only holds it.
-const searchScore = (term: unknown, name: string) =>
-  name.toLowerCase().startsWith(
-    String(term ?? '')
-      .trim()
-      .toLowerCase(),
-  )
-    ? 2
-    : 1;
-
-// The search index matches a term at the start of the text or of any word in it, ignoring case.
-export function searchMatches(term: unknown, ...texts: string[]): boolean {
-  const wanted = String(term ?? '')
-    .trim()
+// The search index folds case and accents alike: "tomas" finds "Tomás". The catalogue's own texts
+// are folded once.
+const foldedTexts = new Map<string, string>();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
     .toLowerCase();
+function folded(text: unknown): string {
+  const raw = String(text ?? '');
+  let result = foldedTexts.get(raw);
+  if (result === undefined) {
+    result = fold(raw);
+    if (foldedTexts.size < 100000) foldedTexts.set(raw, result);
+  }
+  return result;
+}
+
+// Closer names score higher: a name that starts with the term beats one that only holds it.
+const searchScore = (term: unknown, name: string) => (folded(name).startsWith(folded(term).trim()) ? 2 : 1);
+
+// The search index matches a term at the start of the text or of any word in it.
+export function searchMatches(term: unknown, ...texts: string[]): boolean {
+  const wanted = folded(term).trim();
   if (wanted === '') return false;
   return texts.some((text) => {
-    const lower = text.toLowerCase();
+    const lower = folded(text);
     return (
       lower.startsWith(wanted) ||
       lower.split(/[^\p{L}\p{N}]+/u).some((word) => word.startsWith(wanted)) ||
@@ -288,7 +298,10 @@ const rootValue: Record<string, unknown> = {
   },
   topGlobalSoundRecordings: (args: Args) => {
     const keep = inCatalogFilter(args);
-    const songs = catalogue.songs.filter((song) => keep(song.artistIds, productsOfSong(song)));
+    const countries = ids<string>(args.countries);
+    const songs = catalogue.songs.filter(
+      (song) => keep(song.artistIds, productsOfSong(song)) && streamsIn(song, countries),
+    );
     return page(
       orderedByFigures(
         songs,
@@ -298,12 +311,16 @@ const rootValue: Record<string, unknown> = {
       ),
       args.offset,
       args.limit,
-    ).map(songNode);
+    ).map((song) => songNode(song, countries));
   },
   topProductResults: (args: Args) => {
     const keep = inCatalogFilter(args);
+    const countries = ids<string>(args.countries);
     const products = catalogue.products.filter(
-      (p) => p.deletions !== 'true' && keep([p.artistId, ...p.featuringIds], [p]),
+      (p) =>
+        p.deletions !== 'true' &&
+        keep([p.artistId, ...p.featuringIds], [p]) &&
+        p.isrcs.some((isrc) => streamsIn(songByIsrc.get(isrc)!, countries)),
     );
     const ordered = orderedByFigures(
       products,
@@ -313,28 +330,35 @@ const rootValue: Record<string, unknown> = {
     );
     return {
       totalProducts: products.length,
-      products: page(ordered, args.offset, args.limit).map(productNode),
+      products: page(ordered, args.offset, args.limit).map((product) => productNode(product, countries)),
     };
   },
   topGlobalParticipantsResults: (args: Args) => {
     const keep = inCatalogFilter(args);
-    const artists = catalogue.artists.filter((artist) =>
-      keep(
-        [artist.id],
-        catalogue.products.filter((p) => p.artistId === artist.id),
-      ),
+    const countries = ids<string>(args.countries);
+    const artists = catalogue.artists.filter(
+      (artist) =>
+        keep(
+          [artist.id],
+          catalogue.products.filter((p) => p.artistId === artist.id),
+        ) && songsOfArtist(artist).some((song) => streamsIn(song, countries)),
     );
     const ordered = orderedByFigures(artists, songsOfArtist, null, args);
     return {
       totalParticipants: artists.length,
-      participants: page(ordered, args.offset, args.limit).map(participantNode),
+      participants: page(ordered, args.offset, args.limit).map((artist) =>
+        participantNode(artist, countries),
+      ),
     };
   },
   allProductsSearch: ({ term, limit, offset }: Args) => {
     const found = catalogue.products.filter((p) =>
       searchMatches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
     );
-    return { totalCount: found.length, products: page(found, offset, limit).map(productNode) };
+    return {
+      totalCount: found.length,
+      products: page(found, offset, limit).map((product) => productNode(product)),
+    };
   },
   globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
     const found = catalogue.artists.filter(
@@ -368,10 +392,10 @@ const rootValue: Record<string, unknown> = {
       item: {
         isrc: song.isrc,
         name: song.name,
-        imageUrl: song.imageUrl,
+        imageUrl: imageAddress(song.imageUrl),
         participants: song.artistIds.map((id) => {
           const artist = artistById.get(id)!;
-          return { id: artist.id, name: artist.name, imageUrl: artist.imageUrl };
+          return { id: artist.id, name: artist.name, imageUrl: imageAddress(artist.imageUrl) };
         }),
         globalSoundRecording: () => songNode(song),
       },
@@ -397,7 +421,8 @@ const rootValue: Record<string, unknown> = {
       .filter((p) => p.deletions !== 'true')
       .slice(0, RECOMMENDED_COUNT)
       .map(globalProductNode),
-  recommendedGlobalSoundRecordings: () => catalogue.songs.slice(0, RECOMMENDED_COUNT).map(songNode),
+  recommendedGlobalSoundRecordings: () =>
+    catalogue.songs.slice(0, RECOMMENDED_COUNT).map((song) => songNode(song)),
   recommendedLabels: () => RECOMMENDED_LABELS.map((key) => labelNode(labelByKey.get(key)!)),
   tindralLabels: ({ first }: Args) => page(LABELS, 0, first).map(labelNode),
   tindralLabelSearch: ({ term, first, offset, labelType }: Args) =>
@@ -431,6 +456,10 @@ const rootValue: Record<string, unknown> = {
     if (context.auth?.profileType !== 'SETTINGS' || !profileHoldsRole(context.auth, 'ADMINISTRATOR'))
       throw new CatalogInputError(NOT_ADMINISTRATOR);
     const { firstName, lastName, email } = identity as Record<string, string>;
+    for (const [field, value] of Object.entries({ firstName, lastName })) {
+      if (typeof value !== 'string' || value.trim() === '')
+        throw new CatalogInputError(`${field} must not be blank`);
+    }
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email ?? ''))
       throw new CatalogInputError('email is not an e-mail address');
     const grants = resourceAccess as { uuid: string; roles: string[] }[];
@@ -442,7 +471,9 @@ const rootValue: Record<string, unknown> = {
     const unknown = uuids.find((uuid) => !known.has(uuid));
     if (unknown) throw new CatalogInputError(`No label participant ${unknown}`);
     const reachable = new Set(
-      catalogue.artists.filter(settingsProfileReaches).flatMap((artist) => artist.labelParticipantUuids),
+      catalogue.artists
+        .filter((artist) => settingsProfileReaches(context.auth, artist))
+        .flatMap((artist) => artist.labelParticipantUuids),
     );
     const outside = uuids.find((uuid) => !reachable.has(uuid));
     if (outside) throw new CatalogInputError(`Label participant ${outside} is outside this profile`);

@@ -1,8 +1,11 @@
 // Answer objects over the seed. Fields that take arguments or read mutable state are functions,
 // which graphql's default resolver calls with the field's arguments.
 import {
+  apportion,
   byDimension,
   countryWeek,
+  dailyOf,
+  windowOf,
   songStreams,
   storeStreams,
   dailyStreams,
@@ -10,8 +13,8 @@ import {
   periodsOf,
   series,
   seriesOf,
-  songPeriods,
   type Periods,
+  type Slice,
 } from './figures';
 import {
   ARTIST_WITHOUT_PICTURE,
@@ -23,6 +26,7 @@ import {
   COMPANY_BRANDS,
   COUNTRIES,
   LABELS,
+  MARKET_NAMES,
   PARENT_COMPANY,
   SINGLE_STORE_ID,
   SINGLE_STORE_ISRC,
@@ -31,6 +35,7 @@ import {
   brandOfVendor,
   catalogue,
   hash,
+  spread,
   labelByKey,
   labelKey,
   placementsOfIsrc,
@@ -48,6 +53,8 @@ import {
   type SongSeed,
 } from './seed';
 import { scenario } from '../identity/scenario';
+import { reachOf } from '../profiles';
+import { imageAddress, imagePath } from '../images';
 import type { RequestContext } from '../context';
 import { favouritesOf, state } from './state';
 
@@ -136,10 +143,12 @@ function productParticipations(product: ProductSeed, args: Args): Node[] {
     .map((entry) => ({ participated_as: entry.role, labelParticipant: labelParticipant(entry.artist) }));
 }
 
-function streamsSummary(songs: SongSeed[], withSources = true): Node {
+type Countries = string[] | null;
+
+function streamsSummary(songs: SongSeed[], withSources = true, countries: Countries = null): Node {
   return {
-    aggregate: { allTime: periodsOf(songs).streamsAllTime, growthPercentage: null },
-    growthPeriods: growthPeriods(songs),
+    aggregate: { allTime: periodsOf(songs, countries).streamsAllTime, growthPercentage: null },
+    growthPeriods: growthPeriods(songs, countries),
     sources: withSources ? sources() : [],
   };
 }
@@ -163,7 +172,8 @@ export function sources(): Node[] {
   }));
 }
 
-export function productNode(product: ProductSeed): Node {
+// A node answered in a list filtered by countries carries those countries' figures.
+export function productNode(product: ProductSeed, countries: Countries = null): Node {
   const label = labelOfProduct(product);
   const vendor = labelByKey.get(labelKey(product.vendorId, 0))!;
   const songs = songsOfProduct(product);
@@ -183,10 +193,8 @@ export function productNode(product: ProductSeed): Node {
     contextType: product.contextType,
     labelName: vendor.name,
     imprint: label.__typename === 'Subaccount' ? label.name : null,
-    imageLocation: ({ size }: Args) =>
-      product.imageLocation && typeof size === 'string'
-        ? product.imageLocation.replace('.jpg', `_${size}.jpg`)
-        : product.imageLocation,
+    // One picture serves every size the app asks for.
+    imageLocation: () => imageAddress(product.imageLocation),
     globalProduct: () => globalProductNode(product),
     label: () => labelNode(label),
     artists: () => [
@@ -204,11 +212,11 @@ export function productNode(product: ProductSeed): Node {
       ),
     analytics: () => ({
       aggregateStreams: () => ({
-        allTime: periodsOf(songs).streamsAllTime,
+        allTime: periodsOf(songs, countries).streamsAllTime,
         // A fraction, as the figures' growth texts read it: 0.05 is 5 %.
-        growthPercentage7Days: { growthPercentage: growthPeriods(songs)[1]!.growthPercentage },
+        growthPercentage7Days: { growthPercentage: growthPeriods(songs, countries)[1]!.growthPercentage },
       }),
-      streams: () => streamsSummary(songs),
+      streams: () => streamsSummary(songs, true, countries),
     }),
     aggregatedStreams: (args: Args) => ({ byDimension: byDimension(songs, args as never) }),
     playlistPlacements: (args: Args) => placementPage(product.isrcs.flatMap(placementsOfIsrc), args),
@@ -243,14 +251,14 @@ export function globalProductNode(product: ProductSeed): Node {
     upc: product.upc,
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedProducts.includes(product.upc),
-    publicImageUrl: product.publicImageUrl,
+    publicImageUrl: imageAddress(product.publicImageUrl),
     catalogProduct: () => productNode(product),
   };
 }
 
 // --- songs ----------------------------------------------------------------------------------
 
-export function songNode(song: SongSeed): Node {
+export function songNode(song: SongSeed, countries: Countries = null): Node {
   const products = productsOfSong(song);
   const first = products[0]!;
   const artist = artistById.get(song.artistIds[0]!)!;
@@ -259,8 +267,8 @@ export function songNode(song: SongSeed): Node {
     __typename: 'GlobalSoundRecording',
     isrc: song.isrc,
     name: song.version ? `${song.name} (${song.version})` : song.name,
-    imageUrl: song.imageUrl,
-    catalogImageUrl: first.imageLocation,
+    imageUrl: imageAddress(song.imageUrl),
+    catalogImageUrl: imageAddress(first.imageLocation),
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedSongs.includes(song.isrc),
     isPartOfCatalog: artist.isPartOfCatalog,
@@ -278,16 +286,16 @@ export function songNode(song: SongSeed): Node {
         ),
         0,
         limit,
-      ).map(productNode),
-    products: () => products.map(productNode),
+      ).map((product) => productNode(product)),
+    products: () => products.map((product) => productNode(product)),
     globalParticipants: () => song.artistIds.map((id) => participantNode(artistById.get(id)!)),
     catalogLabelsV2: () => {
       const keys = [...new Set(products.map((p) => labelKey(p.vendorId, p.subaccountId)))];
       return keys.map((key) => labelNode(labelByKey.get(key)!));
     },
     analytics: () => ({
-      streams: ({ storeIds, countries }: Args) =>
-        songStreamsSummary(song, list<number>(storeIds), list<string>(countries)),
+      streams: (args: Args) =>
+        songStreamsSummary(song, list<number>(args.storeIds), list<string>(args.countries) ?? countries),
       aggregatedStreams: (args: Args) => ({ byDimension: byDimension([song], args as never) }),
       topMarkets: ({ countries }: Args) => ({
         markets: topMarketsOf(song, list<string>(countries)),
@@ -315,32 +323,26 @@ function sourcesOfSong(song: SongSeed): Node[] {
 
 function songStreamsSummary(song: SongSeed, storeIds: number[] | null, countries: string[] | null): Node {
   const stores = storesOfSong(song).filter((store) => !storeIds?.length || storeIds.includes(store.storeId));
-  const total = songStreams(song, countries);
+  // Series are drawn only when asked for: the lists read the period figures alone.
   return {
-    ...streamsSummary([song], false),
-    aggregate: { allTime: total.allTime, growthPercentage: null, items: total.items },
-    stores: stores.map((store) => ({
-      store: { storeId: store.storeId, storeName: store.storeName },
-      data: storeStreams(song, store.storeName, countries),
-    })),
+    ...streamsSummary([song], false, countries),
+    aggregate: () => {
+      const total = songStreams(song, countries);
+      return { allTime: total.allTime, growthPercentage: null, items: total.items };
+    },
+    stores: () =>
+      stores.map((store) => ({
+        store: { storeId: store.storeId, storeName: store.storeName },
+        data: () => storeStreams(song, store.storeName, countries),
+      })),
     sources: sourcesOfSong(song),
   };
 }
 
-const REGION_NAMES: Record<string, string> = {
-  US: 'United States',
-  GB: 'United Kingdom',
-  DE: 'Germany',
-  FR: 'France',
-  SE: 'Sweden',
-  BR: 'Brazil',
-  MX: 'Mexico',
-  JP: 'Japan',
-};
-
 // The five markets with most streams in the past week; growth is not yet known for Japan.
 function topMarketsOf(song: SongSeed, countries: string[] | null): Node[] {
-  return COUNTRIES.filter((country) => !countries?.length || countries.includes(country))
+  return song.markets
+    .filter((country) => !countries?.length || countries.includes(country))
     .map((country) => ({
       countryCode: country,
       streams: countryWeek(song, country),
@@ -348,7 +350,7 @@ function topMarketsOf(song: SongSeed, countries: string[] | null): Node[] {
         country === 'JP'
           ? null
           : Math.round((hash('marketGrowth', song.isrc, country) * 0.6 - 0.2) * 1000) / 1000,
-      region: { regionName: REGION_NAMES[country] },
+      region: { regionName: MARKET_NAMES[country] },
     }))
     .sort((a, b) => b.streams - a.streams)
     .slice(0, 5);
@@ -433,11 +435,15 @@ export function monthlyListenersCluster(artist: ArtistSeed): Node {
     const name = NEIGHBOUR_NAMES[(first + index) % NEIGHBOUR_NAMES.length]!;
     return {
       name,
-      imageLocation: `https://img.example.test/artists/similar-${name.toLowerCase().replace(/\W+/g, '-')}.jpg`,
+      imageLocation: imageAddress(imagePath('artists', `similar-${name.toLowerCase().replace(/\W+/g, '-')}`)),
       value: Math.round(artist.monthlyListeners * share),
     };
   });
-  const own = { name: artist.name, imageLocation: artist.imageUrl, value: artist.monthlyListeners };
+  const own = {
+    name: artist.name,
+    imageLocation: imageAddress(artist.imageUrl),
+    value: artist.monthlyListeners,
+  };
   const rows = [neighbours[0]!, neighbours[1]!, own, neighbours[2]!, neighbours[3]!];
   const genre = Math.floor(hash('genre', artist.id) * GENRES.length);
   return {
@@ -543,15 +549,22 @@ function datedSeries(startDate: string, days: number, valueOf: (date: string) =>
 }
 
 // The seeded settings profiles administer the company's own catalogue, not artists outside it.
-export const settingsProfileReaches = (artist: ArtistSeed): boolean => artist.isPartOfCatalog;
+// A settings profile reaches the catalogue's artists that a vendor of its reach releases.
+export const settingsProfileReaches = (auth: RequestContext['auth'], artist: ArtistSeed): boolean => {
+  const reach = reachOf(auth);
+  return (
+    artist.isPartOfCatalog &&
+    catalogue.products.some((product) => product.artistId === artist.id && reach.includes(product.vendorId))
+  );
+};
 
-export function participantNode(artist: ArtistSeed): Node {
+export function participantNode(artist: ArtistSeed, countries: Countries = null): Node {
   const songs = songsOfArtist(artist);
   return {
     __typename: 'GlobalParticipant',
     id: artist.id,
     name: artist.name,
-    imageUrl: artist.imageUrl,
+    imageUrl: imageAddress(artist.imageUrl),
     following: (_args: unknown, context: RequestContext) =>
       favouritesOf(context).followedParticipants.includes(artist.id),
     chartmetricId: artist.chartmetricId,
@@ -560,7 +573,8 @@ export function participantNode(artist: ArtistSeed): Node {
     countryCode: artist.countryCode,
     // The settings profile is answered only the label participants it may grant access to.
     labelParticipants: (_args: unknown, context: RequestContext) => ({
-      labelParticipants: (context?.auth?.profileType === 'SETTINGS' && !settingsProfileReaches(artist)
+      labelParticipants: (context?.auth?.profileType === 'SETTINGS' &&
+      !settingsProfileReaches(context.auth, artist)
         ? []
         : artist.labelParticipantUuids
       ).map((uuid) => ({ uuid, name: artist.name })),
@@ -578,8 +592,8 @@ export function participantNode(artist: ArtistSeed): Node {
         ),
     },
     analytics: () => ({
-      streamsAllTime: periodsOf(songs).streamsAllTime,
-      growthPeriods: growthPeriods(songs),
+      streamsAllTime: periodsOf(songs, countries).streamsAllTime,
+      growthPeriods: growthPeriods(songs, countries),
       summary: () => ({
         items: [
           {
@@ -597,12 +611,11 @@ export function participantNode(artist: ArtistSeed): Node {
           stores: STORES.map((store) => ({
             storeId: store.storeId,
             storeName: store.storeName,
-            items: datedSeries(start, days as number, (date) =>
-              Math.round(
-                songs.reduce((sum, song) => sum + song.baseDaily, 0) *
-                  (0.1 + hash('storeDay', store.storeId, date) * 0.3),
-              ),
-            ),
+            items: datedSeries(start, days as number, (date) => {
+              const daysAgo = daysBetween(date, CATALOG_TODAY);
+              const slice = { dimension: 'store', value: store.storeName };
+              return songs.reduce((sum, song) => sum + dailyOf(song, daysAgo, slice), 0);
+            }),
           })),
         };
       },
@@ -622,13 +635,35 @@ export const socialParticipant = socialParticipantNode;
 
 // --- placements -----------------------------------------------------------------------------
 
-const placementStreams = (placement: PlacementSeed, days = 28): number => {
-  const song = songByIsrc.get(placement.isrc)!;
-  const rate = 0.02 + 0.1 * hash('plStreams', placement.isrc, placement.playlistId);
-  return Math.round(song.baseDaily * Math.min(days, 28) * rate * (days > 28 ? 6 : 1));
-};
-
 const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 86400000);
+const daysAgoOf = (date: string) => daysBetween(date, CATALOG_TODAY);
+
+// A placement's streams on one day: a share of its song's streams while the song is on the playlist,
+// so a placement never streams more than its song; a song on many playlists gives each less.
+const placementDays = new Map<PlacementSeed, Int32Array>();
+function placementDaily(placement: PlacementSeed, daysAgo: number): number {
+  let days = placementDays.get(placement);
+  if (!days) {
+    const song = songByIsrc.get(placement.isrc)!;
+    const crowd = Math.min(1, 3 / placementsOfIsrc(placement.isrc).length);
+    const rate = (0.02 + 0.1 * hash('plStreams', placement.isrc, placement.playlistId)) * crowd;
+    const removedAgo = placement.dateRemoved ? daysAgoOf(placement.dateRemoved) : 0;
+    days = new Int32Array(daysAgoOf(placement.lastAddedOnDate) + 1);
+    for (let ago = removedAgo; ago < days.length; ago += 1) {
+      days[ago] = Math.floor(dailyStreams(song, ago) * rate);
+    }
+    placementDays.set(placement, days);
+  }
+  return daysAgo >= 0 && daysAgo < days.length ? days[daysAgo]! : 0;
+}
+
+/** A placement's streams over the past `days` days; without a count, since it was added. */
+function placementStreams(placement: PlacementSeed, days?: number): number {
+  const span = days ?? daysAgoOf(placement.lastAddedOnDate) + 1;
+  let sum = 0;
+  for (let ago = 0; ago < span; ago += 1) sum += placementDaily(placement, ago);
+  return sum;
+}
 
 function playlistNode(playlistId: string): Node {
   const playlist = playlistById.get(playlistId)!;
@@ -638,7 +673,7 @@ function playlistNode(playlistId: string): Node {
     playlistName: playlist.playlistName,
     playlistUrl: `https://${store.storeName.toLowerCase().replace(/ /g, '')}.example.test/playlist/${playlist.playlistId}`,
     playlistUri: `${store.storeName.toLowerCase().replace(/ /g, '')}:playlist:${playlist.playlistId}`,
-    playlistArtworkUrl: `https://img.example.test/playlists/${playlist.playlistId}.jpg`,
+    playlistArtworkUrl: imageAddress(imagePath('playlists', playlist.playlistId)),
     playlistFollowerCount: playlist.followers,
     playlistTrackCount: playlist.trackCount,
     playlistCurator: {
@@ -670,14 +705,15 @@ export function placementNode(placement: PlacementSeed): Node {
     peakPosition: placement.peakPosition,
     isLatestEntry: placement.dateRemoved === null,
     daysOnPlaylist: daysBetween(placement.lastAddedOnDate, placement.dateRemoved ?? CATALOG_TODAY),
-    streams: placementStreams(placement),
+    streams: placementStreams(placement, 28),
     playlist: () => (placement.playlistWithdrawn ? null : playlistNode(placement.playlistId)),
     globalSoundRecording: () => songNode(song),
-    storefrontPlacements: placement.storefronts.map((storefront) => ({
+    storefrontPlacements: placement.storefronts.map((storefront, index) => ({
       added: storefront.added,
       position: storefront.position,
       previousPosition: storefront.previousPosition,
-      streams: Math.round(placementStreams(placement) * share(storefront.countryCode)),
+      // The past week's streams, split over the storefronts.
+      streams: storefrontWeek(placement)[index]!,
       storefront: {
         trackCount: playlistById.get(placement.playlistId)!.trackCount,
         countryCode: storefront.countryCode,
@@ -690,19 +726,24 @@ export function placementNode(placement: PlacementSeed): Node {
         { period: '_1_DAY', value: placementStreams(placement, 1), growthPercentage: null },
         { period: '_7_DAYS', value: placementStreams(placement, 7), growthPercentage: null },
         { period: '_28_DAYS', value: placementStreams(placement, 28), growthPercentage: null },
+        { period: '_ALL_TIME', value: placementStreams(placement), growthPercentage: null },
       ],
     },
   };
 }
 
-const share = (countryCode: string) => 1 / (1 + COUNTRIES.indexOf(countryCode as never));
+const storefrontWeek = (placement: PlacementSeed) =>
+  apportion(
+    placementStreams(placement, 7),
+    placement.storefronts.map((_, index) => 1 / (1 + index)),
+  );
 
 const PLACEMENT_ORDER: Record<string, (p: PlacementSeed) => number | string> = {
   last_added_on_date: (p) => p.lastAddedOnDate,
   streams_last_1_day: (p) => placementStreams(p, 1),
   streams_last_7_days: (p) => placementStreams(p, 7),
   streams_last_28_days: (p) => placementStreams(p, 28),
-  streams_all_time: (p) => placementStreams(p, 200),
+  streams_all_time: (p) => placementStreams(p),
   position_change: (p) => p.previousPosition - p.currentPosition,
   playlist_follower_count: (p) => playlistById.get(p.playlistId)!.followers,
   current_position: (p) => p.currentPosition,
@@ -793,12 +834,12 @@ export function placementSeries(
   // Days before the song was added have no figures; the series never runs longer than a year.
   const span = Math.min(Math.abs(days), MAX_PLACEMENT_SERIES_DAYS);
   return datedSeries(start, -span, () => 0)
-    .filter(({ date }) => date >= placement.lastAddedOnDate)
+    .filter(
+      ({ date }) => date >= placement.lastAddedOnDate && date <= (placement.dateRemoved ?? CATALOG_TODAY),
+    )
     .map(({ date }) => ({
       timestamp: `${date}T00:00:00.000Z`,
-      streams: Math.round(
-        (placementStreams(placement, 1) || 1) * (0.7 + hash('plDay', placement.playlistId, date) * 0.6),
-      ),
+      streams: placementDaily(placement, daysAgoOf(date)),
       // Daily positions wander around today's, but never above the placement's peak.
       position: Math.max(
         placement.peakPosition,
@@ -955,28 +996,43 @@ const chartNode = (chart: ChartSeed): Node => ({
 
 export const chartsLatestDate = shiftDate(CATALOG_TODAY, -1);
 
-// The shared hash barely moves when only the last characters differ (ISRCs); chart figures of
-// neighbouring songs pass it through a finaliser so they spread like independent draws.
-function spread(...parts: (string | number)[]): number {
-  let x = Math.floor(hash(...parts) * 4294967296);
-  x ^= x >>> 16;
-  x = Math.imul(x, 0x85ebca6b);
-  x ^= x >>> 13;
-  x = Math.imul(x, 0xc2b2ae35);
-  x ^= x >>> 16;
-  return (x >>> 0) / 4294967296;
+// A chart counts its platform's streams in its market over its window (a day or a week) up to its
+// latest date; `back` windows earlier gives the previous edition.
+const chartStore = (chart: ChartSeed) => (chart.platform === 'SPOTIFY' ? 'Spotify' : 'Apple Music');
+const chartWindow = (chart: ChartSeed) => (chart.definitionKey.endsWith('weekly') ? 7 : 1);
+const marketSlices = new Map<string, Slice>();
+function marketSlice(chart: ChartSeed, market: string): Slice {
+  const key = `${chart.platform}:${market}`;
+  let slice = marketSlices.get(key);
+  if (!slice) {
+    slice = {
+      countries: market === 'GLOBAL' ? null : [market],
+      dimension: 'store',
+      value: chartStore(chart),
+    };
+    marketSlices.set(key, slice);
+  }
+  return slice;
+}
+function chartStreams(chart: ChartSeed, market: string, song: SongSeed, days: number, back = 0): number {
+  const from = 1 + back * chartWindow(chart);
+  return windowOf(song, from, from + days, marketSlice(chart, market));
 }
 
-// Rank of every song on one chart in one market; songs below the chart's length are not on it.
+// Every song on one chart in one market, by streams; songs below the chart's length are not on it.
 const rankings = new Map<string, SongSeed[]>();
-function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
-  const key = `${chart.definitionKey}:${market}`;
+function chartRanking(chart: ChartSeed, market: string, back = 0): SongSeed[] {
+  const key = `${chart.definitionKey}:${market}:${back}`;
   const cached = rankings.get(key);
   if (cached) return cached;
-  const score = (song: SongSeed) => spread('chart', chart.definitionKey, market, song.isrc) * song.baseDaily;
+  // Songs outside the catalogue take some places in each edition, so some of ours drop out and re-enter.
+  const edition = shiftDate(chartsLatestDate, -back * chartWindow(chart));
   const ranking = catalogue.songs
-    .map((song) => ({ song, score: score(song) }))
-    .sort((a, b) => b.score - a.score)
+    .filter((song) => market === 'GLOBAL' || song.markets.includes(market))
+    .filter((song) => spread('edition', chart.definitionKey, market, edition, song.isrc) >= 0.08)
+    .map((song) => ({ song, streams: chartStreams(chart, market, song, chartWindow(chart), back) }))
+    .filter((entry) => entry.streams > 0)
+    .sort((a, b) => b.streams - a.streams)
     .slice(0, CHART_LENGTH)
     .map((entry) => entry.song);
   rankings.set(key, ranking);
@@ -984,18 +1040,21 @@ function chartRanking(chart: ChartSeed, market: string): SongSeed[] {
 }
 
 function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: number) {
-  const newlyEntered = spread('newly', chart.definitionKey, market, song.isrc) < 0.15;
+  const previous = chartRanking(chart, market, 1).indexOf(song) + 1;
+  const newlyEntered = previous === 0;
   return {
     position,
-    positionChange: newlyEntered
-      ? null
-      : Math.floor(spread('move', chart.definitionKey, market, song.isrc) * 11) - 5,
+    // Places climbed since the previous edition.
+    positionChange: newlyEntered ? null : previous - position,
     newlyEntered,
-    streams: Math.round(dailyStreams(song, 1) * (market === 'GLOBAL' ? 1 : 0.2)),
-    latestAddedDate: shiftDate(
-      chartsLatestDate,
-      -Math.floor(hash('since', chart.definitionKey, song.isrc) * 60),
-    ),
+    streams: chartStreams(chart, market, song, chartWindow(chart)),
+    latestAddedDate: newlyEntered
+      ? chartsLatestDate
+      : shiftDate(
+          chartsLatestDate,
+          -chartWindow(chart) *
+            (1 + Math.floor(spread('since', chart.definitionKey, market, song.isrc) * 40)),
+        ),
   };
 }
 
@@ -1014,14 +1073,15 @@ function chartPlacementsOf(song: SongSeed, args: Args) {
             currentPosition: position,
             newlyEntered: entry.newlyEntered,
             positionChange: entry.positionChange,
-            streams: ({ period }: Args) => (period === '_1_DAY' ? entry.streams : entry.streams * 7),
+            streams: ({ period }: Args) =>
+              chartStreams(chart, market, song, period === '_1_DAY' ? 1 : period === '_28_DAYS' ? 28 : 7),
           },
         ];
       });
       const ordered =
         args.orderBy === 'current_position'
           ? sortBy(countries, (c) => c.currentPosition, 'asc')
-          : sortBy(countries, (c) => c.countryCode, 'asc');
+          : sortBy(countries, (c) => MARKET_NAMES[c.countryCode] ?? c.countryCode, 'asc');
       return {
         chart: chartNode(chart),
         latestDate: chartsLatestDate,
@@ -1110,6 +1170,4 @@ export function periodKey(orderBy: unknown): keyof Periods | null {
   return PERIOD_ORDER[String(orderBy).toLowerCase()] ?? null;
 }
 
-export const songPeriodsFiltered = (song: SongSeed, countries: string[] | null) =>
-  periodsOf([song], countries);
-export { BRANDS, LABELS, songPeriods };
+export { BRANDS, LABELS };

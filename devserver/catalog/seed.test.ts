@@ -9,6 +9,7 @@ import {
   ARTIST_OUTSIDE_CATALOGUE,
   ARTIST_WITHOUT_PICTURE,
   CATALOG_TODAY,
+  shiftDate,
   LONG_TAIL_ARTIST,
   STORES,
   buildCatalogue,
@@ -128,7 +129,8 @@ describe('seeded catalogue', () => {
 
     // A song released within the year: nothing before, a spike in its first days, lower later.
     const recent = catalogue.songs.find(
-      (s) => s.releaseDateV2 > '2024-06-01' && s.releaseDateV2 < '2024-12-01',
+      (s) =>
+        s.releaseDateV2 > shiftDate(CATALOG_TODAY, -300) && s.releaseDateV2 < shiftDate(CATALOG_TODAY, -120),
     )!;
     const age = Math.round((Date.parse(CATALOG_TODAY) - Date.parse(recent.releaseDateV2)) / 86400000);
     expect(dailyStreams(recent, age + 1)).toBe(0);

@@ -1,8 +1,26 @@
+import { hash, spread } from './hash';
+import { titleNamer } from './titles';
+import { imagePath } from '../images';
+
 // The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
 // placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
 
-// The catalogue's "today": every series ends here so answers never depend on the clock.
-export const CATALOG_TODAY = '2025-03-31';
+export function shiftDate(isoDate: string, days: number): string {
+  const date = new Date(`${isoDate}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+// The catalogue's "today": the day the backend starts, or DEVSERVER_TODAY where a run pins it. Every
+// date is placed relative to it, so the same day always answers the same catalogue.
+export function catalogueToday(value = process.env.DEVSERVER_TODAY, now = new Date()): string {
+  if (value === undefined || value === '') return now.toISOString().slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) {
+    throw new Error(`DEVSERVER_TODAY must be a date in the form YYYY-MM-DD, not "${value}"`);
+  }
+  return value;
+}
+export const CATALOG_TODAY = catalogueToday();
 
 export const STORES = [
   { storeId: 187, storeName: 'Amazon Music' },
@@ -14,9 +32,53 @@ export const STORES = [
 
 // One store began sending daily figures late: its daily series of every song starts on that day,
 // while its period totals, reported separately, cover the whole time.
-export const LATE_DAILY_STORE = { storeName: 'Deezer', firstDailyDate: '2025-03-12' } as const;
+export const LATE_DAILY_STORE = {
+  storeName: 'Deezer',
+  firstDailyDate: shiftDate(CATALOG_TODAY, -19),
+} as const;
 
-export const COUNTRIES = ['US', 'GB', 'DE', 'FR', 'SE', 'BR', 'MX', 'JP'] as const;
+export const COUNTRIES = [
+  'US',
+  'GB',
+  'DE',
+  'FR',
+  'SE',
+  'BR',
+  'MX',
+  'JP',
+  'ES',
+  'IT',
+  'NL',
+  'CA',
+  'AU',
+  'NO',
+  'PL',
+  'KR',
+  'IN',
+  'ZA',
+] as const;
+// English names of the markets, by which lists of markets sort.
+export const MARKET_NAMES: Record<string, string> = {
+  GLOBAL: 'Global',
+  US: 'United States',
+  GB: 'United Kingdom',
+  DE: 'Germany',
+  FR: 'France',
+  SE: 'Sweden',
+  BR: 'Brazil',
+  MX: 'Mexico',
+  JP: 'Japan',
+  ES: 'Spain',
+  IT: 'Italy',
+  NL: 'Netherlands',
+  CA: 'Canada',
+  AU: 'Australia',
+  NO: 'Norway',
+  PL: 'Poland',
+  KR: 'South Korea',
+  IN: 'India',
+  ZA: 'South Africa',
+};
 export const SOURCES_OF_STREAMS = [
   'STREAMS_ACTIVE',
   'STREAMS_PASSIVE',
@@ -35,21 +97,7 @@ export const PLAYLIST_TYPES = [
   'NEW_MUSIC_FRIDAY',
 ] as const;
 
-// Small deterministic hash so every figure is a pure function of its keys.
-export function hash(...parts: (string | number)[]): number {
-  let h = 2166136261;
-  for (const char of parts.join('|')) {
-    h ^= char.charCodeAt(0);
-    h = Math.imul(h, 16777619);
-  }
-  return (h >>> 0) / 4294967296;
-}
-
-export function shiftDate(isoDate: string, days: number): string {
-  const date = new Date(`${isoDate}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
+export { hash, spread } from './hash';
 
 export interface LabelSeed {
   __typename: 'Vendor' | 'Subaccount';
@@ -145,6 +193,8 @@ export interface ArtistSeed {
   name: string;
   imageUrl: string | null;
   countryCode: string;
+  /** Where the artist is streamed, its home country first. */
+  markets: string[];
   chartmetricId: number | null;
   spotifyId: string;
   labelParticipantUuids: string[];
@@ -183,6 +233,8 @@ export interface SongSeed {
   version: string | null;
   artistIds: string[];
   productIds: number[];
+  /** Where the song is streamed: some of its artist's markets, the artist's home country first. */
+  markets: string[];
   imageUrl: string | null;
   releaseDateV2: string;
   baseDaily: number;
@@ -331,11 +383,16 @@ export function buildCatalogue(scale: number) {
   const artists: ArtistSeed[] = Array.from({ length: ARTIST_NAMES.length * scale }, (_, index) => {
     const id = String(1001 + index);
     const copy = Math.floor(index / ARTIST_NAMES.length);
+    const countryCode = COUNTRIES[index % COUNTRIES.length]!;
     return {
       id,
       name: `${ARTIST_NAMES[index % ARTIST_NAMES.length]}${COPY_SUFFIXES[copy] ?? ` ${copy + 1}`}`,
-      imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : `https://img.example.test/artists/${id}.jpg`,
-      countryCode: COUNTRIES[index % COUNTRIES.length]!,
+      imageUrl: id === ARTIST_WITHOUT_PICTURE ? null : imagePath('artists', id),
+      countryCode,
+      markets: [
+        countryCode,
+        ...COUNTRIES.filter((country) => country !== countryCode && spread('market', id, country) < 0.4),
+      ],
       chartmetricId: id === ARTIST_WITHOUT_CHARTMETRIC ? null : 5000 + index,
       spotifyId: `sp${(1001 + index).toString(36)}artist`,
       labelParticipantUuids:
@@ -351,6 +408,8 @@ export function buildCatalogue(scale: number) {
 
   const products: ProductSeed[] = [];
   const songs: SongSeed[] = [];
+  const releaseTitle = titleNamer('release');
+  const songTitle = titleNamer('song');
   let productCounter = 0;
   let songCounter = 0;
   let twoDiscReleaseSeeded = false;
@@ -374,7 +433,7 @@ export function buildCatalogue(scale: number) {
       const product: ProductSeed = {
         productId,
         upc: `19${String(600000000 + productCounter * 7919).padStart(10, '0')}`,
-        productName: `${WORDS[productCounter % WORDS.length]} ${WORDS[(productCounter * 7 + 3) % WORDS.length]}`,
+        productName: releaseTitle(productId),
         version: release === 2 ? 'Deluxe' : null,
         deliveredVersion: release === 2 && artistIndex % 2 === 0 ? 'Deluxe Edition' : null,
         format,
@@ -392,8 +451,8 @@ export function buildCatalogue(scale: number) {
         subaccountId,
         artistId: artist.id,
         featuringIds: release === 1 ? [featuring.id] : [],
-        imageLocation: productCounter === 8 ? null : `https://img.example.test/catalog/${productId}.jpg`,
-        publicImageUrl: productCounter === 8 ? null : `https://img.example.test/public/${productId}.jpg`,
+        imageLocation: productCounter === 8 ? null : imagePath('releases', String(productId)),
+        publicImageUrl: productCounter === 8 ? null : imagePath('releases', String(productId)),
         isrcs: [],
         tracks: [],
       };
@@ -404,11 +463,15 @@ export function buildCatalogue(scale: number) {
         const popularity = hash('daily', isrc) ** 3;
         songs.push({
           isrc,
-          name: `${WORDS[(songCounter * 7) % WORDS.length]} ${WORDS[(songCounter * 3 + 1) % WORDS.length]}`,
+          // A release's title track shares its name, as singles and albums usually do.
+          name: songTitle(isrc, track === 0 ? product.productName : undefined),
           version: track === trackCount - 1 && trackCount > 4 ? 'Remix' : null,
           artistIds,
           productIds: [productId],
-          imageUrl: `https://img.example.test/songs/${isrc}.jpg`,
+          markets: artist.markets.filter(
+            (market, index) => index === 0 || spread('songMarket', isrc, market) < 0.8,
+          ),
+          imageUrl: imagePath('songs', isrc),
           releaseDateV2: releaseDate,
           baseDaily:
             artist.id === LONG_TAIL_ARTIST
@@ -494,7 +557,7 @@ export function buildCatalogue(scale: number) {
           Math.min(currentPosition, previousPosition) - Math.floor(hash('peak', song.isrc, k) * 4),
         ),
         dateRemoved: hash('removed', song.isrc, k) < 0.12 ? shiftDate(CATALOG_TODAY, -3) : null,
-        storefronts: COUNTRIES.slice(0, 2 + (songIndex % 3)).map((countryCode, c) => ({
+        storefronts: song.markets.slice(0, 2 + (songIndex % 3)).map((countryCode, c) => ({
           countryCode,
           position: Math.max(1, currentPosition + c),
           previousPosition: Math.max(1, previousPosition + c),

@@ -153,11 +153,7 @@ describe('GraphQL endpoint with bearer tokens', () => {
 
   type Profile = { profileId: string; profileType: string; labelAccess: string; roles: string[] };
   it.each([
-    [
-      'test.user@tindral.example',
-      ['EXTERNAL'],
-      ['101 LUMIO ALL ANALYTICS', '202 SETTINGS SOME ADMINISTRATOR'],
-    ],
+    ['test.user@tindral.example', ['EXTERNAL'], ['101 LUMIO ALL ANALYTICS', '202 SETTINGS SOME ANALYTICS']],
     ['no.analytics@tindral.example', ['EXTERNAL'], ['111 LUMIO NONE ']],
     [
       'some.labels@tindral.example',

@@ -3,6 +3,15 @@
 // also puts the catalogue's mutable state back, so nothing a test did survives it.
 import { resetCatalog } from '../catalog/state';
 import { isKnownOperation } from '../operations';
+import { STORES } from '../catalog/seed';
+import { FEATURE_FLAGS } from '../../src/constants/featureFlags';
+
+// The feature keys the app reads: a switch of any other name would change nothing it shows.
+const FEATURE_NAMES: ReadonlySet<string> = new Set(Object.values(FEATURE_FLAGS));
+// The longest delay a switch may ask for; anything longer would outlast every test's timeout.
+export const MAX_DELAY_MS = 60000;
+const isDelay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_DELAY_MS;
 
 export type FailStatus = number | 'graphql-error';
 export interface FailRule {
@@ -106,8 +115,8 @@ function mobileConfigSwitch(value: unknown): MobileConfigSwitch | null {
   if (status !== undefined && !isStatus(status)) fail('mobileConfig.status must be an HTTP status');
   if (rawBody !== undefined && typeof rawBody !== 'string') fail('mobileConfig.rawBody must be a text');
   if (body !== undefined && rawBody !== undefined) fail('mobileConfig takes body or rawBody, not both');
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
-    fail('mobileConfig.delayMs must be a number of milliseconds');
+  if (delayMs !== undefined && !isDelay(delayMs))
+    fail(`mobileConfig.delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`);
   return value as MobileConfigSwitch;
 }
 
@@ -139,21 +148,22 @@ export function parseScenario(input: unknown): ScenarioInput {
         if (!isObject(value)) fail(`${key} must be an object`);
         Object.entries(value).forEach(([name, ms]) => {
           checkOperation(name, key, true);
-          if (typeof ms !== 'number' || !(ms >= 0)) fail(`${key}.${name} must be a number of milliseconds`);
+          if (!isDelay(ms)) fail(`${key}.${name} must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`);
         });
         parsed.delayOperations = value as Record<string, number>;
         break;
       case 'features':
         if (!isObject(value)) fail(`${key} must be an object`);
         Object.entries(value).forEach(([feature, flag]) => {
+          if (!FEATURE_NAMES.has(feature)) fail(`${key}: "${feature}" is not a feature the app reads`);
           if (flag !== 'enabled' && flag !== 'control' && flag !== null)
             fail(`${key}.${feature} must be "enabled", "control" or null`);
         });
         parsed.features = value as Record<string, FeatureValue | null>;
         break;
       case 'storeOutage':
-        if (value !== null && !(typeof value === 'number' && Number.isInteger(value)))
-          fail(`${key} must be a store id or null`);
+        if (value !== null && !STORES.some((store) => store.storeId === value))
+          fail(`${key} must be the id of a seeded store or null`);
         parsed.storeOutage = value as number | null;
         break;
       case 'mobileConfig':

@@ -31,7 +31,8 @@ describe('SocialOverview', () => {
     [0, '0'],
     [0.5, '50'],
     [0.00005, '0.01'],
-    [null, '0'],
+    [null, '-'],
+    [undefined, '-'],
   ])('a fan conversion of %p reads %j', (fraction, text) => {
     expect(fanConversionFigure(fraction)).toBe(text);
   });

@@ -108,7 +108,9 @@ export function SocialOverview({
           <Text testID="spotifyFanConversionPercentage">
             {fanConversionFigure(popularity?.fanConversionPercentage)}
           </Text>
-          <Text style={[typography.bodyCopyRegular, { color: colors.fontPrimary }]}>%</Text>
+          {Number.isFinite(popularity?.fanConversionPercentage) ? (
+            <Text style={[typography.bodyCopyRegular, { color: colors.fontPrimary }]}>%</Text>
+          ) : null}
         </Text>
         <InfoIcon />
       </Touchable>

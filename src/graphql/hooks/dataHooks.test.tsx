@@ -148,7 +148,8 @@ describe('operations for the user-administration profile', () => {
   });
 
   it.each<[string, AccountProfile, 'success' | 'error']>([
-    ['creates the user for the administrator settings profile', profile('202', 'SETTINGS'), 'success'],
+    ['creates the user for the administrator settings profile', profile('242', 'SETTINGS'), 'success'],
+    ['shows the refusal for a settings profile without the role', profile('202', 'SETTINGS'), 'error'],
     ['shows the refusal for a profile without the role', profile('101', 'LUMIO'), 'error'],
   ])('%s', async (_name, settingsProfile, expected) => {
     setProfiles({ LUMIO: [profile('101', 'LUMIO')], SETTINGS: [settingsProfile] });
@@ -202,7 +203,7 @@ describe('formatParticipantMetadata', () => {
       monthlyListeners: 0,
       streamsStartDate: undefined,
       labelParticipants: [],
-      socialData: { spotifyPopularity: { fanConversionPercentage: 0, monthlyListeners: 0, followers: 0 } },
+      socialData: { spotifyPopularity: { fanConversionPercentage: null, monthlyListeners: 0, followers: 0 } },
     });
   });
 

@@ -20,6 +20,7 @@ import {
 import { state } from '../../../devserver/catalog/state';
 import InviteUserArtistFilterModal from '@/modals/InviteUserArtistFilterModal';
 import InviteUserModalContainer from '.';
+import { imageAddress } from '../../../devserver/images';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/services/crashReporting', () => ({ captureException: jest.fn(), logException: jest.fn() }));
@@ -224,7 +225,11 @@ describe('the invite artist picker', () => {
     fireEvent.press(screen.getByTestId('applyButton'));
     await waitFor(() => expect(route()).toBe('InviteUserModal'));
     const chosen = artistOf(second!);
-    expect(stored().artist).toEqual({ id: chosen.id, name: chosen.name, imageUrl: chosen.imageUrl ?? '' });
+    expect(stored().artist).toEqual({
+      id: chosen.id,
+      name: chosen.name,
+      imageUrl: imageAddress(chosen.imageUrl) ?? '',
+    });
     expect(rowText()).toBe(chosen.name);
     await waitFor(() => expect(accessReadsFor(link)).toEqual([THREE.id, chosen.id]));
     await settle();

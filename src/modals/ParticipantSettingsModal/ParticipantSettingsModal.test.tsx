@@ -20,6 +20,7 @@ import { catalogue } from '../../../devserver/catalog/seed';
 import { resetCatalog } from '../../../devserver/catalog';
 import { participantSettingsRows, type ParticipantSettingsInputs } from './participantSettingsRows';
 import ParticipantSettingsModalContainer from '.';
+import { imageAddress } from '../../../devserver/images';
 
 jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => undefined),
@@ -159,7 +160,7 @@ describe('the artist action sheet', () => {
       {
         artistId: ARTIST.id,
         artistName: ARTIST.name,
-        artistImageUrl: ARTIST.imageUrl,
+        artistImageUrl: imageAddress(ARTIST.imageUrl),
         referrer: 'ParticipantScreen',
       },
     ],
@@ -167,7 +168,12 @@ describe('the artist action sheet', () => {
       'inviteUser',
       { id: ARTIST.id },
       'InviteUserModal',
-      { artistId: ARTIST.id, artistName: ARTIST.name, artistImageUrl: ARTIST.imageUrl, referrer: '' },
+      {
+        artistId: ARTIST.id,
+        artistName: ARTIST.name,
+        artistImageUrl: imageAddress(ARTIST.imageUrl),
+        referrer: '',
+      },
     ],
     ['shareSnapshot', routeOf, 'ShareModal', { referrer: 'ParticipantScreen' }],
     [

@@ -30,7 +30,7 @@ export const galleryStreamsQuery = gql`
 `;
 
 // A seeded song whose leading store reported its daily figures late, with "unknown" among its sources.
-export const GALLERY_SONG_ISRC = 'QZNW25000001';
+export const GALLERY_SONG_ISRC = 'QZNW25000009';
 // A seeded release with more than three placements.
 export const GALLERY_RELEASE_UPC = '190600015838';
 // A seeded artist of the catalogue with songs, Spotify figures and streams.

@@ -21,6 +21,14 @@ const WITH_STOREFRONTS = ofSong.find(
   (p) => p.storefronts.length > 0 && !p.playlistWithdrawn && !p.dateRemoved,
 )!;
 const WITHDRAWN = ofSong.find((p) => p.playlistWithdrawn)!;
+// On its playlist for well over the 28 days of the shortest window.
+const LONG_ON = ofSong.find(
+  (p) =>
+    p.storefronts.length > 0 &&
+    !p.playlistWithdrawn &&
+    !p.dateRemoved &&
+    Date.parse(p.lastAddedOnDate) < Date.now() - 40 * 86400000,
+)!;
 const playlistOf = (id: string) => catalogue.playlists.find((p) => p.playlistId === id)!;
 
 const Stack = createStackNavigator();
@@ -134,7 +142,7 @@ describe('the placement screen on the development backend', () => {
   it('asks all time only once the added date is known, then with minus the days since then', async () => {
     signInWith({ features: { mobile_time_series_interactions: 'enabled' } });
     act(() => void placementStreamsSortKey('streamsSortAllTime'));
-    const { link } = renderScreen(paramsOf(WITH_STOREFRONTS));
+    const { link } = renderScreen(paramsOf(LONG_ON));
     await screen.findByTestId('placementBody');
     await waitFor(() => expect(link.named('PlaylistPlacementStreamsTimeseries')).toHaveLength(1));
     const [placementRead] = link.named('PlaylistPlacement');
