@@ -231,7 +231,7 @@ describe('useTopCharts', () => {
       { client: clientWith(devBackendLink()) },
     );
     // The first chart read ranks every market of every chart on the development backend.
-    await waitFor(() => expect(result.current.topChartsData).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.topChartsData).not.toBeNull());
     const names = result.current.topChartsData!.SPOTIFY.map((chart) => chart.name);
     expect(names.length).toBeGreaterThan(0);
     expect(names).toEqual(
