@@ -3,6 +3,7 @@
  */
 import { graphql, print, type DocumentNode } from 'graphql';
 import { mutations, queries, searchQueries } from '@/graphql/documents';
+import { participantMetadataQuery } from '@/graphql/documents/participants';
 import { artistFilterSearchQuery, topGlobalParticipantsResultsQuery } from '@/graphql/documents/artistFilter';
 import { rootValue, schema, type RequestContext } from '../schema';
 import { NOT_ADMINISTRATOR, ONLY_ANALYTICS, resetCatalog } from '.';
@@ -52,6 +53,19 @@ async function data(document: DocumentNode, variables: Record<string, unknown> =
 beforeEach(() => resetCatalog());
 
 describe('seeded catalogue', () => {
+  it('answers every artist a fan conversion of its followers over its monthly listeners', async () => {
+    let checked = 0;
+    for (const artist of catalogue.artists.slice(0, 12)) {
+      const { globalParticipantByGpId: node } = await data(participantMetadataQuery, { id: artist.id });
+      // An artist without chart data has no figures at all.
+      if (!node.publicParticipantChartmetric) continue;
+      const [spotify] = node.publicParticipantChartmetric.accountStatsV2;
+      expect(spotify.fanConversionPercentage).toBeCloseTo(spotify.followers / spotify.monthlyListeners, 3);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(8);
+  });
+
   it('pages through the My Catalog songs without overlaps, to the end of the list', async () => {
     const pageOf = async (offset: number) =>
       (await data(queries.topGlobalSoundRecordingsQuery, { limit: 25, offset, orderBy: 'streams_7_days' }))

@@ -515,21 +515,23 @@ function socialParticipantNode(artist: ArtistSeed): Node {
   };
 }
 
-// A fraction (0.37 is 37 %); some artists have no figure at all.
-function fanConversion(artist: ArtistSeed, platform: string): number | null {
-  const draw = hash('fans', artist.id, platform);
-  return draw < 0.15 ? null : Math.round(draw * 900) / 1000;
-}
+// Followers divided by monthly listeners, as a fraction (0.37 is 37 %).
+const fanConversion = (followers: number, monthlyListeners: number): number =>
+  monthlyListeners > 0 ? Math.round((followers / monthlyListeners) * 1000) / 1000 : 0;
 
 function accountStats(artist: ArtistSeed): Node[] {
-  return ['spotify', 'youtube', 'deezer'].map((platform, index) => ({
-    platform,
-    url: `https://${platform}.example.test/artist/${artist.spotifyId}`,
-    followers: Math.round(artist.followers / (index + 1)),
-    monthlyListeners: Math.round(artist.monthlyListeners / (index + 1.5)),
-    popularity: artist.popularity - index * 5,
-    fanConversionPercentage: fanConversion(artist, platform),
-  }));
+  return ['spotify', 'youtube', 'deezer'].map((platform, index) => {
+    const followers = Math.round(artist.followers / (index + 1));
+    const monthlyListeners = Math.round(artist.monthlyListeners / (index + 1.5));
+    return {
+      platform,
+      url: `https://${platform}.example.test/artist/${artist.spotifyId}`,
+      followers,
+      monthlyListeners,
+      popularity: artist.popularity - index * 5,
+      fanConversionPercentage: fanConversion(followers, monthlyListeners),
+    };
+  });
 }
 
 function validDate(value: unknown, name: string): string {

@@ -6,6 +6,6 @@ export const countingFigure = (value: number) =>
 export const restingFigure = (value: number) =>
   numeral(value).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
 
-/** A fan conversion fraction as a percentage figure, up to two decimals: 0.1234 reads "12.34"; none reads "-". */
+/** A fan conversion fraction as a percentage figure, up to two decimals: 0.1234 reads "12.34". */
 export const fanConversionFigure = (fraction: number | null | undefined): string =>
-  Number.isFinite(fraction) ? numeral(Math.round((fraction as number) * 1e6) / 1e4).format('0.[00]') : '-';
+  numeral(Number.isFinite(fraction) ? Math.round((fraction as number) * 1e6) / 1e4 : 0).format('0.[00]');

@@ -31,8 +31,7 @@ describe('SocialOverview', () => {
     [0, '0'],
     [0.5, '50'],
     [0.00005, '0.01'],
-    [null, '-'],
-    [undefined, '-'],
+    [null, '0'],
   ])('a fan conversion of %p reads %j', (fraction, text) => {
     expect(fanConversionFigure(fraction)).toBe(text);
   });

@@ -108,9 +108,7 @@ export function SocialOverview({
           <Text testID="spotifyFanConversionPercentage">
             {fanConversionFigure(popularity?.fanConversionPercentage)}
           </Text>
-          {Number.isFinite(popularity?.fanConversionPercentage) ? (
-            <Text style={[typography.bodyCopyRegular, { color: colors.fontPrimary }]}>%</Text>
-          ) : null}
+          <Text style={[typography.bodyCopyRegular, { color: colors.fontPrimary }]}>%</Text>
         </Text>
         <InfoIcon />
       </Touchable>

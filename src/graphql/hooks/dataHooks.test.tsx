@@ -203,7 +203,7 @@ describe('formatParticipantMetadata', () => {
       monthlyListeners: 0,
       streamsStartDate: undefined,
       labelParticipants: [],
-      socialData: { spotifyPopularity: { fanConversionPercentage: null, monthlyListeners: 0, followers: 0 } },
+      socialData: { spotifyPopularity: { fanConversionPercentage: 0, monthlyListeners: 0, followers: 0 } },
     });
   });
 

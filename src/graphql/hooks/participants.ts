@@ -23,8 +23,6 @@ import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
 const firstOf = (value: unknown): ResultNode | undefined =>
   (Array.isArray(value) ? value[0] : value) ?? undefined;
 const count = (value: unknown): number => orElse(value as number | null | undefined, 0) ?? 0;
-const figureOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 export function formatParticipantMetadata(node: ResultNode) {
   const chart: ResultNode | undefined = node.publicParticipantChartmetric ?? undefined;
@@ -40,8 +38,7 @@ export function formatParticipantMetadata(node: ResultNode) {
     socialData: {
       ...node.socialData,
       spotifyPopularity: {
-        // Some artists have no figure: kept apart from a real 0 so that it never reads "0 %".
-        fanConversionPercentage: figureOrNull(firstOf(chart?.accountStatsV2)?.fanConversionPercentage),
+        fanConversionPercentage: count(firstOf(chart?.accountStatsV2)?.fanConversionPercentage),
         monthlyListeners,
         followers: count(chart?.socialStatsV2?.followers),
       },
