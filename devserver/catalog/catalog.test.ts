@@ -56,9 +56,10 @@ describe('seeded catalogue', () => {
   it('answers every artist a fan conversion of its followers over its monthly listeners', async () => {
     let checked = 0;
     for (const artist of catalogue.artists.slice(0, 12)) {
-      const { globalParticipantByGpId: node } = await data(participantMetadataQuery, { id: artist.id });
+      const { globalParticipantByGpId } = await data(participantMetadataQuery, { id: artist.id });
+      const node = globalParticipantByGpId[0];
       // An artist without chart data has no figures at all.
-      if (!node.publicParticipantChartmetric) continue;
+      if (!node?.publicParticipantChartmetric) continue;
       const [spotify] = node.publicParticipantChartmetric.accountStatsV2;
       expect(spotify.fanConversionPercentage).toBeCloseTo(spotify.followers / spotify.monthlyListeners, 3);
       checked += 1;
