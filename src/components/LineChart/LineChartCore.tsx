@@ -268,6 +268,7 @@ function LineChartCore({
         {data.map((one, i) => (
           <Animated.View
             key={`mark-${one.key ?? i}`}
+            testID="cursorMark"
             pointerEvents="none"
             style={[
               styles.multilineChartCursor,
