@@ -58,6 +58,10 @@ describe('marker lines', () => {
   it.each([
     [1.231, 10, '+1.24% (10)'],
     [-1.231, -10, '-1.24% (-10)'],
+    [0.14, 10, '+0.14% (10)'],
+    [1.1, 10, '+1.10% (10)'],
+    [0.56, 10, '+0.56% (10)'],
+    [-0.07, -10, '-0.07% (-10)'],
     [0, 0, '0.00% (0)'],
     [null, null, '0.00% (0)'],
   ])('a growth of %j with a change of %j reads %j', (growthPercentage, value, line) => {
@@ -70,18 +74,27 @@ describe('marker lines', () => {
     expect(third).toBe(line);
   });
 
-  it('show the day, the count with the platform word, or "-" without a value', () => {
+  it('show the day, the count with the platform word, or "—" on a day without a value', () => {
     expect(markerLines({ date: '2024-03-02', value: 1234, platform: 'YOUTUBE' }).slice(0, 2)).toEqual([
       '2 Mar',
       '1.23K Subscribers',
     ]);
-    expect(markerLines({ date: '2024-03-02', value: null, platform: 'DEEZER' })[1]).toBe('- Fans');
+    expect(
+      markerLines({
+        date: '2024-03-02',
+        value: null,
+        platform: 'DEEZER',
+        dailyChange: { growthPercentage: 0, value: 0 },
+      }).slice(1),
+    ).toEqual(['— Fans', '—']);
   });
 
   it.each([
     [1.231, 1.24],
     [-1.231, -1.24],
     [2.5, 2.5],
+    [0.001, 0.01],
+    [Number.NaN, 0],
   ])('%d rounds away from zero to %d', (value, rounded) => {
     expect(roundAwayFromZero(value)).toBe(rounded);
   });
