@@ -18,7 +18,7 @@ function stackedPaths(width: number): string[] {
   const totals = new Array<number>(DAYS).fill(0);
   const stacked = [...configs]
     .reverse()
-    .map((config) => config.timeseries.map(({ value }, i) => (totals[i] = (totals[i] ?? 0) + value)));
+    .map((config) => config.timeseries.map(({ value }, i) => (totals[i] = (totals[i] ?? 0) + (value ?? 0))));
   const max = Math.max(...totals);
   return stacked
     .reverse()

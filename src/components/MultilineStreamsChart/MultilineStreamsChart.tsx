@@ -24,7 +24,8 @@ export const CHART_HEIGHT = 170;
 export interface ChartSeriesConfig {
   key: string;
   color: string;
-  timeseries: { date: string; value: number }[];
+  /** `day`: the date already parsed (ms), when the formatter gave it; a null value is a missing day. */
+  timeseries: { date: string; day?: number; value: number | null }[];
   displayLabel?: boolean;
   [field: string]: unknown;
 }
@@ -55,7 +56,10 @@ export function buildSeries(
   return configs.map((config, i) => ({
     key: config.key,
     color: config.color,
-    point: (config.timeseries ?? []).map(({ date, value }) => ({ x: dayjs(date).toDate(), y: value })),
+    point: (config.timeseries ?? []).map(({ date, day, value }) => ({
+      x: day ?? dayjs(date).valueOf(),
+      y: value,
+    })),
     type: 'area',
     labelTextRef: slots[i],
     displayLabel: config.displayLabel,
