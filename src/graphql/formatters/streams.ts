@@ -77,15 +77,20 @@ export function generateStreamsChartData(
   topNAggregates: ResultNode[] | null | undefined,
   allOtherAggregates: ResultNode | null | undefined,
 ): StreamsChartSeries[] {
-  const totals = new Map((topNAggregates ?? []).map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
+  const aggregates = topNAggregates ?? [];
+  const totals = new Map(aggregates.map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
+  // Equal totals keep the order of the aggregates, as the table's rows do, whatever order the
+  // timeseries come in; so the chart and its table colour by one order.
+  const rank = new Map(aggregates.map((aggregate, index) => [aggregate.id, index]));
   const series = (topNTimeseries ?? [])
     .map((entry) => ({
       key: rowKey(entry.id),
       timeseries: entry.timeseries,
       totalValue: totals.get(entry.id),
+      rank: rank.get(entry.id) ?? Infinity,
     }))
-    // Array sort is stable, so equal totals keep the server's order.
-    .sort((a, b) => (b.totalValue ?? 0) - (a.totalValue ?? 0));
+    .sort((a, b) => (b.totalValue ?? 0) - (a.totalValue ?? 0) || a.rank - b.rank)
+    .map(({ rank: _rank, ...entry }) => entry);
   const ordered = moveBottomUnknownsStreamsChart(series);
   if (hasOtherStreams(allOtherAggregates)) {
     ordered.push({
