@@ -202,7 +202,7 @@ export default function LineChartComponent({
         ) : (
           <Text
             testID="markerLabel"
-            style={markerStyle}
+            style={[{ fontFamily: theme.typography.axisLabel.fontFamily }, markerStyle]}
             onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
           >
             {selected.text}
