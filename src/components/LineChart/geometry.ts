@@ -32,9 +32,9 @@ const inOrder = (points: readonly SeriesPoint[]): boolean => {
  * The points with a usable day, in day order. A list already in order is returned as it is (callers
  * never change it), so a series sorted once is not sorted again by each drawing step.
  */
-export function sortedPoints(points: readonly SeriesPoint[] | undefined): readonly SeriesPoint[] {
+export function sortedPoints(points: readonly SeriesPoint[] | undefined): SeriesPoint[] {
   const list = points ?? [];
-  if (inOrder(list)) return list;
+  if (inOrder(list)) return list as SeriesPoint[];
   return list.filter((point) => Number.isFinite(dayOf(point.x))).sort((a, b) => dayOf(a.x) - dayOf(b.x));
 }
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { PLATFORM_APPLE_MUSIC, PLATFORM_SPOTIFY } from './constants';
 import { required, requiredList, type ResultNode } from './resultNode';
 import type { PeriodBreakdown, Source, StreamsChartSeries, StreamsTable } from './types';
@@ -71,6 +72,15 @@ export function moveBottomUnknownsStreamsChart<T extends { key: string }>(series
   return [...series.slice(0, index), ...series.slice(index + 1), series[index]!];
 }
 
+// Each point's date parsed once, here, as the chart reads it.
+const chartPoints = (timeseries: ResultNode[] | null | undefined): StreamsChartSeries['timeseries'] =>
+  (timeseries ?? []).map((point: ResultNode) => ({
+    ...point,
+    date: point.date,
+    value: point.value,
+    day: dayjs(point.date).valueOf(),
+  }));
+
 export function generateStreamsChartData(
   topNTimeseries: ResultNode[] | null | undefined,
   allOtherTimeseries: ResultNode[] | null | undefined,
@@ -85,7 +95,7 @@ export function generateStreamsChartData(
   const series = (topNTimeseries ?? [])
     .map((entry) => ({
       key: rowKey(entry.id),
-      timeseries: entry.timeseries,
+      timeseries: chartPoints(entry.timeseries),
       totalValue: totals.get(entry.id),
       rank: rank.get(entry.id) ?? Infinity,
     }))
@@ -95,7 +105,7 @@ export function generateStreamsChartData(
   if (hasOtherStreams(allOtherAggregates)) {
     ordered.push({
       key: ALL_OTHERS,
-      timeseries: allOtherTimeseries ?? [],
+      timeseries: chartPoints(allOtherTimeseries),
       totalValue: allOtherAggregates!.streamsAllTime,
     });
   }
