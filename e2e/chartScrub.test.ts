@@ -5,18 +5,23 @@ import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } f
 
 const context = contextForFile(startE2E);
 
-// Counts layout reads (getBoundingClientRect) made on the chart or anything inside it.
-async function countLayoutReads(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+// Counts the layout reads (getBoundingClientRect) made on the chart or inside it while a pointer event
+// is dispatched, which is when a gesture reads; the screen's own content snapshots read in tasks of their
+// own. Written as page text, as the test runner's transform would add helpers the page lacks.
+const countLayoutReads = (page: Page) =>
+  page.evaluate(`(() => {
     const original = Element.prototype.getBoundingClientRect;
-    const counter = window as unknown as { __chartLayoutReads: number };
-    counter.__chartLayoutReads = 0;
-    Element.prototype.getBoundingClientRect = function read(this: Element) {
-      if (this.closest('[data-testid="placementChart"]')) counter.__chartLayoutReads += 1;
+    let dispatching = false;
+    window.__chartLayoutReads = 0;
+    for (const type of ['pointerdown', 'pointermove', 'pointerup', 'mousedown', 'mousemove', 'mouseup']) {
+      window.addEventListener(type, () => { dispatching = true; }, true);
+      window.addEventListener(type, () => { dispatching = false; });
+    }
+    Element.prototype.getBoundingClientRect = function () {
+      if (dispatching && this.closest('[data-testid="placementChart"]')) window.__chartLayoutReads += 1;
       return original.call(this);
     };
-  });
-}
+  })()`);
 const layoutReads = (page: Page) =>
   page.evaluate(() => (window as unknown as { __chartLayoutReads: number }).__chartLayoutReads);
 
