@@ -58,7 +58,10 @@ export function buildSeries(
     color: config.color,
     // Sorted here once; the drawing steps then find the points in order and sort nothing.
     point: sortedPoints(
-      (config.timeseries ?? []).map(({ date, day, value }) => ({ x: day ?? dayjs(date).valueOf(), y: value })),
+      (config.timeseries ?? []).map(({ date, day, value }) => ({
+        x: day ?? dayjs(date).valueOf(),
+        y: value,
+      })),
     ),
     type: 'area',
     labelTextRef: slots[i],
