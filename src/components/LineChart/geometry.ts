@@ -57,18 +57,19 @@ export function stackSeries<S extends LineChartSeries>(series: readonly S[]): S[
   for (let i = series.length - 1; i >= 0; i -= 1) {
     const own = series[i]!;
     const points = sortedPoints(own.point);
-    stacked[i] = {
-      ...own,
-      point: points.map((point) => ({
-        ...point,
-        y: countedValue(point.y) + (totals.get(dayOf(point.x)) ?? 0),
-      })),
-      highestPoint: highestPointOf(own.point),
-    };
-    points.forEach((point) => {
+    const drawn: SeriesPoint[] = new Array(points.length);
+    let highest: SeriesPoint | undefined;
+    // One pass per series: the stacked points, the series' own highest point and the running totals.
+    for (let k = 0; k < points.length; k += 1) {
+      const point = points[k]!;
       const day = dayOf(point.x);
-      totals.set(day, (totals.get(day) ?? 0) + countedValue(point.y));
-    });
+      const value = countedValue(point.y);
+      const below = totals.get(day) ?? 0;
+      drawn[k] = { x: point.x, y: value + below };
+      totals.set(day, below + value);
+      if (!highest || value > countedValue(highest.y)) highest = point;
+    }
+    stacked[i] = { ...own, point: drawn, highestPoint: highest };
   }
   return stacked;
 }
@@ -94,13 +95,24 @@ export function scaleOf(
     showOriginMinValue = false,
   }: { width: number; height: number; showOriginMinValue?: boolean },
 ): ChartScale {
-  const all = series.flatMap((one) => sortedPoints(one.point));
-  const days = [...new Set(all.map((point) => dayOf(point.x)))].sort((a, b) => a - b);
-  const values = all.filter((point) => !isMissing(point)).map((point) => countedValue(point.y));
+  const seen = new Set<number>();
+  let highest = -Infinity;
+  let smallest = Infinity;
+  for (const one of series) {
+    for (const point of sortedPoints(one.point)) {
+      seen.add(dayOf(point.x));
+      if (isMissing(point)) continue;
+      const value = countedValue(point.y);
+      if (value > highest) highest = value;
+      if (value < smallest) smallest = value;
+    }
+  }
+  const days = [...seen].sort((a, b) => a - b);
+  const hasValues = highest !== -Infinity;
   const firstDay = days[0] ?? 0;
   const lastDay = days[days.length - 1] ?? 0;
-  const ceiling = getYCeiling(values.length ? Math.max(...values) : 0);
-  const lowest = showOriginMinValue && values.length ? Math.min(...values) : 0;
+  const ceiling = getYCeiling(hasValues ? highest : 0);
+  const lowest = showOriginMinValue && hasValues ? smallest : 0;
   const { range, floor } = rangeOf(ceiling, lowest);
   const span = lastDay - firstDay;
   return {
@@ -142,11 +154,10 @@ export function seriesPaths(
   const lines: string[] = [];
   const areas: string[] = [];
   for (const run of runsOf(points, scale)) {
-    const line = run.map(([x, y], i) => `${i === 0 ? 'M' : 'L'} ${x} ${y}`).join(' ');
-    lines.push(line);
-    areas.push(
-      `M ${run[0]![0]} ${bottom} ${line.replace(/^M/, 'L')} L ${run[run.length - 1]![0]} ${bottom} Z`,
-    );
+    // "x y" of each point; the line moves to the first, the area rises to it from the bottom.
+    const steps = run.map(([x, y]) => `${x} ${y}`).join(' L ');
+    lines.push(`M ${steps}`);
+    areas.push(`M ${run[0]![0]} ${bottom} L ${steps} L ${run[run.length - 1]![0]} ${bottom} Z`);
   }
   return { line: lines.join(' '), area: areas.join(' ') };
 }
