@@ -1,5 +1,6 @@
-// Mount time of a 365-day, 6-series stacked streams chart and time per cursor step over a scrub of all
-// its days, beside a bare SVG path of the same points that mounts and redraws at every step.
+// Mount script work of a 365-day, 6-series stacked streams chart and time per cursor step over a scrub
+// of all its days, beside a bare SVG path of the same points that mounts and redraws at every step.
+// Figures with their budgets beside them, not a test.
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStaticServer } from '../devserver/staticServer';
@@ -9,6 +10,8 @@ import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
 const OUT = resolve(__dirname, '.out');
 const MOUNTS = 5;
 const DAYS = 365;
+// Chart over bare path, at most.
+const BUDGETS = { mount: 2.5, step: 1.2, p95: 1.2 };
 
 type Kind = 'chart' | 'bare';
 interface Figures {
@@ -88,13 +91,19 @@ export async function run(): Promise<void> {
   await browser.close();
   await web.close();
 
-  const row = (name: string, a: number, b: number, digits = 1) =>
-    `${name.padEnd(26)}${a.toFixed(digits).padStart(9)}${b.toFixed(digits).padStart(9)}${(b ? (a / b).toFixed(2) : '–').padStart(9)}`;
-  console.log(`\n365 days × 6 series, stacked       chart     bare    ratio`);
-  console.log(row('mount to first frame (ms)', chart.mount, bare.mount));
-  console.log(row('cursor step to frame (ms)', chart.step, bare.step));
-  console.log(row('  95th percentile (ms)', chart.p95, bare.p95));
-  console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, 0));
+  const row = (name: string, a: number, b: number, budget?: number, digits = 1) => {
+    const ratio = b ? a / b : NaN;
+    const verdict =
+      budget === undefined
+        ? ''
+        : `  ≤ ${budget.toFixed(2)} × ${Number.isFinite(ratio) && ratio <= budget ? 'within' : 'OVER'}`;
+    return `${name.padEnd(30)}${a.toFixed(digits).padStart(9)}${b.toFixed(digits).padStart(9)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '–').padStart(9)}${verdict}`;
+  };
+  console.log(`\n365 days × 6 series, stacked           chart     bare    ratio  budget`);
+  console.log(row('mount, script work (ms)', chart.mount, bare.mount, BUDGETS.mount));
+  console.log(row('cursor step to frame (ms)', chart.step, bare.step, BUDGETS.step));
+  console.log(row('  95th percentile (ms)', chart.p95, bare.p95, BUDGETS.p95));
+  console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, undefined, 0));
   console.log(
     `(mount: median of ${MOUNTS}; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
   );

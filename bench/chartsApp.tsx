@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { BrandingProvider, useTheme } from '@/branding/BrandingProvider';
 import MultilineStreamsChart from '@/components/MultilineStreamsChart';
+import { generateStreamsChartData } from '@/graphql/formatters/streams';
 import { streamSeries } from '@/screens/KitGallery/chartSamples';
 
 // The chart benchmark's page: mounts a 365-day, 6-series stacked streams chart, or a bare SVG path of the
@@ -12,13 +13,20 @@ const DAYS = 365;
 const SERIES = 6;
 const HEIGHT = 170;
 const COLORS = ['#ff893e', '#42c6ff', '#0070e0', '#e84c6b', '#6610f2', '#20c997'];
-const configs = streamSeries(DAYS, COLORS, SERIES);
+const samples = streamSeries(DAYS, COLORS, SERIES);
+// The series as the app's screens get them: through the streams formatter, dates parsed there.
+const configs = generateStreamsChartData(
+  samples.map((sample) => ({ id: sample.key, timeseries: sample.timeseries })),
+  [],
+  samples.map((sample, i) => ({ id: sample.key, streamsAllTime: SERIES - i })),
+  null,
+).map((series, i) => ({ ...series, color: COLORS[i]!, displayLabel: true }));
 
 function stackedPaths(width: number): string[] {
   const totals = new Array<number>(DAYS).fill(0);
   const stacked = [...configs]
     .reverse()
-    .map((config) => config.timeseries.map(({ value }, i) => (totals[i] = (totals[i] ?? 0) + value)));
+    .map((config) => config.timeseries.map(({ value }, i) => (totals[i] = (totals[i] ?? 0) + (value ?? 0))));
   const max = Math.max(...totals);
   return stacked
     .reverse()
@@ -71,31 +79,49 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() =>
 type Shown = { kind: 'chart' | 'bare' | 'none'; run: number };
 let show: (shown: Shown) => void = () => undefined;
 
+// A mount's script work lies between these two marks: the first is set when rendering reaches the tree,
+// the second once the tree's layout effects have all run. The scheduler's wait before the render and the
+// frames after the commit are left out, as they are the same for both sides.
+function MountStart() {
+  performance.mark('mount-start');
+  return null;
+}
+
+function MountEnd() {
+  useLayoutEffect(() => {
+    performance.mark('mount-end');
+  }, []);
+  return null;
+}
+
 function BenchApp() {
   const [shown, setShown] = useState<Shown>({ kind: 'none', run: 0 });
   show = setShown;
   return (
     <BrandingProvider>
+      {shown.kind === 'none' ? null : <MountStart key={shown.run} />}
       {shown.kind === 'chart' ? (
         <Chart key={shown.run} />
       ) : shown.kind === 'bare' ? (
         <BarePath key={shown.run} />
       ) : null}
+      {shown.kind === 'none' ? null : <MountEnd key={shown.run} />}
     </BrandingProvider>
   );
 }
 
 let runs = 0;
 const bench = {
-  /** Milliseconds from render to the first frame that shows it. */
+  /** Script work of one mount, in ms: rendering and committing the tree, between the two marks. */
   async mount(kind: 'chart' | 'bare'): Promise<number> {
     show({ kind: 'none', run: (runs += 1) });
     await frame();
     await frame();
-    const start = performance.now();
+    performance.clearMarks();
     show({ kind, run: (runs += 1) });
     await frame();
-    return (await frame()) - start;
+    await frame();
+    return performance.measure('mount', 'mount-start', 'mount-end').duration;
   },
   // Every pointer move's time to the frame after it, and the frame gaps while the scrub runs.
   steps: [] as number[],

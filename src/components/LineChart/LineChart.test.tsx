@@ -1,10 +1,13 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { calls as hapticCalls } from '@/platform/haptics/testDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import LineChart, { type LineChartSeries } from '.';
+import { PointerTracker, type ChartTouchHandlers } from './chartTouch';
+import { cursorAt, scaleOf } from './geometry';
 
 const DAY = 86400000;
 const START = Date.UTC(2024, 2, 4, 7);
@@ -85,6 +88,37 @@ describe('LineChart', () => {
     expect(JSON.stringify(withPeak)).toBe(before);
   });
 
+  it('shows the cursor line and marks while touched whether or not the label is shown', () => {
+    // The animated components' own props hold the animated values the gesture writes.
+    const opacity = (id: string) =>
+      screen
+        .UNSAFE_queryAllByProps({ testID: id })
+        .filter((node) => typeof node.type !== 'string' && node.parent?.props.testID !== id)
+        .map((node) => {
+          const value = StyleSheet.flatten(node.props.style).opacity as unknown;
+          return typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();
+        });
+    // The second series has no value on the first day: its mark stays hidden there.
+    const gap = { ...series([1, 1, 1, 1], { key: 'b' }) };
+    gap.point = gap.point.map((point, i) => (i === 0 ? { ...point, y: null } : point));
+    const whileDragged: number[][] = [];
+    const record = () =>
+      whileDragged.push(['verticalLineCursor', 'cursorLabel', 'cursorMark'].flatMap(opacity));
+    renderCore({ isLabelShown: false, data: [series([5, 1, 9, 2]), gap], onCursorMove: record });
+    fire('panGestureHandler', [
+      { state: State.BEGAN, x: 40 },
+      { state: State.ACTIVE, x: 40 },
+      { x: 140 },
+      { state: State.END, x: 140 },
+    ]);
+    // Line, label, the two marks: on the first day, then on the second.
+    expect(whileDragged).toEqual([
+      [1, 0, 1, 0],
+      [1, 0, 1, 1],
+    ]);
+    expect(['verticalLineCursor', 'cursorMark'].flatMap(opacity)).toEqual([0, 0, 0]);
+  });
+
   it('draws an empty series as nothing and never writes NaN', () => {
     renderCore({ data: [series([]), series([4], { key: 'one' })] });
     const paths = screen.getAllByTestId('seriesLine').map((path) => path.props.d);
@@ -95,5 +129,82 @@ describe('LineChart', () => {
       { state: State.END, x: 100 },
     ]);
     expect(JSON.stringify(screen.toJSON())).not.toContain('NaN');
+  });
+});
+
+describe('cursor from a layout stored at the press', () => {
+  const DAYS = [0, 1, 3, 7];
+  const T0 = Date.UTC(2024, 2, 4, 8);
+  const scale = scaleOf(
+    [{ key: 'a', color: '#fff', type: 'area', point: DAYS.map((n, i) => ({ x: T0 + n * DAY, y: i + 1 })) }],
+    { width: 350, height: 150 },
+  );
+  const LEFT = 123.5;
+
+  // x, snapped, label box width, label padding → day index, cursor x, label box left (as placed before
+  // the layout was stored).
+  it.each([
+    [-20, true, 80, 0, 0, 0, 0],
+    [0, true, 80, 0, 0, 0, 0],
+    [24, true, 80, 0, 0, 0, 0],
+    [26, false, 80, 0, 1, 26, 0],
+    [100, true, 120, 64, 1, 50, -10],
+    [175, false, 120, 64, 3, 175, 115],
+    [349, true, 60, 0, 7, 350, 290],
+    [420, false, 60, 10, 7, 350, 300],
+  ])(
+    'x %p (snap %p, box %p, padding %p)',
+    (x, snapToDate, boxWidth, labelPadding, day, cursor, labelLeft) => {
+      const seen: (number | undefined)[] = [];
+      let reads = 0;
+      const handlers: ChartTouchHandlers = {
+        start: (_owner, at) => seen.push(at),
+        update: (at) => seen.push(at),
+        finish: () => undefined,
+      };
+      const tracker = new PointerTracker(
+        () => handlers,
+        () => {
+          reads += 1;
+          return LEFT;
+        },
+      );
+      // A press far from x, a pan towards it and over it: every step placed from the one stored left edge.
+      tracker.down(LEFT + x - 60, 10);
+      tracker.move(LEFT + x - 20, 10);
+      tracker.move(LEFT + x, 10);
+      tracker.up(LEFT + x);
+      expect(reads).toBe(1);
+      expect(seen).toEqual([x - 20, x]);
+      expect(cursorAt(seen.at(-1)!, { scale, snapToDate, boxWidth, labelPadding })).toEqual({
+        day: T0 + day * DAY,
+        cursor,
+        labelLeft,
+      });
+    },
+  );
+
+  it('tells a tap from a pan by 30 points of travel, and a cancelled press finishes only a pan', () => {
+    const events: string[] = [];
+    const handlers: ChartTouchHandlers = {
+      start: (owner, x) => events.push(`${owner} ${x}`),
+      update: (x) => events.push(`move ${x}`),
+      finish: (owner) => events.push(`end ${owner}`),
+    };
+    const tracker = new PointerTracker(
+      () => handlers,
+      () => 100,
+    );
+    tracker.down(150, 0);
+    tracker.move(170, 20);
+    tracker.up(170);
+    tracker.down(150, 0);
+    tracker.move(150, 30);
+    tracker.move(200, 30);
+    tracker.cancel();
+    tracker.down(110, 0);
+    tracker.cancel();
+    tracker.up(110);
+    expect(events).toEqual(['tap 70', 'end tap', 'pan 50', 'move 100', 'end pan']);
   });
 });

@@ -4,7 +4,8 @@ export const CURSOR_MARK_SIZE = 8;
 
 export const lineChartCoreStyles = StyleSheet.create({
   container: { marginTop: 24 },
-  chart: { position: 'relative' },
+  // A peak on the first or last day is centred on its point and drawn whole, past the plot's edge.
+  chart: { position: 'relative', overflow: 'visible' },
   legendContainer: { flexDirection: 'row', marginTop: 6 },
   itemsContainer: { flexDirection: 'row', gap: 20 },
   legendItemContainer: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,5 @@
 import React, { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { G, Path } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { useTheme } from '@/branding/BrandingProvider';
@@ -8,6 +7,8 @@ import { APP_CONSTANTS } from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
 import { haptics } from '@/platform/haptics';
 import { useTextSlot } from '@/platform/textSlot';
+import ChartTouchArea from './ChartTouchArea';
+import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
 import Label from './components/Label';
 import Peak from './components/Peak';
@@ -21,19 +22,17 @@ import {
   type MultilineChartLabelMode,
 } from './constants';
 import {
+  cursorAt,
   guideLineRows,
-  labelBoxLeft,
+  hasValueOnDay,
   peakOf,
   scaleOf,
   seriesPaths,
-  snapToDay,
   valueOnDay,
   yLabelColumn,
 } from './geometry';
 import { lineChartCoreStyles as styles } from './LineChartCore.styles';
 import type { LineChartSeries } from './types';
-
-const PAN_MIN_DISTANCE = 30;
 
 export interface LineChartCoreProps {
   width: number;
@@ -66,8 +65,6 @@ export interface LineChartCoreProps {
   onInteractionFinish?: () => void;
 }
 
-type Owner = 'pan' | 'tap';
-
 function LineChartCore({
   width,
   height,
@@ -97,6 +94,7 @@ function LineChartCore({
   onInteractionFinish,
 }: LineChartCoreProps) {
   const { colors, typography } = useTheme();
+  const fontFamily = typography.bodyCopySmall.fontFamily;
   const labelText = useTextSlot('chartLabel');
   const scale = useMemo(
     () => scaleOf(data, { width, height, showOriginMinValue }),
@@ -104,20 +102,27 @@ function LineChartCore({
   );
 
   // Everything the gesture moves is an animated value, so moving the cursor renders nothing.
+  // The cursor line and marks show while touched; the label only when it is shown at all. A mark on a
+  // day its series has no value for stays hidden.
   const animated = useRef<{
     cursorX: Animated.Value;
     labelX: Animated.Value;
-    visible: Animated.Value;
-    marks: Animated.Value[];
+    cursorVisible: Animated.Value;
+    labelVisible: Animated.Value;
+    marks: { y: Animated.Value; shown: Animated.Value; opacity: Animated.AnimatedMultiplication<number> }[];
   } | null>(null);
   animated.current ??= {
     cursorX: new Animated.Value(0),
     labelX: new Animated.Value(0),
-    visible: new Animated.Value(0),
+    cursorVisible: new Animated.Value(0),
+    labelVisible: new Animated.Value(0),
     marks: [],
   };
-  const { cursorX, labelX, visible, marks } = animated.current;
-  while (marks.length < data.length) marks.push(new Animated.Value(0));
+  const { cursorX, labelX, cursorVisible, labelVisible, marks } = animated.current;
+  while (marks.length < data.length) {
+    const shown = new Animated.Value(1);
+    marks.push({ y: new Animated.Value(0), shown, opacity: Animated.multiply(cursorVisible, shown) });
+  }
 
   const labelShown = isLabelShown && multilineChartLabelMode !== MULTILINE_CHART_LABEL_MODE_NONE;
   const noData = multilineChartLabelMode === MULTILINE_CHART_LABEL_MODE_NO_DATA;
@@ -145,61 +150,54 @@ function LineChartCore({
     noData,
     labelPaddingHorizontal,
   };
-  const touch = useRef<{ owner?: Owner; day?: number; boxWidth: number }>({ boxWidth: 0 });
+  const touch = useRef<{ owner?: TouchOwner; day?: number; boxWidth: number }>({ boxWidth: 0 });
 
-  const gesture = useMemo(() => {
-    const begin = (owner: Owner) => {
-      if (touch.current.owner) return;
-      touch.current.owner = owner;
-      touch.current.day = undefined;
-      latest.current.onInteractionStart?.();
-    };
+  const handlers = useMemo<ChartTouchHandlers>(() => {
     const move = (x: number) => {
       const current = latest.current;
-      const day = snapToDay(x, current.scale);
-      if (day === undefined) return;
-      const cursor = current.snapToDate
-        ? current.scale.x(day)
-        : Math.min(Math.max(x, 0), current.scale.width);
-      cursorX.setValue(cursor);
-      labelX.setValue(
-        labelBoxLeft(cursor, touch.current.boxWidth, current.scale.width, current.labelPaddingHorizontal),
-      );
-      if (current.labelShown) visible.setValue(1);
+      const place = cursorAt(x, {
+        scale: current.scale,
+        snapToDate: current.snapToDate,
+        boxWidth: touch.current.boxWidth,
+        labelPadding: current.labelPaddingHorizontal,
+      });
+      if (!place) return;
+      const { day } = place;
+      cursorX.setValue(place.cursor);
+      labelX.setValue(place.labelLeft);
+      cursorVisible.setValue(1);
+      if (current.labelShown) labelVisible.setValue(1);
       if (day === touch.current.day) return;
       touch.current.day = day;
-      current.data.forEach((one, i) => marks[i]?.setValue(current.scale.y(valueOnDay(one.point, day))));
+      current.data.forEach((one, i) => {
+        marks[i]?.y.setValue(current.scale.y(valueOnDay(one.point, day)));
+        marks[i]?.shown.setValue(hasValueOnDay(one.point, day) ? 1 : 0);
+      });
       void haptics.impactLight();
       if (!current.noData) labelText.set(dayjs(day).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR));
       current.onCursorMove?.(day);
     };
-    const finish = (owner: Owner) => {
-      if (touch.current.owner !== owner) return;
-      touch.current.owner = undefined;
-      touch.current.day = undefined;
-      visible.setValue(0);
-      latest.current.onInteractionFinish?.();
+    return {
+      start: (owner, x) => {
+        if (touch.current.owner) return;
+        touch.current.owner = owner;
+        touch.current.day = undefined;
+        latest.current.onInteractionStart?.();
+        move(x);
+      },
+      update: (x) => {
+        if (touch.current.owner === 'pan') move(x);
+      },
+      finish: (owner) => {
+        if (touch.current.owner !== owner) return;
+        touch.current.owner = undefined;
+        touch.current.day = undefined;
+        cursorVisible.setValue(0);
+        labelVisible.setValue(0);
+        latest.current.onInteractionFinish?.();
+      },
     };
-    const pan = Gesture.Pan()
-      .minDistance(PAN_MIN_DISTANCE)
-      .runOnJS(true)
-      .withTestId('panGestureHandler')
-      .onStart((event) => {
-        begin('pan');
-        move(event.x);
-      })
-      .onUpdate((event) => move(event.x))
-      .onFinalize(() => finish('pan'));
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId('tapGestureHandler')
-      .onStart((event) => {
-        begin('tap');
-        move(event.x);
-      })
-      .onFinalize(() => finish('tap'));
-    return Gesture.Race(pan, tap);
-  }, [cursorX, labelX, visible, marks, labelText]);
+  }, [cursorX, labelX, cursorVisible, labelVisible, marks, labelText]);
 
   const drawing = useMemo(() => {
     const rows = guideLineRows(height, isStackedCharts);
@@ -217,113 +215,105 @@ function LineChartCore({
 
   return (
     <View style={styles.container}>
-      <GestureHandlerRootView>
-        <GestureDetector gesture={gesture}>
-          <View testID="tapGestureHandler" collapsable={false}>
-            <View testID="panGestureHandler" style={[styles.chart, { width, height }]}>
-              <Svg width={width} height={height}>
-                <Background
-                  evenBackgroundColor={even}
-                  oddBackgroundColor={odd}
-                  chartWidth={width}
-                  height={height}
-                  isStackedCharts={isStackedCharts}
-                />
-                {hasDataForGraph
-                  ? drawing.paths.map(({ one, line, area }, i) =>
-                      line ? (
-                        <G key={one.key ?? i} opacity={lineOpacity ?? 1}>
-                          {one.type === 'area' ? (
-                            <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
-                          ) : null}
-                          <Path
-                            testID="seriesLine"
-                            d={line}
-                            stroke={one.color}
-                            strokeWidth={one.type === 'area' ? 1 : 2}
-                            fill="none"
-                          />
-                        </G>
-                      ) : null,
-                    )
-                  : null}
-              </Svg>
-              {hasYAxisShadow ? <YAxisShadow /> : null}
-              <YAxisLabel
-                data={[drawing.column]}
-                width={width}
-                height={height}
-                hasYAxisShadow={hasYAxisShadow}
-              />
-              {drawing.peaks.map((position, i) =>
-                position ? (
-                  <Peak
-                    key={`peak-${i}`}
-                    position={position}
-                    visible
-                    peakLabel
-                    color={colors.linechartBackgroundColorPeak}
-                    icon={data[i]?.peakIcon}
-                    chartWidth={width}
-                  />
+      <ChartTouchArea handlers={handlers} style={[styles.chart, { width, height }]}>
+        <Svg width={width} height={height}>
+          <Background
+            evenBackgroundColor={even}
+            oddBackgroundColor={odd}
+            chartWidth={width}
+            height={height}
+            isStackedCharts={isStackedCharts}
+          />
+          {hasDataForGraph
+            ? drawing.paths.map(({ one, line, area }, i) =>
+                line ? (
+                  <G key={one.key ?? i} opacity={lineOpacity ?? 1}>
+                    {one.type === 'area' ? (
+                      <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
+                    ) : null}
+                    <Path
+                      testID="seriesLine"
+                      d={line}
+                      stroke={one.color}
+                      strokeWidth={one.type === 'area' ? 1 : 2}
+                      fill="none"
+                    />
+                  </G>
                 ) : null,
-              )}
-              <VerticalLineCursor
-                height={height}
-                width={cursorWidth}
-                cursorColor={cursor}
-                visible={visible}
-                verticalLineRef={cursorX}
-              />
-              {data.map((one, i) => (
-                <Animated.View
-                  key={`mark-${one.key ?? i}`}
-                  pointerEvents="none"
-                  style={[
-                    styles.multilineChartCursor,
-                    multilineCursorHasBorder ? styles.multilineChartCursorBorder : null,
-                    {
-                      backgroundColor: one.color,
-                      opacity: visible,
-                      transform: [{ translateX: cursorX }, { translateY: marks[i]! }],
-                    },
-                  ]}
-                />
-              ))}
-              <Label
-                textColor={colorLabelText ?? colors.fontPrimary}
-                backgroundColor={labelBackground}
-                cursorWidth={cursorWidth}
-                visible={visible}
-                textRef={labelText}
-                labelContainerRef={labelX}
-                labelLineRef={cursorX}
-                labelCustomElement={
-                  noData ? (
-                    <Text style={[typography.bodyCopySmall, { color: colorLabelText ?? colors.fontPrimary }]}>
-                      {formatMessage('noData.title')}
-                    </Text>
-                  ) : (
-                    labelCustomElement
-                  )
-                }
-                labelPaddingTop={labelPaddingTop}
-                labelOpacity={labelOpacity}
-                onBoxLayout={(boxWidth) => {
-                  touch.current.boxWidth = boxWidth;
-                }}
-              />
-            </View>
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+              )
+            : null}
+        </Svg>
+        {hasYAxisShadow ? <YAxisShadow /> : null}
+        <YAxisLabel data={[drawing.column]} width={width} height={height} hasYAxisShadow={hasYAxisShadow} />
+        {drawing.peaks.map((position, i) =>
+          position ? (
+            <Peak
+              key={`peak-${i}`}
+              position={position}
+              visible
+              peakLabel
+              color={colors.linechartBackgroundColorPeak}
+              icon={data[i]?.peakIcon}
+              chartWidth={width}
+            />
+          ) : null,
+        )}
+        <VerticalLineCursor
+          height={height}
+          width={cursorWidth}
+          cursorColor={cursor}
+          visible={cursorVisible}
+          verticalLineRef={cursorX}
+        />
+        {data.map((one, i) => (
+          <Animated.View
+            key={`mark-${one.key ?? i}`}
+            testID="cursorMark"
+            pointerEvents="none"
+            style={[
+              styles.multilineChartCursor,
+              multilineCursorHasBorder ? styles.multilineChartCursorBorder : null,
+              {
+                backgroundColor: one.color,
+                opacity: marks[i]!.opacity,
+                transform: [{ translateX: cursorX }, { translateY: marks[i]!.y }],
+              },
+            ]}
+          />
+        ))}
+        <Label
+          textColor={colorLabelText ?? colors.fontPrimary}
+          backgroundColor={labelBackground}
+          cursorWidth={cursorWidth}
+          visible={labelVisible}
+          textRef={labelText}
+          labelContainerRef={labelX}
+          labelLineRef={cursorX}
+          labelCustomElement={
+            noData ? (
+              <Text style={[typography.bodyCopySmall, { color: colorLabelText ?? colors.fontPrimary }]}>
+                {formatMessage('noData.title')}
+              </Text>
+            ) : (
+              labelCustomElement
+            )
+          }
+          labelPaddingTop={labelPaddingTop}
+          labelOpacity={labelOpacity}
+          onBoxLayout={(boxWidth) => {
+            touch.current.boxWidth = boxWidth;
+          }}
+        />
+      </ChartTouchArea>
       {hasLegend ? (
         <View style={styles.legendContainer}>
           <View style={styles.itemsContainer}>
             {data.map((one, i) => (
               <View key={one.key ?? i} style={styles.legendItemContainer}>
                 <View style={[styles.bullet, { backgroundColor: one.color }]} />
-                <Text style={[styles.legendText, { color: colors.fontPrimary }]}>{one.label ?? one.key}</Text>
+                <Text style={[styles.legendText, { color: colors.fontPrimary, fontFamily }]}>
+                  {one.label ?? one.key}
+                </Text>
               </View>
             ))}
           </View>

@@ -2,6 +2,7 @@ import {
   formatPeakLabel,
   formatYLabel,
   guideLineRows,
+  hasValueOnDay,
   labelBoxLeft,
   peakOf,
   peakTextLeft,
@@ -102,6 +103,38 @@ describe('scaleOf', () => {
     const empty = scaleOf([series('a', [])], { width: 300, height: 150 });
     expect(seriesPaths([], empty)).toEqual({ line: '', area: '' });
     expect(yLabelColumn(empty, 4)).toEqual([6, 4, 2, 0]);
+  });
+});
+
+describe('missing days', () => {
+  // Days 0..4 with day 2 missing; the smallest value is 1000, far from 0.
+  const gapped: LineChartSeries = {
+    key: 'followers',
+    color: '#fff',
+    type: 'line',
+    point: [1000, 1100, null, 1300, 1400].map((y, n) => ({ x: day(n), y })),
+  };
+
+  it('break the line and the area into runs, and a lone day between gaps is a point of its own', () => {
+    const scale = scaleOf([gapped], { width: 400, height: 100 });
+    const { line, area } = seriesPaths(gapped.point, scale);
+    expect(line.split(' M ')).toHaveLength(2);
+    expect(line).toMatch(/^M 0 [\d.]+ L 100 [\d.]+ M 300 [\d.]+ L 400 [\d.]+$/);
+    expect(area.match(/Z/g)).toHaveLength(2);
+    const lone = [5, null, 7, null, 9].map((y, n) => ({ x: day(n), y }));
+    expect(seriesPaths(lone, scaleOf([{ ...gapped, point: lone }], { width: 400, height: 100 })).line).toBe(
+      'M 0 44.44 M 200 22.22 M 400 0',
+    );
+  });
+
+  it('are left out of the scale: the floor starts at the smallest value that exists', () => {
+    const scale = scaleOf([gapped], { width: 400, height: 100, showOriginMinValue: true });
+    expect(scale.floor).toBe(1000);
+    expect(scale.days).toHaveLength(5);
+  });
+
+  it('have no value for the cursor marks', () => {
+    expect([0, 2, 3].map((n) => hasValueOnDay(gapped.point, day(n).getTime()))).toEqual([true, false, true]);
   });
 });
 

@@ -15,11 +15,27 @@ export const dayOf = (x: SeriesPoint['x']): number => (x instanceof Date ? x.get
 export const countedValue = (y: unknown): number =>
   typeof y === 'number' && Number.isFinite(y) && y > 0 ? y : 0;
 
-/** A sorted copy of the points with a usable day; the caller's list is left as it is. */
+/** A day without a value: a gap in the line, left out of the scale. */
+export const isMissing = (point: SeriesPoint): boolean => point.y === null;
+
+const inOrder = (points: readonly SeriesPoint[]): boolean => {
+  let last = -Infinity;
+  for (const point of points) {
+    const day = dayOf(point.x);
+    if (!Number.isFinite(day) || day < last) return false;
+    last = day;
+  }
+  return true;
+};
+
+/**
+ * The points with a usable day, in day order. A list already in order is returned as it is (callers
+ * never change it), so a series sorted once is not sorted again by each drawing step.
+ */
 export function sortedPoints(points: readonly SeriesPoint[] | undefined): SeriesPoint[] {
-  return (points ?? [])
-    .filter((point) => Number.isFinite(dayOf(point.x)))
-    .sort((a, b) => dayOf(a.x) - dayOf(b.x));
+  const list = points ?? [];
+  if (inOrder(list)) return list as SeriesPoint[];
+  return list.filter((point) => Number.isFinite(dayOf(point.x))).sort((a, b) => dayOf(a.x) - dayOf(b.x));
 }
 
 /** The first largest point of a series, before any stacking. */
@@ -41,18 +57,19 @@ export function stackSeries<S extends LineChartSeries>(series: readonly S[]): S[
   for (let i = series.length - 1; i >= 0; i -= 1) {
     const own = series[i]!;
     const points = sortedPoints(own.point);
-    stacked[i] = {
-      ...own,
-      point: points.map((point) => ({
-        ...point,
-        y: countedValue(point.y) + (totals.get(dayOf(point.x)) ?? 0),
-      })),
-      highestPoint: highestPointOf(own.point),
-    };
-    points.forEach((point) => {
+    const drawn: SeriesPoint[] = new Array(points.length);
+    let highest: SeriesPoint | undefined;
+    // One pass per series: the stacked points, the series' own highest point and the running totals.
+    for (let k = 0; k < points.length; k += 1) {
+      const point = points[k]!;
       const day = dayOf(point.x);
-      totals.set(day, (totals.get(day) ?? 0) + countedValue(point.y));
-    });
+      const value = countedValue(point.y);
+      const below = totals.get(day) ?? 0;
+      drawn[k] = { x: point.x, y: value + below };
+      totals.set(day, below + value);
+      if (!highest || value > countedValue(highest.y)) highest = point;
+    }
+    stacked[i] = { ...own, point: drawn, highestPoint: highest };
   }
   return stacked;
 }
@@ -78,13 +95,24 @@ export function scaleOf(
     showOriginMinValue = false,
   }: { width: number; height: number; showOriginMinValue?: boolean },
 ): ChartScale {
-  const all = series.flatMap((one) => sortedPoints(one.point));
-  const days = [...new Set(all.map((point) => dayOf(point.x)))].sort((a, b) => a - b);
-  const values = all.map((point) => countedValue(point.y));
+  const seen = new Set<number>();
+  let highest = -Infinity;
+  let smallest = Infinity;
+  for (const one of series) {
+    for (const point of sortedPoints(one.point)) {
+      seen.add(dayOf(point.x));
+      if (isMissing(point)) continue;
+      const value = countedValue(point.y);
+      if (value > highest) highest = value;
+      if (value < smallest) smallest = value;
+    }
+  }
+  const days = [...seen].sort((a, b) => a - b);
+  const hasValues = highest !== -Infinity;
   const firstDay = days[0] ?? 0;
   const lastDay = days[days.length - 1] ?? 0;
-  const ceiling = getYCeiling(values.length ? Math.max(...values) : 0);
-  const lowest = showOriginMinValue && values.length ? Math.min(...values) : 0;
+  const ceiling = getYCeiling(hasValues ? highest : 0);
+  const lowest = showOriginMinValue && hasValues ? smallest : 0;
   const { range, floor } = rangeOf(ceiling, lowest);
   const span = lastDay - firstDay;
   return {
@@ -103,20 +131,35 @@ export function scaleOf(
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+/** Runs of consecutive days with a value; a missing day ends a run. */
+function runsOf(points: readonly SeriesPoint[], scale: ChartScale): [number, number][][] {
+  const runs: [number, number][][] = [];
+  let run: [number, number][] | undefined;
+  for (const point of sortedPoints(points)) {
+    if (isMissing(point)) {
+      run = undefined;
+      continue;
+    }
+    if (!run) runs.push((run = []));
+    run.push([round(scale.x(dayOf(point.x))), round(scale.y(point.y as number))]);
+  }
+  return runs;
+}
+
 export function seriesPaths(
   points: readonly SeriesPoint[],
   scale: ChartScale,
 ): { line: string; area: string } {
-  const drawn = sortedPoints(points).map((point) => [
-    round(scale.x(dayOf(point.x))),
-    round(scale.y(point.y)),
-  ]);
-  if (drawn.length === 0) return { line: '', area: '' };
-  const line = drawn.map(([x, y], i) => `${i === 0 ? 'M' : 'L'} ${x} ${y}`).join(' ');
-  const firstX = drawn[0]![0];
-  const lastX = drawn[drawn.length - 1]![0];
   const bottom = round(scale.height);
-  return { line, area: `M ${firstX} ${bottom} ${line.replace(/^M/, 'L')} L ${lastX} ${bottom} Z` };
+  const lines: string[] = [];
+  const areas: string[] = [];
+  for (const run of runsOf(points, scale)) {
+    // "x y" of each point; the line moves to the first, the area rises to it from the bottom.
+    const steps = run.map(([x, y]) => `${x} ${y}`).join(' L ');
+    lines.push(`M ${steps}`);
+    areas.push(`M ${run[0]![0]} ${bottom} L ${steps} L ${run[run.length - 1]![0]} ${bottom} Z`);
+  }
+  return { line: lines.join(' '), area: areas.join(' ') };
 }
 
 /** The values of the y-label column, from the top guide line to the bottom one. */
@@ -157,6 +200,35 @@ export function snapToDay(touchX: number, scale: ChartScale): number | undefined
 export function valueOnDay(points: readonly SeriesPoint[] | undefined, day: number): number {
   const point = (points ?? []).find((one) => dayOf(one.x) === day);
   return point ? countedValue(point.y) : 0;
+}
+
+/** Whether the series has a value on that day (a point that is not a gap). */
+export function hasValueOnDay(points: readonly SeriesPoint[] | undefined, day: number): boolean {
+  const point = (points ?? []).find((one) => dayOf(one.x) === day);
+  return point !== undefined && !isMissing(point);
+}
+
+export interface CursorLayout {
+  scale: ChartScale;
+  snapToDate: boolean;
+  /** The label box's width, from its last layout. */
+  boxWidth: number;
+  labelPadding: number;
+}
+
+export interface CursorPlace {
+  day: number;
+  cursor: number;
+  labelLeft: number;
+}
+
+/** The day, cursor x and label box left for a touch at x in the chart, from a layout stored beforehand. */
+export function cursorAt(x: number, layout: CursorLayout): CursorPlace | undefined {
+  const { scale } = layout;
+  const day = snapToDay(x, scale);
+  if (day === undefined) return undefined;
+  const cursor = layout.snapToDate ? scale.x(day) : Math.min(Math.max(x, 0), scale.width);
+  return { day, cursor, labelLeft: labelBoxLeft(cursor, layout.boxWidth, scale.width, layout.labelPadding) };
 }
 
 export interface PeakPosition {

@@ -3,7 +3,8 @@ import type { TextSlot } from '@/platform/textSlot';
 
 export interface SeriesPoint {
   x: Date | number;
-  y: number;
+  /** null: the day has no value, drawn as a gap. */
+  y: number | null;
 }
 
 export interface LineChartSeries {

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Defs, G, Rect } from 'react-native-svg';
 import isEqual from 'lodash/isEqual';
 import { useTheme } from '@/branding/BrandingProvider';
+import ChartTouchArea from '@/components/LineChart/ChartTouchArea';
+import type { ChartTouchHandlers } from '@/components/LineChart/chartTouch';
 import { haptics } from '@/platform/haptics';
 import BezierCurve from './BezierCurve';
 import BezierCurveFillGradient from './BezierCurveFillGradient';
@@ -22,8 +23,6 @@ import {
 import { lineChartStyles } from './lineChartStyles';
 import { usePrevious } from './usePrevious';
 import VerticalSelection from './VerticalSelection';
-
-const MIN_TRAVEL = 30;
 
 export interface LineChartComponentProps {
   width: number;
@@ -113,18 +112,10 @@ export default function LineChartComponent({
     latestProps.current.onSelectionChange(found);
   }, []);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .minDistance(MIN_TRAVEL)
-      .runOnJS(true)
-      .withTestId('panGestureHandler')
-      .onUpdate((event) => select(event.x));
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId('tapGestureHandler')
-      .onEnd((event) => select(event.x));
-    return Gesture.Race(pan, tap);
-  }, [select]);
+  const handlers = useMemo<ChartTouchHandlers>(
+    () => ({ start: (_owner, x) => select(x), update: select, finish: noop }),
+    [select],
+  );
 
   const { layout } = state;
   const { plotArea, series, xAxis, yAxis } = layout;
@@ -185,45 +176,39 @@ export default function LineChartComponent({
     : undefined;
 
   return (
-    <GestureHandlerRootView>
-      <GestureDetector gesture={gesture}>
-        <View testID="tapGestureHandler" collapsable={false}>
-          <View testID="panGestureHandler" style={{ width, height }}>
-            <Svg width={width} height={height}>
-              {layers}
-              {selected ? (
-                <VerticalSelection
-                  x={selected.x}
-                  marker={selected}
-                  lineStyle={{ width: 1, color: chartColor }}
-                  xAxis={xAxis?.top}
-                  color={color}
-                />
-              ) : null}
-              {yLayer}
-            </Svg>
-            {selected && markerStyle ? (
-              config.marker.render ? (
-                <View
-                  testID="markerLabel"
-                  style={markerStyle}
-                  onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
-                >
-                  {config.marker.render(selected)}
-                </View>
-              ) : (
-                <Text
-                  testID="markerLabel"
-                  style={markerStyle}
-                  onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
-                >
-                  {selected.text}
-                </Text>
-              )
-            ) : null}
+    <ChartTouchArea handlers={handlers} style={{ width, height }}>
+      <Svg width={width} height={height}>
+        {layers}
+        {selected ? (
+          <VerticalSelection
+            x={selected.x}
+            marker={selected}
+            lineStyle={{ width: 1, color: chartColor }}
+            xAxis={xAxis?.top}
+            color={color}
+          />
+        ) : null}
+        {yLayer}
+      </Svg>
+      {selected && markerStyle ? (
+        config.marker.render ? (
+          <View
+            testID="markerLabel"
+            style={markerStyle}
+            onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
+          >
+            {config.marker.render(selected)}
           </View>
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+        ) : (
+          <Text
+            testID="markerLabel"
+            style={[{ fontFamily: theme.typography.axisLabel.fontFamily }, markerStyle]}
+            onLayout={(event) => setMarkerWidth(event.nativeEvent.layout.width)}
+          >
+            {selected.text}
+          </Text>
+        )
+      ) : null}
+    </ChartTouchArea>
   );
 }

@@ -19,6 +19,7 @@ export function AxisValues({
   const theme = useTheme();
   const styles = lineChartStyles(theme);
   const color = String(styles.axisLabel.color ?? theme.colors.fontPrimary);
+  const { fontFamily } = theme.typography.axisLabel;
   return (
     <G>
       {values.map((label) => {
@@ -41,7 +42,14 @@ export function AxisValues({
                 fill={styles.yValuesBackground}
               />
             ) : null}
-            <SvgText x={x} y={y} fill={color} fontSize={FONT_SIZE} textAnchor={anchor}>
+            <SvgText
+              x={x}
+              y={y}
+              fill={color}
+              fontSize={FONT_SIZE}
+              fontFamily={fontFamily}
+              textAnchor={anchor}
+            >
               {text}
             </SvgText>
           </G>
@@ -59,7 +67,13 @@ export function XAxisLine({ top, left, width }: { top: number; left: number; wid
 export function XAxisLabel({ top, left, text }: { top: number; left: number; text: string }) {
   const theme = useTheme();
   return (
-    <SvgText x={left} y={top - 4} fill={theme.colors.fontPrimary} fontSize={FONT_SIZE}>
+    <SvgText
+      x={left}
+      y={top - 4}
+      fill={theme.colors.fontPrimary}
+      fontSize={FONT_SIZE}
+      fontFamily={theme.typography.axisLabel.fontFamily}
+    >
       {text}
     </SvgText>
   );

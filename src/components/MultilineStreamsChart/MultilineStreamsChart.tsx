@@ -7,7 +7,7 @@ import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import LineChart, { type LineChartSeries } from '@/components/LineChart';
 import MultilineChartLabel from '@/components/LineChart/components/MultilineChartLabel';
-import { stackSeries, valueOnDay } from '@/components/LineChart/geometry';
+import { sortedPoints, stackSeries, valueOnDay } from '@/components/LineChart/geometry';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { formatMessage, toUpperCaseText } from '@/localization';
@@ -24,7 +24,8 @@ export const CHART_HEIGHT = 170;
 export interface ChartSeriesConfig {
   key: string;
   color: string;
-  timeseries: { date: string; value: number }[];
+  /** `day`: the date already parsed (ms), when the formatter gave it; a null value is a missing day. */
+  timeseries: { date: string; day?: number; value: number | null }[];
   displayLabel?: boolean;
   [field: string]: unknown;
 }
@@ -55,7 +56,13 @@ export function buildSeries(
   return configs.map((config, i) => ({
     key: config.key,
     color: config.color,
-    point: (config.timeseries ?? []).map(({ date, value }) => ({ x: dayjs(date).toDate(), y: value })),
+    // Sorted here once; the drawing steps then find the points in order and sort nothing.
+    point: sortedPoints(
+      (config.timeseries ?? []).map(({ date, day, value }) => ({
+        x: day ?? dayjs(date).valueOf(),
+        y: value,
+      })),
+    ),
     type: 'area',
     labelTextRef: slots[i],
     displayLabel: config.displayLabel,

@@ -1,4 +1,5 @@
 import { STORE_COLORS } from '@/constants/storeColors';
+import { ALL_OTHERS } from '@/graphql/formatters/streams';
 import { ownValue } from '@/utils/ownValue';
 
 const UNKNOWN = 'unknown';
@@ -34,4 +35,20 @@ export function seriesColor(
 export function orderedStreamKeys(keys: Iterable<string>): string[] {
   const list = [...keys];
   return [...list.filter((key) => key !== UNKNOWN), ...list.filter((key) => key === UNKNOWN)];
+}
+
+/**
+ * The chart's series order rebuilt from a breakdown table (rows in the server's order): all-time total,
+ * largest first, equal totals in the given order, then "all others", then "unknown". This is the order
+ * the formatter sorts the series in and the chart colours them by, so a row's position colour is looked
+ * up here rather than taken from where the row stands.
+ */
+export function seriesOrderOf(rows: readonly (readonly [string, number | null | undefined])[]): string[] {
+  const last = new Set([ALL_OTHERS, UNKNOWN]);
+  const sorted = rows
+    .filter(([key]) => !last.has(key))
+    .map(([key, allTime], index) => ({ key, total: Number(allTime) || 0, index }))
+    .sort((a, b) => b.total - a.total || a.index - b.index)
+    .map(({ key }) => key);
+  return orderedStreamKeys([...sorted, ...rows.map(([key]) => key).filter((key) => last.has(key))]);
 }

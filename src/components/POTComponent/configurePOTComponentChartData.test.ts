@@ -1,6 +1,8 @@
 import { storeColors } from '@/branding/designTokens';
 import { tindralDarkColors as colors } from '@/branding/themes/palettes';
 import { orderedStreamKeys, seriesColor } from './colors';
+import { buildSourceOfStreamsRows } from '@/components/SourceOfStreamsTable/sourceOfStreamsRows';
+import { generateStreamsChartData, generateStreamsTableData } from '@/graphql/formatters/streams';
 import { configurePOTComponentChartData } from './configurePOTComponentChartData';
 
 const series = (...keys: string[]) =>
@@ -93,5 +95,52 @@ describe('orderedStreamKeys', () => {
     [[], []],
   ])('%j → %j', (keys, expected) => {
     expect(orderedStreamKeys(keys)).toEqual(expected);
+  });
+});
+
+describe('table dots and series colours', () => {
+  const aggregate = (id: string, allTime: number) => ({
+    id,
+    streams7Days: 1,
+    streams28Days: 2,
+    streamsAllTime: allTime,
+  });
+  const TOTALS: Record<string, number> = { US: 500, GB: 900, DE: 900, FR: 100, UNKNOWN: 700, SE: 300 };
+  const ids = Object.keys(TOTALS);
+
+  // The server may list the aggregates and the timeseries in any order, and apart from each other.
+  it.each([
+    ['both by id', ids, ids],
+    ['aggregates reversed', [...ids].reverse(), ids],
+    ['timeseries reversed', ids, [...ids].reverse()],
+    [
+      'ties listed apart',
+      ['DE', 'FR', 'SE', 'GB', 'US', 'UNKNOWN'],
+      ['GB', 'SE', 'UNKNOWN', 'US', 'DE', 'FR'],
+    ],
+  ])('match row for row with %s', (_case, aggregateOrder, timeseriesOrder) => {
+    const aggregates = aggregateOrder.map((id) => aggregate(id, TOTALS[id]!));
+    const others = aggregate('others', 50);
+    const chart = generateStreamsChartData(
+      timeseriesOrder.map((id) => ({ id, timeseries: [{ date: '2025-03-01', value: 1 }] })),
+      [{ date: '2025-03-01', value: 1 }],
+      aggregates,
+      others,
+    );
+    const series = configurePOTComponentChartData(chart, undefined, colors)!;
+    const { rows } = buildSourceOfStreamsRows(generateStreamsTableData(aggregates, others), colors, 'en');
+    const byKey = (list: { key: string; color?: string }[]) =>
+      Object.fromEntries(list.map(({ key, color }) => [key, color]));
+    expect(byKey(rows)).toEqual(byKey(series));
+    // Key colours first; the largest totals take the first position colours, the tie in the aggregates' order.
+    expect(byKey(series)).toMatchObject({ unknown: colors.unknown, all_others: storeColors.all_others });
+    const tie = aggregateOrder.filter((id) => id === 'GB' || id === 'DE').map((id) => id.toLowerCase());
+    expect([byKey(series)[tie[0]!], byKey(series)[tie[1]!]]).toEqual([POSITION[0], POSITION[1]]);
+  });
+
+  it('keeps a selected series its colour among all', () => {
+    const chart = series('us', 'gb', 'de');
+    const [only] = configurePOTComponentChartData(chart, 'de', colors)!;
+    expect(only).toMatchObject({ key: 'de', color: POSITION[2] });
   });
 });

@@ -63,7 +63,7 @@ describe('buildSourceOfStreamsRows', () => {
 
   it('dots every row in the colour of its series, the seventh on too', () => {
     const keys = ['us', 'gb', 'de', 'fr', 'se', 'br', 'mx', 'unknown', 'jp'];
-    const { rows } = buildSourceOfStreamsRows(new Map(keys.map((key, i) => [key, figures(i)])), colors);
+    const { rows } = buildSourceOfStreamsRows(new Map(keys.map((key, i) => [key, figures(100 - i)])), colors);
     const chart = configurePOTComponentChartData(
       keys.map((key) => ({ key, timeseries: [] })),
       undefined,

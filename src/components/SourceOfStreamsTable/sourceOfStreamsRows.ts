@@ -1,4 +1,9 @@
-import { orderedStreamKeys, seriesColor, type SeriesPalette } from '@/components/POTComponent/colors';
+import {
+  orderedStreamKeys,
+  seriesColor,
+  seriesOrderOf,
+  type SeriesPalette,
+} from '@/components/POTComponent/colors';
 import { STORE_TITLES } from '@/constants/socialPlatforms';
 import { ALL_OTHERS, ROW_KEY_TOTAL } from '@/graphql/formatters/streams';
 import type { PeriodBreakdown } from '@/graphql/formatters/types';
@@ -52,7 +57,7 @@ const sum = (rows: SourceOfStreamsRow[], field: keyof PeriodBreakdown) =>
   rows.reduce((total, row) => total + (Number(row.breakdown?.[field]) || 0), 0);
 
 /**
- * The table's rows in the chart's order ("unknown" last), each dotted in its series' colour, and the
+ * The table's rows in the server's order ("unknown" last), each dotted in its series' colour, and the
  * total row, shown only above two rows or more.
  */
 export function buildSourceOfStreamsRows(
@@ -60,10 +65,12 @@ export function buildSourceOfStreamsRows(
   colors: SeriesPalette | undefined,
   language?: string,
 ): { rows: SourceOfStreamsRow[]; totalRow?: SourceOfStreamsRow } {
-  const byKey = new Map(entriesOf(breakdowns));
-  const rows = orderedStreamKeys(byKey.keys()).map((key, index) => ({
+  const entries = entriesOf(breakdowns);
+  const byKey = new Map(entries);
+  const seriesOrder = seriesOrderOf(entries.map(([key, breakdown]) => [key, breakdown?.allTime]));
+  const rows = orderedStreamKeys(byKey.keys()).map((key) => ({
     key,
-    color: seriesColor(key, index, colors),
+    color: seriesColor(key, seriesOrder.indexOf(key), colors),
     formattedNameKey: rowNameKey(key, language),
     breakdown: byKey.get(key)!,
   }));

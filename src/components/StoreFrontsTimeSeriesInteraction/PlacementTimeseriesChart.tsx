@@ -19,8 +19,8 @@ export interface PlacementTimeseriesChartProps {
 export function sharedPlot(data: readonly LineChartSeries[]): LineChartSeries[] {
   const [position, ...others] = data;
   if (!position || position.point.length === 0) return [...data];
-  const ceiling = Math.max(0, ...others.flatMap((series) => series.point.map((point) => point.y)));
-  const ys = position.point.map((point) => point.y);
+  const ceiling = Math.max(0, ...others.flatMap((series) => series.point.map((point) => point.y ?? 0)));
+  const ys = position.point.map((point) => point.y ?? 0);
   const worst = Math.max(...ys);
   const best = Math.min(...ys);
   const top = ceiling > 0 ? ceiling : worst;
@@ -32,7 +32,7 @@ export function sharedPlot(data: readonly LineChartSeries[]): LineChartSeries[] 
       // Between 15 % and 85 % of the plot, first place highest; the peak names the best position itself.
       point: position.point.map((point) => ({
         x: point.x,
-        y: top * (0.15 + (0.7 * (worst - point.y)) / spread),
+        y: top * (0.15 + (0.7 * (worst - (point.y ?? 0))) / spread),
       })),
       highestPoint: { x: bestPoint.x, y: best },
     },

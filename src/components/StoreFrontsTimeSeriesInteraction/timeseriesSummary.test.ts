@@ -102,7 +102,7 @@ describe('sharedPlot', () => {
         ],
       },
     ]);
-    expect(position!.point.map((p) => Math.round(p.y))).toEqual([150, 850]);
+    expect(position!.point.map((p) => Math.round(p.y ?? NaN))).toEqual([150, 850]);
     expect(position!.highestPoint).toEqual({ x: 2, y: 2 });
   });
 });

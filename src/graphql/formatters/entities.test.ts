@@ -113,16 +113,18 @@ describe('participant access and social accounts', () => {
     });
   });
 
-  it('gives follower items without a value 0', () => {
+  it('keeps a follower item without a value as a missing day, not as 0 followers', () => {
     const result = formatParticipantSocialAccounts({
       id: '1',
       socialData: {
-        socialAccounts: [{ platform: 'SPOTIFY', followers: { items: [{ value: 0 }, {}, { value: 15 }] } }],
+        socialAccounts: [
+          { platform: 'SPOTIFY', followers: { items: [{ value: 0 }, {}, { value: null }, { value: 15 }] } },
+        ],
       },
     });
     expect(
-      result!.socialData.socialAccounts[0]!.followers.items.map((i: { value: number }) => i.value),
-    ).toEqual([0, 0, 15]);
+      result!.socialData.socialAccounts[0]!.followers.items.map((i: { value: number | null }) => i.value),
+    ).toEqual([0, null, null, 15]);
     expect(formatParticipantSocialAccounts(null)).toBeUndefined();
   });
 });

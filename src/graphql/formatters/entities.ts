@@ -199,7 +199,8 @@ export function formatParticipantSocialAccounts(participant: ResultNode | null |
           ...account.followers,
           items: requiredList(account.followers?.items, 'followers › items').map((item) => ({
             ...item,
-            value: item.value || 0,
+            // A day without a figure stays missing: drawn as a gap, not as the loss of every follower.
+            value: typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : null,
           })),
         },
       })),

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { PLATFORM_APPLE_MUSIC, PLATFORM_SPOTIFY } from './constants';
 import { required, requiredList, type ResultNode } from './resultNode';
 import type { PeriodBreakdown, Source, StreamsChartSeries, StreamsTable } from './types';
@@ -71,26 +72,40 @@ export function moveBottomUnknownsStreamsChart<T extends { key: string }>(series
   return [...series.slice(0, index), ...series.slice(index + 1), series[index]!];
 }
 
+// Each point's date parsed once, here, as the chart reads it.
+const chartPoints = (timeseries: ResultNode[] | null | undefined): StreamsChartSeries['timeseries'] =>
+  (timeseries ?? []).map((point: ResultNode) => ({
+    ...point,
+    date: point.date,
+    value: point.value,
+    day: dayjs(point.date).valueOf(),
+  }));
+
 export function generateStreamsChartData(
   topNTimeseries: ResultNode[] | null | undefined,
   allOtherTimeseries: ResultNode[] | null | undefined,
   topNAggregates: ResultNode[] | null | undefined,
   allOtherAggregates: ResultNode | null | undefined,
 ): StreamsChartSeries[] {
-  const totals = new Map((topNAggregates ?? []).map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
+  const aggregates = topNAggregates ?? [];
+  const totals = new Map(aggregates.map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
+  // Equal totals keep the order of the aggregates, as the table's rows do, whatever order the
+  // timeseries come in; so the chart and its table colour by one order.
+  const rank = new Map(aggregates.map((aggregate, index) => [aggregate.id, index]));
   const series = (topNTimeseries ?? [])
     .map((entry) => ({
       key: rowKey(entry.id),
-      timeseries: entry.timeseries,
+      timeseries: chartPoints(entry.timeseries),
       totalValue: totals.get(entry.id),
+      rank: rank.get(entry.id) ?? Infinity,
     }))
-    // Array sort is stable, so equal totals keep the server's order.
-    .sort((a, b) => (b.totalValue ?? 0) - (a.totalValue ?? 0));
+    .sort((a, b) => (b.totalValue ?? 0) - (a.totalValue ?? 0) || a.rank - b.rank)
+    .map(({ rank: _rank, ...entry }) => entry);
   const ordered = moveBottomUnknownsStreamsChart(series);
   if (hasOtherStreams(allOtherAggregates)) {
     ordered.push({
       key: ALL_OTHERS,
-      timeseries: allOtherTimeseries ?? [],
+      timeseries: chartPoints(allOtherTimeseries),
       totalValue: allOtherAggregates!.streamsAllTime,
     });
   }

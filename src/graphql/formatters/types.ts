@@ -270,6 +270,7 @@ export type StreamsTable = Map<string, PeriodBreakdown>;
 
 export interface StreamsChartSeries {
   key: string;
-  timeseries: { date: string; value: number }[];
+  /** `day`: the date parsed once here (ms, local midnight of a plain date), so the chart parses nothing. */
+  timeseries: { date: string; day: number; value: number }[];
   totalValue: number;
 }

@@ -43,7 +43,7 @@ export function followerSeriesOf(
       displayLabel: true,
       timeseries: account.followers.items.map((item) => ({
         date: item.date,
-        value: Number(item.value) || 0,
+        value: typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : null,
       })),
       totalValue: account.followers.total,
       colorLabelText: colors.fontPrimary ?? '',

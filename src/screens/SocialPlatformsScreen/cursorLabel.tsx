@@ -5,6 +5,7 @@ import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { SeriesPoint } from '@/components/LineChart/types';
 import { APP_CONSTANTS } from '@/constants/appConstants';
+import { MISSING_VALUE_TEXT } from './followerChartConfig';
 
 export interface CursorTexts {
   date: string;
@@ -19,12 +20,19 @@ const upper = (value: number, format: string) => numeral(value).format(format).t
 /** The cursor texts of the day t (ms): date, followers, and the growth against the day before. */
 export function cursorLabelTexts(t: number, points: readonly SeriesPoint[]): CursorTexts {
   const index = points.findIndex((point) => timeOf(point.x) === t);
+  const date = dayjs(t).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR);
+  // A day without a value, or one after it, has no count or growth to show.
+  if (index >= 0 && points[index]!.y === null) {
+    return { date, followers: `${MISSING_VALUE_TEXT} Followers`, growth: MISSING_VALUE_TEXT };
+  }
   const value = index >= 0 ? Number(points[index]!.y) || 0 : 0;
   const texts: CursorTexts = {
-    date: dayjs(t).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR),
+    date,
     followers: `${upper(value, APP_CONSTANTS.LINECHART_FLAG_FOLLOWER_FORMAT)} Followers`,
   };
-  if (index > 0) {
+  if (index > 0 && points[index - 1]!.y === null) {
+    texts.growth = MISSING_VALUE_TEXT;
+  } else if (index > 0) {
     const previous = Number(points[index - 1]!.y) || 0;
     const difference = upper(value - previous, APP_CONSTANTS.LINECHART_FLAG_GROWTH_DIFFERENCE_FORMAT);
     // Growth from 0 has no percentage; only the difference is shown.

@@ -31,9 +31,16 @@ export const xLabelText = (date: string): string => {
   return `${dayjs(date).format('MMM')} ${day}`;
 };
 
-// Rounded away from zero to two decimals: 1.231 → 1.24, −1.231 → −1.24.
-export const roundAwayFromZero = (value: number): number =>
-  value > 0 ? Math.ceil(value * 100) / 100 : value < 0 ? Math.floor(value * 100) / 100 : 0;
+/** What the chart shows for a day without a value. */
+export const MISSING_VALUE_TEXT = '—';
+
+// Rounded away from zero to two decimals: 1.231 → 1.24, −1.231 → −1.24. The hundredths are taken to 12
+// significant digits first, so binary error (0.14 × 100 = 14.000000000000002) does not round 0.14 up.
+export function roundAwayFromZero(value: number): number {
+  if (!Number.isFinite(value) || value === 0) return 0;
+  const hundredths = Number((value * 100).toPrecision(12));
+  return (value > 0 ? Math.ceil(hundredths) : Math.floor(hundredths)) / 100;
+}
 
 const count = (value: number) =>
   numeral(value).format(APP_CONSTANTS.LINECHART_FLAG_FOLLOWER_FORMAT).toUpperCase();
@@ -46,10 +53,13 @@ export function markerLines(point: ChartPoint): [string, string, string] {
   const word = ownValue(FOLLOWERS_TYPE as Record<string, string>, platform);
   const changeValue = Number(change.value) || 0;
   const percentage = roundAwayFromZero(Number(change.growthPercentage) || 0);
+  const missing = value === null || value === undefined;
   return [
     dayjs(String(point.date)).format(MARKER_DATE_FORMAT),
-    `${value === null || value === undefined ? '-' : count(value)} ${word ? formatMessage(word) : ''}`.trim(),
-    `${changeValue > 0 ? '+' : ''}${percentage.toFixed(2)}% (${count(changeValue)})`,
+    `${missing ? MISSING_VALUE_TEXT : count(value)} ${word ? formatMessage(word) : ''}`.trim(),
+    missing
+      ? MISSING_VALUE_TEXT
+      : `${changeValue > 0 ? '+' : ''}${percentage.toFixed(2)}% (${count(changeValue)})`,
   ];
 }
 

@@ -1,3 +1,4 @@
+import { formatParticipantSocialAccounts } from '@/graphql/formatters/entities';
 import { cursorLabelTexts } from './cursorLabel';
 import { createChartConfig, markerLines, roundAwayFromZero, xLabelAlignments } from './followerChartConfig';
 import { legacyCharts } from './LegacySocialPlatformsScreenComponent';
@@ -58,6 +59,10 @@ describe('marker lines', () => {
   it.each([
     [1.231, 10, '+1.24% (10)'],
     [-1.231, -10, '-1.24% (-10)'],
+    [0.14, 10, '+0.14% (10)'],
+    [1.1, 10, '+1.10% (10)'],
+    [0.56, 10, '+0.56% (10)'],
+    [-0.07, -10, '-0.07% (-10)'],
     [0, 0, '0.00% (0)'],
     [null, null, '0.00% (0)'],
   ])('a growth of %j with a change of %j reads %j', (growthPercentage, value, line) => {
@@ -70,18 +75,27 @@ describe('marker lines', () => {
     expect(third).toBe(line);
   });
 
-  it('show the day, the count with the platform word, or "-" without a value', () => {
+  it('show the day, the count with the platform word, or "—" on a day without a value', () => {
     expect(markerLines({ date: '2024-03-02', value: 1234, platform: 'YOUTUBE' }).slice(0, 2)).toEqual([
       '2 Mar',
       '1.23K Subscribers',
     ]);
-    expect(markerLines({ date: '2024-03-02', value: null, platform: 'DEEZER' })[1]).toBe('- Fans');
+    expect(
+      markerLines({
+        date: '2024-03-02',
+        value: null,
+        platform: 'DEEZER',
+        dailyChange: { growthPercentage: 0, value: 0 },
+      }).slice(1),
+    ).toEqual(['— Fans', '—']);
   });
 
   it.each([
     [1.231, 1.24],
     [-1.231, -1.24],
     [2.5, 2.5],
+    [0.001, 0.01],
+    [Number.NaN, 0],
   ])('%d rounds away from zero to %d', (value, rounded) => {
     expect(roundAwayFromZero(value)).toBe(rounded);
   });
@@ -92,9 +106,14 @@ describe('cursorLabelTexts', () => {
     { x: new Date(day('2024-03-01')), y: 0 },
     { x: new Date(day('2024-03-02')), y: 1200 },
     { x: new Date(day('2024-03-03')), y: 1234 },
+    { x: new Date(day('2024-03-04')), y: 1240 },
+    { x: new Date(day('2024-03-05')), y: null },
+    { x: new Date(day('2024-03-06')), y: 1300 },
   ];
   it.each([
     ['2024-03-03', { date: '03 Mar', followers: '1.23K Followers', growth: '2.83% (+34)' }],
+    ['2024-03-05', { date: '05 Mar', followers: '— Followers', growth: '—' }],
+    ['2024-03-06', { date: '06 Mar', followers: '1.3K Followers', growth: '—' }],
     ['2024-03-01', { date: '01 Mar', followers: '0 Followers' }],
     // Growth from 0 has no finite percentage.
     ['2024-03-02', { date: '02 Mar', followers: '1.2K Followers', growth: '+1.2K' }],
@@ -144,5 +163,28 @@ describe('chart order and first selection', () => {
     expect(charts[0]!.data.platform).toBe('YOUTUBE');
     expect(initialSelection).toEqual({ date: '2024-03-10' });
     expect(legacyCharts([]).charts).toEqual([]);
+  });
+});
+
+describe('a day the read has no figure for', () => {
+  const read = (values: (number | null)[]) =>
+    formatParticipantSocialAccounts({
+      id: '1',
+      socialData: { socialAccounts: [account('SPOTIFY', 1, values)] },
+    })!.socialData.socialAccounts as SocialAccount[];
+
+  it('is a gap in both chart forms, and the comparable axes are those of the days that have figures', () => {
+    const withGap = read([50000, 50500, null, 51000]);
+    expect(followerSeriesOf(withGap, {})[0]!.timeseries.map((point) => point.value)).toEqual([
+      50000,
+      50500,
+      null,
+      51000,
+    ]);
+    const [chart] = legacyCharts(withGap).charts;
+    const [without] = legacyCharts(read([50000, 50500, 51000])).charts;
+    expect(chart!.yAxis).toEqual(without!.yAxis);
+    expect(chart!.yAxis.valueFloor).toBe(49500);
+    expect(chart!.data.followers.items[2]!.value).toBeNull();
   });
 });

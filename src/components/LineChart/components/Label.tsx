@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
 import type { TextSlot } from '@/platform/textSlot';
 
 export const LABEL_LINE_LENGTH = 30;
@@ -36,6 +37,7 @@ export default function Label({
   onBoxLayout,
 }: LabelProps) {
   const top = labelPaddingTop ?? (labelCustomElement ? -48 : -38);
+  const { fontFamily } = useTheme().typography.axisLabel;
   return (
     <Animated.View
       testID="cursorLabel"
@@ -53,7 +55,7 @@ export default function Label({
               ref={textRef.ref}
               editable={false}
               defaultValue=""
-              style={[styles.text, styleLabelText, { color: textColor }]}
+              style={[styles.text, { fontFamily }, styleLabelText, { color: textColor }]}
             />
           )}
         </View>

@@ -31,7 +31,7 @@ export default function MultilineChartLabel({
   const rest = chartConfigs.length > 4 ? chartConfigs.slice(2) : chartConfigs;
   const dayStyle: TextStyle = vertical
     ? { ...typography.label3DS, color: colors.gray0, lineHeight: (typography.label3DS.fontSize ?? 10) + 2 }
-    : { fontSize: 12, color: colors.fontPrimary };
+    : { fontFamily: typography.bodyCopySmall.fontFamily, fontSize: 12, color: colors.fontPrimary };
   const seriesStyle: TextStyle = vertical
     ? { ...typography.body2DS, color: colors.gray250, lineHeight: (typography.body2DS.fontSize ?? 12) + 2 }
     : { ...typography.bodyCopySmall, fontSize: 12 };

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
 import { formatPeakLabel, peakTextLeft, type PeakPosition } from '../geometry';
 
 export interface PeakProps {
@@ -22,6 +23,7 @@ export default function Peak({
   peakLabel,
 }: PeakProps) {
   const [textWidth, setTextWidth] = useState<number>();
+  const { fontFamily } = useTheme().typography.axisLabel;
   const opacity = visible ? 1 : 0;
   return (
     <>
@@ -47,7 +49,10 @@ export default function Peak({
         <Text
           testID="peakLabel"
           onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
-          style={[styles.text, { left: peakTextLeft(position.x, textWidth, chartWidth), opacity }]}
+          style={[
+            styles.text,
+            { left: peakTextLeft(position.x, textWidth, chartWidth), opacity, fontFamily },
+          ]}
         >
           {formatPeakLabel(position.value)}
         </Text>

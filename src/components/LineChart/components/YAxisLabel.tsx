@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
 import { formatYLabel } from '../geometry';
 
 const TEXT_HEIGHT = 16;
@@ -14,6 +15,7 @@ export interface YAxisLabelProps {
 /** Columns of y labels; each number sits just above its guide line, the top one 20 above the chart. */
 export default function YAxisLabel({ data, width, height, hasYAxisShadow = false }: YAxisLabelProps) {
   const color = hasYAxisShadow ? '#FFFFFF' : 'rgba(255, 255, 255, 0.6)';
+  const { fontFamily } = useTheme().typography.axisLabel;
   return (
     <>
       {data.map((column, c) => {
@@ -28,7 +30,7 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
                   key={i}
                   style={[
                     styles.text,
-                    { top: row - 4 - TEXT_HEIGHT, color, textAlign: c === 0 ? 'left' : 'right' },
+                    { top: row - 4 - TEXT_HEIGHT, color, fontFamily, textAlign: c === 0 ? 'left' : 'right' },
                     c === 0 ? { left: 0 } : { right: 0 },
                   ]}
                 >

@@ -1,0 +1,98 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
+
+const context = contextForFile(startE2E);
+
+// Counts the layout reads (getBoundingClientRect) made on the chart or inside it while a pointer event
+// is dispatched, which is when a gesture reads; the screen's own content snapshots read in tasks of their
+// own. Written as page text, as the test runner's transform would add helpers the page lacks.
+const countLayoutReads = (page: Page) =>
+  page.evaluate(`(() => {
+    const original = Element.prototype.getBoundingClientRect;
+    let dispatching = false;
+    window.__chartLayoutReads = 0;
+    for (const type of ['pointerdown', 'pointermove', 'pointerup', 'mousedown', 'mousemove', 'mouseup']) {
+      window.addEventListener(type, () => { dispatching = true; }, true);
+      window.addEventListener(type, () => { dispatching = false; });
+    }
+    Element.prototype.getBoundingClientRect = function () {
+      if (dispatching && this.closest('[data-testid="placementChart"]')) window.__chartLayoutReads += 1;
+      return original.call(this);
+    };
+  })()`);
+const layoutReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __chartLayoutReads: number }).__chartLayoutReads);
+
+const opacityOf = (locator: Locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
+
+async function openPlacementChart(page: Page): Promise<Locator> {
+  await scenario({ features: { mobile_time_series_interactions: 'enabled' } });
+  await signIn(page);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('playlistingTabLabel').click();
+  const row = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent').first();
+  await row.waitFor({ timeout: 20000 });
+  await row.getByTestId('playlistName').click();
+  const chart = page.getByTestId('placementChart').last();
+  await chart.getByTestId('tapGestureHandler').waitFor({ timeout: 20000 });
+  await chart.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  return chart;
+}
+
+test('the placement chart dragged: its cursor line shows while dragging and hides after, one layout read per drag', async () => {
+  const { page, outside, errors } = await openApp(context);
+  await countLayoutReads(page);
+  const chart = await openPlacementChart(page);
+  const area = chart.getByTestId('tapGestureHandler');
+  const line = chart.getByTestId('verticalLineCursor');
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  assert.equal(await opacityOf(line), 0);
+
+  const before = await layoutReads(page);
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  const seen: number[] = [];
+  for (let step = 1; step <= 50; step += 1) {
+    await page.mouse.move(box.x + 2 + ((box.width - 4) * step) / 50, y);
+    if (step % 10 === 0) seen.push(await opacityOf(line));
+  }
+  // No label on this chart: its line and marks show all the same.
+  assert.ok(
+    seen.every((opacity) => opacity > 0),
+    `the cursor line showed while dragging (${seen.join(', ')})`,
+  );
+  const marks = await chart
+    .getByTestId('cursorMark')
+    .evaluateAll((nodes) => nodes.map((node) => Number(getComputedStyle(node).opacity)));
+  assert.ok(
+    marks.some((opacity) => opacity > 0),
+    `a cursor mark showed (${marks.join(', ')})`,
+  );
+  await page.screenshot({
+    path: screenshotPath('placement-chart-dragged'),
+    clip: { x: 0, y: Math.max(box.y - 80, 0), width: 390, height: box.height + 160 },
+  });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (node) => node && getComputedStyle(node).opacity === '0',
+    await line.elementHandle(),
+  );
+  const reads = (await layoutReads(page)) - before;
+  assert.ok(reads <= 1, `at most one layout read for the drag of 50 steps, ${reads} made`);
+
+  // A second drag reads the layout once again, no more.
+  const again = await layoutReads(page);
+  await page.mouse.move(box.x + box.width - 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 50; step += 1) await page.mouse.move(box.x + box.width - 2 - step * 3, y);
+  await page.mouse.up();
+  assert.ok((await layoutReads(page)) - again <= 1, 'one layout read for the second drag');
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
