@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultOptions } from '@/graphql/client';
 import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { devBackendLink } from '@/graphql/hooks/testLinks';
-import { myCatalogFiltersChanged, soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
+import {
+  myCatalogFiltersChanged,
+  networkConnected,
+  soundRecordingPlacementsSortKey,
+} from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import PlaylistsSortModal from '@/modals/PlaylistsSortModal';
 import { resetUserScopedVars } from '@/session/logout';
@@ -33,6 +37,7 @@ const OPERATION = 'GetCatalogPlaylistPlacements';
 const referrer = { screen: 'MyCatalogScreen', task: 'myCatalogPlaylistPlacements' };
 
 function signIn(redesign: boolean) {
+  networkConnected(true);
   const features: Record<string, string> = redesign ? { mobile_playlisting_redesign: 'enabled' } : {};
   sessionVar({
     ...sessionDefaults,
@@ -59,6 +64,7 @@ beforeEach(() => {
 afterEach(() =>
   act(() => {
     resetUserScopedVars();
+    networkConnected(false);
     sessionVar(sessionDefaults);
   }),
 );
