@@ -16,7 +16,7 @@ import {
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { track, trackEvent } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { shareCreatedLink } from '@/services/share';
+import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ParticipantSettingsModal from './ParticipantSettingsModal';
 import { participantSettingsRows, type ParticipantSettingsRowKey } from './participantSettingsRows';
 
@@ -78,6 +78,7 @@ function ParticipantSettingsModalContainer() {
   const follow = useFollowParticipant();
   const unfollow = useUnfollowParticipant();
   const createLink = useCreateParticipantLink();
+  const shareLink = useCreatedLinkShare();
   const artist = useMemo(() => (metadata ?? {}) as ArtistRecord, [metadata]);
 
   const rows = useMemo(
@@ -117,7 +118,7 @@ function ParticipantSettingsModalContainer() {
       if (row === 'shareLink') {
         void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
         // A failed request is reported and told with a toast; the sheet stays for another try.
-        void shareCreatedLink({
+        void shareLink({
           createLink: async () => {
             const { data } = await createLink({ id });
             return (data as { createGlobalParticipantLink?: string | null } | undefined)
@@ -134,7 +135,7 @@ function ParticipantSettingsModalContainer() {
       const target = participantSettingsTarget(row, { routeId: id, referrer, artist });
       if (target) navigate(...target);
     },
-    [artist, colors.toastErrorBackground, createLink, follow, id, navigation, referrer, unfollow],
+    [artist, colors.toastErrorBackground, createLink, follow, id, navigation, referrer, shareLink, unfollow],
   );
 
   return (
