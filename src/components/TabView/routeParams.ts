@@ -13,6 +13,10 @@ export interface ParamsNavigation {
   dispatch(
     action: (state: NavigationState<ParamListBase>) => ReturnType<typeof CommonActions.setParams>,
   ): void;
+  addListener?(
+    type: 'state',
+    listener: (event: { data: { state: NavigationState<ParamListBase> } }) => void,
+  ): () => void;
 }
 
 /**
@@ -28,5 +32,25 @@ export function updateRouteParams(
     const route = state.routes.find((candidate) => candidate.key === routeKey);
     const current = (route?.params ?? {}) as TabRouteParams;
     return CommonActions.setParams(update(current) as object);
+  });
+}
+
+/**
+ * Writes parameters into a route and writes them again whenever the navigator's state shows them
+ * gone. A page's first write can land before the navigator has stored its own first state, which
+ * then replaces the route's params; a navigate without merge replaces them too. Returns the unsubscribe.
+ */
+export function keepRouteParams(
+  navigation: ParamsNavigation,
+  routeKey: string,
+  isKept: (current: TabRouteParams) => boolean,
+  update: (current: TabRouteParams) => Partial<TabRouteParams>,
+): () => void {
+  updateRouteParams(navigation, routeKey, update);
+  if (!navigation.addListener) return () => undefined;
+  return navigation.addListener('state', ({ data }) => {
+    const route = data.state.routes.find((candidate) => candidate.key === routeKey);
+    if (route && !isKept((route.params ?? {}) as TabRouteParams))
+      updateRouteParams(navigation, routeKey, update);
   });
 }

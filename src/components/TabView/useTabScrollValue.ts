@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { updateRouteParams, type ParamsNavigation } from './routeParams';
+import { keepRouteParams, type ParamsNavigation } from './routeParams';
 
 /** One scroll value per page, registered in the tabbed screen's route for the collapsing header. */
 export function useTabScrollValue(tabIndex?: number) {
@@ -17,15 +17,22 @@ export function useTabScrollValue(tabIndex?: number) {
     return () => scrollY.removeListener(id);
   }, [scrollY]);
 
-  useLayoutEffect(() => {
-    updateRouteParams(navigation, route.key, (params) =>
-      tabIndex === undefined
-        ? { scrollY }
-        : { screenTabs: { ...(params.screenTabs ?? {}), [tabIndex]: { scrollY } } },
-    );
-    // Once, when the page is first laid out.
+  useLayoutEffect(
+    () =>
+      keepRouteParams(
+        navigation,
+        route.key,
+        (params) =>
+          (tabIndex === undefined ? params.scrollY : params.screenTabs?.[tabIndex]?.scrollY) === scrollY,
+        (params) =>
+          tabIndex === undefined
+            ? { scrollY }
+            : { screenTabs: { ...(params.screenTabs ?? {}), [tabIndex]: { scrollY } } },
+      ),
+    // Once, when the page is first laid out; it stays registered from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const handleScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
