@@ -1,17 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { contextForFile, DEV_USERS, openApp, screenshotPath, signIn, startE2E } from './support';
+import { contextForFile, DEV_USERS, openApp, screenshotPath, signIn, startE2E, translateY } from './support';
 
 const context = contextForFile(startE2E);
 // The header moves up by the scroll offset until it has moved its own 88 points.
 const COLLAPSED = -88;
-
-const translateY = (transform: string): number => {
-  if (transform === 'none') return 0;
-  const values = /matrix\(([^)]+)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
-  return values[5] ?? Number.NaN;
-};
 
 /** The shift of the header and of the tab row, and the title's opacity, of the screen in front. */
 async function headerState(page: Page) {

@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useFeature, useHasRole, useSnapshot } from '@/graphql/hooks/entities';
 import { shareParticipantButtonPressedEvent } from '@/graphql/hooks/events';
 import {
-  useCreateParticipantLink,
+  useCreateParticipantShareLink,
   useFollowParticipant,
   useParticipantMetadata,
   useParticipantResourceAccess,
@@ -77,7 +77,7 @@ function ParticipantSettingsModalContainer() {
   const inviteEnabled = useFeature(FEATURE_FLAGS.MOBILE_INVITE_USER_MODAL);
   const follow = useFollowParticipant();
   const unfollow = useUnfollowParticipant();
-  const createLink = useCreateParticipantLink();
+  const createLink = useCreateParticipantShareLink();
   const shareLink = useCreatedLinkShare();
   const artist = useMemo(() => (metadata ?? {}) as ArtistRecord, [metadata]);
 
@@ -119,11 +119,7 @@ function ParticipantSettingsModalContainer() {
         void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
         // A failed request is reported and told with a toast; the sheet stays for another try.
         void shareLink({
-          createLink: async () => {
-            const { data } = await createLink({ id });
-            return (data as { createGlobalParticipantLink?: string | null } | undefined)
-              ?.createGlobalParticipantLink;
-          },
+          createLink: () => createLink(id),
           referrer,
           onSuccess: () => navigation.goBack(),
           errorBackground: colors.toastErrorBackground,

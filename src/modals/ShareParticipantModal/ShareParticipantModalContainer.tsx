@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useHasRole } from '@/graphql/hooks/entities';
 import {
-  useCreateParticipantLink,
+  useCreateParticipantShareLink,
   useCreateUser,
   useParticipantMetadata,
   useParticipantResourceAccess,
@@ -28,7 +28,7 @@ export function ShareParticipantModalContainer() {
   const [participant, metadata] = useParticipantMetadata({ id });
   const [access, accessState] = useParticipantResourceAccess({ id });
   const isAdministrator = useHasRole('ADMINISTRATOR');
-  const createLink = useCreateParticipantLink();
+  const createLink = useCreateParticipantShareLink();
   const shareLink = useCreatedLinkShare();
   const submittedEmail = useRef('');
   const sending = useRef(false);
@@ -73,11 +73,7 @@ export function ShareParticipantModalContainer() {
   const onShareLink = useCallback(
     () =>
       shareLink({
-        createLink: async () => {
-          const { data } = await createLink({ id });
-          return (data as { createGlobalParticipantLink?: string | null } | undefined)
-            ?.createGlobalParticipantLink;
-        },
+        createLink: () => createLink(id),
         referrer,
         onSuccess: () => navigation.goBack(),
         errorBackground: colors.toastErrorBackground,
