@@ -55,7 +55,7 @@ export function useNavigationTabIndex(
         route.key,
         (params) => Array.isArray(params.tabHistory),
         () => ({ tabHistory: [indexRef.current] }),
-      ),
+      ).stop,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -71,9 +71,13 @@ export function useNavigationTabIndex(
     (index: number) =>
       updateRouteParams(navigation, route.key, (params) => ({
         tabIndex: index,
-        tabHistory: nextTabHistory(params.tabHistory, index),
+        // Without a history yet, the tab being left starts it.
+        tabHistory: nextTabHistory(
+          params.tabHistory ?? [getNavigationTabIndex({ params }, defaultIndex, tabCount)],
+          index,
+        ),
       })),
-    [navigation, route.key],
+    [defaultIndex, navigation, route.key, tabCount],
   );
 
   return { currentIndex, handleIndexChange };
