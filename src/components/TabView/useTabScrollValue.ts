@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { keepRouteParams, type KeptRouteParams, type ParamsNavigation } from './routeParams';
+import { registerScroll } from './scrollRegistry';
 
 /** One scroll value per page, registered in the tabbed screen's route for the collapsing header. */
 export function useTabScrollValue(tabIndex?: number) {
@@ -18,6 +19,8 @@ export function useTabScrollValue(tabIndex?: number) {
     const id = scrollY.addListener(() => kept.current?.ensure());
     return () => scrollY.removeListener(id);
   }, [scrollY]);
+
+  useLayoutEffect(() => registerScroll(route.key, tabIndex, scrollY), [route.key, tabIndex, scrollY]);
 
   useLayoutEffect(() => {
     kept.current = keepRouteParams(
