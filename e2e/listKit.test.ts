@@ -2,15 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openGallery, startGallery } from './gallery';
-import { contextForFile, screenshotPath } from './support';
+import { contextForFile, screenshotPath, translateY } from './support';
 
 const gallery = contextForFile(startGallery);
-
-const translateY = (transform: string): number => {
-  if (transform === 'none') return 0;
-  const values = /matrix\(([^)]+)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
-  return values[5] ?? Number.NaN;
-};
 
 async function headerState(page: Page) {
   const frame = page.getByTestId('galleryTabPages');

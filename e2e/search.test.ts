@@ -78,3 +78,29 @@ test('Search without the analytics role: the field is disabled and access is den
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a 500-character term without results keeps the magnifier in view at 390 × 844', async () => {
+  const { page, errors } = await openApp(context);
+  await signIn(page, DEV_USERS.working);
+  await page.getByTestId('searchTab').click();
+  const search = page.getByTestId('SearchScreen');
+  await search.waitFor({ timeout: 20000 });
+  const term = 'qzx'.repeat(167).slice(0, 500);
+  await search.getByTestId('searchBar').fill(term);
+  const title = search.getByText('No results found for', { exact: false });
+  await title.waitFor({ timeout: 20000 });
+  const icon = (await search.getByTestId('searchZeroIcon').boundingBox())!;
+  const bar = (await search.getByTestId('searchBar').boundingBox())!;
+  const tabs = (await page.getByTestId('appTabBar').boundingBox())!;
+  assert.ok(icon.y >= bar.y + bar.height, `the magnifier (${icon.y}) is below the search field`);
+  assert.ok(
+    icon.y + icon.height <= tabs.y,
+    `the magnifier ends (${icon.y + icon.height}) above the tab bar (${tabs.y})`,
+  );
+  // The fixed line and two lines of the term, then an ellipsis.
+  const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+  assert.ok((await title.boundingBox())!.height <= lineHeight * 3 + 1);
+  await page.screenshot({ path: screenshotPath('search-long-term') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -70,6 +70,13 @@ export async function openApp(
   return { page, outside, errors };
 }
 
+/** The vertical shift of a computed CSS transform ("none" or a 2D matrix). */
+export const translateY = (transform: string): number => {
+  if (transform === 'none') return 0;
+  const values = /matrix\(([^)]+)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
+  return values[5] ?? Number.NaN;
+};
+
 export const screenshotPath = (name: string) => resolve(__dirname, '.out', `${name}.png`);
 
 const apiOrigin = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`;

@@ -195,6 +195,8 @@ export interface PlaylistFilters {
   playlistTypes: string[];
   minFollowers: number;
 }
+/** A release's playlists are filtered without curator countries. */
+export type ReleasePlaylistFilters = Omit<PlaylistFilters, 'countries'>;
 
 const followerSteps = (): number[] => {
   const steps = [0];

@@ -13,6 +13,7 @@ import {
   STORES_DEFAULT_KEY,
   STREAMS_7_DAYS_SORT,
   type PlaylistFilters,
+  type ReleasePlaylistFilters,
 } from './constants';
 
 export { initialNetworkConnectedValue, networkConnected } from './networkConnected';
@@ -71,7 +72,7 @@ export const initialValues = {
   soundRecordingPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
   soundRecordingPlaylistParams: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
   participantPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
-  productPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as PlaylistFilters,
+  productPlacementsFilters: { ...DEFAULT_PLAYLIST_FILTERS } as ReleasePlaylistFilters,
   participantSoundRecordingCountryFilter: [] as string[],
   soundRecordingTopChartsFilter: { chartSelectionOption: '', sortOption: MARKET_NAME },
   chartsDigestFilters: {
@@ -120,7 +121,9 @@ export const participantSoundRecordingCountryFilter = makeVar<string[]>(
   initialValues.participantSoundRecordingCountryFilter,
 );
 export const participantSoundRecordingSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
-export const productPlacementsFilters = makeVar<PlaylistFilters>(initialValues.productPlacementsFilters);
+export const productPlacementsFilters = makeVar<ReleasePlaylistFilters>(
+  initialValues.productPlacementsFilters,
+);
 export const productPlacementsSortKey = makeVar<string>(STREAMS_7_DAYS_SORT);
 // The placement screen's period: never stored, so it holds for every placement opened in this run.
 export const placementStreamsSortKey = makeVar<string>(DEFAULT_PLACEMENT_STREAMS_SORT);

@@ -89,8 +89,8 @@ describe('sheet routes', () => {
     [ROUTE_NAMES.INFORMATION_MODAL]: 'informationBody',
     [ROUTE_NAMES.PLAYLISTS_SORT_MODAL]: 'followersSort',
     [ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL]: 'shareLink',
-    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetOptions',
-    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetOptions',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL]: 'actionSheetList',
+    [ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL]: 'actionSheetList',
     [ROUTE_NAMES.ADD_LABELS_MODAL]: 'addLabelsList',
     [ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL]: 'shareLink',
     // Without an artist to read, the sheet gives way to the error view.

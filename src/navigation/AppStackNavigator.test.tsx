@@ -153,6 +153,29 @@ describe('navigateInTabs', () => {
     );
   });
 
+  it('with merge returns to the route keeping the params it had, the given ones over them', async () => {
+    await mountApp();
+    const opened = { id: '42', name: 'Ada Vale', imageLocation: 'https://img.test/ada.jpg', referrer: 'X' };
+    act(() => navigateInTabs(mockHome.navigation!, { screen: 'ParticipantScreen', params: opened }));
+    await screen.findByTestId(BUILT_ARTIST_SCREEN);
+    act(() =>
+      navigateInTabs(ref, {
+        screen: 'ParticipantScreen',
+        params: { id: '42', referrer: 'ManageLinkedAccountsModal' },
+        merge: true,
+      }),
+    );
+    await waitFor(() =>
+      expect(frontStackRoutes()).toEqual([
+        { name: ROUTE_NAMES.MY_CATALOG_SCREEN, params: undefined },
+        {
+          name: 'ParticipantScreen',
+          params: expect.objectContaining({ ...opened, referrer: 'ManageLinkedAccountsModal' }),
+        },
+      ]),
+    );
+  });
+
   it('opens the screen in the named tab when one is given', async () => {
     await mountApp();
     act(() =>

@@ -18,6 +18,8 @@ export interface TabsTarget<Screen extends TabStackRoute = TabStackRoute> {
   params?: TabStackParamList[Screen];
   /** The tab to open the screen in; the tab in front when left out. */
   tab?: TabRoute;
+  /** A route returned to keeps the params it has and takes the given ones over them. */
+  merge?: boolean;
 }
 
 function tabsStateIn(state: AnyState | undefined): AnyState | undefined {
@@ -50,12 +52,12 @@ export function frontTab(navigation: TabsNavigator): string {
  */
 export function navigateInTabs<Screen extends TabStackRoute>(
   navigation: TabsNavigator,
-  { screen, params, tab }: TabsTarget<Screen>,
+  { screen, params, tab, merge }: TabsTarget<Screen>,
 ): void {
   const tabsParams = {
     screen: tab ?? frontTab(navigation),
     // A tab shown for the first time keeps its home beneath the screen, so back leads there.
-    params: { screen, params, pop: true, initial: false },
+    params: { screen, params, pop: true, initial: false, ...(merge ? { merge: true } : null) },
   };
   const navigate = navigation.navigate as (name: string, params: object, options?: object) => void;
   // The container's ref sits above the app stack, which it cannot reach into by a nested name.

@@ -57,6 +57,23 @@ describe('chart entry card', () => {
   });
 
   it.each([
+    ['only refused logos', false, ['http://img.example.test/q.svg', 'javascript:alert(1)'], false],
+    ['no logos', false, [], false],
+    ['a catalogue song with refused logos', true, ['http://img.example.test/q.svg'], true],
+    ['one drawn logo', false, ['https://img.example.test/k.svg'], true],
+  ])('with %s the corner mark shows: %s', (_case, isInMyCatalog, companyImageUrls, marked) => {
+    renderWithProviders(
+      <ChartDigestDetailsCard
+        {...entry}
+        isInMyCatalog={isInMyCatalog}
+        companyImageUrls={companyImageUrls}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('chartEntryMark') !== null).toBe(marked);
+  });
+
+  it.each([
     ['https://img.example.test/a.svg', 'https://img.example.test/a.svg'],
     ['http://img.example.test/a.svg', null],
     ['javascript:alert(1)', null],

@@ -12,6 +12,7 @@ import Touchable from '@/components/Touchable';
 import ColorDot from '@/componentsDS/ColorDot';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
+import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import BrandLogo from './BrandLogo';
 
 export interface ChartDigestDetailsCardProps extends Pick<ThemeProps, 'theme' | 'typography' | 'colors'> {
@@ -49,7 +50,9 @@ export function ChartDigestDetailsCard({
   colors,
 }: ChartDigestDetailsCardProps) {
   const styles = styleSheet[theme];
-  const showsMark = isInMyCatalog || companyImageUrls.length > 0;
+  // Only logos that pass the address check are drawn; refused ones leave no empty white square.
+  const logos = companyImageUrls.filter((uri) => secureLogoAddress(uri) !== null);
+  const showsMark = isInMyCatalog || logos.length > 0;
   return (
     <Touchable testID={`chartDigestDetailsCard-${id}`} style={styles.card} onPress={() => onPress(id)}>
       <CoverArt type={SOUND_RECORDING} uri={imageUrl} />
@@ -75,7 +78,7 @@ export function ChartDigestDetailsCard({
       {showsMark ? (
         <View style={styles.mark} testID="chartEntryMark">
           {isInMyCatalog ? <PositionMarkerIcon /> : null}
-          {companyImageUrls.map((uri) => (
+          {logos.map((uri) => (
             <BrandLogo key={uri} uri={uri} />
           ))}
         </View>

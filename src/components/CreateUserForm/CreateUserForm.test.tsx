@@ -48,7 +48,14 @@ describe('the create-user form', () => {
     ],
     ['a missing last name', { firstName: 'A', email: 'a@b.c' }, ['lastName'], false],
     ['valid fields', { firstName: 'A', lastName: 'B', email: 'a@b.c' }, [], true],
-    ['names of blanks only', { firstName: '  ', lastName: ' ', email: 'a@b.c' }, [], true],
+    [
+      'names of blanks only',
+      { firstName: '  ', lastName: '\t ', email: 'a@b.c' },
+      ['firstName', 'lastName'],
+      false,
+    ],
+    ['a first name of blanks only', { firstName: ' ', lastName: 'B', email: 'a@b.c' }, ['firstName'], false],
+    ['names with blanks around them', { firstName: ' Ann ', lastName: 'Lee ', email: 'a@b.c' }, [], true],
   ])('on Send with %s: marks, message and submission', (_name, texts, marks, submits) => {
     const { onSubmit, setExternalError } = renderForm();
     Object.entries(texts).forEach(([field, text]) => type(field, text));

@@ -9,10 +9,13 @@ const EMAIL_SHAPE = /.@.*\../s;
 
 export const looksLikeEmail = (email: string): boolean => EMAIL_SHAPE.test(email);
 
-/** The fields a failed Send marks: empty names, and an empty or shapeless e-mail. Blanks count as text. */
+/**
+ * The fields a failed Send marks: empty names, and an empty or shapeless e-mail. A name of blanks only
+ * counts as empty; the texts themselves are sent as typed.
+ */
 export const invalidFields = ({ firstName, lastName, email }: NewUserFields) => ({
-  firstName: firstName.length === 0,
-  lastName: lastName.length === 0,
+  firstName: firstName.trim().length === 0,
+  lastName: lastName.trim().length === 0,
   email: email.length === 0 || !looksLikeEmail(email),
 });
 

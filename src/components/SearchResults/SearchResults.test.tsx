@@ -105,6 +105,13 @@ describe('the result sections', () => {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
+  it('a long term without results is cut after the fixed line and two more, with an ellipsis', () => {
+    const term = 'x'.repeat(500);
+    renderResults({ query: term });
+    const title = screen.getByText(`No results found for \n"${term}"`);
+    expect(title.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+  });
+
   it('existing results stay while offline or after a failure', () => {
     renderResults({ online: false, hasError: true, products: [release(1)] });
     expect(screen.getByTestId('resultsContainer')).toBeTruthy();

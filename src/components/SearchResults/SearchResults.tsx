@@ -80,6 +80,8 @@ export default function SearchResults({
           hasAccess={hasAccess}
           isOffline={!online}
           title={formatMessage('search.results.zero.title', { query })}
+          // The fixed line and two of the term: a long term never pushes the magnifier away.
+          titleNumberOfLines={3}
           message={formatMessage('search.results.zero.message')}
           icon={<SearchIcon />}
         />

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import CollapsingHeader from '@/components/CollapsingHeader';
@@ -31,12 +31,17 @@ const EVENTS = { 0: 'view songs', 1: 'view products', 3: 'view placements' };
 
 function TabbedScreen({ pages = [0, 1, 2, 3] }: { pages?: number[] }) {
   const route = useRoute();
+  const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
   routeParams.current = (route.params ?? {}) as TabRouteParams;
   const { currentIndex, handleIndexChange } = useNavigationTabIndex(0, EVENTS);
   return (
     <>
       <CollapsingHeader title="My Catalog" tabbed defaultTab={0} />
       <Text testID="current">{currentIndex}</Text>
+      {/* A navigate without merge, as a link into the screen would send: the params are replaced. */}
+      <Text testID="replaceParams" onPress={() => navigation.navigate('Tabs', {})}>
+        replace
+      </Text>
       {[0, 1, 2, 3].map((index) => (
         <Text key={index} testID={`go${index}`} onPress={() => handleIndexChange(index)}>
           {index}
@@ -119,6 +124,18 @@ describe('tabbed screen', () => {
       'view placements',
     ]);
     expect(screen.getByTestId('current').props.children).toBe(2);
+  });
+
+  it('writes the pages and the history back when the params are replaced, and the header still follows', async () => {
+    renderScreen(TabbedScreen);
+    fireEvent.press(screen.getByTestId('replaceParams'));
+    expect(Object.keys(routeParams.current.screenTabs ?? {}).sort()).toEqual(['0', '1', '2', '3']);
+    expect(routeParams.current.tabHistory).toEqual([0]);
+    // Past the header's first 300 ms glide.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    scrollTo(0, 30);
+    expect(headerShift()).toBeCloseTo(-30);
+    expect(titleOpacity()).toBeCloseTo(0);
   });
 
   it('four pages laid out at the same moment leave four entries', () => {

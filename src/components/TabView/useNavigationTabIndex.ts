@@ -1,7 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { track } from '@/services/analytics';
-import { updateRouteParams, type ParamsNavigation, type TabRouteParams } from './routeParams';
+import {
+  keepRouteParams,
+  updateRouteParams,
+  type ParamsNavigation,
+  type TabRouteParams,
+} from './routeParams';
 
 export const DEFAULT_TAB_INDEX = 1;
 
@@ -40,11 +45,20 @@ export function useNavigationTabIndex(
   const route = useRoute();
   const currentIndex = getNavigationTabIndex(route, defaultIndex, tabCount);
 
-  useEffect(() => {
-    updateRouteParams(navigation, route.key, () => ({ tabHistory: [currentIndex] }));
-    // Only when the screen is first shown.
+  // Written when the screen is first shown, and again should the route lose it.
+  const indexRef = useRef(currentIndex);
+  indexRef.current = currentIndex;
+  useEffect(
+    () =>
+      keepRouteParams(
+        navigation,
+        route.key,
+        (params) => Array.isArray(params.tabHistory),
+        () => ({ tabHistory: [indexRef.current] }),
+      ).stop,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const event = Object.prototype.hasOwnProperty.call(events, currentIndex) ? events[currentIndex] : undefined;
   useEffect(() => {
@@ -57,9 +71,13 @@ export function useNavigationTabIndex(
     (index: number) =>
       updateRouteParams(navigation, route.key, (params) => ({
         tabIndex: index,
-        tabHistory: nextTabHistory(params.tabHistory, index),
+        // Without a history yet, the tab being left starts it.
+        tabHistory: nextTabHistory(
+          params.tabHistory ?? [getNavigationTabIndex({ params }, defaultIndex, tabCount)],
+          index,
+        ),
       })),
-    [navigation, route.key],
+    [defaultIndex, navigation, route.key, tabCount],
   );
 
   return { currentIndex, handleIndexChange };

@@ -5,6 +5,7 @@ import NAVIGATION_CONSTANTS, { type InterpolationRange } from '@/constants/navig
 import { currentNumber, mapThroughRange } from './headerOffset';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { TabRouteParams } from './routeParams';
+import { useRegisteredScroll } from './scrollRegistry';
 import { DEFAULT_TAB_INDEX, getNavigationTabIndex } from './useNavigationTabIndex';
 
 export const TAB_TRANSITION_MS = 300;
@@ -26,7 +27,9 @@ export function useTabHeaderAnimation(
   const params = (route.params ?? {}) as TabRouteParams;
   const currentIndex = getNavigationTabIndex(route, defaultIndex);
   const zero = useRef(new Animated.Value(0)).current;
-  const screenTabs = params.screenTabs;
+  const registered = useRegisteredScroll(route.key);
+  const screenTabs =
+    registered && Object.keys(registered.screenTabs).length > 0 ? registered.screenTabs : params.screenTabs;
   const previousIndex = Array.isArray(params.tabHistory) ? params.tabHistory[0] : undefined;
   const previousValue = (previousIndex !== undefined && screenTabs?.[previousIndex]?.scrollY) || zero;
   const currentValue = screenTabs?.[currentIndex]?.scrollY ?? zero;

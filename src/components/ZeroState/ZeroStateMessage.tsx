@@ -35,13 +35,15 @@ export interface ZeroStateTextProps extends ZeroStateFlags {
   messageKey: 'title' | 'message';
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /** At most this many lines, cut with an ellipsis at the end. */
+  numberOfLines?: number;
 }
 
 /** One line of a zero state: the fixed variant's text, or the caller's in the default variant. */
-export function ZeroStateText({ messageKey, style, children, ...flags }: ZeroStateTextProps) {
+export function ZeroStateText({ messageKey, style, children, numberOfLines, ...flags }: ZeroStateTextProps) {
   const variant = zeroStateVariant(flags);
   return (
-    <Text style={style}>
+    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={numberOfLines ? 'tail' : undefined}>
       {variant === 'default' ? children : formatMessage(KEY_PREFIX[variant] + messageKey)}
     </Text>
   );
@@ -76,6 +78,8 @@ export interface ZeroStateMessageProps extends ThemeProps {
   isOffline?: boolean;
   hasError?: boolean;
   title?: string;
+  /** Caps a title that carries outside text, such as a search term. */
+  titleNumberOfLines?: number;
   message?: string;
   icon?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -97,6 +101,7 @@ export function ZeroStateMessage({
   isOffline = false,
   hasError = false,
   title,
+  titleNumberOfLines,
   message,
   icon,
   style,
@@ -115,7 +120,12 @@ export function ZeroStateMessage({
           <View style={styles.picture}>
             <ZeroStateIcon {...flags} icon={icon} theme={theme} />
           </View>
-          <ZeroStateText {...flags} messageKey="title" style={styles.title}>
+          <ZeroStateText
+            {...flags}
+            messageKey="title"
+            style={styles.title}
+            numberOfLines={titleNumberOfLines}
+          >
             {title}
           </ZeroStateText>
           <ZeroStateText {...flags} messageKey="message" style={[styles.message, messageStyle]}>

@@ -205,6 +205,19 @@ export function useCreateParticipantLink() {
   return useCallback(({ id }: { id: string }) => mutate({ variables: { id } }), [mutate]);
 }
 
+/** The artist's share link from the server, or nothing when its answer holds none. */
+export function useCreateParticipantShareLink() {
+  const createLink = useCreateParticipantLink();
+  return useCallback(
+    async (id: string) => {
+      const { data } = await createLink({ id });
+      return (data as { createGlobalParticipantLink?: string | null } | undefined)
+        ?.createGlobalParticipantLink;
+    },
+    [createLink],
+  );
+}
+
 const STARRED = 'starredGlobalParticipants';
 
 function updateStarred(

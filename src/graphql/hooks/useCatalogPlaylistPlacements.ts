@@ -60,7 +60,8 @@ export function getFormattedCatalogPlaylistPlacements(
 export function useCatalogPlaylistPlacements(
   filters: CatalogPlacementFilters,
   hasPlaylistRedesign: boolean,
-  { skip = false }: { skip?: boolean } = {},
+  // Offline the list shows what the cache holds and asks nothing, as the other catalogue lists do.
+  { skip = false, offline = false }: { skip?: boolean; offline?: boolean } = {},
 ) {
   const {
     stores = EMPTY,
@@ -101,6 +102,7 @@ export function useCatalogPlaylistPlacements(
     ],
     reloadEvictKey: ROOT_FIELD,
     skip,
+    offline,
   });
   const root = (result.data as ResultNode | undefined)?.[ROOT_FIELD] as ResultNode | undefined;
   const catalogPlaylistPlacements = useMemo(() => getFormattedCatalogPlaylistPlacements(root), [root]);

@@ -30,17 +30,45 @@ describe('useMyCatalogFilters', () => {
     expect(result.current[0]).toMatchObject(MY_CATALOG_FILTER_DEFAULTS);
   });
 
-  it('starts each setter from the value last observed, so two writes in one event keep the second', () => {
-    const { result } = renderHook(() => useMyCatalogFilters());
-    act(() => {
-      result.current[1].setCountries(['DE']);
-      result.current[1].setLabels([{ name: 'Quen' }]);
-    });
-    expect(result.current[0]).toMatchObject({ countries: [], labels: [{ name: 'Quen' }] });
-  });
+  type Operations = ReturnType<typeof useMyCatalogFilters>[1];
+  const writes: [string, (ops: Operations) => void, object][] = [
+    ['countries', (ops) => ops.setCountries(['DE']), { countries: ['DE'] }],
+    ['labels', (ops) => ops.setLabels([{ name: 'Quen' }]), { labels: [{ name: 'Quen' }] }],
+    [
+      'artists',
+      (ops) => ops.setArtists([{ id: '1001', name: 'A' }]),
+      { artists: [{ id: '1001', name: 'A' }] },
+    ],
+  ];
+  const pairs = writes.flatMap((first) =>
+    writes.filter((second) => second !== first).map((second) => [first, second] as const),
+  );
+
+  it.each(pairs.map(([first, second]) => [first[0], second[0], first, second] as const))(
+    'keeps both writes when %s and then %s are set in one event',
+    (_a, _b, [, writeFirst, expectFirst], [, writeSecond, expectSecond]) => {
+      const { result } = renderHook(() => useMyCatalogFilters());
+      act(() => {
+        writeFirst(result.current[1]);
+        writeSecond(result.current[1]);
+      });
+      expect(myCatalogFilters()).toEqual({ ...MY_CATALOG_FILTER_DEFAULTS, ...expectFirst, ...expectSecond });
+      expect(result.current[0]).toMatchObject({ ...expectFirst, ...expectSecond });
+    },
+  );
 });
 
 describe('useMyCatalogPlacementFilters', () => {
+  it('keeps the parameters written just before a new order in the same event', () => {
+    const { result } = renderHook(() => useMyCatalogPlacementFilters());
+    const params = { stores: [1], playlistTypes: ['CURATED'], minFollowers: 5000, orderBy: 'addedSort' };
+    act(() => {
+      result.current[1].setPlaylistPlacementParams(params);
+      result.current[1].setOrderBy('followersSort');
+    });
+    expect(result.current[0].playlistPlacementParams).toEqual({ ...params, orderBy: 'followersSort' });
+  });
+
   it('counts filters but never the order, and resets filters and parameters apart', () => {
     const { result } = renderHook(() => useMyCatalogPlacementFilters());
     expect(result.current[0].filterCount).toBe(0);

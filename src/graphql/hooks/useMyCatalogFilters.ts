@@ -19,18 +19,18 @@ const myCatalogPlaylistPlacementParams = makeVar<PlaylistPlacementParams>(
 
 export function useMyCatalogFilters() {
   const filters = useReactiveVar(myCatalogFilters);
-  // Each setter starts from the value this component observed last.
+  // Each setter starts from the value at the moment it is called, so writes in one event add up.
   const setCountries = useCallback(
-    (countries: Filters['countries']) => myCatalogFilters({ ...filters, countries }),
-    [filters],
+    (countries: Filters['countries']) => myCatalogFilters({ ...myCatalogFilters(), countries }),
+    [],
   );
   const setLabels = useCallback(
-    (labels: Filters['labels']) => myCatalogFilters({ ...filters, labels }),
-    [filters],
+    (labels: Filters['labels']) => myCatalogFilters({ ...myCatalogFilters(), labels }),
+    [],
   );
   const setArtists = useCallback(
-    (artists: Filters['artists']) => myCatalogFilters({ ...filters, artists }),
-    [filters],
+    (artists: Filters['artists']) => myCatalogFilters({ ...myCatalogFilters(), artists }),
+    [],
   );
   const reset = useCallback(() => myCatalogFilters(MY_CATALOG_FILTER_DEFAULTS), []);
   const state = useMemo(
@@ -56,8 +56,8 @@ export function useMyCatalogPlacementFilters() {
   const [filters, filterOperations] = useMyCatalogFilters();
   const params = useReactiveVar(myCatalogPlaylistPlacementParams);
   const setOrderBy = useCallback(
-    (orderBy: string) => myCatalogPlaylistPlacementParams({ ...params, orderBy }),
-    [params],
+    (orderBy: string) => myCatalogPlaylistPlacementParams({ ...myCatalogPlaylistPlacementParams(), orderBy }),
+    [],
   );
   const setPlaylistPlacementParams = useCallback(
     (next: PlaylistPlacementParams) => myCatalogPlaylistPlacementParams({ ...next }),

@@ -241,6 +241,7 @@ describe('the linked accounts sheet', () => {
       expect(jest.mocked(navigateInTabs).mock.calls[0]![1]).toEqual({
         screen: 'ParticipantScreen',
         params: { id: '1001', referrer: 'ManageLinkedAccountsModal' },
+        merge: true,
       });
       expect(toasts).toEqual(['Edits Submitted. \nPlease check back in a few days.']);
       expect(catalogState.pendingUrls.get('1001:INSTAGRAM')).toBe('https://www.instagram.com/ada.new');

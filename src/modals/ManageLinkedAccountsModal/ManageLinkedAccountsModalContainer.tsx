@@ -110,10 +110,12 @@ function ManageLinkedAccountsModalContainer() {
       handlePressAction: (hide) => hide(),
     });
     if (pendingEnabled) return;
-    // A plain navigate from a sheet does not reach the artist screen in the tab below.
+    // A plain navigate from a sheet does not reach the artist screen in the tab below; the screen
+    // keeps the name and picture it was opened with.
     navigateInTabs(navigation as unknown as TabsNavigator, {
       screen: ROUTE_NAMES.PARTICIPANT_SCREEN,
       params: { id: participantId, referrer: SCREEN },
+      merge: true,
     });
   }, [navigation, participantId, pendingEnabled]);
 

@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useFeature, useHasRole, useSnapshot } from '@/graphql/hooks/entities';
 import { shareParticipantButtonPressedEvent } from '@/graphql/hooks/events';
 import {
-  useCreateParticipantLink,
+  useCreateParticipantShareLink,
   useFollowParticipant,
   useParticipantMetadata,
   useParticipantResourceAccess,
@@ -16,7 +16,7 @@ import {
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { track, trackEvent } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { shareCreatedLink } from '@/services/share';
+import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ParticipantSettingsModal from './ParticipantSettingsModal';
 import { participantSettingsRows, type ParticipantSettingsRowKey } from './participantSettingsRows';
 
@@ -77,7 +77,8 @@ function ParticipantSettingsModalContainer() {
   const inviteEnabled = useFeature(FEATURE_FLAGS.MOBILE_INVITE_USER_MODAL);
   const follow = useFollowParticipant();
   const unfollow = useUnfollowParticipant();
-  const createLink = useCreateParticipantLink();
+  const createLink = useCreateParticipantShareLink();
+  const shareLink = useCreatedLinkShare();
   const artist = useMemo(() => (metadata ?? {}) as ArtistRecord, [metadata]);
 
   const rows = useMemo(
@@ -117,12 +118,8 @@ function ParticipantSettingsModalContainer() {
       if (row === 'shareLink') {
         void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
         // A failed request is reported and told with a toast; the sheet stays for another try.
-        void shareCreatedLink({
-          createLink: async () => {
-            const { data } = await createLink({ id });
-            return (data as { createGlobalParticipantLink?: string | null } | undefined)
-              ?.createGlobalParticipantLink;
-          },
+        void shareLink({
+          createLink: () => createLink(id),
           referrer,
           onSuccess: () => navigation.goBack(),
           errorBackground: colors.toastErrorBackground,
@@ -134,7 +131,7 @@ function ParticipantSettingsModalContainer() {
       const target = participantSettingsTarget(row, { routeId: id, referrer, artist });
       if (target) navigate(...target);
     },
-    [artist, colors.toastErrorBackground, createLink, follow, id, navigation, referrer, unfollow],
+    [artist, colors.toastErrorBackground, createLink, follow, id, navigation, referrer, shareLink, unfollow],
   );
 
   return (

@@ -117,6 +117,19 @@ describe('the placement action sheet', () => {
     },
   );
 
+  it('shares once per press: a second press while the first runs does nothing, a later one shares again', async () => {
+    __scriptShare(async () => 'dismissed');
+    const link = renderSheet(routeOf);
+    fireEvent.press(screen.getByTestId('shareLink'));
+    fireEvent.press(screen.getByTestId('shareLink'));
+    await waitFor(() => expect(shareCalls).toHaveLength(1));
+    await settle();
+    expect(link.named('CreatePlaylistPlacementLink')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('shareLink'));
+    await waitFor(() => expect(shareCalls).toHaveLength(2));
+    expect(link.named('CreatePlaylistPlacementLink')).toHaveLength(2);
+  });
+
   it('tells a failed link request with a toast and stays open', async () => {
     const toasts: { message: string }[] = [];
     const listener = (payload: unknown) => toasts.push(payload as { message: string });

@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useCreatePlaylistPlacementLink, usePlaylistPlacement, useSnapshot } from '@/graphql/hooks/entities';
 import { track } from '@/services/analytics';
-import { shareCreatedLink } from '@/services/share';
+import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import PlacementSettingsModal from './PlacementSettingsModal';
 
 export interface PlacementSettingsModalParams {
@@ -23,6 +23,7 @@ export function PlacementSettingsModalContainer() {
   const [{ placement }] = usePlaylistPlacement({ isrc, playlistId: id, storeId });
   const [snapshot] = useSnapshot();
   const createLink = useCreatePlaylistPlacementLink();
+  const shareLink = useCreatedLinkShare();
 
   const onShareSnapshot = useCallback(() => {
     void track(ANALYTICS_EVENTS.SHARE_BUTTON_PRESSED, { screen: referrer });
@@ -31,7 +32,7 @@ export function PlacementSettingsModalContainer() {
 
   const onShareLink = useCallback(() => {
     void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
-    void shareCreatedLink({
+    void shareLink({
       createLink: async () => {
         const { data } = await createLink({ isrc, playlistId: id, storeId });
         return (data as { createPlaylistPlacementLink?: string | null } | undefined)
@@ -41,7 +42,7 @@ export function PlacementSettingsModalContainer() {
       onSuccess: () => navigation.goBack(),
       errorBackground: colors.toastErrorBackground,
     });
-  }, [colors.toastErrorBackground, createLink, id, isrc, navigation, referrer, storeId]);
+  }, [colors.toastErrorBackground, createLink, id, isrc, navigation, referrer, shareLink, storeId]);
 
   return (
     <PlacementSettingsModal

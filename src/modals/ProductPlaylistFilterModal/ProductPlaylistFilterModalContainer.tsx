@@ -3,13 +3,17 @@ import isEqual from 'lodash/isEqual';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { PlaylistFilterSheet, usePlaylistFilterDraft } from '@/components/PlaylistFilterSections';
-import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } from '@/graphql/constants';
+import {
+  ALL_PLAYLIST_TYPES,
+  DEFAULT_PLAYLIST_FILTERS,
+  type ReleasePlaylistFilters,
+} from '@/graphql/constants';
 import { productPlacementsFilters } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
 import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 
-const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: PlaylistFilters) =>
+const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: ReleasePlaylistFilters) =>
   isEqual(
     { stores, playlistTypes, minFollowers },
     {
@@ -21,24 +25,22 @@ const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: PlaylistFilter
 
 /** The filter sheet of a product's playlists; Apply stays once the chips have left their defaults. */
 export default function ProductPlaylistFilterModalContainer() {
-  const { draft, draftRef, setDraft, slider, resetDraft } = usePlaylistFilterDraft<PlaylistFilters>(() => ({
-    ...productPlacementsFilters(),
-  }));
+  const { draft, draftRef, setDraft, slider, resetDraft } = usePlaylistFilterDraft<ReleasePlaylistFilters>(
+    () => ({
+      ...productPlacementsFilters(),
+    }),
+  );
   const { goBack } = useFilterSheetNavigation();
   const [everChanged, setEverChanged] = useState(() => !chipsAtDefaults(draft));
 
-  const setFilters = (next: PlaylistFilters) => {
+  const setFilters = (next: ReleasePlaylistFilters) => {
     setDraft(next);
     if (!chipsAtDefaults(next)) setEverChanged(true);
   };
 
   const onApply = () => {
     const { stores, playlistTypes, minFollowers } = draftRef.current;
-    productPlacementsFilters({
-      stores: [...stores],
-      playlistTypes: [...playlistTypes],
-      minFollowers,
-    } as PlaylistFilters);
+    productPlacementsFilters({ stores: [...stores], playlistTypes: [...playlistTypes], minFollowers });
     void track(ANALYTICS_EVENTS.RECENT_PLACEMENTS_FILTERED, {
       ...draftRef.current,
       screen: ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL,

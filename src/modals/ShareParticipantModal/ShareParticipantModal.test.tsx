@@ -7,6 +7,7 @@ import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents'
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { __reset as resetShare, __scriptShare, calls as shareCalls } from '@/platform/share/testDouble';
 import { track } from '@/services/analytics';
+import { logException } from '@/services/crashReporting';
 import { inviteClient, signInForInvites, signOutOfInvites } from '@/test/inviteSession';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { resetCatalog } from '../../../devserver/catalog';
@@ -155,6 +156,39 @@ describe('the share-artist sheet', () => {
     ]);
     expect((shareCalls[0]!.args[0] as { url: string }).url).toContain(THREE.id);
     await waitFor(() => expect(route()).toBe(front));
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed link request', () => Promise.reject(new Error('server down'))],
+    ['an answer without a link', async () => ({ data: { createGlobalParticipantLink: null } })],
+  ])('%s is reported and told with a toast, and the sheet stays', async (_name, answerLink) => {
+    await signInForInvites({ administrator: false });
+    renderSheet(THREE.id, (operation) =>
+      operation.operationName === 'CreateParticipantLink'
+        ? answerLink(operation)
+        : runOnDevBackend(operation),
+    );
+    fireEvent.press(await screen.findByTestId('shareLink', {}, { timeout: 5000 }));
+    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(['Something went wrong.']));
+    expect(logException).toHaveBeenCalledTimes(1);
+    expect(shareCalls).toEqual([]);
+    expect(route()).toBe('ShareParticipantModal');
+  });
+
+  it('a second press while the link is on its way sends no second request', async () => {
+    await signInForInvites({ administrator: false });
+    const answered = gate();
+    const link = renderSheet(THREE.id, async (operation) => {
+      if (operation.operationName === 'CreateParticipantLink') await answered.opened;
+      return runOnDevBackend(operation);
+    });
+    const button = await screen.findByTestId('shareLink', {}, { timeout: 5000 });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    answered.open();
+    await waitFor(() => expect(shareCalls).toHaveLength(1));
+    await waitFor(() => expect(route()).toBe('Home'));
+    expect(link.named('CreateParticipantLink')).toHaveLength(1);
   });
 
   it('opens the snapshot preview with the referrer, the sheet underneath', async () => {

@@ -7,15 +7,14 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useHasRole } from '@/graphql/hooks/entities';
 import {
-  useCreateParticipantLink,
+  useCreateParticipantShareLink,
   useCreateUser,
   useParticipantMetadata,
   useParticipantResourceAccess,
 } from '@/graphql/hooks/participants';
 import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
-import { logException } from '@/services/crashReporting';
-import { handleLinkShare } from '@/services/share';
+import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ShareParticipantModal, { ShareParticipantPending } from './ShareParticipantModal';
 
 export interface ShareParticipantModalParams {
@@ -29,7 +28,8 @@ export function ShareParticipantModalContainer() {
   const [participant, metadata] = useParticipantMetadata({ id });
   const [access, accessState] = useParticipantResourceAccess({ id });
   const isAdministrator = useHasRole('ADMINISTRATOR');
-  const createLink = useCreateParticipantLink();
+  const createLink = useCreateParticipantShareLink();
+  const shareLink = useCreatedLinkShare();
   const submittedEmail = useRef('');
   const sending = useRef(false);
 
@@ -69,18 +69,17 @@ export function ShareParticipantModalContainer() {
     [access.labelParticipantIds, createUser, grantable],
   );
 
-  const onShareLink = useCallback(async () => {
-    let url: string | null | undefined;
-    try {
-      const { data } = await createLink({ id });
-      url = (data as { createGlobalParticipantLink?: string | null } | undefined)
-        ?.createGlobalParticipantLink;
-    } catch (error) {
-      logException(error);
-      return;
-    }
-    if (url) await handleLinkShare({ url, referrer, onSuccess: () => navigation.goBack() });
-  }, [createLink, id, navigation, referrer]);
+  // A failed or link-less answer is reported and told with a toast; the sheet stays for another try.
+  const onShareLink = useCallback(
+    () =>
+      shareLink({
+        createLink: () => createLink(id),
+        referrer,
+        onSuccess: () => navigation.goBack(),
+        errorBackground: colors.toastErrorBackground,
+      }),
+    [createLink, id, navigation, referrer, shareLink],
+  );
 
   const onShareSnapshot = useCallback(
     () => navigation.navigate(ROUTE_NAMES.SHARE_MODAL, { referrer }),

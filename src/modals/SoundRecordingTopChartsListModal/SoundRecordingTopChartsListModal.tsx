@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import ActionSheet, { type ActionSheetOption } from '@/components/ActionSheet';
 import { SortModalHeader, platformIconOf } from '@/components/ChartSheetHeaders';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
 import { CHARTS_BY_MARKET } from '@/constants/topChartsConstants';
 import { MARKET_NAME } from '@/graphql/constants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
+import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
 
 export interface SoundRecordingTopChartsListParams {
@@ -26,8 +26,8 @@ export default function SoundRecordingTopChartsListModal() {
   const { params = {} } = useRoute() as { params?: SoundRecordingTopChartsListParams };
   const [filter, setFilter] = useSoundRecordingTopChartsFilter();
   const humanizedPlatform = humanizedPlatformOf(params.platform);
-  const onPress = useCallback(
-    ({ key }: ActionSheetOption) => {
+  const onSelect = useCallback(
+    (key: string) => {
       track(ANALYTICS_EVENTS.SWITCH_CHART, { screen: CHARTS_BY_MARKET, dsp: humanizedPlatform, chart: key });
       // Another chart always starts ordered by market name.
       setFilter({ ...filter, chartSelectionOption: key, sortOption: MARKET_NAME });
@@ -42,7 +42,7 @@ export default function SoundRecordingTopChartsListModal() {
       }
       options={params.options ?? []}
       selected={params.orderBy}
-      onPress={onPress}
+      onSelect={onSelect}
       hasNewDesignEnabled
     />
   );

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import ActionSheet, { type ActionSheetOption } from '@/components/ActionSheet';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/constants/topChartsConstants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import { formatMessage } from '@/localization';
+import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
 
 export interface SoundRecordingTopChartsSortParams {
@@ -17,8 +17,8 @@ export default function SoundRecordingTopChartsSortModal() {
   const navigation = useNavigation();
   const { params = {} } = useRoute() as { params?: SoundRecordingTopChartsSortParams };
   const [filter, setFilter] = useSoundRecordingTopChartsFilter();
-  const onPress = useCallback(
-    ({ key }: ActionSheetOption) => {
+  const onSelect = useCallback(
+    (key: string) => {
       track(ANALYTICS_EVENTS.TOP_CHARTS_SORT_BY_MARKET, {
         screen: CHARTS_BY_MARKET,
         selection: SORT_SELECTION[key],
@@ -33,7 +33,7 @@ export default function SoundRecordingTopChartsSortModal() {
       headerText={formatMessage('charts.sortTitle')}
       options={params.options ?? marketOptions()}
       selected={params.orderBy ?? filter.sortOption}
-      onPress={onPress}
+      onSelect={onSelect}
       hasNewDesignEnabled
     />
   );

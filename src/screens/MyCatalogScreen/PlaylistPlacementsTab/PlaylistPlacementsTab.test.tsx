@@ -1,10 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import EmptyPlaylists from '@/componentsDS/Icons/EmptyPlaylists';
 import NoResultsPlaylist from '@/componentsDS/Icons/NoResultsPlaylist';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isPlacementListFiltered, placementZeroStateKeys } from './placementFilters';
+import SoundRecordingsTab from '../SoundRecordingsTab/SoundRecordingsTab';
 import PlaylistPlacementsTab, { type PlaylistPlacementsTabProps } from './PlaylistPlacementsTab';
 
 const noop = () => undefined;
@@ -106,6 +108,46 @@ describe('the placements zero state', () => {
     renderTab(props, true);
     expect(screen.UNSAFE_queryAllByType(Picture)).toHaveLength(1);
   });
+});
+
+describe('the header above the placements zero state', () => {
+  const topOf = () =>
+    StyleSheet.flatten(screen.getByTestId('catalogTabHeader').props.style).marginTop as number;
+  function songsZeroHeaderTop() {
+    renderWithProviders(
+      <SoundRecordingsTab
+        rows={[]}
+        renderRow={() => <></>}
+        hasAccess
+        hasMore={false}
+        load={noop}
+        loading={false}
+        loadMore={noop}
+        loadingMore={false}
+        online
+        isFieldsFiltered={false}
+        onResetFilters={noop}
+        zeroStateMessageKey="home.topTracks.zero.message"
+        filterCount={0}
+        orderBy="streamsSort7Days"
+        countries={[]}
+        onFilterPress={noop}
+        onSortPress={noop}
+      />,
+    );
+    const top = topOf();
+    screen.unmount();
+    return top;
+  }
+
+  it.each([true, false])(
+    "redesign %s: sits right under the tab row, without the songs tab's extra 10",
+    (redesign) => {
+      const songs = songsZeroHeaderTop();
+      renderTab({}, redesign);
+      expect(topOf()).toBe(songs - 10);
+    },
+  );
 });
 
 const row = (n: number): CatalogPlaylistPlacementRow =>

@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultOptions } from '@/graphql/client';
 import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { devBackendLink } from '@/graphql/hooks/testLinks';
-import { myCatalogFiltersChanged, soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
+import {
+  myCatalogFiltersChanged,
+  networkConnected,
+  soundRecordingPlacementsSortKey,
+} from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import PlaylistsSortModal from '@/modals/PlaylistsSortModal';
 import { resetUserScopedVars } from '@/session/logout';
@@ -33,6 +37,7 @@ const OPERATION = 'GetCatalogPlaylistPlacements';
 const referrer = { screen: 'MyCatalogScreen', task: 'myCatalogPlaylistPlacements' };
 
 function signIn(redesign: boolean) {
+  networkConnected(true);
   const features: Record<string, string> = redesign ? { mobile_playlisting_redesign: 'enabled' } : {};
   sessionVar({
     ...sessionDefaults,
@@ -41,13 +46,14 @@ function signIn(redesign: boolean) {
   });
 }
 
-function renderTab() {
-  const link = devBackendLink();
-  const client = createTestClient({
+function renderTab(
+  link = devBackendLink(),
+  client = createTestClient({
     link,
     cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
     defaultOptions,
-  });
+  }),
+) {
   renderWithProviders(<PlaylistPlacementsTabContainer tabIndex={3} />, { client });
   return link;
 }
@@ -59,6 +65,7 @@ beforeEach(() => {
 afterEach(() =>
   act(() => {
     resetUserScopedVars();
+    networkConnected(false);
     sessionVar(sessionDefaults);
   }),
 );
@@ -97,6 +104,27 @@ describe('PlaylistPlacementsTabContainer', () => {
         order: { by: 'PLAYLIST_FOLLOWER_COUNT', dir: 'DESC' },
       }),
     );
+  });
+
+  it('offline shows the rows the cache holds and sends nothing, as the other tabs do', async () => {
+    signIn(true);
+    const link = devBackendLink();
+    const client = createTestClient({
+      link,
+      cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
+      defaultOptions,
+    });
+    renderTab(link, client);
+    const shown = (await screen.findAllByTestId('cardPlaylist')).length;
+    screen.unmount();
+    const asked = link.operations.length;
+
+    act(() => void networkConnected(false));
+    renderTab(link, client);
+    expect(await screen.findAllByTestId('cardPlaylist')).toHaveLength(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(link.operations).toHaveLength(asked);
+    expect(screen.queryByText("You're offline")).toBeNull();
   });
 
   it('with the redesign, only the song tile opens the song', async () => {

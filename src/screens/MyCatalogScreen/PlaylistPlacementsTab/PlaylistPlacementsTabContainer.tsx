@@ -32,7 +32,7 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
   const { catalogPlaylistPlacements, ...list } = useCatalogPlaylistPlacements(
     queryVariables,
     hasPlaylistRedesign,
-    { skip: !hasAccess },
+    { skip: !hasAccess, offline: !online },
   );
   const filtered = isPlacementListFiltered({ labels, artists, ...playlistPlacementParams });
   const zeroStateKeys = placementZeroStateKeys(hasPlaylistRedesign, filtered);

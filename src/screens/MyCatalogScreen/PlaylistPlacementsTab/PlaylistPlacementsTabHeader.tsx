@@ -39,6 +39,7 @@ export default function PlaylistPlacementsTabHeader({
       onFilterPress={onFilterPress}
       onSortPress={onSortPress}
       zeroState={zeroState}
+      zeroStateExtraMargin={0}
       sortSlot={sortSlot}
       style={{ backgroundColor: colors.midnight850 }}
     />
