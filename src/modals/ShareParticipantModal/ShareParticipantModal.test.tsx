@@ -168,7 +168,7 @@ describe('the share-artist sheet', () => {
         ? answerLink(operation)
         : runOnDevBackend(operation),
     );
-    fireEvent.press(await screen.findByTestId('shareLink', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('shareLink'));
     await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(['Something went wrong.']));
     expect(logException).toHaveBeenCalledTimes(1);
     expect(shareCalls).toEqual([]);
@@ -182,7 +182,7 @@ describe('the share-artist sheet', () => {
       if (operation.operationName === 'CreateParticipantLink') await answered.opened;
       return runOnDevBackend(operation);
     });
-    const button = await screen.findByTestId('shareLink', {}, { timeout: 5000 });
+    const button = await screen.findByTestId('shareLink');
     fireEvent.press(button);
     fireEvent.press(button);
     answered.open();

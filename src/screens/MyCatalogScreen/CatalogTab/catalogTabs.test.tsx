@@ -138,7 +138,7 @@ describe.each(TABS)('the My Catalog $name tab', (tab) => {
     [24, [0]],
   ])('with %i rows on the first page, reaching the end reads pages at %j', async (count, offsets) => {
     const { reads } = renderTab(tab, count);
-    await waitFor(() => expect(screen.getAllByTestId(tab.rowName)).toHaveLength(count), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId(tab.rowName)).toHaveLength(count));
     await reachEnd();
     expect(reads()).toEqual(offsets);
     // The empty second page ends the list: it is not asked for again.
@@ -149,7 +149,7 @@ describe.each(TABS)('the My Catalog $name tab', (tab) => {
 
   it('without rows says the catalogue is empty', async () => {
     renderTab(tab, 0);
-    expect(await screen.findByText(tab.zeroTitle, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(tab.zeroTitle)).toBeOnTheScreen();
     expect(screen.getByText(tab.zeroMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('reset')).toBeNull();
   });
@@ -157,7 +157,7 @@ describe.each(TABS)('the My Catalog $name tab', (tab) => {
   it('without rows under a filter says so, and Reset clears the filters and reads again', async () => {
     act(() => void myCatalogFilters({ ...MY_CATALOG_FILTER_DEFAULTS, countries: ['DE'] }));
     const { reads } = renderTab(tab, 0);
-    expect(await screen.findByText(FILTERED_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(FILTERED_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText(tab.zeroTitle)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reset'));
     expect(myCatalogFilters()).toEqual(MY_CATALOG_FILTER_DEFAULTS);
