@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
@@ -40,6 +39,7 @@ import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { useFeature } from '@/services/appSettings';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import { useSession } from '@/session/session';
 import { runInOrder } from './refreshSteps';
 import type { SongNavigation } from './SoundRecordingScreenComponent';
 import SoundRecordingScreenComponent from './SoundRecordingScreenComponent';
@@ -75,7 +75,7 @@ const CHART_PLATFORMS = [chartPlatforms.APPLE_MUSIC, chartPlatforms.SPOTIFY];
 
 export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const isrc = String(route.params?.id ?? '');
-  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const hasInternalUserData = useFeature(FEATURE_FLAGS.MOBILE_INTERNAL_USER_DATA);
   const hasStarredTracks = useFeature(FEATURE_FLAGS.MOBILE_TABBED_FAVORITES);
@@ -111,13 +111,16 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const { sortKey, order, setSoundRecordingPlacementsSortKey } = useSoundRecordingPlacementsSortKey(
     isPartOfCatalog,
     hasPlaylistRedesign,
+    catalog.error,
   );
+  const placementDistributors = useMemo(() => distributors.split(','), [distributors]);
   const placementsRead = useSoundRecordingPlacements({
     isrc,
     stores: placementFilters.stores,
     playlistTypes: placementFilters.playlistTypes,
     minFollowers: placementFilters.minFollowers,
     countries: countryCodes,
+    distributors: placementDistributors,
     order,
     options: { notifyOnNetworkStatusChange: true, limit: 3, skip },
   });
@@ -172,6 +175,10 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const screenError =
     tiktok.error || metadataRead.error || placementsRead.error || songRead.error || trendRead.error;
   useScreenPerformanceTrace({ name: Traces.screens.song, loading: screenLoading, error: screenError });
+
+  // A read counts as loading only until it has something to show: a refresh keeps what is shown.
+  const loadingMetadata = metadataRead.loading && !metadata && !metadataRead.error;
+  const loadingCatalog = catalog.loading && isPartOfCatalog === null && !catalog.error;
 
   const soundRecording = useMemo<SongRecord>(
     () => ({ ...(songRecord as SongRecord), ...(metadata as SongRecord | undefined) }),
@@ -328,10 +335,10 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
       soundRecording={soundRecording}
       metadata={metadata as Record<string, unknown> | undefined}
       isPartOfCatalog={isPartOfCatalog}
-      loadingIsPartOfCatalog={catalog.loading}
+      loadingIsPartOfCatalog={loadingCatalog}
       isPartOfCatalogError={catalog.error}
-      loadingHeader={metadataRead.loading || catalog.loading}
-      loadingMetadata={metadataRead.loading}
+      loadingHeader={!skip && (loadingMetadata || loadingCatalog)}
+      loadingMetadata={loadingMetadata}
       soundRecordingMetadataError={metadataRead.error}
       streams={trend.streams as never}
       topMarkets={trend.topMarkets}
