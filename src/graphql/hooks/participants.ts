@@ -138,9 +138,10 @@ export function formatRelatedParticipants(
   };
 }
 
-export function useParticipantRelatedParticipants({ id }: { id: string }) {
+export function useParticipantRelatedParticipants({ id, skip = false }: { id: string; skip?: boolean }) {
   const { loading, data, error, refetch } = useQuery<ResultNode>(participantRelatedParticipantsQuery, {
     variables: { id },
+    skip,
   });
   const related = useMemo(() => formatRelatedParticipants(data?.participant), [data]);
   return [related, { loading, data, error, refetch }] as const;

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
@@ -22,6 +21,7 @@ import {
 import {
   useFollowParticipant,
   useParticipantMetadata,
+  useParticipantRelatedParticipants,
   useParticipantSocialAccounts,
   useUnfollowParticipant,
 } from '@/graphql/hooks/participants';
@@ -37,6 +37,7 @@ import { track } from '@/services/analytics';
 import { useFeature } from '@/services/appSettings';
 import { logException } from '@/services/crashReporting';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import { useSession } from '@/session/session';
 import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
 import ParticipantScreenComponent from './ParticipantScreenComponent';
 import type { HeaderParticipant } from './ParticipantScreenHeader';
@@ -72,7 +73,7 @@ export function writeSourceRow(id: string, key: string) {
 
 export function ParticipantScreenContainer({ navigation, route }: Props) {
   const id = String(route.params?.id ?? '');
-  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const hasArtistCountry = useFeature(FEATURE_FLAGS.MOBILE_ARTIST_COUNTRY);
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
@@ -101,6 +102,9 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     skip: skip || !metadataAnswered,
   });
   const [socialData, socialRead] = useParticipantSocialAccounts({ id, platforms: SOCIAL_ACCOUNTS }, { skip });
+  // Read under `participant`, so the reloads that evict the artist's own root field leave it alone.
+  const [related] = useParticipantRelatedParticipants({ id, skip });
+  const hasRelated = (related?.participants.length ?? 0) > 0;
   const distributors = useDistributors();
   const [soundRecordings, songsRead] = useParticipantSoundRecordings({
     id,
@@ -124,6 +128,9 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     !metadataRead.loading && !metadataRead.error && Boolean(metadataRead.data) && !metadata;
   const isPartOfCatalog = unknownArtist ? false : catalog.isPartOfCatalog;
   const loadingStreams = !skip && (loadingStreamsRead || !metadataAnswered);
+  // A read counts as loading only until it has something to show: a refresh keeps what is shown.
+  const loadingMetadata = metadataRead.loading && !metadataRead.data && !metadataRead.error;
+  const loadingCatalog = catalog.loading && catalog.isPartOfCatalog === null && !catalog.error;
 
   const screenLoading =
     !skip &&
@@ -176,6 +183,10 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   );
   const onShare = useCallback(
     () => navigation.navigate(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, { referrer: SCREEN, id }),
+    [navigation, id],
+  );
+  const openMonthlyListeners = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, { id }),
     [navigation, id],
   );
   const onPlatformPress = useCallback(
@@ -261,9 +272,9 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       participantId={id}
       participant={metadata as never}
       metadataError={metadataRead.error}
-      loadingMetadata={!skip && metadataRead.loading}
+      loadingMetadata={!skip && loadingMetadata}
       isPartOfCatalog={isPartOfCatalog}
-      loadingIsPartOfCatalog={!skip && catalog.loading}
+      loadingIsPartOfCatalog={!skip && loadingCatalog}
       isPartOfCatalogError={catalog.error}
       loadingStreams={loadingStreams}
       streamingTrendsError={streamingTrendsError}
@@ -296,9 +307,10 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       hasArtistCountry={hasArtistCountry}
       hasPlaylistRedesign={hasPlaylistRedesign}
       refetchQueries={refetchQueries}
+      onMonthlyListenersPress={hasRelated ? openMonthlyListeners : undefined}
       scrollEnabled={scrollEnabled}
       toggleStreamScroll={toggleStreamScroll}
-      loadingHeader={!skip && (metadataRead.loading || catalog.loading)}
+      loadingHeader={!skip && (loadingMetadata || loadingCatalog)}
       loading={refreshing}
       load={load}
       onStarPress={onStarPress}
