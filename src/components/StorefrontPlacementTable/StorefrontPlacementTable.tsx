@@ -59,7 +59,13 @@ export default function StorefrontPlacementTable({
           cellStyle={{ flex: 0.41 }}
           headerStyle={{ flex: 0.41 }}
           renderCell={(_value, entry) => (
-            <CountryLabel code={entry.storefront?.country} size={16} numberOfLines={1} showCountryName />
+            <CountryLabel
+              code={entry.storefront?.country}
+              size={16}
+              numberOfLines={1}
+              showCountryName
+              textStyle={typography.bodyCopyRegular}
+            />
           )}
         />
         <TableColumn<StorefrontEntry>

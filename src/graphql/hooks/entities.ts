@@ -15,7 +15,7 @@ export function useGlobalSoundRecordingMetadata({
   options,
 }: {
   isrc: string;
-  options?: { notifyOnNetworkStatusChange?: boolean };
+  options?: { notifyOnNetworkStatusChange?: boolean; skip?: boolean };
 }) {
   const result = useQuery<ResultNode>(globalSoundRecordingMetadataQuery, {
     ...options,

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
 import Touchable from '@/components/Touchable';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useHasRole } from '@/graphql/hooks/entities';
 import { isNativeStackNavigator } from '@/navigation/navigation';
 import { usePlacementRead } from './usePlacementRead';
 
@@ -12,25 +13,24 @@ export interface HeaderRightPlacement {
   playlist?: { id?: string; storefront?: string | null; source?: { id?: number | null } } | null;
 }
 
+interface StackPush {
+  push(name: string, params?: object): void;
+}
+
 /** The settings button; it shows from the start, with empty parameters while the placement loads. */
 export function HeaderRight({ placement }: { placement?: HeaderRightPlacement }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackPush>();
   const onPress = () =>
-    navigation.navigate(
-      ...([
-        ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL,
-        {
-          isrc: placement?.isrc,
-          id: placement?.playlist?.id,
-          storefront: placement?.playlist?.storefront,
-          storeId: placement?.playlist?.source?.id,
-          referrer: ROUTE_NAMES.PLACEMENT_SCREEN,
-        },
-      ] as never),
-    );
+    navigation.push(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, {
+      isrc: placement?.isrc,
+      id: placement?.playlist?.id,
+      storefront: placement?.playlist?.storefront,
+      storeId: placement?.playlist?.source?.id,
+      referrer: ROUTE_NAMES.PLACEMENT_SCREEN,
+    });
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]}>
-      <Touchable testID="settingsButton" style={styles.button} onPress={onPress}>
+      <Touchable testID="settingsIcon" style={styles.button} onPress={onPress}>
         <SettingsIcon />
       </Touchable>
     </View>
@@ -38,7 +38,10 @@ export function HeaderRight({ placement }: { placement?: HeaderRightPlacement })
 }
 
 export default function HeaderRightContainer() {
+  const hasAccess = useHasRole('ANALYTICS');
   const { placement } = usePlacementRead();
+  // Over the access-denied view there is nothing to set.
+  if (!hasAccess) return null;
   return <HeaderRight placement={placement as HeaderRightPlacement | undefined} />;
 }
 

@@ -100,7 +100,7 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     isrc,
     options: { notifyOnNetworkStatusChange: true, skip },
   });
-  const [metadata, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip } as never });
+  const [metadata, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip } });
   const distributors = useDistributors();
   const [trend, trendRead] = useSoundRecordingStreamingTrend({
     isrc,
