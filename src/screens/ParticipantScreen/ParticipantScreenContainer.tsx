@@ -4,6 +4,7 @@ import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
+import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -64,12 +65,6 @@ interface Props {
 const SCREEN = ROUTE_NAMES.PARTICIPANT_SCREEN;
 const own = <T,>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-
-/** Writes the artist's selected streams row; the total row removes the entry. */
-export function writeSourceRow(id: string, key: string) {
-  const { [id]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-  soundRecordingStreamingSourceFilter(key === ROW_KEY_TOTAL ? rest : { ...rest, [id]: key });
-}
 
 export function ParticipantScreenContainer({ navigation, route }: Props) {
   const id = String(route.params?.id ?? '');
@@ -244,13 +239,13 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   );
   const onViewByFilterItemPress = useCallback(
     (item: ViewByFilterItem) => {
-      writeSourceRow(id, ROW_KEY_TOTAL);
+      writeRowSelection(id, ROW_KEY_TOTAL);
       setSelectedView(item.value);
     },
     [id],
   );
   const onStreamingTrendSourceTablePress = useCallback(
-    (row: SourceOfStreamsRow) => writeSourceRow(id, row.key),
+    (row: SourceOfStreamsRow) => writeRowSelection(id, row.key),
     [id],
   );
 
@@ -282,7 +277,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       customViewByFilterItems={participantViewByFilterItems}
       selectedViewByFilterItem={selectedViewByFilterItem}
       onViewByFilterItemPress={onViewByFilterItemPress}
-      streamingTrendSourceFilter={own(sourceFilter, id)}
+      streamingTrendSourceFilter={rowSelectionOf(sourceFilter, id)}
       onStreamingTrendSourceTablePress={onStreamingTrendSourceTablePress}
       socialAccounts={(socialData?.socialData?.socialAccounts as never) ?? null}
       loadingSocialAccounts={!skip && socialRead.loading}

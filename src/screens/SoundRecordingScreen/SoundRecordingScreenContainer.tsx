@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useReactiveVar } from '@apollo/client/react';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
+import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -89,7 +90,7 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const filters = useReactiveVar(soundRecordingFilters);
   const countryCodes = (own(filters, isrc) ?? DEFAULT_SOUND_RECORDING_FILTERS).countryCodes;
   const sourceFilter = useReactiveVar(soundRecordingStreamingSourceFilter);
-  const streamingTrendSourceFilter = own(sourceFilter, isrc);
+  const streamingTrendSourceFilter = rowSelectionOf(sourceFilter, isrc);
   const placementFilters = useReactiveVar(soundRecordingPlacementsFilters);
   const [snapshotData, { setSnapshot }] = useSnapshot();
   const [selectedViewByFilterItem, setSelectedView] = useState<string>(DEFAULT_VIEW_BY_FILTER_ITEM.value);
@@ -268,16 +269,12 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     [],
   );
   const onStreamingTrendSourceTablePress = useCallback(
-    (row: SourceOfStreamsRow) => {
-      const { [isrc]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-      soundRecordingStreamingSourceFilter(row.key === ROW_KEY_TOTAL ? rest : { ...rest, [isrc]: row.key });
-    },
+    (row: SourceOfStreamsRow) => writeRowSelection(isrc, row.key),
     [isrc],
   );
   const onViewByFilterItemPress = useCallback(
     (item: ViewByFilterItem) => {
-      const { [isrc]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-      soundRecordingStreamingSourceFilter(rest);
+      writeRowSelection(isrc, ROW_KEY_TOTAL);
       setSelectedView(item.value);
     },
     [isrc],
