@@ -3,7 +3,13 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
-import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
+import {
+  ROW_KEY_TOTAL,
+  type SourceOfStreamsRow,
+  type StreamsBreakdowns,
+} from '@/components/SourceOfStreamsTable';
+import type { TopSong } from '@/components/ParticipantSoundRecordings';
+import type { ChartConfig } from './ParticipantScreenBody';
 import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
@@ -249,8 +255,11 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     [id],
   );
 
-  const chartConfig = useMemo(() => {
-    const totals = (trends as { streamsTotalData?: Record<string, unknown> } | null)?.streamsTotalData ?? {};
+  const chartConfig = useMemo<ChartConfig>(() => {
+    // The formatter's breakdown tables are the table rows' shape.
+    const totals =
+      (trends as { streamsTotalData?: Record<string, StreamsBreakdowns | undefined> } | null)
+        ?.streamsTotalData ?? {};
     return {
       sos: { chart: totals.streamsChartSosData, table: totals.streamsTableSosData },
       store: { chart: totals.streamsChartStoreData, table: totals.streamsTableStoreData },
@@ -265,7 +274,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       online={online}
       hasAccess={hasAccess}
       participantId={id}
-      participant={metadata as never}
+      participant={metadata}
       metadataError={metadataRead.error}
       loadingMetadata={!skip && loadingMetadata}
       isPartOfCatalog={isPartOfCatalog}
@@ -273,7 +282,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       isPartOfCatalogError={catalog.error}
       loadingStreams={loadingStreams}
       streamingTrendsError={streamingTrendsError}
-      chartConfig={chartConfig as never}
+      chartConfig={chartConfig}
       customViewByFilterItems={participantViewByFilterItems}
       selectedViewByFilterItem={selectedViewByFilterItem}
       onViewByFilterItemPress={onViewByFilterItemPress}
@@ -283,7 +292,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       loadingSocialAccounts={!skip && socialRead.loading}
       socialAccountsError={socialRead.error}
       onPlatformPress={onPlatformPress}
-      soundRecordings={soundRecordings as never}
+      soundRecordings={soundRecordings as readonly TopSong[]}
       loadingSoundRecordings={!skip && songsRead.loading}
       soundRecordingsError={songsRead.error}
       soundRecordingsSortKey={songsSortKey}

@@ -337,14 +337,14 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
       loadingHeader={!skip && (loadingMetadata || loadingCatalog)}
       loadingMetadata={loadingMetadata}
       soundRecordingMetadataError={metadataRead.error}
-      streams={trend.streams as never}
+      streams={trend.streams}
       topMarkets={trend.topMarkets}
       soundRecordingStreamingTrendError={trendRead.error}
       loadingSoundRecordingStreamingTrend={loadingSoundRecordingStreamingTrend}
       viewByFilterItems={viewByFilterItems}
       selectedViewByFilterItem={selectedViewByFilterItem}
       onViewByFilterItemPress={onViewByFilterItemPress}
-      chartConfig={chartConfig as never}
+      chartConfig={chartConfig}
       streamingTrendSourceFilter={streamingTrendSourceFilter}
       onStreamingTrendSourceTablePress={onStreamingTrendSourceTablePress}
       placements={{ placements: placementsRead.placements, sources: placementsRead.sources }}
