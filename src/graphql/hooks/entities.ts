@@ -7,7 +7,7 @@ import { globalSoundRecordingMetadataQuery } from '../documents/soundRecordings'
 import { formatGlobalSoundRecordingMetadata } from '../formatters';
 import { formatPlacement, formatSoundRecording } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
-import { formatRead } from './formatRead';
+import { formatRead, useShownError } from './formatRead';
 import { snapshotDefaultState, snapshotScreenData, type SnapshotScreenData } from '../reactiveVars';
 
 export function useGlobalSoundRecordingMetadata({
@@ -28,7 +28,8 @@ export function useGlobalSoundRecordingMetadata({
     const node = data?.globalSoundRecordingByIsrc;
     return formatRead(() => (node ? formatGlobalSoundRecordingMetadata(node) : undefined));
   }, [data]);
-  return [read.value, { loading, data, error: error ?? read.error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value, { loading, data, error: shownError, refetch }] as const;
 }
 
 export interface PlacementKey {

@@ -14,7 +14,7 @@ import { formatTopGlobalSoundRecordings } from '../formatters/lists';
 import { formatParticipantPlacements } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
 import { formatParticipantStreamingTrends } from '../formatters/streams';
-import { formatRead } from './formatRead';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const PARTICIPANT_ROOT = 'globalParticipantByGpId';
@@ -43,7 +43,8 @@ export function useParticipantStreamingTrends({
     const node = data?.[PARTICIPANT_ROOT]?.[0];
     return formatRead(() => (node ? formatParticipantStreamingTrends(node) : null));
   }, [data]);
-  return [read.value ?? null, loading, error ?? read.error, refetch] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value ?? null, loading, shownError, refetch] as const;
 }
 
 export function useParticipantSoundRecordings({
@@ -125,9 +126,11 @@ export function useParticipantPlaylistPlacements({
   songIsrc = '',
   options,
 }: ParticipantPlaylistPlacementsArgs) {
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(participantPlaylistPlacements, {
     notifyOnNetworkStatusChange: true,
     ...options,
+    offline,
     variables: {
       id,
       offset,
@@ -159,7 +162,7 @@ export function useParticipantPlaylistPlacements({
     placements: (formatted?.items ?? []) as ResultNode[],
     totalCount: formatted?.totalCount as number | undefined,
     loading: paged.loading,
-    error: paged.error ?? read.error,
+    error: paged.error ?? read.error ?? (offline && !skip && !node ? OFFLINE_READ_ERROR : undefined),
     sources: [],
     load: paged.load,
     loadMore: paged.loadMore,
@@ -198,7 +201,8 @@ export function useIsPartOfCatalog(
   const result = useQuery<ResultNode>(document, { ...options, variables });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
   const data = result.data ?? result.previousData;
-  const { error, refetch, loading } = result;
+  const { refetch, loading } = result;
+  const error = useShownError(result.error, Boolean(data));
   const isPartOfCatalog = useMemo(() => isPartOfCatalogOf(data as ResultNode | undefined), [data]);
   return { isPartOfCatalog, error, refetch, loading };
 }

@@ -18,7 +18,7 @@ import {
 import { formatParticipantResourceAccess, formatParticipantSocialAccounts } from '../formatters';
 import { orElse, type ResultNode } from '../formatters/resultNode';
 import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
-import { formatRead } from './formatRead';
+import { formatRead, useShownError } from './formatRead';
 import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
 
 const firstOf = (value: unknown): ResultNode | undefined =>
@@ -60,7 +60,8 @@ export function useParticipantMetadata({ id, skip = false }: { id: string; skip?
     const node = data?.globalParticipantByGpId?.[0];
     return formatRead(() => (node ? formatParticipantMetadata(node) : undefined));
   }, [data]);
-  return [read.value, { loading, data, error: error ?? read.error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value, { loading, data, error: shownError, refetch }] as const;
 }
 
 /** The artist's linked social accounts with their follower series; watched, so edits elsewhere show. */

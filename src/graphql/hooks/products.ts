@@ -6,7 +6,7 @@ import { formatProduct, formatProductMetadata } from '../formatters/entities';
 import { formatGlobalProductPlacements } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
 import type { Source } from '../formatters/types';
-import { formatRead } from './formatRead';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const PRODUCT_ROOT = 'globalProductByUpc';
@@ -91,7 +91,7 @@ export function useProduct({
     tracks: read.value?.tracks,
     streams: product?.streams as ProductStreams | undefined,
     loading: result.loading,
-    error: result.error ?? read.error,
+    error: useShownError(result.error ?? read.error, Boolean(product)),
     refetch: result.refetch,
   };
 }
@@ -125,7 +125,7 @@ export function useProductMetadata({ upc, skip }: { upc: string; skip?: boolean 
   );
   return {
     loading: result.loading,
-    error: result.error ?? read.error,
+    error: useShownError(result.error ?? read.error, Boolean(read.value)),
     refetch: result.refetch,
     data: read.value ?? null,
   };
@@ -156,9 +156,11 @@ export function useGlobalProductPlacements({
   options = {},
   distributors,
 }: GlobalProductPlacementsArgs) {
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(globalProductPlacementsQuery, {
     variables: { upc, storeIds: stores, orderBy, orderDir, minFollowers, playlistTypes, distributors },
     ...options,
+    offline,
     getDataPaginated: (raw) => raw?.[PRODUCT_ROOT]?.catalogProduct?.playlistPlacements?.placements,
     reload: [upc, stores, minFollowers, playlistTypes, limit, offset, orderBy, orderDir],
     reloadEvictKey: PRODUCT_ROOT,
@@ -181,7 +183,10 @@ export function useGlobalProductPlacements({
     loading: paged.loading,
     loadingMore: paged.loadingMore,
     hasMore: paged.hasMore,
-    error: paged.error ?? read.error,
+    error:
+      paged.error ??
+      read.error ??
+      (offline && !options.skip && !raw?.[PRODUCT_ROOT] ? OFFLINE_READ_ERROR : undefined),
     errorLoadMore: paged.errorLoadMore,
     refetch: paged.refetch,
   };

@@ -4,7 +4,7 @@ import { createLinkSoundRecording } from '../documents/mutations';
 import { globalSoundRecordingMultilineQuery } from '../documents/soundRecordings';
 import { formatGlobalSoundRecording } from '../formatters/entities';
 import type { ResultNode } from '../formatters/resultNode';
-import { formatRead } from './formatRead';
+import { formatRead, useShownError } from './formatRead';
 
 export interface SoundRecordingFollowState {
   isrc?: string;
@@ -35,7 +35,8 @@ export function useSoundRecordingMultiline({
     );
   }, [data]);
   const soundRecording: SoundRecordingRecord = read.value ?? { items: [], sources: [] };
-  return [{ soundRecording }, { data, loading, error: error ?? read.error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(data?.globalSoundRecordingByIsrc));
+  return [{ soundRecording }, { data, loading, error: shownError, refetch }] as const;
 }
 
 // Starring a song is the favourites' own write; the song screen and sheet use the same one.

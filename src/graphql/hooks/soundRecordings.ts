@@ -17,7 +17,7 @@ import {
 } from '../formatters/streams';
 import type { Source } from '../formatters/types';
 import { soundRecordingPlacementsSortKey } from '../reactiveVars';
-import { formatRead } from './formatRead';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const SOUND_RECORDING_ROOT = 'globalSoundRecordingByIsrc';
@@ -47,6 +47,7 @@ export function useSoundRecordingPlacements({
   options = {},
 }: SoundRecordingPlacementsArgs) {
   const { limit, skip, notifyOnNetworkStatusChange } = options;
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(globalSoundRecordingPlacementsQuery, {
     variables: {
       isrc,
@@ -63,6 +64,7 @@ export function useSoundRecordingPlacements({
     notifyOnNetworkStatusChange,
     // Without an order there is nothing sensible to ask for yet.
     skip: Boolean(skip) || !order,
+    offline,
     getDataPaginated: (raw) => raw?.[SOUND_RECORDING_ROOT]?.playlistPlacements?.placements,
     // The first order is no change: only a later one reloads (and evicts) the list.
     reload: order ? { isrc, stores, minFollowers, playlistTypes, order, orderDir } : undefined,
@@ -82,7 +84,10 @@ export function useSoundRecordingPlacements({
     hasMore: paged.hasMore,
     loadingMore: paged.loadingMore,
     errorLoadMore: paged.errorLoadMore,
-    error: paged.error ?? read.error,
+    error:
+      paged.error ??
+      read.error ??
+      (offline && order && !skip && !raw?.[SOUND_RECORDING_ROOT] ? OFFLINE_READ_ERROR : undefined),
     placements,
     sources: (formatted?.sources ?? []) as Source[],
     newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
@@ -111,7 +116,8 @@ export function useTikTokCreations({ isrc, daysBack, countries, topSize, options
     [data],
   );
   const summary = read.value ?? null;
-  return { data: summary, loading: loading && !summary, error: error ?? read.error, load: refetch };
+  const shownError = useShownError(error ?? read.error, Boolean(summary));
+  return { data: summary, loading: loading && !summary, error: shownError, load: refetch };
 }
 
 export function useTopCharts(variables: OperationVariables, enabled: boolean) {
@@ -124,9 +130,10 @@ export function useTopCharts(variables: OperationVariables, enabled: boolean) {
     [data, enabled],
   );
   const topChartsData = read.value ?? null;
+  const shownError = useShownError(error ?? read.error, Boolean(topChartsData));
   return {
     topChartsData,
-    topChartsError: enabled ? (error ?? read.error) : undefined,
+    topChartsError: enabled ? shownError : undefined,
     isTopChartsLoading: enabled && loading && !topChartsData,
     load: refetch,
   };
@@ -228,5 +235,6 @@ export function useSoundRecordingStreamingTrend({
     };
   }, [read, isrc]);
   const { loading, error, refetch } = result;
-  return [trend, { data, loading, error: error ?? read.error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [trend, { data, loading, error: shownError, refetch }] as const;
 }
