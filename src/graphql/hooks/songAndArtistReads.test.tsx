@@ -374,19 +374,19 @@ describe('artist reads', () => {
 });
 
 describe('offline', () => {
-  const placementsOf = () =>
+  const usePlacedSong = () =>
     useSoundRecordingPlacements({ isrc: PLACED_SONG, order: 'streams_last_7_days', options: { limit: 3 } });
 
   it('a list read before keeps its rows without an error; one never read reports offline', async () => {
     const link = devBackendLink();
     const client = clientWith(link);
-    const first = renderHookWithProviders(placementsOf, { client });
+    const first = renderHookWithProviders(usePlacedSong, { client });
     await waitFor(() => expect(first.result.current.loading).toBe(false));
     const rows = first.result.current.placements.length;
     first.unmount();
 
     act(() => void networkConnected(false));
-    const again = renderHookWithProviders(placementsOf, { client });
+    const again = renderHookWithProviders(usePlacedSong, { client });
     expect(again.result.current.placements).toHaveLength(rows);
     expect(again.result.current.error).toBeUndefined();
     again.unmount();
