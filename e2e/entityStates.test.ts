@@ -62,47 +62,42 @@ test('offline: visited song, artist and release keep their sections under the ba
   const { page } = await openApp(context);
   await signedInAtCatalog(page);
 
-  // One visit of each while online.
-  await openTab(page, '', 'soundRecordingsTabList', 'soundRecordingName');
-  await page.getByTestId('songTitle').last().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(2500);
-  await back(page);
-  await openTab(page, 'productsTabLabel', 'productsTabList', 'productName');
-  await page.getByTestId('productHeaderPage').last().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(2500);
-  await back(page);
-  await openTab(page, 'artistsTabLabel', 'participantsTabList', 'participantName');
-  await page.getByTestId('participantScreenBody').last().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(2500);
-  await back(page);
+  // One visit of each while online, then the same again offline.
+  const visits = [
+    {
+      tab: 'songsTabLabel',
+      list: 'soundRecordingsTabList',
+      row: 'soundRecordingName',
+      shown: 'songHeaderPage',
+    },
+    { tab: 'productsTabLabel', list: 'productsTabList', row: 'productName', shown: 'productHeaderPage' },
+    {
+      tab: 'artistsTabLabel',
+      list: 'participantsTabList',
+      row: 'participantName',
+      shown: 'participantOverview',
+    },
+  ];
+  for (const visit of visits) {
+    await openTab(page, visit.tab, visit.list, visit.row);
+    await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2500);
+    await back(page);
+  }
 
   await page.context().setOffline(true);
   await page.waitForTimeout(1500);
 
-  await openTab(page, '', 'participantsTabList', 'participantName');
-  await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
-  await page.getByTestId('participantOverview').last().waitFor({ timeout: 20000 });
-  assert.ok(!(await frontText(page)).includes(FAILED));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('offline-artist-visited') });
-  await back(page);
-
-  await openTab(page, 'productsTabLabel', 'productsTabList', 'productName');
-  await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
-  await page.getByTestId('productHeaderPage').last().waitFor({ timeout: 20000 });
-  assert.ok(!(await frontText(page)).includes(FAILED));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('offline-release-visited') });
-  await back(page);
-
+  for (const visit of visits) {
+    await openTab(page, visit.tab, visit.list, visit.row);
+    await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
+    await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
+    assert.ok(!(await frontText(page)).includes(FAILED), `${visit.shown}: no "failed to load" offline`);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath(`offline-visited-${visit.shown}`) });
+    await back(page);
+  }
   await page.getByTestId('songsTabLabel').click();
-  await songRows(page).first().click();
-  await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
-  await page.getByTestId('songHeaderPage').last().waitFor({ timeout: 20000 });
-  assert.ok(!(await frontText(page)).includes(FAILED));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('offline-song-visited') });
-  await back(page);
 
   // A song never opened: nothing cached, so its sections say offline.
   await songRows(page).nth(1).click();

@@ -19,5 +19,7 @@ export const writeRowSelection = (id: string, key: string) =>
   soundRecordingStreamingSourceFilter(rowSelectionWith(soundRecordingStreamingSourceFilter(), id, key));
 
 /** The entity's own selected row; keys inherited from the object prototype are no selection. */
-export const rowSelectionOf = (selection: Readonly<Record<string, string>>, id: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(selection, id) ? selection[id] : undefined;
+export const rowSelectionOf = (
+  selection: Readonly<Record<string, string>>,
+  id: string,
+): string | undefined => (Object.prototype.hasOwnProperty.call(selection, id) ? selection[id] : undefined);
