@@ -62,7 +62,6 @@ test('offline: visited song, artist and release keep their sections under the ba
   const { page } = await openApp(context);
   await signedInAtCatalog(page);
 
-  // One visit of each while online, then the same again offline.
   const visits = [
     {
       tab: 'songsTabLabel',
@@ -78,26 +77,28 @@ test('offline: visited song, artist and release keep their sections under the ba
       shown: 'participantOverview',
     },
   ];
+  // Each screen once online, then again from the same list with the network gone.
   for (const visit of visits) {
     await openTab(page, visit.tab, visit.list, visit.row);
     await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2500);
     await back(page);
-  }
-
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-
-  for (const visit of visits) {
-    await openTab(page, visit.tab, visit.list, visit.row);
+    await page.context().setOffline(true);
+    await page.waitForTimeout(1500);
+    await openTab(page, '', visit.list, visit.row);
     await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
     await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
     assert.ok(!(await frontText(page)).includes(FAILED), `${visit.shown}: no "failed to load" offline`);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath(`offline-visited-${visit.shown}`) });
     await back(page);
+    await page.context().setOffline(false);
+    await page.waitForTimeout(1000);
   }
   await page.getByTestId('songsTabLabel').click();
+  await songRows(page).nth(1).waitFor({ timeout: 20000 });
+  await page.context().setOffline(true);
+  await page.waitForTimeout(1500);
 
   // A song never opened: nothing cached, so its sections say offline.
   await songRows(page).nth(1).click();
