@@ -55,10 +55,13 @@ function signIn(roles: string[], features: Record<string, string> = {}) {
 const FLAGS = { mobile_tiktok_creations: 'enabled', mobile_charts_native: 'enabled' };
 
 type Answer = (operation: RecordedOperation) => unknown;
-function renderScreen(isrc: string, answer: Answer = runOnDevBackend) {
+function renderScreen(
+  isrc: string,
+  answer: Answer = runOnDevBackend,
+  cache = new InMemoryCache({ typePolicies: cacheTypePolicies }),
+) {
   const link = new RecordingLink(answer as never);
-  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
-  renderWithProviders(
+  const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -71,7 +74,7 @@ function renderScreen(isrc: string, answer: Answer = runOnDevBackend) {
     </NavigationContainer>,
     { client: createTestClient({ link, cache, defaultOptions }) },
   );
-  return link;
+  return Object.assign(link, { unmount: view.unmount });
 }
 
 const names = (link: RecordingLink) => link.operations.map((operation) => operation.operationName);
@@ -288,5 +291,22 @@ describe('offline', () => {
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
     expect(screen.queryByText(/Data failed to load/)).toBeNull();
     expect(screen.queryByText(/any placements yet/)).toBeNull();
+  });
+
+  it('a song read before keeps its header and sections, with no section error', async () => {
+    signIn(['ANALYTICS'], FLAGS);
+    const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+    const first = renderScreen(IN_CATALOGUE, everyStore, cache);
+    await screen.findAllByTestId('placementRow', {}, SLOW);
+    await settle();
+    const title = screen.getByTestId('songTitle').props.children;
+    first.unmount();
+    networkConnected(false);
+    renderScreen(IN_CATALOGUE, () => Promise.reject(new TypeError('Failed to fetch')), cache);
+    await screen.findAllByTestId('placementRow', {}, SLOW);
+    await settle();
+    expect(screen.getByTestId('songTitle').props.children).toEqual(title);
+    expect(screen.queryByText(/Data failed to load/)).toBeNull();
+    expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
   });
 });
