@@ -21,7 +21,10 @@ const songRows = (page: Page) => page.getByTestId('soundRecordingsTabList').getB
 async function openTab(page: Page, label: string, list: string, row: string, index = 0) {
   if (label) await page.getByTestId(label).click();
   const target = page.getByTestId(list).getByTestId(row).nth(index);
-  await target.waitFor({ timeout: 20000 });
+  await target.waitFor({ timeout: 20000 }).catch(async (failure: unknown) => {
+    await page.screenshot({ path: screenshotPath(`no-row-in-${list}`) });
+    throw failure;
+  });
   await target.click();
 }
 
@@ -58,60 +61,64 @@ test('a failed catalogue check still reads the song preview, which never says no
   await page.close();
 });
 
-test('offline: visited song, artist and release keep their sections under the banner; a new song says offline', async () => {
-  const { page } = await openApp(context);
-  await signedInAtCatalog(page);
+const OFFLINE_VISITS = [
+  {
+    tab: 'songsTabLabel',
+    list: 'soundRecordingsTabList',
+    row: 'soundRecordingName',
+    shown: 'songHeaderPage',
+  },
+  // The releases list itself gives way to its offline state, so the release goes offline while open.
+  {
+    tab: 'productsTabLabel',
+    list: 'productsTabList',
+    row: 'productName',
+    shown: 'productHeaderPage',
+    staysOpen: true,
+  },
+  {
+    tab: 'artistsTabLabel',
+    list: 'participantsTabList',
+    row: 'participantName',
+    shown: 'participantOverview',
+  },
+];
 
-  const visits = [
-    {
-      tab: 'songsTabLabel',
-      list: 'soundRecordingsTabList',
-      row: 'soundRecordingName',
-      shown: 'songHeaderPage',
-    },
-    { tab: 'productsTabLabel', list: 'productsTabList', row: 'productName', shown: 'productHeaderPage' },
-    {
-      tab: 'artistsTabLabel',
-      list: 'participantsTabList',
-      row: 'participantName',
-      shown: 'participantOverview',
-    },
-  ];
-  // Each screen once online, then again from the same list with the network gone.
-  for (const visit of visits) {
+for (const visit of OFFLINE_VISITS) {
+  test(`offline, a screen visited once (${visit.shown}) keeps its sections under the banner`, async () => {
+    const { page } = await openApp(context);
+    await signedInAtCatalog(page);
     await openTab(page, visit.tab, visit.list, visit.row);
     await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2500);
-    await back(page);
+    if (!visit.staysOpen) await back(page);
+
     await page.context().setOffline(true);
     await page.waitForTimeout(1500);
-    await openTab(page, '', visit.list, visit.row);
+    if (!visit.staysOpen) await openTab(page, '', visit.list, visit.row);
     await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
     await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
-    assert.ok(!(await frontText(page)).includes(FAILED), `${visit.shown}: no "failed to load" offline`);
+    assert.ok(!(await frontText(page)).includes(FAILED), 'no "failed to load" offline');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath(`offline-visited-${visit.shown}`) });
-    await back(page);
-    await page.context().setOffline(false);
-    await page.waitForTimeout(1000);
-  }
-  await page.getByTestId('songsTabLabel').click();
-  await songRows(page).nth(1).waitFor({ timeout: 20000 });
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
+    if (visit.shown !== 'songHeaderPage') {
+      await page.close();
+      return;
+    }
 
-  // A song never opened: nothing cached, so its sections say offline.
-  await songRows(page).nth(1).click();
-  await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
-  await page.getByText("You're offline").last().waitFor({ timeout: 20000 });
-  const shown = await frontText(page);
-  assert.ok(!shown.includes(FAILED), 'no "failed to load" offline');
-  assert.ok(!shown.includes(NONE), 'no "none" offline');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: screenshotPath('offline-song-not-visited') });
-  await page.context().setOffline(false);
-  await page.close();
-});
+    // A song never opened: nothing cached, so its sections say offline.
+    await back(page);
+    await songRows(page).nth(1).click();
+    await page.getByText(OFFLINE_BANNER).last().waitFor({ timeout: 20000 });
+    await page.getByText("You're offline").last().waitFor({ timeout: 20000 });
+    const shown = await frontText(page);
+    assert.ok(!shown.includes(FAILED), 'no "failed to load" offline');
+    assert.ok(!shown.includes(NONE), 'no "none" offline');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('offline-song-not-visited') });
+    await page.close();
+  });
+}
 
 test("an artist's monthly listeners open their sheet by a tap on the figure", async () => {
   const { page, errors } = await openApp(context);
