@@ -13,7 +13,7 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     justifyContent: 'center',
   },
   // The offline picture and texts need more room than the fixed box.
-  offlineBox: { height: undefined, minHeight: 150, paddingVertical: 20 },
+  offlineBox: { height: 'auto', minHeight: 150, paddingVertical: 20 },
   offlineMessage: { flex: 0, paddingTop: 0 },
   text: { textAlign: 'center', color: colors.infoText, lineHeight: 20 },
   retry: { marginTop: 10 },

@@ -75,7 +75,8 @@ export function useParticipantSocialAccounts(
   });
   const node = data?.participant;
   const read = useMemo(() => formatRead(() => formatParticipantSocialAccounts(node)), [node]);
-  return [read.value, { loading, data, error: error ?? read.error, load: refetch, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(node));
+  return [read.value, { loading, data, error: shownError, load: refetch, refetch }] as const;
 }
 
 /** A requested profile address: the platform key in lower case and the normalised address. */
