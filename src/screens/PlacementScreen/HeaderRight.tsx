@@ -30,7 +30,8 @@ export function HeaderRight({ placement }: { placement?: HeaderRightPlacement })
     });
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]}>
-      <Touchable testID="settingsIcon" style={styles.button} onPress={onPress}>
+      {/* The icon carries the "settingsIcon" test id. */}
+      <Touchable style={styles.button} onPress={onPress}>
         <SettingsIcon />
       </Touchable>
     </View>
