@@ -64,9 +64,7 @@ export function useParticipantSoundRecordings({
 }) {
   const orderBy = STREAMS_SORT_TO_ORDER_BY[sortKey];
   const countries = filters?.countries ?? EMPTY;
-  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(participantSoundRecordings, {
-    offline,
     variables: { id, orderBy, countries, orderDir: 'DESC', distributors },
     limit: limit ?? INITIAL_NUM_TO_RENDER,
     skip,
@@ -91,7 +89,7 @@ export function useParticipantSoundRecordings({
       hasMore: paged.hasMore,
       errorLoadMore: paged.errorLoadMore,
       data: list,
-      error: paged.error ?? read.error ?? (offline && !skip && !list ? OFFLINE_READ_ERROR : undefined),
+      error: paged.error ?? read.error,
       refetch: paged.refetch,
     },
   ] as const;
