@@ -12,6 +12,9 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The offline picture and texts need more room than the fixed box.
+  offlineBox: { height: 'auto', minHeight: 150, paddingVertical: 20 },
+  offlineMessage: { flex: 0, paddingTop: 0 },
   text: { textAlign: 'center', color: colors.infoText, lineHeight: 20 },
   retry: { marginTop: 10 },
   retryText: { ...typography.meterLabel },

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Text, View } from 'react-native';
 import { withTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import Touchable from '@/components/Touchable';
+import ZeroStateMessage from '@/components/ZeroState';
 import { formatMessage, formatUpperCase } from '@/localization';
 import styleSheet from './ErrorState.styles';
 
@@ -11,11 +12,33 @@ export interface ErrorStateProps {
   title?: string;
   retry?: () => void;
   testID?: string;
+  /** Defaults to the surrounding screen's state. */
+  offline?: boolean;
 }
 
+/** Set by a screen that is offline: its failed sections say so rather than "failed to load". */
+export const SectionOfflineContext = createContext(false);
+
 /** The error box a failed section shows in its place; with a retry it offers a refresh. */
-export function ErrorStateComponent({ theme, title, retry, testID = 'errorState' }: ErrorStateProps) {
+export function ErrorStateComponent({
+  theme,
+  title,
+  retry,
+  testID = 'errorState',
+  offline,
+}: ErrorStateProps) {
   const styles = styleSheet[theme];
+  const screenOffline = useContext(SectionOfflineContext);
+  if (offline ?? screenOffline) {
+    return (
+      <View testID={testID} style={styles.container}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <View testID={`${testID}.offline`} style={[styles.box, styles.offlineBox]}>
+          <ZeroStateMessage isOffline style={styles.offlineMessage} />
+        </View>
+      </View>
+    );
+  }
   const texts = retry
     ? [formatMessage('error.sectionQuery.title'), formatMessage('error.sectionQuery.message')]
     : [formatMessage('error.section.title'), formatMessage('error.section.message')];

@@ -56,6 +56,16 @@ describe('error boundaries', () => {
     expect(screen.queryByTestId('errorState.retryButton')).toBeNull();
     expect(reports().some((text) => text.startsWith('An error occurred in Broken for profileId'))).toBe(true);
   });
+
+  it('a failing section keeps its own container style under the custom one', () => {
+    const Section = withComponentErrorBoundary(Broken as React.ComponentType<{ title: string }>, () => null, {
+      width: '100%',
+      paddingTop: 20,
+      marginBottom: 5,
+    });
+    renderWithProviders(<Section title="x" testId="section" customContainerStyles={{ marginBottom: 40 }} />);
+    expect(screen.getByTestId('section')).toHaveStyle({ width: '100%', paddingTop: 20, marginBottom: 40 });
+  });
 });
 
 describe('ErrorState and ErrorHandler', () => {

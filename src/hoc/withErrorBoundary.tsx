@@ -108,6 +108,8 @@ export interface SectionBoundaryProps {
 export function withComponentErrorBoundary<P extends object>(
   Component: React.ComponentType<P>,
   Fallback: React.ComponentType<AnyProps>,
+  /** The section's own container style; the fallback takes it under the caller's custom one. */
+  sectionStyle?: StyleProp<ViewStyle>,
 ) {
   const name = componentName(Component);
   function SectionWithErrorBoundary(props: P & SectionBoundaryProps) {
@@ -125,15 +127,10 @@ export function withComponentErrorBoundary<P extends object>(
     );
     const [failure, onError] = useHeldFailure(report);
     if (failure) {
-      const style = Array.isArray(customContainerStyles)
-        ? [...customContainerStyles]
-        : customContainerStyles && typeof customContainerStyles === 'object'
-          ? { ...customContainerStyles }
-          : customContainerStyles;
       return (
         <View
           testID={testId}
-          style={style}
+          style={[sectionStyle, customContainerStyles]}
           {...(accessibilityParam ? getAccessibilityProps(accessibilityParam) : {})}
         >
           <Fallback {...(rest as AnyProps)} />

@@ -45,9 +45,11 @@ export default function AnimatedNumber({
     };
   }, [target, progress]);
 
+  // A whole count stays whole while it runs up.
+  const frame = Number.isInteger(target) && !shown.final ? Math.round(shown.value) : shown.value;
   const text = shown.final
     ? formatters.current.finalFormatter(shown.value)
-    : formatters.current.formatter(shown.value);
+    : formatters.current.formatter(frame);
   return (
     <Text style={style} testID={testID}>
       {text}

@@ -2,11 +2,14 @@ import React, { isValidElement, useCallback, useEffect, useMemo, useRef, useStat
 import { Animated, Platform, View } from 'react-native';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { layout } from '@/branding/designTokens';
+import ErrorComponent from '@/components/ErrorComponent';
 import { HeaderPageHeightsProvider } from '@/components/HeaderPager';
 import Loader from '@/components/Loader';
 import ZeroStateMessage from '@/components/ZeroState';
+import { ERROR_CODES } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { snapshotDefaultState, type SnapshotScreenData } from '@/graphql/reactiveVars';
+import { SectionOfflineContext } from '@/hoc/ErrorState';
 import { share } from '@/platform/share';
 import { logException } from '@/services/crashReporting';
 import EntityScrollView from './EntityScrollView';
@@ -63,6 +66,7 @@ const REFRESH_INDICATOR_OFFSET = 15;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
+  frame: { flex: 1 },
   content: { flex: 1, backgroundColor: colors.background },
   headerLoader: { height: 250, alignItems: 'center', justifyContent: 'center' },
   accessDenied: { marginVertical: 30 },
@@ -90,6 +94,7 @@ export function EntityScreenComponent(props: EntityScreenComponentProps) {
     loading,
     loadingHeader,
     metadata,
+    online,
     hasTransparentHeader,
     Header,
     Body,
@@ -228,6 +233,15 @@ export function EntityScreenComponent(props: EntityScreenComponentProps) {
     );
   }, [endRefresh, route.name]);
 
+  // The offline banner's retry runs the screen's own load.
+  const onRetry = useCallback(() => {
+    Promise.resolve()
+      .then(() => latest.current.load?.())
+      .catch((failure: unknown) =>
+        logException(failure, { context: 'entity screen retry', screen: route.name }),
+      );
+  }, [route.name]);
+
   const previousLoading = useRef(loading);
   useEffect(() => {
     if (previousLoading.current === true && loading === false) setRefreshing(false);
@@ -237,32 +251,40 @@ export function EntityScreenComponent(props: EntityScreenComponentProps) {
   if (hasAccess !== true) return <ZeroStateMessage hasAccess={false} style={styles.accessDenied} />;
 
   const showHeaderLoader = loadingHeader === true || (loading === true && isEmpty(metadata));
+  const offline = online === false;
   return (
-    <EntityScrollView
-      style={hasTransparentHeader ? undefined : layout.screenWithHeader}
-      contentContainerStyle={error ? layout.containerWithError : undefined}
-      onContentSizeChange={onContentSizeChange}
-      scrollY={scrollY}
-      progressViewOffset={REFRESH_INDICATOR_OFFSET}
-      onRefresh={onRefresh}
-      refreshing={isRefreshing}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      scrollEnabled={scrollEnabled}
-    >
-      <View ref={captureTarget} collapsable={false} style={styles.content} testID="entityScreenContent">
-        {showHeaderLoader ? (
-          <View style={styles.headerLoader}>
-            <Loader testID="headerActivityIndicator" />
+    <View style={styles.frame}>
+      <SectionOfflineContext.Provider value={offline}>
+        <EntityScrollView
+          style={hasTransparentHeader ? undefined : layout.screenWithHeader}
+          contentContainerStyle={error || offline ? layout.containerWithError : undefined}
+          onContentSizeChange={onContentSizeChange}
+          scrollY={scrollY}
+          progressViewOffset={REFRESH_INDICATOR_OFFSET}
+          onRefresh={onRefresh}
+          refreshing={isRefreshing}
+          useNativeDriver={USE_NATIVE_DRIVER}
+          scrollEnabled={scrollEnabled}
+        >
+          <View ref={captureTarget} collapsable={false} style={styles.content} testID="entityScreenContent">
+            {showHeaderLoader ? (
+              <View style={styles.headerLoader}>
+                <Loader testID="headerActivityIndicator" />
+              </View>
+            ) : (
+              // One page-height holder per screen: a header pager registers there and the body reads it.
+              <HeaderPageHeightsProvider>
+                {renderPart(Header)}
+                {renderPart(Body)}
+              </HeaderPageHeightsProvider>
+            )}
           </View>
-        ) : (
-          // One page-height holder per screen: a header pager registers there and the body reads it.
-          <HeaderPageHeightsProvider>
-            {renderPart(Header)}
-            {renderPart(Body)}
-          </HeaderPageHeightsProvider>
-        )}
-      </View>
-    </EntityScrollView>
+        </EntityScrollView>
+      </SectionOfflineContext.Provider>
+      {offline ? (
+        <ErrorComponent message={ERROR_CODES.OFFLINE_ERROR} retry={onRetry} keyboardAware={false} />
+      ) : null}
+    </View>
   );
 }
 

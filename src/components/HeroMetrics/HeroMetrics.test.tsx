@@ -2,8 +2,10 @@ import { countingFigure, restingFigure } from './HeroMetrics';
 
 describe('hero metric figures', () => {
   it.each([
-    [0, '0', '0.0'],
-    [999, '999', '999.0'],
+    [0, '0', '0'],
+    [1, '1', '1'],
+    [999, '999', '999'],
+    [0.7, '0.7', '0.7'],
     [1500, '1.5K', '1.5K'],
     [1000000, '1M', '1.0M'],
     [1234567, '1.2M', '1.2M'],

@@ -14,10 +14,13 @@ export interface HeroMetricsProps extends Pick<ThemeProps, 'colors' | 'typograph
   style?: StyleProp<ViewStyle>;
 }
 
-export const countingFigure = (value: number) =>
-  numeral(value).format(APP_CONSTANTS.ANIMATED_STREAM_COUNT_FORMAT).toUpperCase();
 export const restingFigure = (value: number) =>
   numeral(value).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
+// A whole count below a thousand has no decimal to count through: "1", never "1.0".
+export const countingFigure = (value: number) =>
+  Number.isInteger(value) && Math.abs(value) < 1000
+    ? restingFigure(value)
+    : numeral(value).format(APP_CONSTANTS.ANIMATED_STREAM_COUNT_FORMAT).toUpperCase();
 
 /** The song's three headline figures: all-time streams, TikTok creations of the week, playlists. */
 export function HeroMetrics({

@@ -1,7 +1,11 @@
+import type { ViewStyle } from 'react-native';
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
 
+// Shared with the section's error fallback, so a failed section sits where the section would.
+export const sectionContainer: ViewStyle = { width: '100%', alignSelf: 'stretch', paddingTop: 20 };
+
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
-  container: { width: '100%', alignSelf: 'stretch', paddingTop: 20 },
+  container: sectionContainer,
   title: { ...typography.h2, textAlign: 'center' },
   period: { ...typography.bodyCopySmallRecede, color: colors.infoText, textAlign: 'center', marginTop: 4 },
   pills: { marginTop: 16 },

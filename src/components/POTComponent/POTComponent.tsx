@@ -5,7 +5,7 @@ import { StreamsChartSkeleton, StreamsTableSkeleton } from '@/components/Skeleto
 import { withComponentErrorBoundary } from '@/hoc/withErrorBoundary';
 import { getAccessibilityProps } from '@/services/accessibility';
 import POTChart from './chart/POTChart';
-import styleSheet from './POTComponent.styles';
+import styleSheet, { sectionContainer } from './POTComponent.styles';
 import POTHeader from './POTHeader';
 import POTTable from './table/POTTable';
 import type { POTComponentProps } from './types';
@@ -46,6 +46,6 @@ export function POTComponentView({
 }
 
 // A section that fails keeps its header above the section error box; the screen around it stays.
-const POTComponent = withComponentErrorBoundary(safeWithTheme(POTComponentView), POTHeader);
+const POTComponent = withComponentErrorBoundary(safeWithTheme(POTComponentView), POTHeader, sectionContainer);
 
 export default POTComponent;

@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { layOutPager, scrollPagerTo } from '@/test/pager';
 import Pager, { type PagerHandle } from '.';
-import { restingPage, slicePages, type PagerProps } from './Pager';
+import { restingPage, slicePages, WEB_SETTLE_MS, type PagerProps } from './Pager';
 
 const WIDTH = 375;
 
@@ -119,5 +119,38 @@ describe('Pager', () => {
     const none = renderPager([]);
     expect(() => act(() => none.ref.current?.nextPage())).not.toThrow();
     expect(none.onPageChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('Pager on the web', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('settles on a page only once the offset has held still, so a fling reports its end alone', () => {
+    const { onPageChanged, onSwipe } = renderPager(['a', 'b', 'c']);
+    layOutPager('pager', WIDTH);
+    // The fling passes the start of page 1 on its way to page 2.
+    scrollPagerTo('pager', WIDTH);
+    act(() => void jest.advanceTimersByTime(WEB_SETTLE_MS - 20));
+    scrollPagerTo('pager', WIDTH * 2);
+    act(() => void jest.advanceTimersByTime(WEB_SETTLE_MS - 1));
+    expect(onPageChanged).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(onPageChanged.mock.calls).toEqual([[2]]);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for an offset that comes to rest between pages', () => {
+    const { onPageChanged } = renderPager(['a', 'b']);
+    layOutPager('pager', WIDTH);
+    scrollPagerTo('pager', WIDTH / 2);
+    act(() => void jest.advanceTimersByTime(WEB_SETTLE_MS * 2));
+    expect(onPageChanged).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -29,6 +29,8 @@ export interface PagerProps<Item> {
 
 // How close to a page's start the offset must come before that page counts as settled.
 const SETTLE_TOLERANCE = 1;
+// The web's snapping passes page starts mid-fling: a page settles only once the offset has held still this long.
+export const WEB_SETTLE_MS = 120;
 
 /** The page the offset rests on, or null while it lies between two pages. */
 export function restingPage(offsetX: number, pageWidth: number, pageCount: number): number | null {
@@ -69,6 +71,8 @@ export function Pager<Item>({
   latest.current = { pageWidth, count: pages.length, onPageChanged, onSwipe };
   const current = useRef(0);
   const movedByCode = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   useImperativeHandle(
     ref,
@@ -95,14 +99,23 @@ export function Pager<Item>({
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: native,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { pageWidth: width, count } = latest.current;
-          const page = restingPage(event.nativeEvent.contentOffset.x, width, count);
-          if (page === null || page === current.current) return;
-          current.current = page;
-          const byCode = movedByCode.current;
-          movedByCode.current = false;
-          if (!byCode) latest.current.onSwipe?.();
-          latest.current.onPageChanged?.(page);
+          const offsetX = event.nativeEvent.contentOffset.x;
+          const settle = () => {
+            const { pageWidth: width, count } = latest.current;
+            const page = restingPage(offsetX, width, count);
+            if (page === null || page === current.current) return;
+            current.current = page;
+            const byCode = movedByCode.current;
+            movedByCode.current = false;
+            if (!byCode) latest.current.onSwipe?.();
+            latest.current.onPageChanged?.(page);
+          };
+          if (Platform.OS !== 'web') {
+            settle();
+            return;
+          }
+          clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(settle, WEB_SETTLE_MS);
         },
       }),
     [scrollX, native],

@@ -4,6 +4,8 @@ import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { shadows } from '@/branding/designTokens';
 import AnimatedNumber from '@/components/AnimatedNumber';
 import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
+import InfoIcon from '@/components/InfoIcon';
+import Touchable from '@/components/Touchable';
 import { SPOTIFY } from '@/constants/socialPlatforms';
 import { formatUpperCase } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
@@ -17,12 +19,20 @@ export interface OverviewParticipant {
 
 export interface ParticipantOverviewProps extends Pick<ThemeProps, 'colors' | 'typography'> {
   participant: OverviewParticipant | null | undefined;
+  /** Given only when there is something to open: the figure is then pressable, with its info icon. */
+  onMonthlyListenersPress?: () => void;
 }
 
 /** An artist's all-time streams (only for an artist of the catalogue) beside its Spotify monthly listeners. */
-export function ParticipantOverview({ participant, colors, typography }: ParticipantOverviewProps) {
+export function ParticipantOverview({
+  participant,
+  onMonthlyListenersPress,
+  colors,
+  typography,
+}: ParticipantOverviewProps) {
   if (!participant) return null;
   const label = [typography.labelLittle, styles.label];
+  const Listeners = onMonthlyListenersPress ? Touchable : View;
   return (
     <View
       style={[styles.box, shadows.listItemShadow, { backgroundColor: colors.backgroundSecondary }]}
@@ -47,9 +57,10 @@ export function ParticipantOverview({ participant, colors, typography }: Partici
         )}
       </View>
       <View style={[styles.divider, { backgroundColor: colors.dividerPrimary }]} />
-      <View
+      <Listeners
         style={styles.figure}
         testID="spotifyMonthlyListenersOpacity"
+        onPress={onMonthlyListenersPress}
         {...getAccessibilityProps('participantScreen.spotifyMonthlyListeners')}
       >
         <SocialPlatformIcon platform={SPOTIFY} width={18} height={18} />
@@ -63,7 +74,8 @@ export function ParticipantOverview({ participant, colors, typography }: Partici
           finalFormatter={restingFigure}
           style={typography.h2}
         />
-      </View>
+        {onMonthlyListenersPress ? <InfoIcon /> : null}
+      </Listeners>
     </View>
   );
 }

@@ -41,20 +41,20 @@ describe('SoundRecordingCharts', () => {
       { loading: true, error: new Error('x'), data },
       'soundRecordingChartsSkeleton',
     ],
-    ['an error wins over data', { loading: false, error: new Error('x'), data }, 'errorState'],
+    ['an error wins over data', { loading: false, error: new Error('x'), data }, 'topChartsError'],
     ['data', { loading: false, error: null, data }, 'topCharts'],
     ['no data after loading', { loading: false, error: null, data: null }, 'emptyState'],
     ['both lists empty', { loading: false, data: { SPOTIFY: [], APPLE_MUSIC: [] } }, 'emptyState'],
   ])('%s', (_case, props, shown) => {
     renderCharts(props);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    for (const other of ['soundRecordingChartsSkeleton', 'errorState', 'topCharts', 'emptyState'])
+    for (const other of ['soundRecordingChartsSkeleton', 'topChartsError', 'topCharts', 'emptyState'])
       if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
   });
 
   it('offers the charts retry from the error box and keeps the information button on the empty state', () => {
     const { retry } = renderCharts({ error: new Error('down') });
-    fireEvent.press(screen.getByTestId('errorState.retryButton'));
+    fireEvent.press(screen.getByTestId('topChartsError.retryButton'));
     expect(retry).toHaveBeenCalledTimes(1);
     screen.unmount();
     const { onTopChartsInformationPress } = renderCharts({ data: null });

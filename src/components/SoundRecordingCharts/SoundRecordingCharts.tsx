@@ -16,6 +16,7 @@ import { SOUND_RECORDING_TOP_CHARTS_RETRY } from '@/screens/SoundRecordingScreen
 import { chartCount, chartDate } from './chartCard';
 
 export const NODATA_MESSAGE = 'noData.charts.message';
+const CAROUSEL_INSET = 10;
 
 export const gradients = {
   [SPOTIFY]: ['rgba(30, 215, 96, 0.4)', 'rgba(30, 215, 96, 0)'],
@@ -92,7 +93,15 @@ export function SoundRecordingCharts({
   typography,
 }: SoundRecordingChartsProps) {
   if (loading) return <SoundRecordingChartsSkeleton title={title} customStyles={styles.skeleton} />;
-  if (error) return <ErrorState title={title} retry={refetchQueries?.[SOUND_RECORDING_TOP_CHARTS_RETRY]} />;
+  if (error) {
+    return (
+      <ErrorState
+        testID="topChartsError"
+        title={title}
+        retry={refetchQueries?.[SOUND_RECORDING_TOP_CHARTS_RETRY]}
+      />
+    );
+  }
 
   const header = (
     <View style={styles.header}>
@@ -129,6 +138,7 @@ export function SoundRecordingCharts({
             testID={`topChartsPager-${platform}`}
             items={data?.[platform] ?? []}
             itemsPerPage={1}
+            contentPaddingHorizontal={CAROUSEL_INSET}
             onSwipe={onSwipe}
             renderPage={([chart]) =>
               chart ? (

@@ -7,6 +7,7 @@ import { globalSoundRecordingMetadataQuery } from '../documents/soundRecordings'
 import { formatGlobalSoundRecordingMetadata } from '../formatters';
 import { formatPlacement, formatSoundRecording } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
+import { formatRead, useShownError } from './formatRead';
 import { snapshotDefaultState, snapshotScreenData, type SnapshotScreenData } from '../reactiveVars';
 
 export function useGlobalSoundRecordingMetadata({
@@ -14,17 +15,21 @@ export function useGlobalSoundRecordingMetadata({
   options,
 }: {
   isrc: string;
-  options?: { notifyOnNetworkStatusChange?: boolean };
+  options?: { notifyOnNetworkStatusChange?: boolean; skip?: boolean };
 }) {
-  const { loading, data, error, refetch } = useQuery<ResultNode>(globalSoundRecordingMetadataQuery, {
+  const result = useQuery<ResultNode>(globalSoundRecordingMetadataQuery, {
     ...options,
     variables: { isrc },
   });
-  const song = useMemo(() => {
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(() => {
     const node = data?.globalSoundRecordingByIsrc;
-    return node ? formatGlobalSoundRecordingMetadata(node) : undefined;
+    return formatRead(() => (node ? formatGlobalSoundRecordingMetadata(node) : undefined));
   }, [data]);
-  return [song, { loading, data, error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value, { loading, data, error: shownError, refetch }] as const;
 }
 
 export interface PlacementKey {
@@ -39,16 +44,18 @@ export function usePlaylistPlacement({ isrc, playlistId, storeId, skip }: Placem
     skip,
   });
   const { data } = result;
-  const view = useMemo(() => {
+  const read = useMemo(() => {
     const record: ResultNode | undefined = data?.playlistPlacement ?? undefined;
-    if (!record) return { placement: undefined, soundRecording: undefined };
+    if (!record) return { value: { placement: undefined, soundRecording: undefined }, error: undefined };
     // Only a placement whose playlist is known has content to show.
-    return {
+    return formatRead(() => ({
       placement: formatPlacement({ ...record, valid: Boolean(record.playlist) }),
       soundRecording: formatSoundRecording(record),
-    };
+    }));
   }, [data]);
-  return [view, result] as const;
+  const view = read.value ?? { placement: undefined, soundRecording: undefined };
+  const { loading, error, refetch } = result;
+  return [view, { data, loading, error: error ?? read.error, refetch }] as const;
 }
 
 export function useCreatePlaylistPlacementLink() {

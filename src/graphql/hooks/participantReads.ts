@@ -14,6 +14,7 @@ import { formatTopGlobalSoundRecordings } from '../formatters/lists';
 import { formatParticipantPlacements } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
 import { formatParticipantStreamingTrends } from '../formatters/streams';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const PARTICIPANT_ROOT = 'globalParticipantByGpId';
@@ -31,15 +32,19 @@ export function useParticipantStreamingTrends({
   startDate: string;
   skip?: boolean;
 }) {
-  const { data, loading, error, refetch } = useQuery<ResultNode>(participantStreamingTrendsQuery, {
+  const result = useQuery<ResultNode>(participantStreamingTrendsQuery, {
     skip,
     variables: { id, days, startDate, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
   });
-  const trends = useMemo(() => {
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(() => {
     const node = data?.[PARTICIPANT_ROOT]?.[0];
-    return node ? formatParticipantStreamingTrends(node) : null;
+    return formatRead(() => (node ? formatParticipantStreamingTrends(node) : null));
   }, [data]);
-  return [trends, loading, error, refetch] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value ?? null, loading, shownError, refetch] as const;
 }
 
 export function useParticipantSoundRecordings({
@@ -69,7 +74,11 @@ export function useParticipantSoundRecordings({
     reloadEvictKey: SONGS_ROOT,
   });
   const list = (paged.data as ResultNode | undefined)?.[SONGS_ROOT] as ResultNode[] | undefined;
-  const songs = useMemo(() => (list?.length ? formatTopGlobalSoundRecordings(list) : []), [list]);
+  const read = useMemo(
+    () => formatRead(() => (list?.length ? formatTopGlobalSoundRecordings(list) : [])),
+    [list],
+  );
+  const songs = read.value ?? [];
   return [
     songs,
     {
@@ -80,7 +89,7 @@ export function useParticipantSoundRecordings({
       hasMore: paged.hasMore,
       errorLoadMore: paged.errorLoadMore,
       data: list,
-      error: paged.error,
+      error: paged.error ?? read.error,
       refetch: paged.refetch,
     },
   ] as const;
@@ -117,9 +126,11 @@ export function useParticipantPlaylistPlacements({
   songIsrc = '',
   options,
 }: ParticipantPlaylistPlacementsArgs) {
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(participantPlaylistPlacements, {
     notifyOnNetworkStatusChange: true,
     ...options,
+    offline,
     variables: {
       id,
       offset,
@@ -141,16 +152,17 @@ export function useParticipantPlaylistPlacements({
     reloadEvictKey: PARTICIPANT_ROOT,
   });
   const node = paged.data as ResultNode | undefined;
-  const formatted = useMemo(
-    () => (node?.id ? formatParticipantPlacements(node).placements : undefined),
+  const read = useMemo(
+    () => formatRead(() => (node?.id ? formatParticipantPlacements(node).placements : undefined)),
     [node],
   );
+  const formatted = read.value;
   return {
     newPlacementsCount: 0,
     placements: (formatted?.items ?? []) as ResultNode[],
     totalCount: formatted?.totalCount as number | undefined,
     loading: paged.loading,
-    error: paged.error,
+    error: paged.error ?? read.error ?? (offline && !skip && !node ? OFFLINE_READ_ERROR : undefined),
     sources: [],
     load: paged.load,
     loadMore: paged.loadMore,
@@ -186,7 +198,11 @@ export function useIsPartOfCatalog(
     ? CATALOG_DOCUMENTS[screenType]
     : undefined;
   if (!document) throw new Error(`Invalid screen type: ${screenType}`);
-  const { data, error, refetch, loading } = useQuery<ResultNode>(document, { ...options, variables });
+  const result = useQuery<ResultNode>(document, { ...options, variables });
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { refetch, loading } = result;
+  const error = useShownError(result.error, Boolean(data));
   const isPartOfCatalog = useMemo(() => isPartOfCatalogOf(data as ResultNode | undefined), [data]);
   return { isPartOfCatalog, error, refetch, loading };
 }

@@ -18,6 +18,7 @@ import {
 import { formatParticipantResourceAccess, formatParticipantSocialAccounts } from '../formatters';
 import { orElse, type ResultNode } from '../formatters/resultNode';
 import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
+import { formatRead, useShownError } from './formatRead';
 import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
 
 const firstOf = (value: unknown): ResultNode | undefined =>
@@ -51,15 +52,16 @@ export const formatResourceAccess = ({ labelParticipantIds }: { labelParticipant
   labelParticipantIds.map((uuid) => ({ uuid, type: 'LabelParticipant', roles: ['ANALYTICS'] }));
 
 export function useParticipantMetadata({ id, skip = false }: { id: string; skip?: boolean }) {
-  const { loading, data, error, refetch } = useQuery<ResultNode>(participantMetadataQuery, {
-    skip,
-    variables: { id },
-  });
-  const participant = useMemo(() => {
+  const result = useQuery<ResultNode>(participantMetadataQuery, { skip, variables: { id } });
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(() => {
     const node = data?.globalParticipantByGpId?.[0];
-    return node ? formatParticipantMetadata(node) : undefined;
+    return formatRead(() => (node ? formatParticipantMetadata(node) : undefined));
   }, [data]);
-  return [participant, { loading, data, error, refetch }] as const;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [read.value, { loading, data, error: shownError, refetch }] as const;
 }
 
 /** The artist's linked social accounts with their follower series; watched, so edits elsewhere show. */
@@ -72,8 +74,9 @@ export function useParticipantSocialAccounts(
     variables: { id, platforms },
   });
   const node = data?.participant;
-  const socialData = useMemo(() => formatParticipantSocialAccounts(node), [node]);
-  return [socialData, { loading, data, error, load: refetch, refetch }] as const;
+  const read = useMemo(() => formatRead(() => formatParticipantSocialAccounts(node)), [node]);
+  const shownError = useShownError(error ?? read.error, Boolean(node));
+  return [read.value, { loading, data, error: shownError, load: refetch, refetch }] as const;
 }
 
 /** A requested profile address: the platform key in lower case and the normalised address. */
@@ -137,9 +140,10 @@ export function formatRelatedParticipants(
   };
 }
 
-export function useParticipantRelatedParticipants({ id }: { id: string }) {
+export function useParticipantRelatedParticipants({ id, skip = false }: { id: string; skip?: boolean }) {
   const { loading, data, error, refetch } = useQuery<ResultNode>(participantRelatedParticipantsQuery, {
     variables: { id },
+    skip,
   });
   const related = useMemo(() => formatRelatedParticipants(data?.participant), [data]);
   return [related, { loading, data, error, refetch }] as const;

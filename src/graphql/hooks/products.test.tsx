@@ -13,6 +13,7 @@ import {
   useUnfollowGlobalProduct,
 } from './products';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
+import { initialNetworkConnectedValue, networkConnected } from '../networkConnected';
 
 const STARRED = gql`
   query Starred {
@@ -35,6 +36,9 @@ const starredIn = (cache: InMemoryCache, optimistic = false) =>
   ).map((entry) => entry.upc);
 
 afterEach(() => resetCatalog());
+
+beforeEach(() => networkConnected(true));
+afterEach(() => networkConnected(initialNetworkConnectedValue));
 
 describe('following a release', () => {
   const [a, b, c] = catalogue.products.map((product) => product.upc);

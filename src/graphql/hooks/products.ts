@@ -6,6 +6,7 @@ import { formatProduct, formatProductMetadata } from '../formatters/entities';
 import { formatGlobalProductPlacements } from '../formatters/placements';
 import type { ResultNode } from '../formatters/resultNode';
 import type { Source } from '../formatters/types';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const PRODUCT_ROOT = 'globalProductByUpc';
@@ -76,14 +77,21 @@ export function useProduct({
     skip,
   });
   const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
-  const product = useMemo(() => (node ? formatProduct(node) : undefined), [node]);
-  const tracks = useMemo(() => (product ? getFormattedTracks(product) : undefined), [product]);
+  const read = useMemo(
+    () =>
+      formatRead(() => {
+        const product = node ? formatProduct(node) : undefined;
+        return { product, tracks: product ? getFormattedTracks(product) : undefined };
+      }),
+    [node],
+  );
+  const product = read.value?.product;
   return {
     product,
-    tracks,
+    tracks: read.value?.tracks,
     streams: product?.streams as ProductStreams | undefined,
     loading: result.loading,
-    error: result.error,
+    error: useShownError(result.error ?? read.error, Boolean(product)),
     refetch: result.refetch,
   };
 }
@@ -106,14 +114,21 @@ export function useProductMetadata({ upc, skip }: { upc: string; skip?: boolean 
     skip,
   });
   const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
-  const data = useMemo(
+  const read = useMemo(
     () =>
-      node?.catalogProduct
-        ? getFormattedProductMetadata(node.catalogProduct, node.following, node.publicImageUrl)
-        : null,
+      formatRead(() =>
+        node?.catalogProduct
+          ? getFormattedProductMetadata(node.catalogProduct, node.following, node.publicImageUrl)
+          : null,
+      ),
     [node],
   );
-  return { loading: result.loading, error: result.error, refetch: result.refetch, data };
+  return {
+    loading: result.loading,
+    error: useShownError(result.error ?? read.error, Boolean(read.value)),
+    refetch: result.refetch,
+    data: read.value ?? null,
+  };
 }
 
 export interface GlobalProductPlacementsArgs {
@@ -141,18 +156,21 @@ export function useGlobalProductPlacements({
   options = {},
   distributors,
 }: GlobalProductPlacementsArgs) {
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(globalProductPlacementsQuery, {
     variables: { upc, storeIds: stores, orderBy, orderDir, minFollowers, playlistTypes, distributors },
     ...options,
+    offline,
     getDataPaginated: (raw) => raw?.[PRODUCT_ROOT]?.catalogProduct?.playlistPlacements?.placements,
     reload: [upc, stores, minFollowers, playlistTypes, limit, offset, orderBy, orderDir],
     reloadEvictKey: PRODUCT_ROOT,
   });
   const raw = paged.data as ResultNode | undefined;
-  const product = useMemo(() => {
+  const read = useMemo(() => {
     const node = raw?.[PRODUCT_ROOT];
-    return node?.catalogProduct ? formatGlobalProductPlacements(node) : undefined;
+    return formatRead(() => (node?.catalogProduct ? formatGlobalProductPlacements(node) : undefined));
   }, [raw]);
+  const product = read.value;
   const placements: ResultNode[] = product?.placements.items ?? [];
   return {
     placements,
@@ -165,7 +183,10 @@ export function useGlobalProductPlacements({
     loading: paged.loading,
     loadingMore: paged.loadingMore,
     hasMore: paged.hasMore,
-    error: paged.error,
+    error:
+      paged.error ??
+      read.error ??
+      (offline && !options.skip && !raw?.[PRODUCT_ROOT] ? OFFLINE_READ_ERROR : undefined),
     errorLoadMore: paged.errorLoadMore,
     refetch: paged.refetch,
   };

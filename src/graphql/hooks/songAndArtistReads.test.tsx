@@ -29,6 +29,7 @@ import {
   useTopCharts,
 } from './soundRecordings';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
+import { initialNetworkConnectedValue, networkConnected } from '../networkConnected';
 
 const SONG = 'QZNW25000001';
 const SONG_OUTSIDE = 'QZNW25000113';
@@ -41,7 +42,9 @@ function clientWith(link: ApolloLink) {
   return createTestClient({ link, cache, defaultOptions });
 }
 
+beforeEach(() => networkConnected(true));
 afterEach(() => {
+  networkConnected(initialNetworkConnectedValue);
   resetScenario();
   soundRecordingPlacementsSortKey('streamsSort7Days');
 });
@@ -368,5 +371,34 @@ describe('artist reads', () => {
     rerender({ countries: ['US'] });
     await waitFor(() => expect(link.named('ParticipantPlaylistPlacements')).toHaveLength(2));
     expect(link.named('ParticipantPlaylistPlacements')[1]!.variables.curatorCountries).toEqual(['US']);
+  });
+});
+
+describe('offline', () => {
+  const usePlacedSong = () =>
+    useSoundRecordingPlacements({ isrc: PLACED_SONG, order: 'streams_last_7_days', options: { limit: 3 } });
+
+  it('a list read before keeps its rows without an error; one never read reports offline', async () => {
+    const link = devBackendLink();
+    const client = clientWith(link);
+    const first = renderHookWithProviders(usePlacedSong, { client });
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    const rows = first.result.current.placements.length;
+    first.unmount();
+
+    act(() => void networkConnected(false));
+    const again = renderHookWithProviders(usePlacedSong, { client });
+    expect(again.result.current.placements).toHaveLength(rows);
+    expect(again.result.current.error).toBeUndefined();
+    again.unmount();
+
+    const sent = link.operations.length;
+    const unread = renderHookWithProviders(
+      () => useSoundRecordingPlacements({ isrc: SONG, order: 'streams_last_7_days' }),
+      { client },
+    );
+    expect(unread.result.current.placements).toEqual([]);
+    expect(unread.result.current.error?.message).toBe('error.offline');
+    expect(link.operations).toHaveLength(sent);
   });
 });

@@ -4,6 +4,7 @@ import { createLinkSoundRecording } from '../documents/mutations';
 import { globalSoundRecordingMultilineQuery } from '../documents/soundRecordings';
 import { formatGlobalSoundRecording } from '../formatters/entities';
 import type { ResultNode } from '../formatters/resultNode';
+import { formatRead, useShownError } from './formatRead';
 
 export interface SoundRecordingFollowState {
   isrc?: string;
@@ -24,12 +25,18 @@ export function useSoundRecordingMultiline({
     ...options,
     variables: { isrc },
   });
-  const { data } = result;
-  const soundRecording = useMemo<SoundRecordingRecord>(() => {
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(() => {
     const node = data?.globalSoundRecordingByIsrc;
-    return node ? formatGlobalSoundRecording(node) : { items: [], sources: [] };
+    return formatRead<SoundRecordingRecord>(() =>
+      node ? formatGlobalSoundRecording(node) : { items: [], sources: [] },
+    );
   }, [data]);
-  return [{ soundRecording }, result] as const;
+  const soundRecording: SoundRecordingRecord = read.value ?? { items: [], sources: [] };
+  const shownError = useShownError(error ?? read.error, Boolean(data?.globalSoundRecordingByIsrc));
+  return [{ soundRecording }, { data, loading, error: shownError, refetch }] as const;
 }
 
 // Starring a song is the favourites' own write; the song screen and sheet use the same one.

@@ -17,6 +17,7 @@ import {
 } from '../formatters/streams';
 import type { Source } from '../formatters/types';
 import { soundRecordingPlacementsSortKey } from '../reactiveVars';
+import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const SOUND_RECORDING_ROOT = 'globalSoundRecordingByIsrc';
@@ -46,6 +47,7 @@ export function useSoundRecordingPlacements({
   options = {},
 }: SoundRecordingPlacementsArgs) {
   const { limit, skip, notifyOnNetworkStatusChange } = options;
+  const offline = useOffline();
   const paged = useQueryPaginated<ResultNode>(globalSoundRecordingPlacementsQuery, {
     variables: {
       isrc,
@@ -62,15 +64,18 @@ export function useSoundRecordingPlacements({
     notifyOnNetworkStatusChange,
     // Without an order there is nothing sensible to ask for yet.
     skip: Boolean(skip) || !order,
+    offline,
     getDataPaginated: (raw) => raw?.[SOUND_RECORDING_ROOT]?.playlistPlacements?.placements,
-    reload: { isrc, stores, minFollowers, playlistTypes, order, orderDir },
+    // The first order is no change: only a later one reloads (and evicts) the list.
+    reload: order ? { isrc, stores, minFollowers, playlistTypes, order, orderDir } : undefined,
     reloadEvictKey: SOUND_RECORDING_ROOT,
   });
   const raw = paged.data as ResultNode | undefined;
-  const formatted = useMemo(() => {
+  const read = useMemo(() => {
     const node = raw?.[SOUND_RECORDING_ROOT];
-    return node ? formatGlobalSoundRecordingPlacements(node).placements : undefined;
+    return formatRead(() => (node ? formatGlobalSoundRecordingPlacements(node).placements : undefined));
   }, [raw]);
+  const formatted = read.value;
   const placements: ResultNode[] = formatted?.items ?? [];
   return {
     load: paged.refetch,
@@ -79,7 +84,10 @@ export function useSoundRecordingPlacements({
     hasMore: paged.hasMore,
     loadingMore: paged.loadingMore,
     errorLoadMore: paged.errorLoadMore,
-    error: paged.error,
+    error:
+      paged.error ??
+      read.error ??
+      (offline && order && !skip && !raw?.[SOUND_RECORDING_ROOT] ? OFFLINE_READ_ERROR : undefined),
     placements,
     sources: (formatted?.sources ?? []) as Source[],
     newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
@@ -96,23 +104,36 @@ export interface TikTokCreationsArgs {
 }
 
 export function useTikTokCreations({ isrc, daysBack, countries, topSize, options }: TikTokCreationsArgs) {
-  const { data, loading, error, refetch } = useQuery<ResultNode>(tiktokCreations, {
+  const result = useQuery<ResultNode>(tiktokCreations, {
     ...options,
     variables: { isrc, daysBack, countries, topSize },
   });
-  const summary = useMemo(() => (data?.[SOUND_RECORDING_ROOT] ? formatTikTokCreations(data) : null), [data]);
-  return { data: summary, loading: loading && !summary, error, load: refetch };
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(
+    () => formatRead(() => (data?.[SOUND_RECORDING_ROOT] ? formatTikTokCreations(data) : null)),
+    [data],
+  );
+  const summary = read.value ?? null;
+  const shownError = useShownError(error ?? read.error, Boolean(summary));
+  return { data: summary, loading: loading && !summary, error: shownError, load: refetch };
 }
 
 export function useTopCharts(variables: OperationVariables, enabled: boolean) {
-  const { data, loading, error, refetch } = useQuery<ResultNode>(topCharts, { variables, skip: !enabled });
-  const topChartsData = useMemo(
-    () => (enabled && data?.[SOUND_RECORDING_ROOT] ? formatTopCharts(data) : null),
+  const result = useQuery<ResultNode>(topCharts, { variables, skip: !enabled });
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const { loading, error, refetch } = result;
+  const read = useMemo(
+    () => formatRead(() => (enabled && data?.[SOUND_RECORDING_ROOT] ? formatTopCharts(data) : null)),
     [data, enabled],
   );
+  const topChartsData = read.value ?? null;
+  const shownError = useShownError(error ?? read.error, Boolean(topChartsData));
   return {
     topChartsData,
-    topChartsError: enabled ? error : undefined,
+    topChartsError: enabled ? shownError : undefined,
     isTopChartsLoading: enabled && loading && !topChartsData,
     load: refetch,
   };
@@ -123,16 +144,18 @@ const setSoundRecordingPlacementsSortKey = (key: string) => soundRecordingPlacem
 /**
  * The shared sort key of a song's placements. A song known to be outside the catalogue can only be
  * ordered by the keys that need no streams; while that is not known yet, the last known state
- * holds and a key that needs it has no order.
+ * holds and a key that needs it has no order. A check that failed without an answer counts as
+ * outside the catalogue.
  */
 export function useSoundRecordingPlacementsSortKey(
   isPartOfCatalog: boolean | null | undefined,
   hasPlaylistRedesign: boolean,
+  catalogError?: unknown,
 ) {
   const sortKey = useReactiveVar(soundRecordingPlacementsSortKey);
   const lastKnown = useRef<boolean | undefined>(undefined);
   if (isPartOfCatalog === true || isPartOfCatalog === false) lastKnown.current = isPartOfCatalog;
-  const inCatalog = lastKnown.current;
+  const inCatalog = lastKnown.current ?? (catalogError ? false : undefined);
 
   useEffect(() => {
     if (hasPlaylistRedesign || inCatalog !== false) return;
@@ -184,10 +207,15 @@ export function useSoundRecordingStreamingTrend({
       countries: countryCodes,
     },
   });
-  const { data } = result;
-  const trend = useMemo(() => {
+  // A reload that evicted the root field keeps the last answer on screen until the new one lands.
+  const data = result.data ?? result.previousData;
+  const read = useMemo(() => {
     const node = data?.[SOUND_RECORDING_ROOT];
-    if (!node) {
+    return formatRead(() => (node ? formatGlobalSoundRecordingStreamingTrend(node) : undefined));
+  }, [data]);
+  const trend = useMemo(() => {
+    const formatted = read.value;
+    if (!formatted) {
       return {
         soundRecordingStreamingTrend: {} as Partial<
           ReturnType<typeof formatGlobalSoundRecordingStreamingTrend>
@@ -196,7 +224,6 @@ export function useSoundRecordingStreamingTrend({
         topMarkets: { isrc, topMarkets: [] as Market[], sources: [] as Source[] },
       };
     }
-    const formatted = formatGlobalSoundRecordingStreamingTrend(node);
     return {
       soundRecordingStreamingTrend: formatted as Partial<typeof formatted>,
       streams: { aggregate: formatted.streams.aggregate, sources: formatted.streams.sources },
@@ -206,6 +233,8 @@ export function useSoundRecordingStreamingTrend({
         sources: formatted.topMarkets.sources as Source[],
       },
     };
-  }, [data, isrc]);
-  return [trend, result] as const;
+  }, [read, isrc]);
+  const { loading, error, refetch } = result;
+  const shownError = useShownError(error ?? read.error, Boolean(read.value));
+  return [trend, { data, loading, error: shownError, refetch }] as const;
 }

@@ -5,6 +5,7 @@ import SettingsIcon from '@/components/Icons/SettingsIcon';
 import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useHasRole } from '@/graphql/hooks/entities';
 import {
   useFollowParticipant,
   useParticipantMetadata,
@@ -56,7 +57,9 @@ export default function HeaderRightContainer() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { id?: string } };
   const id = String(params?.id ?? '');
-  const [participant, { loading, error }] = useParticipantMetadata({ id });
+  // Without the role the screen shows "No Access": no read, and no buttons over it.
+  const hasAccess = useHasRole('ANALYTICS');
+  const [participant, { loading, error }] = useParticipantMetadata({ id, skip: !hasAccess });
   const follow = useFollowParticipant();
   const unfollow = useUnfollowParticipant();
 
@@ -75,7 +78,7 @@ export default function HeaderRightContainer() {
     navigation.navigate(ROUTE_NAMES.PARTICIPANT_SETTINGS_MODAL, { id, referrer: SCREEN });
   }, [navigation, id]);
 
-  if (loading || error || !participant) return null;
+  if (!hasAccess || loading || error || !participant) return null;
   return (
     <HeaderRight
       participant={participant as HeaderParticipant}

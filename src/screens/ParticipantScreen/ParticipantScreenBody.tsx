@@ -73,6 +73,7 @@ export interface ParticipantScreenBodyProps {
   onShowAllPlacements: () => void;
   hasPlaylistRedesign?: boolean;
   refetchQueries: Readonly<Record<string, () => unknown>>;
+  onMonthlyListenersPress?: () => void;
 }
 
 const SCREEN = ROUTE_NAMES.PARTICIPANT_SCREEN;
@@ -95,11 +96,16 @@ function InfoPair({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-export function ParticipantScreenOverviewComponent({ participant }: { participant: BodyParticipant }) {
-  return <ParticipantOverview participant={participant} />;
+interface DebugPageProps {
+  participant: BodyParticipant;
+  onMonthlyListenersPress?: () => void;
 }
 
-export function ParticipantInfoComponent({ participant }: { participant: BodyParticipant }) {
+export function ParticipantScreenOverviewComponent({ participant, onMonthlyListenersPress }: DebugPageProps) {
+  return <ParticipantOverview participant={participant} onMonthlyListenersPress={onMonthlyListenersPress} />;
+}
+
+export function ParticipantInfoComponent({ participant }: DebugPageProps) {
   const { colors } = useTheme();
   return (
     <View
@@ -114,7 +120,7 @@ export function ParticipantInfoComponent({ participant }: { participant: BodyPar
 
 const DEBUG_PAGES = [ParticipantScreenOverviewComponent, ParticipantInfoComponent];
 
-function DebugOverviewPager({ participant }: { participant: BodyParticipant }) {
+function DebugOverviewPager({ participant, onMonthlyListenersPress }: DebugPageProps) {
   return (
     <Pager
       testID="participantDebugPager"
@@ -122,7 +128,9 @@ function DebugOverviewPager({ participant }: { participant: BodyParticipant }) {
       itemsPerPage={1}
       contentPaddingHorizontal={20}
       renderPage={(pageItems: (typeof DEBUG_PAGES)[number][], _index: number, _scrollX: Animated.Value) =>
-        pageItems.map((Page, key) => <Page key={key} participant={participant} />)
+        pageItems.map((Page, key) => (
+          <Page key={key} participant={participant} onMonthlyListenersPress={onMonthlyListenersPress} />
+        ))
       }
     />
   );
@@ -150,9 +158,12 @@ export default function ParticipantScreenBody(props: ParticipantScreenBodyProps)
   let overview: React.ReactNode = null;
   if (!metadataError && participant) {
     overview = hasDebugScreen ? (
-      <DebugOverviewPager participant={participant} />
+      <DebugOverviewPager participant={participant} onMonthlyListenersPress={props.onMonthlyListenersPress} />
     ) : (
-      <ParticipantOverview participant={participant} />
+      <ParticipantOverview
+        participant={participant}
+        onMonthlyListenersPress={props.onMonthlyListenersPress}
+      />
     );
   }
 

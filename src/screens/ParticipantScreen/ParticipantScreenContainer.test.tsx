@@ -18,11 +18,13 @@ jest.mock('@/services/appSettings', () => ({
 const mockFollow = jest.fn(async (_: unknown) => undefined);
 const mockUnfollow = jest.fn(async (_: unknown) => undefined);
 const mockTrends = jest.fn((_: unknown) => [null, false, undefined, jest.fn()]);
+const mockRelated = jest.fn((_: unknown): unknown => [undefined, { loading: false }]);
 const mockMetadata = jest.fn((_: unknown): unknown => [undefined, { loading: true, refetch: jest.fn() }]);
 const mockRead = () => ({ loading: false, refetch: jest.fn(), load: jest.fn() });
 jest.mock('@/graphql/hooks/participants', () => ({
   useParticipantMetadata: (args: unknown) => mockMetadata(args),
   useParticipantSocialAccounts: () => [undefined, mockRead()],
+  useParticipantRelatedParticipants: (args: unknown) => mockRelated(args),
   useFollowParticipant: () => mockFollow,
   useUnfollowParticipant: () => mockUnfollow,
 }));
@@ -69,6 +71,19 @@ beforeEach(() => {
 });
 
 describe('ParticipantScreenContainer', () => {
+  it.each([
+    ['no answer', undefined, false],
+    ['no neighbours', { genres: [], participants: [] }, false],
+    ['neighbours', { genres: [], participants: [{ name: 'Near' }] }, true],
+  ])('monthly listeners with %s from the related-artists read', (_case, related, opens) => {
+    mockRelated.mockReturnValue([related, { loading: false }]);
+    renderScreen();
+    expect(mockRelated).toHaveBeenLastCalledWith({ id: '1001', skip: false });
+    expect(mockModel.onMonthlyListenersPress !== undefined).toBe(opens);
+    mockModel.onMonthlyListenersPress?.();
+    expect(navigation.navigate.mock.calls).toEqual(opens ? [['MonthlyListenersModal', { id: '1001' }]] : []);
+  });
+
   it('sends no streams read before the metadata has answered', () => {
     renderScreen();
     expect(mockTrends).toHaveBeenLastCalledWith(expect.objectContaining({ skip: true }));

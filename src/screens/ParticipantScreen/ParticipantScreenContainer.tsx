@@ -1,10 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
-import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
+import {
+  ROW_KEY_TOTAL,
+  type SourceOfStreamsRow,
+  type StreamsBreakdowns,
+} from '@/components/SourceOfStreamsTable';
+import type { TopSong } from '@/components/ParticipantSoundRecordings';
+import type { ChartConfig } from './ParticipantScreenBody';
+import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -22,6 +28,7 @@ import {
 import {
   useFollowParticipant,
   useParticipantMetadata,
+  useParticipantRelatedParticipants,
   useParticipantSocialAccounts,
   useUnfollowParticipant,
 } from '@/graphql/hooks/participants';
@@ -37,6 +44,7 @@ import { track } from '@/services/analytics';
 import { useFeature } from '@/services/appSettings';
 import { logException } from '@/services/crashReporting';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import { useSession } from '@/session/session';
 import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
 import ParticipantScreenComponent from './ParticipantScreenComponent';
 import type { HeaderParticipant } from './ParticipantScreenHeader';
@@ -65,15 +73,9 @@ const SCREEN = ROUTE_NAMES.PARTICIPANT_SCREEN;
 const own = <T,>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
-/** Writes the artist's selected streams row; the total row removes the entry. */
-export function writeSourceRow(id: string, key: string) {
-  const { [id]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-  soundRecordingStreamingSourceFilter(key === ROW_KEY_TOTAL ? rest : { ...rest, [id]: key });
-}
-
 export function ParticipantScreenContainer({ navigation, route }: Props) {
   const id = String(route.params?.id ?? '');
-  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const hasArtistCountry = useFeature(FEATURE_FLAGS.MOBILE_ARTIST_COUNTRY);
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
@@ -102,6 +104,9 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     skip: skip || !metadataAnswered,
   });
   const [socialData, socialRead] = useParticipantSocialAccounts({ id, platforms: SOCIAL_ACCOUNTS }, { skip });
+  // Read under `participant`, so the reloads that evict the artist's own root field leave it alone.
+  const [related] = useParticipantRelatedParticipants({ id, skip });
+  const hasRelated = (related?.participants.length ?? 0) > 0;
   const distributors = useDistributors();
   const [soundRecordings, songsRead] = useParticipantSoundRecordings({
     id,
@@ -125,6 +130,9 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     !metadataRead.loading && !metadataRead.error && Boolean(metadataRead.data) && !metadata;
   const isPartOfCatalog = unknownArtist ? false : catalog.isPartOfCatalog;
   const loadingStreams = !skip && (loadingStreamsRead || !metadataAnswered);
+  // A read counts as loading only until it has something to show: a refresh keeps what is shown.
+  const loadingMetadata = metadataRead.loading && !metadataRead.data && !metadataRead.error;
+  const loadingCatalog = catalog.loading && catalog.isPartOfCatalog === null && !catalog.error;
 
   const screenLoading =
     !skip &&
@@ -177,6 +185,10 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   );
   const onShare = useCallback(
     () => navigation.navigate(ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, { referrer: SCREEN, id }),
+    [navigation, id],
+  );
+  const openMonthlyListeners = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, { id }),
     [navigation, id],
   );
   const onPlatformPress = useCallback(
@@ -234,18 +246,21 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   );
   const onViewByFilterItemPress = useCallback(
     (item: ViewByFilterItem) => {
-      writeSourceRow(id, ROW_KEY_TOTAL);
+      writeRowSelection(id, ROW_KEY_TOTAL);
       setSelectedView(item.value);
     },
     [id],
   );
   const onStreamingTrendSourceTablePress = useCallback(
-    (row: SourceOfStreamsRow) => writeSourceRow(id, row.key),
+    (row: SourceOfStreamsRow) => writeRowSelection(id, row.key),
     [id],
   );
 
-  const chartConfig = useMemo(() => {
-    const totals = (trends as { streamsTotalData?: Record<string, unknown> } | null)?.streamsTotalData ?? {};
+  const chartConfig = useMemo<ChartConfig>(() => {
+    // The formatter's breakdown tables are the table rows' shape.
+    const totals =
+      (trends as { streamsTotalData?: Record<string, StreamsBreakdowns | undefined> } | null)
+        ?.streamsTotalData ?? {};
     return {
       sos: { chart: totals.streamsChartSosData, table: totals.streamsTableSosData },
       store: { chart: totals.streamsChartStoreData, table: totals.streamsTableStoreData },
@@ -260,25 +275,25 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       online={online}
       hasAccess={hasAccess}
       participantId={id}
-      participant={metadata as never}
+      participant={metadata}
       metadataError={metadataRead.error}
-      loadingMetadata={!skip && metadataRead.loading}
+      loadingMetadata={!skip && loadingMetadata}
       isPartOfCatalog={isPartOfCatalog}
-      loadingIsPartOfCatalog={!skip && catalog.loading}
+      loadingIsPartOfCatalog={!skip && loadingCatalog}
       isPartOfCatalogError={catalog.error}
       loadingStreams={loadingStreams}
       streamingTrendsError={streamingTrendsError}
-      chartConfig={chartConfig as never}
+      chartConfig={chartConfig}
       customViewByFilterItems={participantViewByFilterItems}
       selectedViewByFilterItem={selectedViewByFilterItem}
       onViewByFilterItemPress={onViewByFilterItemPress}
-      streamingTrendSourceFilter={own(sourceFilter, id)}
+      streamingTrendSourceFilter={rowSelectionOf(sourceFilter, id)}
       onStreamingTrendSourceTablePress={onStreamingTrendSourceTablePress}
       socialAccounts={(socialData?.socialData?.socialAccounts as never) ?? null}
       loadingSocialAccounts={!skip && socialRead.loading}
       socialAccountsError={socialRead.error}
       onPlatformPress={onPlatformPress}
-      soundRecordings={soundRecordings as never}
+      soundRecordings={soundRecordings as readonly TopSong[]}
       loadingSoundRecordings={!skip && songsRead.loading}
       soundRecordingsError={songsRead.error}
       soundRecordingsSortKey={songsSortKey}
@@ -297,9 +312,10 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       hasArtistCountry={hasArtistCountry}
       hasPlaylistRedesign={hasPlaylistRedesign}
       refetchQueries={refetchQueries}
+      onMonthlyListenersPress={hasRelated ? openMonthlyListeners : undefined}
       scrollEnabled={scrollEnabled}
       toggleStreamScroll={toggleStreamScroll}
-      loadingHeader={!skip && (metadataRead.loading || catalog.loading)}
+      loadingHeader={!skip && (loadingMetadata || loadingCatalog)}
       loading={refreshing}
       load={load}
       onStarPress={onStarPress}

@@ -4,7 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
 import Touchable from '@/components/Touchable';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import { useHasRole } from '@/graphql/hooks/entities';
 import { isNativeStackNavigator } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/types';
 import { usePlacementRead } from './usePlacementRead';
 
 export interface HeaderRightPlacement {
@@ -14,9 +16,9 @@ export interface HeaderRightPlacement {
 
 /** The settings button; it shows from the start, with empty parameters while the placement loads. */
 export function HeaderRight({ placement }: { placement?: HeaderRightPlacement }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = () =>
-    navigation.navigate(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, {
+    navigation.push(ROUTE_NAMES.PLACEMENT_SETTINGS_MODAL, {
       isrc: placement?.isrc,
       id: placement?.playlist?.id,
       storefront: placement?.playlist?.storefront,
@@ -25,7 +27,8 @@ export function HeaderRight({ placement }: { placement?: HeaderRightPlacement })
     });
   return (
     <View style={[styles.row, { marginRight: isNativeStackNavigator ? 0 : 15 }]}>
-      <Touchable testID="settingsButton" style={styles.button} onPress={onPress}>
+      {/* The icon carries the "settingsIcon" test id. */}
+      <Touchable style={styles.button} onPress={onPress}>
         <SettingsIcon />
       </Touchable>
     </View>
@@ -33,7 +36,10 @@ export function HeaderRight({ placement }: { placement?: HeaderRightPlacement })
 }
 
 export default function HeaderRightContainer() {
+  const hasAccess = useHasRole('ANALYTICS');
   const { placement } = usePlacementRead();
+  // Over the access-denied view there is nothing to set.
+  if (!hasAccess) return null;
   return <HeaderRight placement={placement as HeaderRightPlacement | undefined} />;
 }
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogue } from '../../../devserver/catalog/seed';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { defaultOptions } from '@/graphql/client';
+import { initialNetworkConnectedValue, networkConnected } from '@/graphql/networkConnected';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { placementStreamsSortKey } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
@@ -87,7 +88,9 @@ const paramsOf = (placement: (typeof ofSong)[number]) => ({
   storeId: placement.storeId,
 });
 
+beforeEach(() => networkConnected(true));
 afterEach(() => {
+  networkConnected(initialNetworkConnectedValue);
   act(() => {
     sessionVar(sessionDefaults);
     placementStreamsSortKey('streamsSort7Days');
@@ -158,10 +161,13 @@ describe('the placement screen on the development backend', () => {
     ['a playlist id with a slash', { id: '../x', isrc: SONG.isrc, storeId: 1 }],
     ['an unknown store', { id: 'pl1d1', isrc: SONG.isrc, storeId: 999 }],
     ['no ISRC', { id: 'pl1d1', storeId: 1 }],
-  ])('reads nothing for %s', async (_case, params) => {
+  ])('reads nothing for %s and shows the placement error without a retry', async (_case, params) => {
     signInWith({});
     const { link } = renderScreen(params);
-    await screen.findByTestId('noPlaylist');
+    await screen.findByTestId('placementError');
+    expect(screen.getByText('Playlist Placement')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placementError.retryButton')).toBeNull();
+    expect(screen.queryByTestId('noPlaylist')).toBeNull();
     expect(link.operations).toHaveLength(0);
   });
 });

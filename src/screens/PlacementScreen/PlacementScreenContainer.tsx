@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { FrameNavigation, FrameRoute } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import PeakIcon from '@/components/LineChart/components/PeakIcon';
@@ -16,6 +15,7 @@ import { placementStreamsSortKey } from '@/graphql/reactiveVars';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { formatMessage } from '@/localization';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import { useSession } from '@/session/session';
 import {
   EMPTY_PLACEMENTS,
   daysForPeriod,
@@ -39,11 +39,13 @@ interface Props {
 }
 
 const SCREEN = ROUTE_NAMES.PLACEMENT_SCREEN;
+// A route whose ids fail the checks reads nothing: there is nothing to retry, only the way back.
+const BAD_ROUTE = new Error('The placement route names no valid placement');
 
 export function PlacementScreenContainer({ navigation, route }: Props) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const streamSortKey = useReactiveVar(placementStreamsSortKey);
   const [snapshotData, { setSnapshot }] = useSnapshot();
@@ -167,8 +169,8 @@ export function PlacementScreenContainer({ navigation, route }: Props) {
       timeseriesLoading={timeseries.loading}
       timeseriesData={timeseriesData}
       streamSortKey={streamSortKey}
-      placementError={placement ? undefined : result.error}
-      onRetryPlacement={onRetryPlacement}
+      placementError={key ? (placement ? undefined : result.error) : BAD_ROUTE}
+      onRetryPlacement={key ? onRetryPlacement : undefined}
       snapshotData={snapshotData}
       snapshotCapturedScreen={SCREEN}
       onSnapshotCaptured={setSnapshot}

@@ -4,6 +4,7 @@ import type { FrameNavigation, FrameRoute } from '@/components/EntityScreenCompo
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import type { PlacementSong } from '@/components/ProductPlacementList/ProductPlacementList';
 import { ROW_KEY_TOTAL } from '@/components/SourceOfStreamsTable';
+import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -53,19 +54,6 @@ interface Props {
 const SCREEN = ROUTE_NAMES.PRODUCT_SCREEN;
 const PLACEMENTS_PAGE = 3;
 
-/**
- * The row selection of the streams tables, one entry per entity: this UPC's entry set to the key, or
- * taken out for the total row; every other entity keeps its own.
- */
-export function storeRowSelection(
-  selection: Readonly<Record<string, string>>,
-  upc: string,
-  key: string,
-): Record<string, string> {
-  const { [upc]: _previous, ...others } = selection;
-  return key === ROW_KEY_TOTAL ? others : { ...others, [upc]: key };
-}
-
 const selectionOf = (key: string | undefined) =>
   key !== undefined && Object.prototype.hasOwnProperty.call(SORT_SELECTIONS, key)
     ? SORT_SELECTIONS[key]
@@ -101,9 +89,7 @@ export function ProductScreenContainer({ navigation, route }: Props) {
   const [selectedViewByFilterItem, setSelectedView] = useState<string>(DEFAULT_VIEW_BY_FILTER_ITEM.value);
   const [multiProduct, setMultiProduct] = useState(false);
   const rowSelection = useReactiveVar(soundRecordingStreamingSourceFilter);
-  const streamingTrendSourceFilter = Object.prototype.hasOwnProperty.call(rowSelection, upc)
-    ? rowSelection[upc]
-    : undefined;
+  const streamingTrendSourceFilter = rowSelectionOf(rowSelection, upc);
   const filters = useReactiveVar(productPlacementsFilters);
   const placementsSortKey = useReactiveVar(productPlacementsSortKey);
 
@@ -189,15 +175,12 @@ export function ProductScreenContainer({ navigation, route }: Props) {
     productPlacementsSortKey(item.value);
   }, []);
   const onStreamingTrendSourceTablePress = useCallback(
-    ({ key }: { key: string }) =>
-      soundRecordingStreamingSourceFilter(storeRowSelection(soundRecordingStreamingSourceFilter(), upc, key)),
+    ({ key }: { key: string }) => writeRowSelection(upc, key),
     [upc],
   );
   const onViewByFilterItemPress = useCallback(
     (item: ViewByFilterItem) => {
-      soundRecordingStreamingSourceFilter(
-        storeRowSelection(soundRecordingStreamingSourceFilter(), upc, ROW_KEY_TOTAL),
-      );
+      writeRowSelection(upc, ROW_KEY_TOTAL);
       setSelectedView(item.value);
     },
     [upc],

@@ -2,7 +2,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { sortEventProperties, storeRowSelection } from './ProductScreenContainer';
+import { rowSelectionWith } from '@/components/SourceOfStreamsTable/rowSelection';
+import { sortEventProperties } from './ProductScreenContainer';
 import { Header, Metadata, headerPages, metadataItems, type ProductRecord } from './ProductScreenHeader';
 import { formatTrackStreams, groupTracksByDisc, showsStreams, type ProductTrack } from './ProductTrackList';
 import ProductTrackList from './ProductTrackList';
@@ -125,7 +126,7 @@ describe('streams table selection and sort events', () => {
     ['a row stores its key for this UPC', 'store_286', { ...others, '190': 'store_286' }],
     ['the total row removes the entry', 'total', others],
   ])('%s', (_case, key, expected) => {
-    expect(storeRowSelection({ ...others, '190': 'active' }, '190', key)).toEqual(expected);
+    expect(rowSelectionWith({ ...others, '190': 'active' }, '190', key)).toEqual(expected);
   });
 
   it.each([

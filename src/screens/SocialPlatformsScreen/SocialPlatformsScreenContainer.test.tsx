@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -9,7 +9,7 @@ import { SocialPlatformsScreenContainer } from './SocialPlatformsScreenContainer
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { id: '1001', platform: 'SPOTIFY' } }),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/graphql/hooks/entities', () => ({
@@ -21,10 +21,13 @@ jest.mock('@/services/appSettings', () => ({
   useFeature: (key: string) => mockFeatures.includes(key),
 }));
 const mockSocial = jest.fn();
+const mockRelated = jest.fn();
+const mockNavigate = jest.fn();
 const mockMetadata = jest.fn();
 jest.mock('@/graphql/hooks/participants', () => ({
   useParticipantSocialAccounts: (...args: unknown[]) => mockSocial(...args),
   useParticipantMetadata: (...args: unknown[]) => mockMetadata(...args),
+  useParticipantRelatedParticipants: (...args: unknown[]) => mockRelated(...args),
 }));
 
 let mockHasRole = true;
@@ -56,6 +59,7 @@ beforeEach(() => {
   networkConnected(true);
   mockSocial.mockReturnValue([{ socialData: { socialAccounts: accounts } }, read]);
   mockMetadata.mockReturnValue([{ id: '1001', isPartOfCatalog: false }, read]);
+  mockRelated.mockReturnValue([undefined, read]);
 });
 
 const platforms = () => screen.getAllByTestId('platform').map((node) => node.props.children);
@@ -86,6 +90,20 @@ describe('SocialPlatformsScreenContainer', () => {
     mockMetadata.mockReturnValue([{ id: '1001', isPartOfCatalog: true }, read]);
     renderWithProviders(<SocialPlatformsScreenContainer />);
     expect(screen.getAllByText(/monthly listeners/i).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no answer', undefined, false],
+    ['no neighbours', { genres: [], participants: [] }, false],
+    ['neighbours', { genres: [], participants: [{ name: 'Near' }] }, true],
+  ])('monthly listeners with %s from the related-artists read', (_case, related, pressable) => {
+    mockMetadata.mockReturnValue([{ id: '1001', isPartOfCatalog: true }, read]);
+    mockRelated.mockReturnValue([related, read]);
+    renderWithProviders(<SocialPlatformsScreenContainer />);
+    expect(mockRelated).toHaveBeenLastCalledWith({ id: '1001', skip: false });
+    expect(screen.queryByTestId('spotifyMonthlyListenersOpacity') !== null).toBe(pressable);
+    if (pressable) fireEvent.press(screen.getByTestId('spotifyMonthlyListenersOpacity'));
+    expect(mockNavigate.mock.calls).toEqual(pressable ? [['MonthlyListenersModal', { id: '1001' }]] : []);
   });
 
   it('legacy: a touch on one chart moves the marker of every chart to that day', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { SocialParticipant } from '@/components/SocialOverview/SocialOverview';
 import ZeroStateMessage from '@/components/ZeroState';
@@ -6,7 +6,11 @@ import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { SOCIAL_ACCOUNTS } from '@/constants/socialPlatforms';
 import { useHasRole } from '@/graphql/hooks/entities';
-import { useParticipantMetadata, useParticipantSocialAccounts } from '@/graphql/hooks/participants';
+import {
+  useParticipantMetadata,
+  useParticipantRelatedParticipants,
+  useParticipantSocialAccounts,
+} from '@/graphql/hooks/participants';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useFeature } from '@/services/appSettings';
 import { useSession } from '@/session/session';
@@ -28,7 +32,17 @@ export function SocialPlatformsScreenContainer() {
     { id, platforms: SOCIAL_ACCOUNTS },
     { skip: !hasAccess },
   );
-  const [participant, metadataRead] = useParticipantMetadata({ id, skip: !hasAccess });
+  const [metadata, metadataRead] = useParticipantMetadata({ id, skip: !hasAccess });
+  // The metadata read has no neighbours: whether the monthly listeners open comes from their own read.
+  const [related] = useParticipantRelatedParticipants({ id, skip: !hasAccess });
+  const participant = useMemo(
+    () =>
+      metadata && {
+        ...metadata,
+        relatedParticipants: { spotifyMonthlyListeners: { participants: related?.participants ?? [] } },
+      },
+    [metadata, related],
+  );
 
   const onSpotifyListenersPress = useCallback(
     () => navigation.navigate(ROUTE_NAMES.MONTHLY_LISTENERS_MODAL, { id }),

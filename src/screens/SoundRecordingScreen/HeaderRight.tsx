@@ -11,7 +11,7 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { DEFAULT_SOUND_RECORDING_FILTERS } from '@/graphql/constants';
 import { getFilterCount } from '@/graphql/filters';
-import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks/entities';
+import { useGlobalSoundRecordingMetadata, useHasRole } from '@/graphql/hooks/entities';
 import { useSoundRecordingMultiline } from '@/graphql/hooks/soundRecordingData';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
 import { flagExists } from '@/localization/flags';
@@ -161,8 +161,13 @@ export default function HeaderRightContainer() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { id?: string } };
   const isrc = String(params?.id ?? '');
-  const [, metadataRead] = useGlobalSoundRecordingMetadata({ isrc });
-  const [, songRead] = useSoundRecordingMultiline({ isrc, options: { notifyOnNetworkStatusChange: true } });
+  // Without the role the screen shows "No Access": no reads, and no buttons that open data sheets.
+  const hasAccess = useHasRole('ANALYTICS');
+  const [, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip: !hasAccess } });
+  const [, songRead] = useSoundRecordingMultiline({
+    isrc,
+    options: { notifyOnNetworkStatusChange: true, skip: !hasAccess },
+  });
   const filters = useReactiveVar(soundRecordingFilters);
   const filter = Object.prototype.hasOwnProperty.call(filters, isrc)
     ? filters[isrc]!
@@ -171,6 +176,7 @@ export default function HeaderRightContainer() {
   const go = (
     name: typeof ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL | typeof ROUTE_NAMES.SOUND_RECORDING_SETTINGS_MODAL,
   ) => navigation.navigate(name, { id: isrc, referrer: SCREEN });
+  if (!hasAccess) return null;
   return (
     <HeaderRight
       loading={metadataRead.loading || songRead.loading}

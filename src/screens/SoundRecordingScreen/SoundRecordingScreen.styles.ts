@@ -9,7 +9,8 @@ export default ThemedStyleSheet.create(() => ({
   struck: { textDecorationLine: 'line-through' },
   star: { marginLeft: 6 },
   artistLine: { textAlign: 'center', marginTop: 4 },
-  metadata: { paddingTop: 10, paddingBottom: 20 },
+  // Clear of the back and filter buttons of the transparent bar above.
+  metadata: { paddingTop: 50, paddingBottom: 20 },
   indented: { marginLeft: 10 },
   detailsColumn: { alignItems: 'center', paddingTop: 10 },
   detailsError: { marginTop: 40, alignSelf: 'stretch' },

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
+import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -40,6 +40,7 @@ import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { useFeature } from '@/services/appSettings';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
+import { useSession } from '@/session/session';
 import { runInOrder } from './refreshSteps';
 import type { SongNavigation } from './SoundRecordingScreenComponent';
 import SoundRecordingScreenComponent from './SoundRecordingScreenComponent';
@@ -75,7 +76,7 @@ const CHART_PLATFORMS = [chartPlatforms.APPLE_MUSIC, chartPlatforms.SPOTIFY];
 
 export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const isrc = String(route.params?.id ?? '');
-  const online = useSelector((state: { app?: { online?: boolean } }) => state.app?.online !== false);
+  const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const hasInternalUserData = useFeature(FEATURE_FLAGS.MOBILE_INTERNAL_USER_DATA);
   const hasStarredTracks = useFeature(FEATURE_FLAGS.MOBILE_TABBED_FAVORITES);
@@ -89,7 +90,7 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const filters = useReactiveVar(soundRecordingFilters);
   const countryCodes = (own(filters, isrc) ?? DEFAULT_SOUND_RECORDING_FILTERS).countryCodes;
   const sourceFilter = useReactiveVar(soundRecordingStreamingSourceFilter);
-  const streamingTrendSourceFilter = own(sourceFilter, isrc);
+  const streamingTrendSourceFilter = rowSelectionOf(sourceFilter, isrc);
   const placementFilters = useReactiveVar(soundRecordingPlacementsFilters);
   const [snapshotData, { setSnapshot }] = useSnapshot();
   const [selectedViewByFilterItem, setSelectedView] = useState<string>(DEFAULT_VIEW_BY_FILTER_ITEM.value);
@@ -100,7 +101,7 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     isrc,
     options: { notifyOnNetworkStatusChange: true, skip },
   });
-  const [metadata, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip } as never });
+  const [metadata, metadataRead] = useGlobalSoundRecordingMetadata({ isrc, options: { skip } });
   const distributors = useDistributors();
   const [trend, trendRead] = useSoundRecordingStreamingTrend({
     isrc,
@@ -111,13 +112,16 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const { sortKey, order, setSoundRecordingPlacementsSortKey } = useSoundRecordingPlacementsSortKey(
     isPartOfCatalog,
     hasPlaylistRedesign,
+    catalog.error,
   );
+  const placementDistributors = useMemo(() => distributors.split(','), [distributors]);
   const placementsRead = useSoundRecordingPlacements({
     isrc,
     stores: placementFilters.stores,
     playlistTypes: placementFilters.playlistTypes,
     minFollowers: placementFilters.minFollowers,
     countries: countryCodes,
+    distributors: placementDistributors,
     order,
     options: { notifyOnNetworkStatusChange: true, limit: 3, skip },
   });
@@ -172,6 +176,10 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
   const screenError =
     tiktok.error || metadataRead.error || placementsRead.error || songRead.error || trendRead.error;
   useScreenPerformanceTrace({ name: Traces.screens.song, loading: screenLoading, error: screenError });
+
+  // A read counts as loading only until it has something to show: a refresh keeps what is shown.
+  const loadingMetadata = metadataRead.loading && !metadata && !metadataRead.error;
+  const loadingCatalog = catalog.loading && isPartOfCatalog === null && !catalog.error;
 
   const soundRecording = useMemo<SongRecord>(
     () => ({ ...(songRecord as SongRecord), ...(metadata as SongRecord | undefined) }),
@@ -261,16 +269,12 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     [],
   );
   const onStreamingTrendSourceTablePress = useCallback(
-    (row: SourceOfStreamsRow) => {
-      const { [isrc]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-      soundRecordingStreamingSourceFilter(row.key === ROW_KEY_TOTAL ? rest : { ...rest, [isrc]: row.key });
-    },
+    (row: SourceOfStreamsRow) => writeRowSelection(isrc, row.key),
     [isrc],
   );
   const onViewByFilterItemPress = useCallback(
     (item: ViewByFilterItem) => {
-      const { [isrc]: _removed, ...rest } = soundRecordingStreamingSourceFilter();
-      soundRecordingStreamingSourceFilter(rest);
+      writeRowSelection(isrc, ROW_KEY_TOTAL);
       setSelectedView(item.value);
     },
     [isrc],
@@ -328,19 +332,19 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
       soundRecording={soundRecording}
       metadata={metadata as Record<string, unknown> | undefined}
       isPartOfCatalog={isPartOfCatalog}
-      loadingIsPartOfCatalog={catalog.loading}
+      loadingIsPartOfCatalog={loadingCatalog}
       isPartOfCatalogError={catalog.error}
-      loadingHeader={metadataRead.loading || catalog.loading}
-      loadingMetadata={metadataRead.loading}
+      loadingHeader={!skip && (loadingMetadata || loadingCatalog)}
+      loadingMetadata={loadingMetadata}
       soundRecordingMetadataError={metadataRead.error}
-      streams={trend.streams as never}
+      streams={trend.streams}
       topMarkets={trend.topMarkets}
       soundRecordingStreamingTrendError={trendRead.error}
       loadingSoundRecordingStreamingTrend={loadingSoundRecordingStreamingTrend}
       viewByFilterItems={viewByFilterItems}
       selectedViewByFilterItem={selectedViewByFilterItem}
       onViewByFilterItemPress={onViewByFilterItemPress}
-      chartConfig={chartConfig as never}
+      chartConfig={chartConfig}
       streamingTrendSourceFilter={streamingTrendSourceFilter}
       onStreamingTrendSourceTablePress={onStreamingTrendSourceTablePress}
       placements={{ placements: placementsRead.placements, sources: placementsRead.sources }}

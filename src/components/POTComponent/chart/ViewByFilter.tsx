@@ -26,7 +26,8 @@ export interface ViewByFilterProps<Item extends ViewByFilterItem = ViewByFilterI
 const styleSheet = ThemedStyleSheet.create(({ colors, typography }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'nowrap' },
   title: { ...typography.bodyCopySmallRecede },
-  newTitle: { ...typography.body2DS, color: colors.infoText, marginRight: 5 },
+  // The title keeps its one line; the pills give way instead.
+  newTitle: { ...typography.body2DS, color: colors.recede, marginRight: 5, flexShrink: 0 },
   pill: {
     borderRadius: 30,
     paddingHorizontal: 10,
@@ -36,7 +37,7 @@ const styleSheet = ThemedStyleSheet.create(({ colors, typography }) => ({
     flexShrink: 1,
   },
   selected: { backgroundColor: colors.backgroundSecondary },
-  newPill: { backgroundColor: colors.midnight850, flexShrink: 0 },
+  newPill: { backgroundColor: colors.midnight850, flexShrink: 1, paddingHorizontal: 8, marginHorizontal: 3 },
   newSelected: { backgroundColor: colors.midnight1000 },
   label: { ...typography.bodyCopyRegular, color: colors.fontPrimary },
 }));
@@ -69,7 +70,7 @@ export function ViewByFilterView<Item extends ViewByFilterItem>({
 
   return (
     <View testID="viewByFilter" style={styles.row}>
-      <Text style={hasNewDesignEnabled ? styles.newTitle : styles.title}>
+      <Text style={hasNewDesignEnabled ? styles.newTitle : styles.title} numberOfLines={1}>
         {hasNewDesignEnabled ? `${formatMessage(titleKey)}:` : formatUpperCase(titleKey)}
       </Text>
       {items.map((item) => {
