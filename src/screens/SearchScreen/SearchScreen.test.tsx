@@ -97,12 +97,12 @@ describe('the search screen', () => {
     const { navigation } = renderSearch();
     await screen.findAllByTestId('recentSearch');
     await typeTerm('Ada');
-    const artists = screen.getByTestId('participantList');
+    // The three reads answer on their own: wait for the songs before counting.
+    await waitFor(() => expect(searchResults().soundRecordings.length).toBeGreaterThan(3));
+    const artists = await screen.findByTestId('participantList');
     expect(within(artists).getAllByTestId('participant').length).toBeLessThanOrEqual(3);
     expect(screen.getByTestId('trackList')).toBeTruthy();
-    const total = searchResults().soundRecordings.length;
-    expect(total).toBeGreaterThan(3);
-    fireEvent.press(within(screen.getByTestId('trackList')).getByTestId('showAllButton'));
+    fireEvent.press(await within(screen.getByTestId('trackList')).findByTestId('showAllButton'));
     await waitFor(() => expect(routeInFront(navigation)?.name).toBe('Search'));
     expect(routeInFront(navigation)?.params).toEqual({ filter: 'soundRecordings' });
     expect(await screen.findByTestId('title')).toHaveTextContent('Songs');
