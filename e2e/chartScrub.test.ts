@@ -28,7 +28,10 @@ const layoutReads = (page: Page) =>
 const opacityOf = (locator: Locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
 
 async function openPlacementChart(page: Page): Promise<Locator> {
-  await scenario({ features: { mobile_time_series_interactions: 'enabled' } });
+  // The placement rows before their redesign, which the working user now has on.
+  await scenario({
+    features: { mobile_time_series_interactions: 'enabled', mobile_playlisting_redesign: null },
+  });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('playlistingTabLabel').click();

@@ -155,6 +155,8 @@ function contrast(fg: string, bg: string): number {
 
 test('storefront country names are legible on the dark table', async () => {
   const { page, errors } = await openApp(context);
+  // The placement rows before their redesign, which the working user now has on.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signedInAtCatalog(page);
   await page.getByTestId('playlistingTabLabel').click();
   const rows = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
+import { contextForFile, openApp, screenshotPath, signIn, startE2E, scenario } from './support';
 
 const context = contextForFile(startE2E);
 
@@ -47,6 +47,8 @@ async function assertPicture(flag: Locator, code: string, size?: { width: number
 
 test('the storefront table draws each country flag as a picture, not as text', async () => {
   const { page, outside, errors } = await openApp(context);
+  // The placement rows before their redesign, which the working user now has on.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('playlistingTabLabel').click();

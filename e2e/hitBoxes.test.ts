@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
+import { contextForFile, openApp, screenshotPath, signIn, startE2E, scenario } from './support';
 
 const context = contextForFile(startE2E);
 
@@ -103,6 +103,8 @@ async function back(page: Page) {
 test('every header button and sheet close is at least 44 by 44 and takes a tap anywhere in its box', async () => {
   const { page, outside, errors } = await openApp(context);
   const failures: string[] = [];
+  // The placement rows before their redesign, which the working user now has on.
+  await scenario({ features: { mobile_playlisting_redesign: null } });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 

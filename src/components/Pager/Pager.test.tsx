@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { layOutPager, scrollPagerTo } from '@/test/pager';
 import Pager, { type PagerHandle } from '.';
@@ -144,6 +144,16 @@ describe('Pager on the web', () => {
     act(() => void jest.advanceTimersByTime(1));
     expect(onPageChanged.mock.calls).toEqual([[2]]);
     expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
+  it('a next-page tap right after a page arrives moves on from that page, before it settles', () => {
+    const { ref } = renderPager(['a', 'b', 'c']);
+    layOutPager('pager', WIDTH);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    act(() => ref.current?.nextPage());
+    scrollPagerTo('pager', WIDTH);
+    act(() => ref.current?.nextPage());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: true });
   });
 
   it('reports nothing for an offset that comes to rest between pages', () => {

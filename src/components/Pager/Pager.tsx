@@ -71,6 +71,8 @@ export function Pager<Item>({
   latest.current = { pageWidth, count: pages.length, onPageChanged, onSwipe };
   const current = useRef(0);
   const movedByCode = useRef(false);
+  // Where the pages stand now, ahead of the settled page on the web.
+  const lastOffset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -79,7 +81,8 @@ export function Pager<Item>({
     () => ({
       nextPage() {
         const { pageWidth: width, count } = latest.current;
-        const next = current.current + 1;
+        // From where the pages stand, not the settled page: a tap right after a page arrives moves on.
+        const next = Math.round(lastOffset.current / width) + 1;
         if (!(width > 0) || next >= count) return;
         movedByCode.current = true;
         scrollRef.current?.scrollTo({ x: next * width, animated: true });
@@ -100,6 +103,7 @@ export function Pager<Item>({
         useNativeDriver: native,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offsetX = event.nativeEvent.contentOffset.x;
+          lastOffset.current = offsetX;
           const settle = () => {
             const { pageWidth: width, count } = latest.current;
             const page = restingPage(offsetX, width, count);
