@@ -33,7 +33,9 @@ test('first run: the walkthrough, the social-spike opt-in and the new-features o
       { timeout: 10000 },
     );
   }
-  // The browser has no permission question: one Let's Go, no Next, no Not Now.
+  // The browser has no permission question: one Let's Go, no Next, no Not Now. The footer follows the page
+  // once it has settled.
+  await walkthrough.getByTestId('letsGoButton').waitFor({ timeout: 10000 });
   assert.equal(await walkthrough.getByTestId('nextButton').count(), 0);
   assert.equal(await walkthrough.getByTestId('notNowButton').count(), 0);
   await page.screenshot({ path: screenshotPath('onboarding-last-page') });
