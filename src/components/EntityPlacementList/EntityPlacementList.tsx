@@ -12,7 +12,7 @@ import SortToggle from '@/components/SortToggle';
 import { POSITION } from '@/components/SortToggle/SortToggle';
 import SourceLabel, { type DataSource } from '@/components/SourceLabel';
 import ZeroStateMessage from '@/components/ZeroState';
-import SortButtonDS from '@/componentsDS/Buttons/SortButton';
+import { SortButtonDS } from '@/components/Buttons/SortButton';
 import PlaylistCard from '@/componentsDS/PlaylistCard';
 import ZeroStateComponentDS from '@/componentsDS/ZeroState';
 import { APP_CONSTANTS } from '@/constants/appConstants';

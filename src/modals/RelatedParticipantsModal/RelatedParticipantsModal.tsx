@@ -1,9 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { formatMessage } from '@/localization';
-import Modal from '@/modals/Modal';
-import { listRoom, overflowsRoom, LIST_MARGIN } from './relatedListMetrics';
 import RelatedArtistRow from './RelatedArtistRow';
+import RelatedListSheet from './RelatedListSheet';
 
 export interface RelatedParticipant {
   id: string;
@@ -27,25 +24,13 @@ export default function RelatedParticipantsModal({
   participants = [],
   onParticipantPress,
 }: RelatedParticipantsModalProps) {
-  const { height } = useWindowDimensions();
-  const fill = overflowsRoom(participants.length, listRoom(height));
   return (
-    <Modal headerText={formatMessage('relatedParticipants.header')} style={fill ? styles.fill : undefined}>
-      <FlatList
-        testID="relatedParticipantsList"
-        style={fill ? styles.fill : undefined}
-        contentContainerStyle={styles.list}
-        data={participants}
-        keyExtractor={(participant) => String(participant.id)}
-        renderItem={({ item }) => (
-          <RelatedArtistRow artist={asRow(item)} onPress={() => onParticipantPress(item)} />
-        )}
-      />
-    </Modal>
+    <RelatedListSheet
+      headerKey="relatedParticipants.header"
+      testID="relatedParticipantsList"
+      items={participants}
+      keyOf={(participant) => String(participant.id)}
+      renderRow={(item) => <RelatedArtistRow artist={asRow(item)} onPress={() => onParticipantPress(item)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingBottom: LIST_MARGIN },
-});

@@ -15,8 +15,7 @@ import { selectCurrentProfile } from '@/store/selectors';
 import { tabEvents } from './constants';
 import StarredLabelsContainer from './StarredLabels/StarredLabelsContainer';
 import StarredParticipantsContainer from './StarredParticipants/StarredParticipantsContainer';
-import StarredProductsContainer from './StarredProducts/StarredProductsContainer';
-import StarredSoundRecordingsContainer from './StarredSoundRecordings/StarredSoundRecordingsContainer';
+import { StarredProductsContainer, StarredSoundRecordingsContainer } from './starredLists';
 
 const TABS = ROUTE_NAMES.STARRED_SCREEN_TABS_INDEXES as Record<string, number>;
 const DEFAULT_TAB = ROUTE_NAMES.STARRED_ITEMS_SCREEN_DEFAULT_TAB_INDEX;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import SortButtonDS from '@/componentsDS/Buttons/SortButton';
-import SortButton from '.';
+import SortButton, { SortButtonDS } from '.';
 import { sortButtonDSLabel, sortButtonLabel } from './sortButtonLabel';
 
 describe('sort chip captions', () => {

@@ -1,21 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { safeWithTheme, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ToggleIcon from '@/components/SortToggle/ToggleIcon';
 import Touchable from '@/components/Touchable';
-import styleSheet from './SortButton.styles';
-import { sortButtonLabel } from './sortButtonLabel';
+import { catalogStyleSheet, designStyleSheet } from './SortButton.styles';
+import { sortButtonDSLabel, sortButtonLabel } from './sortButtonLabel';
 
-export interface SortButtonProps extends ThemeProps {
-  orderBy: string;
+type ChipStyles = Record<
+  ThemeProps['theme'],
+  { chip: ViewStyle; disabled: ViewStyle; icon: ViewStyle; label: TextStyle }
+>;
+
+interface SortChipProps extends ThemeProps {
+  label: string;
+  styleSheet: ChipStyles;
   onSortPress?: () => void;
   disabled?: boolean;
 }
 
 const nothing = () => undefined;
 
-/** The chip that shows a list's current order and opens its sort sheet. */
-export function SortButton({ orderBy, onSortPress = nothing, disabled = false, theme }: SortButtonProps) {
+function SortChip({ label, styleSheet, onSortPress = nothing, disabled = false, theme }: SortChipProps) {
   const styles = styleSheet[theme];
   return (
     <Touchable
@@ -24,10 +29,34 @@ export function SortButton({ orderBy, onSortPress = nothing, disabled = false, t
       disabled={disabled}
       style={StyleSheet.flatten([styles.chip, disabled && styles.disabled])}
     >
-      <ToggleIcon />
-      <Text style={styles.label}>{sortButtonLabel(orderBy)}</Text>
+      <View style={styles.icon}>
+        <ToggleIcon />
+      </View>
+      <Text style={styles.label}>{label}</Text>
     </Touchable>
   );
 }
+
+type ChipProps = Omit<SortChipProps, 'label' | 'styleSheet'>;
+
+export interface SortButtonProps extends ChipProps {
+  orderBy: string;
+}
+
+/** The chip that shows a list's current order and opens its sort sheet. */
+export function SortButton({ orderBy, ...chip }: SortButtonProps) {
+  return <SortChip {...chip} label={sortButtonLabel(orderBy)} styleSheet={catalogStyleSheet} />;
+}
+
+export interface SortButtonDSProps extends ChipProps {
+  sortKey: string;
+}
+
+/** The design-system sort chip of the placement lists, captioned by sort key. */
+export function SortButtonDS({ sortKey, ...chip }: SortButtonDSProps) {
+  return <SortChip {...chip} label={sortButtonDSLabel(sortKey)} styleSheet={designStyleSheet} />;
+}
+
+export const ThemedSortButtonDS = safeWithTheme(SortButtonDS);
 
 export default withTheme(SortButton);

@@ -1,1 +1,1 @@
-export { default } from './SortButton';
+export { default, ThemedSortButtonDS as SortButtonDS } from './SortButton';

@@ -36,6 +36,12 @@ export interface CatalogListTabProps<T extends StreamsHolder> extends Omit<
   testID?: string;
 }
 
+/** What a tab's view takes: the list's props less what the view itself sets. */
+export type CatalogTabViewProps<T extends StreamsHolder> = Omit<
+  CatalogListTabProps<T>,
+  'keyOf' | 'zeroStateTitleKey'
+>;
+
 /** A catalogue tab's paged list with its chips above the rows and above the zero state. */
 export default function CatalogListTab<T extends StreamsHolder>({
   rows,

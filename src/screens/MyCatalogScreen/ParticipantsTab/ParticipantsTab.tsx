@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ParticipantRowModel } from '@/components/ParticipantComponent';
-import CatalogListTab, { type CatalogListTabProps } from '../CatalogTab/CatalogListTab';
+import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
 export interface ParticipantRow extends ParticipantRowModel {
   id: string;
@@ -8,7 +8,7 @@ export interface ParticipantRow extends ParticipantRowModel {
   [field: string]: unknown;
 }
 
-type Props = Omit<CatalogListTabProps<ParticipantRow>, 'keyOf' | 'zeroStateTitleKey'>;
+type Props = CatalogTabViewProps<ParticipantRow>;
 
 const keyOf = (row: ParticipantRow) => row.id;
 

@@ -1,1 +1,1 @@
-export { default } from './ParticipantsTabContainer';
+export { default } from './participantsTabAccessors';

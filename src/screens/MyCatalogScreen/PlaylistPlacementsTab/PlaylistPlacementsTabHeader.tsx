@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
-import SortButtonDS from '@/componentsDS/Buttons/SortButton';
+import { SortButtonDS } from '@/components/Buttons/SortButton';
 import CatalogTabHeader from '../CatalogTab/CatalogTabHeader';
 
 export interface PlaylistPlacementsTabHeaderProps {

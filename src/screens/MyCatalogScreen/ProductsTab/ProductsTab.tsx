@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ProductRowModel } from '@/components/ProductComponent';
-import CatalogListTab, { type CatalogListTabProps } from '../CatalogTab/CatalogListTab';
+import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
 export interface ProductRow extends ProductRowModel {
   upc: string;
@@ -8,7 +8,7 @@ export interface ProductRow extends ProductRowModel {
   [field: string]: unknown;
 }
 
-type Props = Omit<CatalogListTabProps<ProductRow>, 'keyOf' | 'zeroStateTitleKey'>;
+type Props = CatalogTabViewProps<ProductRow>;
 
 const keyOf = (row: ProductRow) => row.upc;
 

@@ -1,1 +1,1 @@
-export { default } from './ProductsTabContainer';
+export { default } from './productsTabAccessors';

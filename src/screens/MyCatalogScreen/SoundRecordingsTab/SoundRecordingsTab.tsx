@@ -1,5 +1,5 @@
 import React from 'react';
-import CatalogListTab, { type CatalogListTabProps } from '../CatalogTab/CatalogListTab';
+import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
 export interface SongRow {
   isrc: string;
@@ -8,7 +8,7 @@ export interface SongRow {
   [field: string]: unknown;
 }
 
-type Props = Omit<CatalogListTabProps<SongRow>, 'keyOf' | 'zeroStateTitleKey'>;
+type Props = CatalogTabViewProps<SongRow>;
 
 const keyOf = (song: SongRow) => song.isrc;
 

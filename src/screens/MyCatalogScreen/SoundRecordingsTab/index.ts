@@ -1,1 +1,1 @@
-export { default } from './SoundRecordingsTabContainer';
+export { default } from './soundRecordingsTabAccessors';

@@ -1,0 +1,86 @@
+import React, { useCallback } from 'react';
+import GrowthPeriod from '@/components/GrowthPeriod';
+import type { MyCatalogTabFilters } from '@/graphql/hooks/useMyCatalogTabFilters';
+import type { TopListInputs, useTopProducts } from '@/graphql/hooks/useTopLists';
+import { ErrorHandler } from '@/hoc/ErrorHandler';
+import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
+import type { CatalogTabViewProps } from './CatalogListTab';
+import { useCatalogTabEnvironment } from './useCatalogTabEnvironment';
+
+interface CatalogRow {
+  analytics?: { streams?: object } | null;
+}
+
+type ListState = Omit<ReturnType<typeof useTopProducts>, 'topProducts'>;
+type TabFilters = MyCatalogTabFilters[0];
+
+/** What sets one My Catalog tab apart from the others; everything else the tabs share. */
+export interface CatalogTabAccessors<Row extends CatalogRow> {
+  /** The task the tab's referrer names. */
+  task: string;
+  useFilters: () => MyCatalogTabFilters;
+  useRows: (inputs: TopListInputs) => ListState & { rows: readonly Row[] };
+  Tab: React.ComponentType<CatalogTabViewProps<Row>>;
+  itemHeight: number;
+  renderEntity: (row: Row, onPress: () => void, renderRight?: () => React.ReactElement) => React.ReactElement;
+  /** The screen a row opens, and its parameters. */
+  entityOf: (row: Row) => readonly [string, object];
+  filterSheet: string;
+  sortSheet: string;
+  isFieldsFiltered: (filters: TabFilters) => boolean;
+  zeroStateMessageKey: string;
+}
+
+const FILTERED_ZERO_MESSAGE = 'home.topTracks.zeroFiltered.message';
+
+/** A My Catalog tab: its filtered, paged top list read for the account's distributors, drawn by its view. */
+export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessors<Row>) {
+  function CatalogTabContainer({ tabIndex }: { tabIndex: number }) {
+    const { scrollY, online, reset, distributors, hasAccess, open, openEntity } = useCatalogTabEnvironment(
+      tabIndex,
+      tab.task,
+    );
+    const [filters] = tab.useFilters();
+    const { queryVariables, filterCount, orderBy, countries } = filters;
+    const { rows, ...list } = tab.useRows({
+      ...queryVariables,
+      distributors,
+      skip: !hasAccess,
+      offline: !online,
+    });
+    const renderRow = useCallback(
+      (row: Row) =>
+        tab.renderEntity(
+          row,
+          () => openEntity(...tab.entityOf(row)),
+          row.analytics?.streams
+            ? () => <GrowthPeriod streams={row.analytics!.streams} orderBy={orderBy} />
+            : undefined,
+        ),
+      [openEntity, orderBy],
+    );
+    const isFieldsFiltered = tab.isFieldsFiltered(filters);
+    return (
+      <ErrorHandler error={list.error} retry={() => void list.load()}>
+        <tab.Tab
+          {...list}
+          rows={rows}
+          renderRow={renderRow}
+          itemHeight={tab.itemHeight}
+          hasAccess={hasAccess}
+          online={online}
+          orderBy={orderBy}
+          filterCount={filterCount}
+          countries={countries}
+          headerAnimatedValue={scrollY}
+          onFilterPress={() => open(tab.filterSheet)}
+          onSortPress={() => open(tab.sortSheet)}
+          isFieldsFiltered={isFieldsFiltered}
+          onResetFilters={reset}
+          zeroStateMessageKey={isFieldsFiltered ? FILTERED_ZERO_MESSAGE : tab.zeroStateMessageKey}
+        />
+      </ErrorHandler>
+    );
+  }
+  return withTabErrorBoundary(CatalogTabContainer);
+}

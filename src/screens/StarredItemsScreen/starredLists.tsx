@@ -1,0 +1,67 @@
+import React from 'react';
+import NotificationSettings from '@/components/NotificationSettings';
+import { SCREEN } from '@/components/NotificationSettings/notificationSettingsConstants';
+import ProductComponent from '@/components/ProductComponent';
+import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import { ROUTE_NAMES } from '@/constants/routeNames';
+import {
+  useFollowGlobalProduct,
+  useFollowSoundRecording,
+  useRecommendedProducts,
+  useRecommendedSoundRecordings,
+  useStarredProducts,
+  useStarredSoundRecordings,
+  useUnfollowGlobalProduct,
+  useUnfollowSoundRecording,
+} from '@/graphql/hooks/favourites';
+import { RECOMMENDED_PRODUCTS_COUNT, RECOMMENDED_SOUND_RECORDINGS_COUNT } from './recommendations';
+import { createStarredList } from './StarredList/StarredListContainer';
+
+export const StarredSoundRecordingsContainer = createStarredList({
+  look: {
+    testID: 'starredSongs',
+    zeroStateTitleKey: 'starred.soundRecordings.zeroState.title',
+    zeroStateSubtitleKey: 'starred.soundRecordings.zeroState.subtitle',
+    recommendedKey: 'starred.soundRecordings.recommended',
+    renderTop: () => <NotificationSettings parentScreen={SCREEN.SONGS} />,
+    keyOf: (song) => song.isrc as string,
+    renderEntity: (song, key, onPress, renderRight) => (
+      <SoundRecordingComponent key={key} soundRecording={song} onPress={onPress} renderRight={renderRight} />
+    ),
+  },
+  useStarred: useStarredSoundRecordings,
+  useRecommended: useRecommendedSoundRecordings,
+  useFollow: useFollowSoundRecording,
+  useUnfollow: useUnfollowSoundRecording,
+  recommendedCount: RECOMMENDED_SOUND_RECORDINGS_COUNT,
+  variablesOf: (song) => ({ isrc: song.isrc as string }),
+  nameOf: (song) => song.name as string,
+  entityOf: ({ isrc, trackName, imageLocation }) => [
+    ROUTE_NAMES.SOUND_RECORDING_SCREEN,
+    { id: isrc, trackName, imageLocation },
+  ],
+});
+
+export const StarredProductsContainer = createStarredList({
+  look: {
+    testID: 'starredProducts',
+    zeroStateTitleKey: 'starred.starredProducts.zeroState.title',
+    zeroStateSubtitleKey: 'starred.starredProducts.zeroState.subtitle',
+    recommendedKey: 'starred.starredProducts.recommended',
+    keyOf: (product) => product.upc as string,
+    renderEntity: (product, key, onPress, renderRight) => (
+      <ProductComponent key={key} product={product} onPress={onPress} renderRight={renderRight} />
+    ),
+  },
+  useStarred: useStarredProducts,
+  useRecommended: useRecommendedProducts,
+  useFollow: useFollowGlobalProduct,
+  useUnfollow: useUnfollowGlobalProduct,
+  recommendedCount: RECOMMENDED_PRODUCTS_COUNT,
+  variablesOf: (product) => ({ upc: product.upc as string }),
+  nameOf: (product) => product.productName as string,
+  entityOf: ({ upc, productName, imageLocation }) => [
+    ROUTE_NAMES.PRODUCT_SCREEN,
+    { upc, productName, imageLocation },
+  ],
+});
