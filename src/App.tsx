@@ -20,7 +20,7 @@ import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
-import { ErrorScreen } from '@/screens/ErrorScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { initialize as initializeAnalytics } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { enableInAppMessages } from '@/services/supportChat';

@@ -14,7 +14,7 @@ import {
   type PlaylistPlacementParams,
 } from '@/graphql/hooks/useMyCatalogFilters';
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { useFeature } from '@/services/appSettings';
 import MyCatalogPlaylistPlacementFilterModal from './MyCatalogPlaylistPlacementFilterModal';

@@ -13,7 +13,7 @@ import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } fr
 import { useParticipantSoundRecordingCountryFilter } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { participantPlacementsFilters, participantSoundRecordingCountryFilter } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { useFeature } from '@/services/appSettings';
 

@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
-import { platforms as chartPlatforms } from '@/constants/topChartsConstants';
+import { platforms as chartPlatforms } from '@/graphql/topChartsConstants';
 import { DEFAULT_SOUND_RECORDING_FILTERS, MARKET_NAME, STREAMS_7_DAYS_SORT } from '@/graphql/constants';
 import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata, useHasRole, useSnapshot } from '@/graphql/hooks/entities';

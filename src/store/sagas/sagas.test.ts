@@ -11,7 +11,7 @@ import { makeJwt } from '@/session/testTokens';
 import { getTokenService } from '@/session/tokenService';
 import { startSagaStore } from '@/test/sagaStore';
 import { fork } from 'redux-saga/effects';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import {
   loggedIn,
   notificationTokenReceived,
