@@ -2,6 +2,8 @@ import { calls } from '@/platform/analytics/testDouble';
 import { secureStorage } from '@/platform/secureStorage';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
+// The session's token store fills in the identity that analytics reads.
+import '@/session/tokenService';
 import { BUNDLE_VERSION_NAME } from '@/config';
 import { __resetAnalytics, identify, initialize, track, trackedEvents, trackScreen } from './analytics';
 import { __resetAnalyticsClient } from './analytics/client';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { EMPTY_INVITE_USER_ARTIST_FILTER, inviteUserArtistFilter } from '@/graphql/reactiveVars';
 import { track } from '@/services/analytics';

@@ -16,7 +16,7 @@ import {
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import MyCatalogPlaylistPlacementFilterModal from './MyCatalogPlaylistPlacementFilterModal';
 
 const namesRunTogether = (records: readonly unknown[]) =>

@@ -15,7 +15,7 @@ import { participantPlacementsFilters, participantSoundRecordingCountryFilter } 
 import { formatMessage } from '@/localization';
 import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 
 const written = ({ stores, playlistTypes, minFollowers, countries }: PlaylistFilters): PlaylistFilters => ({
   stores: [...stores],

@@ -14,7 +14,7 @@ import { useSoundRecordingPlaylistFiltersChanged } from '@/graphql/hooks/useSoun
 import { formatMessage } from '@/localization';
 import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { songPlaylistFilterEvent } from './playlistEventText';
 
 /** The filter sheet of a song's playlists: a working copy written on Apply or close. */

@@ -8,7 +8,7 @@ import { SOCIAL_ACCOUNTS } from '@/constants/socialPlatforms';
 import { useHasRole } from '@/graphql/hooks/entities';
 import { useParticipantMetadata, useParticipantSocialAccounts } from '@/graphql/hooks/participants';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { useSession } from '@/session/session';
 import type { SocialAccount } from './comparableSeries';
 import LegacySocialPlatformsScreenComponent from './LegacySocialPlatformsScreenComponent';

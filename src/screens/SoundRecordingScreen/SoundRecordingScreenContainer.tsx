@@ -38,7 +38,7 @@ import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
 import { runInOrder } from './refreshSteps';
 import type { SongNavigation } from './SoundRecordingScreenComponent';

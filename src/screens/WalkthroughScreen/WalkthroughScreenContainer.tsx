@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { logException } from '@/services/crashReporting';
 import { hasSeenFeatures } from '@/services/seenFeatures';
 import { complete, getPages } from '@/services/walkthroughState';

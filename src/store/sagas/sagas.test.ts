@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { AUTH0_OAUTH_CLIENT_ID } from '@/config';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { calls as analyticsCalls } from '@/platform/analytics/testDouble';
 import { secureStorage } from '@/platform/secureStorage';
 import { __resetAnalytics, initialize as initializeAnalytics } from '@/services/analytics';
