@@ -21,13 +21,17 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { initialize as initializeAnalytics } from '@/services/analytics';
+import { initialize as initializeAnalytics, setAnalyticsTokenSource } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
 import { denyRestart, trackRollback } from '@/services/updates';
 import { createAppStore } from '@/store/createAppStore';
+import { getAccessToken } from '@/session/tokenService';
 import { selectLanguage } from '@/store/selectors';
+
+// Analytics sits below the session: it reads the signed-in user's identity through this.
+setAnalyticsTokenSource(getAccessToken);
 
 interface ReadyPair {
   store: Store;

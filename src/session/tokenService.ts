@@ -1,5 +1,4 @@
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
-import { setAnalyticsTokenSource } from '@/services/analytics';
 import { captureException, logException } from '@/services/crashReporting';
 import { AccessToken } from './accessToken';
 import {
@@ -190,8 +189,6 @@ let instance: TokenService | undefined;
 export const getTokenService = (): TokenService => (instance ??= new TokenService());
 
 export const getAccessToken = () => getTokenService().getAccessToken();
-// Analytics, below the session, reads the user's identity through this.
-setAnalyticsTokenSource(getAccessToken);
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
 export const forceRefreshAccessToken = () => getTokenService().refreshAccessToken();
 export const hasRefreshToken = () => getTokenService().hasRefreshToken();

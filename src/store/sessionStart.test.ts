@@ -24,7 +24,7 @@ import { networkConnected } from '@/session/networkConnected';
 import { SessionExpirationError } from '@/session/errors';
 
 jest.mock('@/session/identifyUser', () => ({ identify: jest.fn(async () => undefined) }));
-const { identify } = jest.requireMock('./identifyUser') as { identify: jest.Mock };
+const { identify } = jest.requireMock('@/session/identifyUser') as { identify: jest.Mock };
 
 const lumio = (id: string, features: { feature: string; value: string }[] = []) => ({
   profileId: Number(id),
