@@ -4,7 +4,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { Store } from 'redux';
-import { AppLoadingView } from '@/startup/AppLoadingView';
+import { AppLoadingView } from '@/components/AppLoadingView';
 import { InstallGooglePlayServices } from '@/startup/InstallGooglePlayServices';
 import { NetworkStateListener } from '@/startup/NetworkStateListener';
 import { RootGestureView, RootSheetProvider } from '@/startup/RootGestureProviders';

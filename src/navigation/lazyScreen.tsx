@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useState } from 'react';
-import { AppLoadingView } from '@/startup/AppLoadingView';
+import { AppLoadingView } from '@/components/AppLoadingView';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { logException } from '@/services/crashReporting';
 

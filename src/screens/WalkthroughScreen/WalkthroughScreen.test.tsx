@@ -21,7 +21,7 @@ import { logException } from '@/services/crashReporting';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { scrollPagerTo, settlePagerOn } from '@/test/pager';
 import { WALKTHROUGH_PAGES } from './constants';
-import type { WalkthroughPageEntry } from './pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import WalkthroughScreenComponent from './WalkthroughScreenComponent';
 import WalkthroughScreenContainer from './WalkthroughScreenContainer';
 
