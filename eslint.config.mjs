@@ -128,7 +128,7 @@ export default tseslint.config(
         {
           selector: 'ImportExpression[source.value!=/\\.json$/]',
           message:
-            'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
+            'The signed-in part loads through the one lazy import in the root navigator; import views directly (docs/architecture.md).',
         },
       ],
     },

@@ -1,7 +1,17 @@
 import { formatMessage } from '@/localization';
 import { AMAZON, APPLE, DEEZER, SPOTIFY, YOUTUBE } from '@/constants/stores';
 
-export { AMAZON, APPLE, DEEZER, GOOGLE, NAPSTER, PANDORA, SPOTIFY, YOUTUBE, SOURCES_COPY } from '@/constants/stores';
+export {
+  AMAZON,
+  APPLE,
+  DEEZER,
+  GOOGLE,
+  NAPSTER,
+  PANDORA,
+  SPOTIFY,
+  YOUTUBE,
+  SOURCES_COPY,
+} from '@/constants/stores';
 
 export type StoreIconName = 'AmazonIcon' | 'AppleIcon' | 'DeezerIcon' | 'SpotifyIcon' | 'YouTubeIcon';
 

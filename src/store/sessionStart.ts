@@ -34,7 +34,12 @@ import { networkConnected } from '@/session/networkConnected';
 import type { AccessToken } from '@/session/accessToken';
 import { SessionExpirationError } from '@/session/errors';
 import { endSession } from '@/session/sessionEnd';
-import { forceRefreshAccessToken, getAccessToken, hasAuthorization, hasRefreshToken } from '@/session/tokenService';
+import {
+  forceRefreshAccessToken,
+  getAccessToken,
+  hasAuthorization,
+  hasRefreshToken,
+} from '@/session/tokenService';
 
 export const INIT_SESSION_STATUS = {
   NO_AUTH: 'STATUS_NO_AUTH',
