@@ -2,6 +2,49 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+// The layers, lowest first: a file imports only from its own layer or the ones below it.
+// Paths are globs from the project root; a folder that holds two layers names the second as a subfolder.
+const LAYERS = [
+  [
+    'platform, config, constants, utils, types',
+    ['src/platform/**', 'src/config/**', 'src/constants/**', 'src/utils/**', 'src/types/**'],
+  ],
+  // Navigation core: refs, navigateInTabs, route param types. Every file of src/navigation that is not a navigator,
+  // a header option or an icon.
+  ['navigation core', ['src/navigation/*.{ts,tsx}', 'src/navigation/!(navigators|options|icons)/**']],
+  ['localization, branding', ['src/localization/**', 'src/branding/**']],
+  ['services', ['src/services/**']],
+  ['session', ['src/session/**']],
+  ['graphql', ['src/graphql/**']],
+  ['store', ['src/store/**']],
+  // The base sheet and its height count as kit although they stand in src/modals.
+  [
+    'kit',
+    [
+      'src/components/**',
+      'src/componentsDS/**',
+      'src/hoc/**',
+      'src/navigation/options/**',
+      'src/navigation/icons/**',
+      'src/modals/Modal/**',
+      'src/modals/sheetBodyHeight.{ts,tsx}',
+    ],
+  ],
+  [
+    'screens and modals',
+    ['src/screens/**', 'src/modals/!(Modal)/**', 'src/modals/!(sheetBodyHeight).{ts,tsx}'],
+  ],
+  // The navigators' exception: they stand in src/navigation but may import everything.
+  ['navigators', ['src/navigation/navigators/**', 'src/startup/**', 'src/*.{ts,tsx}', 'index.{ts,tsx}']],
+];
+
+const layerZones = LAYERS.slice(0, -1).map(([name, target], index) => ({
+  target,
+  from: LAYERS.slice(index + 1).flatMap(([, globs]) => globs),
+  message: `The ${name} layer imports only from its own layer and the ones below it (docs/architecture.md).`,
+}));
 
 export default tseslint.config(
   {
@@ -50,6 +93,32 @@ export default tseslint.config(
     },
   },
   {
+    plugins: { import: importPlugin },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          // The web build's files win, as in the web export; either one lands in the same layer.
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Code splits at one place only: two chunks that share a module make the web build load it at start.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -59,7 +128,7 @@ export default tseslint.config(
         {
           selector: 'ImportExpression[source.value!=/\\.json$/]',
           message:
-            'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
+            'The signed-in part loads through the one lazy import in the root navigator; import views directly (docs/architecture.md).',
         },
       ],
     },

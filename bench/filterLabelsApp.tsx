@@ -6,7 +6,7 @@ import FilterLabel from '@/components/FilterLabel';
 import { tindralLabelsQuery } from '@/graphql/documents/lists';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';

@@ -4,7 +4,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { Store } from 'redux';
-import { AppLoadingView } from '@/startup/AppLoadingView';
+import { AppLoadingView } from '@/components/AppLoadingView';
 import { InstallGooglePlayServices } from '@/startup/InstallGooglePlayServices';
 import { NetworkStateListener } from '@/startup/NetworkStateListener';
 import { RootGestureView, RootSheetProvider } from '@/startup/RootGestureProviders';
@@ -20,14 +20,18 @@ import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
-import { ErrorScreen } from '@/screens/ErrorScreen';
-import { initialize as initializeAnalytics } from '@/services/analytics';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { initialize as initializeAnalytics, setAnalyticsTokenSource } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
 import { denyRestart, trackRollback } from '@/services/updates';
 import { createAppStore } from '@/store/createAppStore';
+import { getAccessToken } from '@/session/tokenService';
 import { selectLanguage } from '@/store/selectors';
+
+// Analytics sits below the session: it reads the signed-in user's identity through this.
+setAnalyticsTokenSource(getAccessToken);
 
 interface ReadyPair {
   store: Store;

@@ -1,5 +1,5 @@
 import { fonts } from '@/platform/fonts';
-import { logException } from '@/services/crashReporting';
+import { logException } from '@/utils/failureLog';
 import { Rubik } from './designTokens/typography';
 
 // The three faces the app ships, registered under the family names the text styles use.

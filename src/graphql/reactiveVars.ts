@@ -1,6 +1,6 @@
 import { makeVar } from '@apollo/client';
-import type { DynamicLink } from '@/services/links/linkRecords';
 import { removeStoredSession, restoreSession } from '@/session/session';
+import { onSessionEnd } from '@/session/sessionEnd';
 import {
   DEFAULT_PLACEMENT_STREAMS_SORT,
   DEFAULT_PLAYLIST_FILTERS,
@@ -16,7 +16,7 @@ import {
   type ReleasePlaylistFilters,
 } from './constants';
 
-export { initialNetworkConnectedValue, networkConnected } from './networkConnected';
+export { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 
 export const initialValue = false;
 
@@ -85,8 +85,7 @@ export const initialValues = {
   } as ChartsDigestFilters,
 };
 
-// The latest recognised shared link, until the tab interface opens it; memory only.
-export const pendingDynamicLink = makeVar<DynamicLink | undefined>(undefined);
+export { pendingDynamicLink } from '@/services/links/pendingDynamicLink';
 export const expandNotificationSettingsDrawer = makeVar<boolean>(false);
 export const searchQuery = makeVar<string>('');
 export const searchResults = makeVar<SearchResults>({ products: [], soundRecordings: [], participants: [] });
@@ -138,3 +137,36 @@ export async function restoreReactiveVars(): Promise<void> {
 export async function clearReactiveVars(): Promise<void> {
   await removeStoredSession();
 }
+
+/** The client-side state of one user: the next user on the same phone must not see it. */
+export function resetUserScopedVars(): void {
+  myCatalogFilters(MY_CATALOG_FILTER_DEFAULTS);
+  myCatalogFiltersChanged(initialValue);
+  myCatalogSoundRecordingParams(MY_CATALOG_SOUND_RECORDING_PARAM_DEFAULTS);
+  myCatalogProductParams(MY_CATALOG_PRODUCT_PARAM_DEFAULTS);
+  myCatalogParticipantParams(MY_CATALOG_PARTICIPANT_PARAM_DEFAULTS);
+  searchQuery('');
+  searchResults({ products: [], soundRecordings: [], participants: [] });
+  snapshotScreenData(snapshotDefaultState);
+  inviteUserArtistFilter(EMPTY_INVITE_USER_ARTIST_FILTER);
+  // A waiting shared link is the phone's, not the user's: it opens after the next sign-in.
+  soundRecordingFilters(initialValues.soundRecordingFilters);
+  soundRecordingStreamingStoreFilter(initialValues.soundRecordingStreamingStoreFilter);
+  soundRecordingStreamingSourceFilter(initialValues.soundRecordingStreamingSourceFilter);
+  soundRecordingPlacementsFilters(initialValues.soundRecordingPlacementsFilters);
+  soundRecordingPlacementsSortKey(STREAMS_7_DAYS_SORT);
+  soundRecordingPlaylistParams(initialValues.soundRecordingPlaylistParams);
+  soundRecordingPlaylistFilters(SOUND_RECORDING_PLAYLIST_FILTER_DEFAULTS);
+  soundRecordingPlaylistFiltersChanged(initialValue);
+  participantPlacementsFilters(initialValues.participantPlacementsFilters);
+  participantPlacementsSortKey(STREAMS_7_DAYS_SORT);
+  participantSoundRecordingCountryFilter(initialValues.participantSoundRecordingCountryFilter);
+  participantSoundRecordingSortKey(STREAMS_7_DAYS_SORT);
+  productPlacementsFilters(initialValues.productPlacementsFilters);
+  productPlacementsSortKey(STREAMS_7_DAYS_SORT);
+  soundRecordingTopChartsFilter(initialValues.soundRecordingTopChartsFilter);
+  chartsDigestFilters(initialValues.chartsDigestFilters);
+}
+
+// An ended session clears them as a logout does.
+onSessionEnd(resetUserScopedVars);

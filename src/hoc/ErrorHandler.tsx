@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useReactiveVar } from '@apollo/client/react';
 import ErrorComponent from '@/components/ErrorComponent';
 import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 
 export interface ErrorHandlerProps {
   retry?: () => void;

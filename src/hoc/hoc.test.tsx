@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asError } from './asError';

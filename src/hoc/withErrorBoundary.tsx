@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ErrorScreen } from '@/screens/ErrorScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { logException } from '@/services/crashReporting';
 import { useSession } from '@/session/session';

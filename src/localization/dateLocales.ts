@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { logException } from '@/services/crashReporting';
+import { logException } from '@/utils/failureLog';
 
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './languages';
 

@@ -13,12 +13,12 @@ import {
   setDateLocale,
   sortLanguagesForPicker,
 } from '@/localization';
-import { logException } from '@/services/crashReporting';
+import { logException } from '@/utils/failureLog';
 
 import * as catalogues from './catalogues';
 import { messageStore } from './messageStore';
 
-jest.mock('@/services/crashReporting', () => ({ logException: jest.fn() }));
+jest.mock('@/utils/failureLog', () => ({ logException: jest.fn() }));
 
 const { __setLocales } = require('@/platform/device/testDouble') as {
   __setLocales(locales: string[]): void;

@@ -2,7 +2,7 @@ import { device } from '@/platform/device';
 
 import { setDateLocale } from './dateLocales';
 import { DEFAULT_LANGUAGE, getKnownLanguage, type LanguageCode } from './languages';
-import { logException } from '@/services/crashReporting';
+import { logException } from '@/utils/failureLog';
 
 import { loadCountryNames } from './countries';
 import { getCurrentLanguage, loadCatalog, messageStore, waitForMessageStore } from './messageStore';

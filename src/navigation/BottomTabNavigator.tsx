@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { enableInAppMessages } from '@/services/supportChat';
 import { allowRestart } from '@/services/updates';
 import { DeepLinkHandler } from '@/services/links/DeepLinkHandler';

@@ -3,7 +3,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { ErrorScreen } from '@/screens/ErrorScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { logException } from '@/services/crashReporting';
 import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';

@@ -1,6 +1,6 @@
 import React, { Suspense, useCallback, useState } from 'react';
-import { AppLoadingView } from '@/startup/AppLoadingView';
-import { ErrorScreen } from '@/screens/ErrorScreen';
+import { AppLoadingView } from '@/components/AppLoadingView';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { logException } from '@/services/crashReporting';
 
 type ScreenModule<P> = { default: React.ComponentType<P> };

@@ -3,9 +3,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useDispatch } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { showDebugAlert, showPushTokenAlert } from '@/services/debugAlerts';
 import {
   missedBackgroundReceivedNotifications,

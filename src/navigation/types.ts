@@ -1,4 +1,4 @@
-import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import type React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';

@@ -2,8 +2,17 @@ import { calls } from '@/platform/analytics/testDouble';
 import { secureStorage } from '@/platform/secureStorage';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
+import { getAccessToken } from '@/session/tokenService';
 import { BUNDLE_VERSION_NAME } from '@/config';
-import { __resetAnalytics, identify, initialize, track, trackedEvents, trackScreen } from './analytics';
+import {
+  __resetAnalytics,
+  identify,
+  initialize,
+  setAnalyticsTokenSource,
+  track,
+  trackedEvents,
+  trackScreen,
+} from './analytics';
 import { __resetAnalyticsClient } from './analytics/client';
 
 const revisionId = BUNDLE_VERSION_NAME;
@@ -16,6 +25,8 @@ const mirror = () =>
   );
 
 beforeEach(async () => {
+  // As the app's start does.
+  setAnalyticsTokenSource(getAccessToken);
   __resetAnalytics();
   __resetAnalyticsClient();
   await initialize('write-key');

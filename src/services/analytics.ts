@@ -1,5 +1,4 @@
 import { BUNDLE_VERSION_NAME } from '@/config';
-import { getAccessToken } from '@/session/tokenService';
 import { logException } from '@/services/crashReporting';
 import { analyticsClient, MirrorPlugin } from './analytics/client';
 import { analyticsMirror } from './analytics/mirror';
@@ -24,6 +23,21 @@ export const trackedEvents: TrackedEvent[] = [];
 let waiting: { kind: 'track' | 'screen'; event: string; properties: AnalyticsProperties }[] = [];
 
 const revision = () => ({ revisionId: BUNDLE_VERSION_NAME });
+
+/** What analytics reads of the signed-in user's access token. */
+export interface AnalyticsIdentitySource {
+  identity: string;
+  userDetails?: Record<string, unknown>;
+}
+
+// The session, above this layer, fills this in when its token store loads; until then nobody is signed in.
+let readToken: () => Promise<AnalyticsIdentitySource | null | undefined> = async () => undefined;
+
+export function setAnalyticsTokenSource(read: typeof readToken): void {
+  readToken = read;
+}
+
+const getAccessToken = () => readToken();
 
 function remember(entry: TrackedEvent): void {
   if (trackedEvents.length >= RING_SIZE) trackedEvents.shift();

@@ -1,7 +1,5 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logException } from '@/services/crashReporting';
-import { isDebug } from '@/services/debugAlerts';
-import { getHasFeature, useSession } from '@/session/session';
 
 // Device-local facts that outlive a restart but belong neither to the store nor to the session.
 export const APP_SETTINGS_KEY = 'appSettings';
@@ -47,16 +45,3 @@ export function updateSettings(fields: Partial<AppSettings>): Promise<void> {
 }
 
 export const appSettings = { getSettings, getSetting, updateSettings };
-
-// Debug builds can force features on or off before the profile is asked.
-const FORCED_ON: readonly string[] = [];
-const FORCED_OFF: readonly string[] = [];
-
-export function useFeature(key: string): boolean {
-  const [session] = useSession();
-  if (isDebug) {
-    if (FORCED_ON.includes(key)) return true;
-    if (FORCED_OFF.includes(key)) return false;
-  }
-  return getHasFeature(session.currentProfile, key);
-}

@@ -6,6 +6,7 @@ import {
   type CrashReportsUser,
   type ReportEvent,
 } from '@/platform/crashReports';
+import { setFailureLogger } from '@/utils/failureLog';
 import { scrubFailure, scrubRecord, scrubText, scrubValue } from './reportScrubber';
 
 // The crash-reporting wrapper: the one door to the crash-report service. When reporting is
@@ -88,6 +89,9 @@ export function logException(failure: unknown, extra?: unknown): void {
     else crashReports.captureException(reported);
   });
 }
+
+// The layers below crash reporting log their failures through this.
+setFailureLogger(logException);
 
 /** Captures the error as it is (secrets cut out of its texts), without extra data and the offline test. */
 export function captureException(error: unknown): void {

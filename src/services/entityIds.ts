@@ -1,4 +1,4 @@
-import { SOURCES_COPY } from '@/graphql/constants';
+import { SOURCES_COPY } from '@/constants/stores';
 
 // Ids that arrive from outside (pushes, links) are checked here before they reach a query or a route.
 

@@ -4,7 +4,6 @@ import { applicationName } from '@/config';
 import { NOTIFICATION_FEEDS } from '@/constants/notifications';
 import { pushBridge } from '@/platform/pushBridge';
 import { pushMessaging, type LocalNotification, type PushMessage } from '@/platform/pushMessaging';
-import { notificationTokenReceived, setPushNotificationToken } from '@/store/actions';
 import { androidVersion, isAndroid, isIOS } from '@/utils/deviceUtils';
 import { isRecord } from '@/utils/isRecord';
 import { logException } from './crashReporting';
@@ -392,7 +391,5 @@ export const pushNotificationOpenedSegmentEvent = (push: PushNotification) => ({
   action: 'Open',
   campaign: campaign(push),
 });
-
-export const pushNotificationActions = { notificationTokenReceived, setPushNotificationToken };
 
 export const debugLog = { log, logs };

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { __scriptShare, calls as shareCalls, type ShareRequest } from '@/platform/share/testDouble';
 import { track } from '@/services/analytics';
 import { captureException, logException } from '@/services/crashReporting';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { getAdaptiveHeight, handleImageShare, handleLinkShare, imageHeight, shareCreatedLink } from './share';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));

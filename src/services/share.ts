@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { applicationName } from '@/config';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { formatMessage } from '@/localization';

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { getSettings } from './appSettings';
 import { complete, getPages, isCompleted, reset } from './walkthroughState';
-import { resolvePage } from '@/screens/WalkthroughScreen/pageEntry';
+import { resolvePage } from '@/types/walkthroughPage';
 import { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
 
 const store = (fields: Record<string, unknown>) =>

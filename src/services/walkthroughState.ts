@@ -1,4 +1,4 @@
-import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import { loadSignedInViews } from '@/navigation/signedInView';
 import { getSetting, updateSettings } from './appSettings';
 

@@ -1,5 +1,5 @@
 import { AUTH0_OAUTH_CLIENT_ID, VERSION } from '@/config';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { AccessToken } from './accessToken';

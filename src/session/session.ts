@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { isDev } from '@/config';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ADMINISTRATOR, LUMIO } from './constants';
 import { makePersistedVar } from './persistedVar';

@@ -1,15 +1,13 @@
 import { makeVar, type ApolloClient } from '@apollo/client';
 import type { Dispatch } from 'redux';
 import { ERROR_CODES } from '@/constants/errorCodes';
+import { ACTION_TYPES } from '@/constants/actionTypes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { clearReactiveVars } from '@/graphql/reactiveVars';
 import { navigationReset } from '@/navigation/navigation';
 import { logException } from '@/services/crashReporting';
-import { logOut } from '@/store/actions';
 import { clearActiveProfile } from './activeProfile';
 import { SessionExpirationError } from './errors';
-import { resetUserScopedVars } from './logout';
-import { initialValues, updateSession } from './session';
+import { initialValues, removeStoredSession, updateSession } from './session';
 import { clearAuthorization } from './tokenService';
 
 /** The message key the login screen shows once about why the user is there; null for none. */
@@ -18,6 +16,13 @@ export const loginNotice = makeVar<string | null>(null);
 export const NO_PROFILES_NOTICE = 'login.noProfiles';
 
 const bound: { client?: ApolloClient; dispatch?: Dispatch } = {};
+
+// The user's state kept above the session (the graphql layer's variables) registers its reset here.
+const userStateResets: (() => unknown)[] = [];
+
+export function onSessionEnd(reset: () => unknown): void {
+  userStateResets.push(reset);
+}
 
 /** The client and store whose user data an ended session clears. */
 export function bindSessionEnd(parts: { client?: ApolloClient; dispatch?: Dispatch }): void {
@@ -50,11 +55,11 @@ export function endSession(notice: string | null = ERROR_CODES.SESSION_EXPIRED_E
   loginNotice(notice);
   ending = (async () => {
     await step(clearAuthorization);
-    await step(resetUserScopedVars);
-    await step(() => bound.dispatch?.(logOut()));
+    for (const reset of userStateResets) await step(reset);
+    await step(() => bound.dispatch?.({ type: ACTION_TYPES.LOG_OUT }));
     await step(() => bound.client?.clearStore());
     await step(() => updateSession(initialValues));
-    await step(clearReactiveVars);
+    await step(removeStoredSession);
     await step(clearActiveProfile);
     await step(() => navigationReset(ROUTE_NAMES.LOGIN_STACK));
   })().finally(() => {

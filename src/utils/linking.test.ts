@@ -1,11 +1,11 @@
 import { browser, calls as browserCalls } from '@/platform/browser/testDouble';
-import * as crashReporting from '@/services/crashReporting';
+import * as failureLog from '@/utils/failureLog';
 import { openSafely } from './linking';
 
 let logException: jest.SpyInstance;
 
 beforeEach(() => {
-  logException = jest.spyOn(crashReporting, 'logException').mockImplementation(() => {});
+  logException = jest.spyOn(failureLog, 'logException').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

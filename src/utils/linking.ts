@@ -1,5 +1,5 @@
 import { browser } from '@/platform/browser';
-import { logException } from '@/services/crashReporting';
+import { logException } from '@/utils/failureLog';
 
 /**
  * Opens an address with the system (the browser or the app that handles it) without waiting. Callers

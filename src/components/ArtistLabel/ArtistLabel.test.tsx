@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { artistDisplayName, featuringArtists, primaryArtists } from '@/utils/artistNames';
+import { artistDisplayName, featuringArtists, primaryArtists } from '@/localization/artistNames';
 import ArtistLabel, { artistLabelText } from '.';
 
 const performer = (artistName: string) => ({ artistName, type: 'performer' });

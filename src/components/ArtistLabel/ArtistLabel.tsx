@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import HighlightText from '@/components/HighlightText';
-import { artistDisplayName, featuringArtists, type ArtistEntry } from '@/utils/artistNames';
+import { artistDisplayName, featuringArtists, type ArtistEntry } from '@/localization/artistNames';
 
 const MODE_DEFAULT = 'default';
 const MODE_FEATURING = 'featuring';

@@ -23,7 +23,7 @@ import { formatMessage, toUpperCaseText } from '@/localization';
 import FlagPicture from '@/components/FlagPicture';
 import { flagExists } from '@/localization/flags';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { getStreams, getStreamsForPeriod } from '@/utils/getStreams';
+import { getStreams, getStreamsForPeriod } from '@/graphql/formatters/getStreams';
 
 export type PlacementListKind = 'song' | 'artist' | 'product';
 

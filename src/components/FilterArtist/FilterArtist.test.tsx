@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { controlledLink } from '@/test/controlledLink';
 import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
 import FilterArtist, { getIsArtistSelected, type ArtistRecord } from '.';

@@ -1,6 +1,6 @@
 import { getSortedListOfCountries } from '@/localization';
 import { countriesMatching, groupBySelection, selectionSet } from './countryList';
-import { storableCountryCodes, toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
+import { storableCountryCodes, toggleCountry } from '@/components/MyCatalogFilterModal/countryCodes';
 
 const all = getSortedListOfCountries('en');
 const sample = [

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import SearchableFilterSection from '@/components/FilterListState/SearchableFilterSection';
 import { formatMessage } from '@/localization';
 import { useSession } from '@/session/session';
-import { getLabelId, type LabelRecord } from './labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import LabelRow from './LabelRow';
 import { useFilterLabels } from './useFilterLabels';
 

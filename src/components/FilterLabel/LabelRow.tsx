@@ -4,7 +4,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import CheckIcon from '@/components/CheckIcon';
 import Divider from '@/components/Divider';
 import Touchable from '@/components/Touchable';
-import { getLabelId, getLabelType, type LabelRecord } from './labelIdentity';
+import { getLabelId, getLabelType, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 
 export interface LabelRowProps {
   label: LabelRecord;

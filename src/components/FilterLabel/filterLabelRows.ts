@@ -1,4 +1,4 @@
-import { getLabelId, type LabelRecord } from './labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 
 export const getIsLabelSelected = (label: LabelRecord, selected: readonly LabelRecord[]): boolean => {
   const id = getLabelId(label);

@@ -1,4 +1,4 @@
 export { default } from './FilterLabel';
 export { getIsLabelSelected } from './filterLabelRows';
-export { getLabelId, getLabelType, type LabelRecord } from './labelIdentity';
+export { getLabelId, getLabelType, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 export { useFilterLabels } from './useFilterLabels';

@@ -5,7 +5,7 @@ import {
   tindralLabelsTopGrossQuery,
 } from '@/graphql/documents/lists';
 import { useTermSearch } from '@/graphql/hooks/useTermSearch';
-import type { LabelRecord } from './labelIdentity';
+import type { LabelRecord } from '@/graphql/formatters/labelIdentity';
 
 type LabelAnswer = {
   tindralLabelsByTopGross?: LabelRecord[];

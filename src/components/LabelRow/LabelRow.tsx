@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
-import { getLabelId, getLabelType, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, getLabelType, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import Touchable from '@/components/Touchable';
 import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
 

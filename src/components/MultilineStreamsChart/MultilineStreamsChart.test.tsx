@@ -6,14 +6,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import dayjs from 'dayjs';
 import { __textOf, __writtenSlots } from '@/platform/textSlot/testDouble';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import MultilineStreamsChart from '.';
 import { LabelMode } from './LabelMode';
 import type { ChartSeriesConfig } from './MultilineStreamsChart';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
-jest.mock('@/services/appSettings', () => ({ useFeature: jest.fn(() => false) }));
+jest.mock('@/session/useFeature', () => ({ useFeature: jest.fn(() => false) }));
 // The core draws its background at every render of its own: counting those counts the chart's renders.
 const chartRenders = { count: 0 };
 jest.mock('@/components/LineChart/components/Background', () => {

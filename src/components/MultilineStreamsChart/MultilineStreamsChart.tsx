@@ -13,7 +13,7 @@ import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import { createTextSlot, useTextSlot, type TextSlot } from '@/platform/textSlot';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { CORE_LABEL_MODES, LabelMode } from './LabelMode';
 import { useUpdateEffect } from './useUpdateEffect';
 

@@ -9,7 +9,7 @@ import MultilineStreamsChart from '.';
 import type { ChartSeriesConfig } from './MultilineStreamsChart';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
-jest.mock('@/services/appSettings', () => ({ useFeature: jest.fn(() => true) }));
+jest.mock('@/session/useFeature', () => ({ useFeature: jest.fn(() => true) }));
 
 type Values = Record<string, number>;
 interface Drawing {

@@ -6,7 +6,7 @@ import { graphql } from 'graphql';
 import { resetCatalog } from '../../../devserver/catalog';
 import { state as catalogState } from '../../../devserver/catalog/state';
 import { rootValue, schema } from '../../../devserver/schema';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import {
   __setRequestAnswer,
   __setStatus,

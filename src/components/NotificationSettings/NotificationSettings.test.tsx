@@ -6,9 +6,9 @@ import { fork } from 'redux-saga/effects';
 import { resetCatalog } from '../../../devserver/catalog';
 import { state as catalogState } from '../../../devserver/catalog/state';
 import { rootValue, schema } from '../../../devserver/schema';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { expandNotificationSettingsDrawer } from '@/graphql/reactiveVars';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import {
   __reset as resetPermissions,
   __setStatus,

@@ -1,4 +1,4 @@
-import { STORE_COLORS } from '@/constants/storeColors';
+import { STORE_COLORS } from '@/branding/storeColors';
 import { ALL_OTHERS } from '@/graphql/formatters/streams';
 import { ownValue } from '@/utils/ownValue';
 

@@ -18,7 +18,7 @@ import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { getStreams } from '@/utils/getStreams';
+import { getStreams } from '@/graphql/formatters/getStreams';
 
 export const NODATA_MESSAGE = 'noData.playlists.message';
 export const PARTICIPANT_PLACEMENTS_REFETCH = 'PARTICIPANT_PLACEMENTS_REFETCH';

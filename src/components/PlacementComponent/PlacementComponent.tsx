@@ -4,7 +4,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { COVERART_SIZE_MEDIUM, COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { PLAYLIST } from '@/components/CoverArt/constants';
 import Touchable from '@/components/Touchable';
-import type { PlacementWithStreams } from '@/utils/getStreams';
+import type { PlacementWithStreams } from '@/graphql/formatters/getStreams';
 import { addedTime } from './addedTime';
 import PlacementDetail, { type PlacementSource } from './PlacementDetail';
 import styleSheet from './PlacementComponent.styles';

@@ -5,7 +5,7 @@ import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { soundRecordingPlacementsFilters } from '@/graphql/reactiveVars';
-import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/utils/getStreams';
+import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/graphql/formatters/getStreams';
 import NewLabel from './NewLabel';
 
 /** The figure as shown: abbreviated and upper-cased; "-" when nothing is known. */

@@ -5,7 +5,7 @@ import Divider from '@/components/Divider';
 import FilterLink from '@/components/FilterLink';
 import { getLabelFilterLabel } from '@/graphql/filters';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 import {
   FollowerSection,
   StoreSection,

@@ -13,7 +13,7 @@ import { PRODUCT_FORMAT_TERMS } from '@/graphql/formatters/constants';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
 import { formatMessage, hasMessage, toTerm } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
-import type { ArtistEntry } from '@/utils/artistNames';
+import type { ArtistEntry } from '@/localization/artistNames';
 
 /** The row's height as lists count it: the small cover plus 20 (the row itself draws a 65 cover). */
 export const ITEM_HEIGHT = COVERART_SIZE_SMALL + 20;

@@ -1,5 +1,5 @@
 import { toUpperCaseText } from '@/localization';
-import { getTermFromSortKey } from '@/modals/SortingModal/getTermFromSortKey';
+import { getTermFromSortKey } from './getTermFromSortKey';
 
 export interface RenderTextArgs {
   sortKey: string;

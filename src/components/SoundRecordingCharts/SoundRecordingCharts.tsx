@@ -12,7 +12,7 @@ import Touchable from '@/components/Touchable';
 import { APPLE_MUSIC, PLATFORM_COPY, SPOTIFY } from '@/constants/socialPlatforms';
 import ErrorState from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
-import { SOUND_RECORDING_TOP_CHARTS_RETRY } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
+import { SOUND_RECORDING_TOP_CHARTS_RETRY } from './constants';
 import { chartCount, chartDate } from './chartCard';
 
 export const NODATA_MESSAGE = 'noData.charts.message';

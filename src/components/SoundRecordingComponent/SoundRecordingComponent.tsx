@@ -12,7 +12,7 @@ import APP_CONSTANTS from '@/constants/appConstants';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
-import type { ArtistEntry } from '@/utils/artistNames';
+import type { ArtistEntry } from '@/localization/artistNames';
 
 /** The row's height as lists count it: the medium cover plus 20. */
 export const ITEM_HEIGHT = COVERART_SIZE_MEDIUM + 20;

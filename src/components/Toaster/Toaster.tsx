@@ -6,8 +6,12 @@ import { formatMessage } from '@/localization';
 import { logException } from '@/services/crashReporting';
 import Toast from './Toast';
 import styleSheet from './Toaster.styles';
-import { DEFAULT_LIFE_TIME, hideToast, showToast } from './showToast';
-import toastEvents, { EVENT_HIDE_TOAST, EVENT_SHOW_TOAST, type ShowToastPayload } from './toastEvents';
+import { DEFAULT_LIFE_TIME, hideToast, showToast } from '@/services/toast/showToast';
+import toastEvents, {
+  EVENT_HIDE_TOAST,
+  EVENT_SHOW_TOAST,
+  type ShowToastPayload,
+} from '@/services/toast/toastEvents';
 
 interface CurrentToast {
   message: string;

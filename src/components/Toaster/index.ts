@@ -1,4 +1,4 @@
 export { default } from './Toaster';
-export { showToast, hideToast } from './showToast';
-export type { ToastOptions } from './showToast';
-export { default as toastEvents, EVENT_HIDE_TOAST, EVENT_SHOW_TOAST } from './toastEvents';
+export { showToast, hideToast } from '@/services/toast/showToast';
+export type { ToastOptions } from '@/services/toast/showToast';
+export { default as toastEvents, EVENT_HIDE_TOAST, EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';

@@ -1,4 +1,4 @@
-import { showToast } from './showToast';
+import { showToast } from '@/services/toast/showToast';
 import { formatMessage } from '@/localization';
 
 export interface UnstarWithUndo {

@@ -81,4 +81,4 @@ export function useHasRole(role: 'ANALYTICS' | 'ADMINISTRATOR'): boolean {
 }
 
 // One feature check for the whole app: the app settings' own, with its debug overrides.
-export { useFeature } from '@/services/appSettings';
+export { useFeature } from '@/session/useFeature';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { InMemoryCache } from '@apollo/client';
 import { resetCatalog } from '../../../devserver/catalog/state';
-import { getLabelId, getLabelType, labelVariables } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, getLabelType, labelVariables } from '@/graphql/formatters/labelIdentity';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 import { starredLabelsQuery } from '../documents/lists';
 import { RecordingLink, runOnDevBackend } from './testLinks';

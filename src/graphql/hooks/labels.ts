@@ -7,7 +7,7 @@ import {
   labelVariables,
   type LabelKey,
   type LabelRecord,
-} from '@/components/FilterLabel/labelIdentity';
+} from '@/graphql/formatters/labelIdentity';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { track } from '@/services/analytics';
 import { starredLabelsQuery } from '../documents/lists';

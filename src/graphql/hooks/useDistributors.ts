@@ -1,5 +1,5 @@
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { DISTRIBUTORS, DISTRIBUTORS_WITH_VRX } from '../constants';
 
 /** The distributors a catalogue read covers for the current profile. */

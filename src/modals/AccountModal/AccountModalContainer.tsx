@@ -6,7 +6,7 @@ import { BUNDLE_VERSION_NAME, VERSION } from '@/config';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { getCurrentLanguage } from '@/localization';
 import { showIntercom } from '@/services/supportChat';
-import { useLogout } from '@/session/logout';
+import { useLogout } from './useLogout';
 import { useSession } from '@/session/session';
 import { selectLanguage } from '@/store/selectors';
 import AccountModal from './AccountModalView';

@@ -12,7 +12,7 @@ import { formatMessage, formatUpperCase } from '@/localization';
 import Modal from '@/modals/Modal';
 import ForwardIcon from '@/navigation/icons/ForwardIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { Profile, type AccountProfile } from '@/session/profile';
 import styleSheet from './AccountModal.styles';
 import Logo from './Logo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
-import { getLabelId, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import LabelRow from '@/components/LabelRow';
 import Loader from '@/components/Loader';
 import SearchField from '@/components/SearchField';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { labelVariables, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { labelVariables, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
 import { tindralLabelsSearchQuery, tindralLabelsTopGrossQuery } from '@/graphql/documents/lists';
 import { useFollowLabel, useUnfollowLabel } from '@/graphql/hooks/labels';

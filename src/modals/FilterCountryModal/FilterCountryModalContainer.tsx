@@ -1,8 +1,8 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { useParticipantSoundRecordingCountryFilter } from '@/graphql/hooks/useMyCatalogTabFilters';
-import { storableCountryCodes } from '@/modals/MyCatalogFilterModal/countryCodes';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { storableCountryCodes } from '@/components/MyCatalogFilterModal/countryCodes';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { selectLanguage } from '@/store/selectors';
 import FilterCountryModalView from './FilterCountryModalView';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { CountryListEntry } from '@/localization';
-import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
-import { toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
+import CountryFilterSheet from '@/components/MyCatalogFilterModal/CountryFilterSheet';
+import { toggleCountry } from '@/components/MyCatalogFilterModal/countryCodes';
 
 export interface FilterCountryModalViewProps {
   initialCodes: readonly string[];

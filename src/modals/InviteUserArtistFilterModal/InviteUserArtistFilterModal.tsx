@@ -1,7 +1,7 @@
 import React from 'react';
 import FilterArtist, { type ArtistRecord } from '@/components/FilterArtist';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 
 export interface InviteUserArtistFilterModalProps {
   selectedRawArtist?: ArtistRecord;

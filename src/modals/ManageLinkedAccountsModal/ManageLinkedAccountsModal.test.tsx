@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { calls as browserCalls } from '@/platform/browser/testDouble';
 import { defaultOptions } from '@/graphql/client';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';

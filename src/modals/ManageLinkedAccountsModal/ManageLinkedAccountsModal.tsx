@@ -6,7 +6,7 @@ import SubmitButton from '@/components/Buttons/SubmitButton';
 import EditIcon from '@/components/Icons/EditIcon';
 import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
 import { PendingSocialAccount } from '@/components/PendingSocialAccount';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import Touchable from '@/components/Touchable';
 import { openURL } from '@/components/WebLink/openURL';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';

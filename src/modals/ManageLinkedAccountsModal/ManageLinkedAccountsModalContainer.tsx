@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { colors as tokenColors } from '@/branding/designTokens';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { SOCIAL_ACCOUNTS } from '@/constants/socialPlatforms';

@@ -4,8 +4,8 @@ import { artistIdentity } from '@/components/FilterArtist/artistRecord';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
-import { useMyCatalogSubSheet } from '@/modals/MyCatalogFilterModal/useMyCatalogSubSheet';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
+import { useMyCatalogSubSheet } from '@/components/MyCatalogFilterModal/useMyCatalogSubSheet';
 
 /** The artist sub-sheet of the My Catalog filters. */
 export default function MyCatalogArtistFilterModal() {

@@ -5,9 +5,9 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
 import type { CountryListEntry } from '@/localization';
-import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
-import { storableCountryCodes, toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import CountryFilterSheet from '@/components/MyCatalogFilterModal/CountryFilterSheet';
+import { storableCountryCodes, toggleCountry } from '@/components/MyCatalogFilterModal/countryCodes';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
 

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { MY_CATALOG_FILTER_DEFAULTS } from '@/graphql/constants';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { myCatalogFilters, myCatalogFiltersChanged } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import MyCatalogSoundRecordingFilterModal from '@/modals/MyCatalogSoundRecordingFilterModal';

@@ -1,11 +1,11 @@
 import React from 'react';
 import FilterLabel from '@/components/FilterLabel';
-import { getLabelId, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
-import { useMyCatalogSubSheet } from '@/modals/MyCatalogFilterModal/useMyCatalogSubSheet';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
+import { useMyCatalogSubSheet } from '@/components/MyCatalogFilterModal/useMyCatalogSubSheet';
 
 /** The label sub-sheet of the My Catalog filters. */
 export default function MyCatalogLabelFilterModal() {

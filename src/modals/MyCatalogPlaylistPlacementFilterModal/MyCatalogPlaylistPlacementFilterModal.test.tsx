@@ -14,8 +14,8 @@ import MyCatalogPlaylistPlacementFilterModal from '.';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 const mockFeatures = new Set<string>();
-jest.mock('@/services/appSettings', () => ({
-  ...jest.requireActual('@/services/appSettings'),
+jest.mock('@/session/useFeature', () => ({
+  ...jest.requireActual('@/session/useFeature'),
   useFeature: (key: string) => mockFeatures.has(key),
 }));
 

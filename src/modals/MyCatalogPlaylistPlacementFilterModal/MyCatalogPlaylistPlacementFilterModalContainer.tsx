@@ -14,9 +14,9 @@ import {
   type PlaylistPlacementParams,
 } from '@/graphql/hooks/useMyCatalogFilters';
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import MyCatalogPlaylistPlacementFilterModal from './MyCatalogPlaylistPlacementFilterModal';
 
 const namesRunTogether = (records: readonly unknown[]) =>

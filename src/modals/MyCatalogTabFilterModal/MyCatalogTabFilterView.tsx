@@ -2,7 +2,7 @@ import React from 'react';
 import Divider from '@/components/Divider';
 import FilterLink from '@/components/FilterLink';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 
 export interface MyCatalogTabFilterViewProps {
   title: string;

@@ -6,7 +6,7 @@ import { MY_CATALOG_FILTER_DEFAULTS } from '@/graphql/constants';
 import { getLabelFilterLabel, getShortCountryCodesLabel, type LabelRecord } from '@/graphql/filters';
 import { useMyCatalogFiltersChanged, type MyCatalogTabFilters } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { formatMessage } from '@/localization';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { selectLanguage } from '@/store/selectors';
 import MyCatalogTabFilterView from './MyCatalogTabFilterView';
 

@@ -13,8 +13,8 @@ import ParticipantPlaylistFilterModal from '.';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 const mockFeatures = new Set<string>();
-jest.mock('@/services/appSettings', () => ({
-  ...jest.requireActual('@/services/appSettings'),
+jest.mock('@/session/useFeature', () => ({
+  ...jest.requireActual('@/session/useFeature'),
   useFeature: (key: string) => mockFeatures.has(key),
 }));
 

@@ -13,9 +13,9 @@ import { ALL_PLAYLIST_TYPES, DEFAULT_PLAYLIST_FILTERS, type PlaylistFilters } fr
 import { useParticipantSoundRecordingCountryFilter } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { participantPlacementsFilters, participantSoundRecordingCountryFilter } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 
 const written = ({ stores, playlistTypes, minFollowers, countries }: PlaylistFilters): PlaylistFilters => ({
   stores: [...stores],

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { snapshotDefaultState, snapshotScreenData } from '@/graphql/reactiveVars';
 import { RecordingLink, runOnDevBackend } from '@/graphql/hooks/testLinks';
 import { __scriptShare, calls as shareCalls } from '@/platform/share/testDouble';

@@ -10,7 +10,7 @@ import {
 } from '@/graphql/constants';
 import { productPlacementsFilters } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 
 const chipsAtDefaults = ({ stores, playlistTypes, minFollowers }: ReleasePlaylistFilters) =>

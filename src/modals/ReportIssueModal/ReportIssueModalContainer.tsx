@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { reportParticipantDataIssue, reportSoundRecordingDataIssue } from '@/graphql/documents/mutations';
 import { formatMessage } from '@/localization';
 import { logException } from '@/services/crashReporting';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { __reset as resetShare, __scriptShare, calls as shareCalls } from '@/platform/share/testDouble';
 import { track } from '@/services/analytics';

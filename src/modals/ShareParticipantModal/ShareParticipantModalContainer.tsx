@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@/branding/designTokens';
 import type { NewUserFields } from '@/components/CreateUserForm';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useHasRole } from '@/graphql/hooks/entities';

@@ -2,7 +2,7 @@ import { STREAMS_1_DAY_SORT, STREAMS_ALL_TIME_SORT, STREAMS_SORT_DAYS } from '@/
 import type { SortOption } from '@/graphql/formatters/types';
 import { formatMessage } from '@/localization';
 import { APPBAR_HEIGHT } from '@/utils/deviceUtils';
-import { getTermFromSortKey } from './getTermFromSortKey';
+import { getTermFromSortKey } from '@/components/SortToggle/getTermFromSortKey';
 
 export type SortKeyEntry = string | readonly string[];
 

@@ -5,11 +5,11 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
 import type { CountryListEntry } from '@/localization';
-import { toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { toggleCountry } from '@/components/MyCatalogFilterModal/countryCodes';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
-import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
+import CountryFilterSheet from '@/components/MyCatalogFilterModal/CountryFilterSheet';
 import { countriesOfSong, withSongCountries } from './soundRecordingCountries';
 
 /** The countries of one song's figures, kept per ISRC. */

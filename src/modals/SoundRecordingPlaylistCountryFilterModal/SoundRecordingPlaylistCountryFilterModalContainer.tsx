@@ -4,12 +4,12 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useSoundRecordingPlaylistFilters } from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
 import { useSoundRecordingPlaylistFiltersChanged } from '@/graphql/hooks/useSoundRecordingPlaylistFiltersChanged';
 import type { CountryListEntry } from '@/localization';
-import { storableCountryCodes, toggleCountry } from '@/modals/MyCatalogFilterModal/countryCodes';
-import { useFilterSheetNavigation } from '@/modals/MyCatalogFilterModal/useFilterSheetNavigation';
+import { storableCountryCodes, toggleCountry } from '@/components/MyCatalogFilterModal/countryCodes';
+import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { songPlaylistFilterEvent } from '@/modals/SoundRecordingPlaylistFilterModal/playlistEventText';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
-import CountryFilterSheet from '@/modals/MyCatalogFilterModal/CountryFilterSheet';
+import CountryFilterSheet from '@/components/MyCatalogFilterModal/CountryFilterSheet';
 
 /** The curator markets of the song playlists: a working list written on Back or Apply. */
 export default function SoundRecordingPlaylistCountryFilterModalContainer() {

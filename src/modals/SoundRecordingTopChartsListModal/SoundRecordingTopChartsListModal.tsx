@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { SortModalHeader, platformIconOf } from '@/components/ChartSheetHeaders';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
-import { CHARTS_BY_MARKET } from '@/constants/topChartsConstants';
+import { CHARTS_BY_MARKET } from '@/graphql/topChartsConstants';
 import { MARKET_NAME } from '@/graphql/constants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
-import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/constants/topChartsConstants';
+import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/graphql/topChartsConstants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import { formatMessage } from '@/localization';
 import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';

@@ -3,7 +3,7 @@ import Divider from '@/components/Divider';
 import FilterLink from '@/components/FilterLink';
 import { getShortCountryCodesLabel } from '@/graphql/filters';
 import { formatMessage } from '@/localization';
-import MyCatalogFilterModal from '@/modals/MyCatalogFilterModal';
+import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 
 export interface SoundRecordingsFilterModalProps {
   filters: { countries: readonly string[] };

@@ -1,4 +1,4 @@
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import { share } from './index.web';
 
 function withNavigator(value: object | undefined): void {

@@ -1,5 +1,5 @@
 import { captureRef } from 'react-native-view-shot';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { formatMessage } from '@/localization';
 
 import type { ShareAdapter, ShareEnding } from './types';

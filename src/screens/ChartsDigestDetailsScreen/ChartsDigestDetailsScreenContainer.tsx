@@ -4,7 +4,7 @@ import { InformationModalHeader, SortModalHeader, platformIconOf } from '@/compo
 import { useNavigationTabIndex } from '@/components/TabView';
 import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { CHARTS_LAST_UPDATED } from '@/constants/topChartsConstants';
+import { CHARTS_LAST_UPDATED } from '@/graphql/topChartsConstants';
 import { chartsDigestStoreFilterItems, chartsDigestTabEvents } from '@/graphql/constants';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import {

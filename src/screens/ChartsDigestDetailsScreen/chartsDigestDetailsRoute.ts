@@ -3,7 +3,7 @@ import { brandUuidsOf, type ChartsDigestEntry } from '@/graphql/hooks/chartsDige
 import type { ChartsDigestFilters } from '@/graphql/reactiveVars';
 import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
 import { APPLE_MUSIC } from '@/constants/socialPlatforms';
-import { DAILY_VIRAL } from '@/constants/topChartsConstants';
+import { DAILY_VIRAL } from '@/graphql/topChartsConstants';
 import { formatMessage } from '@/localization';
 
 export interface ChartOption {

@@ -11,7 +11,7 @@ import ZeroStateMessage from '@/components/ZeroState';
 import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
 import type { ChartsDigestChart, ChartsDigestCharts } from '@/graphql/hooks/chartsDigest';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
-import { ErrorScreenComponent } from '@/screens/ErrorScreen/ErrorScreen';
+import { ErrorScreenComponent } from '@/components/ErrorScreen/ErrorScreen';
 import { formatMessage } from '@/localization';
 import { APPBAR_HEIGHT } from '@/utils/deviceUtils';
 import ChartsDigestListTitle from './ChartsDigestListTitle';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { RecordingLink, runOnDevBackend } from '@/graphql/hooks/testLinks';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import { accountProfile } from '@/test/fixtures';

@@ -4,7 +4,7 @@ import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
-import { platforms } from '@/constants/topChartsConstants';
+import { platforms } from '@/graphql/topChartsConstants';
 import { useFeature, useHasRole } from '@/graphql/hooks/entities';
 import { useChartsDigest, usePrefetchTopChartsDetails } from '@/graphql/hooks/chartsDigest';
 import { ErrorHandler } from '@/hoc/ErrorHandler';

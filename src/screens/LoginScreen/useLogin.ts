@@ -24,7 +24,7 @@ import {
   NO_PROFILES_NOTICE,
   sessionBegan,
 } from '@/session/sessionEnd';
-import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
+import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/store/sessionStart';
 import { authenticate } from '@/session/signIn';
 import { clearAuthorization, setAuthTokens } from '@/session/tokenService';
 

@@ -18,7 +18,7 @@ import {
   participantPlacementsSortKey,
 } from '@/graphql/reactiveVars';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { useSession } from '@/session/session';
 
 interface Props {

@@ -22,7 +22,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import {
   PARTICIPANT_SOCIAL_ACCOUNTS_REFETCH,
   PARTICIPANT_SOUND_RECORDINGS_REFETCH,

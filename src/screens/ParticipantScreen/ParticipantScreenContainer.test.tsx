@@ -11,8 +11,8 @@ jest.mock('@/graphql/hooks/entities', () => ({
   ...jest.requireActual('@/graphql/hooks/entities'),
   useHasRole: () => mockHasRole,
 }));
-jest.mock('@/services/appSettings', () => ({
-  ...jest.requireActual('@/services/appSettings'),
+jest.mock('@/session/useFeature', () => ({
+  ...jest.requireActual('@/session/useFeature'),
   useFeature: (key: string) => mockFeatures.includes(key),
 }));
 const mockFollow = jest.fn(async (_: unknown) => undefined);

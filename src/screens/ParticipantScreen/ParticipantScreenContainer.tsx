@@ -41,7 +41,7 @@ import {
 } from '@/graphql/reactiveVars';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { track } from '@/services/analytics';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { logException } from '@/services/crashReporting';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
 import { useSession } from '@/session/session';

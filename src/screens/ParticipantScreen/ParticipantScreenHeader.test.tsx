@@ -4,8 +4,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import ParticipantScreenHeader, { headerForm } from './ParticipantScreenHeader';
 
 let mockFeatures: string[] = [];
-jest.mock('@/services/appSettings', () => ({
-  ...jest.requireActual('@/services/appSettings'),
+jest.mock('@/session/useFeature', () => ({
+  ...jest.requireActual('@/session/useFeature'),
   useFeature: (key: string) => mockFeatures.includes(key),
 }));
 

@@ -13,7 +13,7 @@ import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { PARTICIPANT_PART_OF_CATALOG_REFETCH } from './participantScreenConstants';
 
 export interface HeaderParticipant {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
 import { defaultOptions } from '@/graphql/client';
 import { devBackendLink } from '@/graphql/hooks/testLinks';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import {
   participantSoundRecordingCountryFilter,
   participantSoundRecordingSortKey,

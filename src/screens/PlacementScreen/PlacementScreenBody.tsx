@@ -16,7 +16,7 @@ import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 
 export interface PlacementScreenBodyProps {
   soundRecording?: ResultNode;

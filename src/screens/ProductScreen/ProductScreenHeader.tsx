@@ -15,7 +15,7 @@ import type { ProductMetadata } from '@/graphql/hooks/products';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { artistDisplayName } from '@/utils/artistNames';
+import { artistDisplayName } from '@/localization/artistNames';
 import { productHeaderStyles } from './ProductScreen.styles';
 
 export type ProductRecord = ProductMetadata & {

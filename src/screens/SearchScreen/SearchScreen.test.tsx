@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { cachePossibleTypes, cacheTypePolicies } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { searchQuery, searchResults } from '@/graphql/reactiveVars';
 import { changeLanguageAsync } from '@/localization';
 import SearchResultsScreen from '@/screens/SearchResultsScreen';

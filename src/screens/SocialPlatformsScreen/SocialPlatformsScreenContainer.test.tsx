@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { SocialPlatformsScreenContainer } from './SocialPlatformsScreenContainer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -16,8 +16,8 @@ jest.mock('@/graphql/hooks/entities', () => ({
   ...jest.requireActual('@/graphql/hooks/entities'),
   useHasRole: () => mockHasRole,
 }));
-jest.mock('@/services/appSettings', () => ({
-  ...jest.requireActual('@/services/appSettings'),
+jest.mock('@/session/useFeature', () => ({
+  ...jest.requireActual('@/session/useFeature'),
   useFeature: (key: string) => mockFeatures.includes(key),
 }));
 const mockSocial = jest.fn();

@@ -12,7 +12,7 @@ import {
   useParticipantSocialAccounts,
 } from '@/graphql/hooks/participants';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { useSession } from '@/session/session';
 import type { SocialAccount } from './comparableSeries';
 import LegacySocialPlatformsScreenComponent from './LegacySocialPlatformsScreenComponent';

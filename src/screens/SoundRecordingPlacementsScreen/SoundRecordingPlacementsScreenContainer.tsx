@@ -17,7 +17,7 @@ import { useDistributors } from '@/graphql/hooks/useDistributors';
 import { useSoundRecordingPlaylistFilters } from '@/graphql/hooks/useSoundRecordingPlaylistFilters';
 import { useSoundRecordingPlaylistFiltersChanged } from '@/graphql/hooks/useSoundRecordingPlaylistFiltersChanged';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { useSession } from '@/session/session';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { soundRecordingFilters } from '@/graphql/reactiveVars';
 import type { TikTokPerformance } from './tikTokChartConfigs';
 import { SoundRecordingTikTokPOTScreenContainer } from './SoundRecordingTitTokPOTScreenContainer';

@@ -1,4 +1,4 @@
-import { STORE_COLORS } from '@/constants/storeColors';
+import { STORE_COLORS } from '@/branding/storeColors';
 import { buildTikTokChartConfigs, type TikTokMeasure, type TikTokPerformance } from './tikTokChartConfigs';
 
 const colors = Object.fromEntries(

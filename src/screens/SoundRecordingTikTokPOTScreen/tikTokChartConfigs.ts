@@ -1,5 +1,5 @@
 import type { ChartSeriesConfig } from '@/components/MultilineStreamsChart/MultilineStreamsChart';
-import { STORE_COLORS } from '@/constants/storeColors';
+import { STORE_COLORS } from '@/branding/storeColors';
 import { ALL_OTHERS, PGC, ROW_KEY_TOTAL, UGC } from '@/graphql/formatters/streams';
 import type { PeriodBreakdown } from '@/graphql/formatters/types';
 

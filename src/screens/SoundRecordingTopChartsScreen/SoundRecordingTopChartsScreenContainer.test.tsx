@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { soundRecordingTopChartsFilter } from '@/graphql/reactiveVars';
 import { track } from '@/services/analytics';
 import { SoundRecordingTopChartsScreenContainer } from './SoundRecordingTopChartsScreenContainer';

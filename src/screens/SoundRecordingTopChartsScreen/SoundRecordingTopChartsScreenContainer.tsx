@@ -12,7 +12,7 @@ import {
   CHARTS_LAST_UPDATED,
   marketOptions,
   platforms as chartPlatforms,
-} from '@/constants/topChartsConstants';
+} from '@/graphql/topChartsConstants';
 import { useHasRole } from '@/graphql/hooks/entities';
 import { useTopCharts } from '@/graphql/hooks/soundRecordings';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';

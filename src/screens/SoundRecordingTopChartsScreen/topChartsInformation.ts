@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { APPLE_MUSIC } from '@/constants/socialPlatforms';
-import { DAILY_VIRAL } from '@/constants/topChartsConstants';
+import { DAILY_VIRAL } from '@/graphql/topChartsConstants';
 import { formatMessage } from '@/localization';
 
 export const INFORMATION_HEIGHT_WITH_DESCRIPTION = 190;

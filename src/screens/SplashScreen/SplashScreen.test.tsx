@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import UpdateOverlayContainer from '@/modals/UpdateOverlay';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { UPDATE_OVERLAY_CANCELED_VERSION } from '@/services/mobileConfig';
-import { initSessionAndNavigate } from '@/session/sessionStart';
+import { initSessionAndNavigate } from '@/store/sessionStart';
 import { resetUpdatePrompt, usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SplashScreenContainer } from './SplashScreen';
@@ -16,8 +16,8 @@ jest.mock('@/config', () => ({
   MOBILE_CONFIG_URL: 'https://content.example/mobile-config.json',
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
-jest.mock('@/session/sessionStart', () => ({
-  ...jest.requireActual('@/session/sessionStart'),
+jest.mock('@/store/sessionStart', () => ({
+  ...jest.requireActual('@/store/sessionStart'),
   initSessionAndNavigate: jest.fn(),
 }));
 

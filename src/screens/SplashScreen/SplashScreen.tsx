@@ -15,7 +15,7 @@ import { openUpdatePrompt } from '@/services/updatePrompt';
 import { isNewerVersion } from '@/services/updates';
 import { useSession } from '@/session/session';
 import { bindSessionEnd, endSession, isSessionEnd, NO_PROFILES_NOTICE } from '@/session/sessionEnd';
-import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/session/sessionStart';
+import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/store/sessionStart';
 import { SplashScreenView } from './SplashScreenView';
 
 export interface SplashScreenProps {

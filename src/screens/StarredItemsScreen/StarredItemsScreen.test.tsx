@@ -7,7 +7,7 @@ import { favouritesOf, resetCatalog } from '../../../devserver/catalog/state';
 import Toaster from '@/components/Toaster';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { expandNotificationSettingsDrawer } from '@/graphql/reactiveVars';
 import { track } from '@/services/analytics';
 import { LUMIO } from '@/session/constants';

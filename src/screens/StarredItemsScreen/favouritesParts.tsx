@@ -5,7 +5,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
 import ZeroStateMessage from '@/components/ZeroState';
 import ZeroStatePanel from '@/components/ZeroState/ZeroStatePanel';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { formatMessage } from '@/localization';
 import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';

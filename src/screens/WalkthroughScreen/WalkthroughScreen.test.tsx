@@ -14,13 +14,14 @@ import {
   calls as permissionCalls,
 } from '@/platform/notificationPermissions/testDouble';
 import * as appSettings from '@/services/appSettings';
+import * as features from '@/session/useFeature';
 import * as push from '@/services/push';
 import * as seenFeatures from '@/services/seenFeatures';
 import { logException } from '@/services/crashReporting';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { scrollPagerTo, settlePagerOn } from '@/test/pager';
 import { WALKTHROUGH_PAGES } from './constants';
-import type { WalkthroughPageEntry } from './pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import WalkthroughScreenComponent from './WalkthroughScreenComponent';
 import WalkthroughScreenContainer from './WalkthroughScreenContainer';
 
@@ -193,7 +194,7 @@ describe('WalkthroughScreenContainer in the root stack', () => {
     pages = WALKTHROUGH_PAGES.slice(3) as WalkthroughPageEntry[] | null,
   } = {}) {
     jest
-      .spyOn(appSettings, 'useFeature')
+      .spyOn(features, 'useFeature')
       .mockImplementation((key) => overlayFlag && key === 'mobile_new_features_overlay_native');
     const hasSeen = jest
       .spyOn(seenFeatures, 'hasSeenFeatures')

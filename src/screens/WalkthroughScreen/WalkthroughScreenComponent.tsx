@@ -6,7 +6,7 @@ import SubmitButton from '@/components/Buttons/SubmitButton';
 import Pager, { type PagerHandle } from '@/components/Pager';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
-import { resolvePage, type WalkthroughPageEntry } from './pageEntry';
+import { resolvePage, type WalkthroughPageEntry } from '@/types/walkthroughPage';
 import styleSheet, { PAGE_PADDING } from './WalkthroughScreen.styles';
 
 export { PAGE_PADDING };

@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { logException } from '@/services/crashReporting';
 import { hasSeenFeatures } from '@/services/seenFeatures';
 import { complete, getPages } from '@/services/walkthroughState';
-import { AppLoadingView } from '@/startup/AppLoadingView';
+import { AppLoadingView } from '@/components/AppLoadingView';
 import { WALKTHROUGH_PAGES } from './constants';
-import type { WalkthroughPageEntry } from './pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import WalkthroughScreenComponent from './WalkthroughScreenComponent';
 
 const allPages = async (): Promise<WalkthroughPageEntry[]> => [...WALKTHROUGH_PAGES];

@@ -2,7 +2,7 @@ import React from 'react';
 import { FindFavoritePage } from './FindFavoritePage';
 import NotificationsFooter from './NotificationsFooter';
 import { NotificationsPage } from './NotificationsPage';
-import type { WalkthroughPageEntry } from './pageEntry';
+import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import { RecentPlacementsPage } from './RecentPlacementsPage';
 import { TrackAnalyticsPage } from './TrackAnalyticsPage';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { pendingDynamicLink } from '@/graphql/reactiveVars';
+import { pendingDynamicLink } from './pendingDynamicLink';
 import { navigateInTabs, type TabsNavigator } from '@/navigation/navigateInTabs';
 import { navigationRef } from '@/navigation/navigation';
 import { logException } from '@/services/crashReporting';

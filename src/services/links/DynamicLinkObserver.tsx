@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
-import { pendingDynamicLink } from '@/graphql/reactiveVars';
+import { pendingDynamicLink } from './pendingDynamicLink';
 import { linkService, linkingHelpers } from '@/platform/linking';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';

@@ -1,5 +1,5 @@
 import { sortedCountries } from '@/localization/countries';
-import { SOURCES_COPY } from '@/graphql/constants';
+import { SOURCES_COPY } from '@/constants/stores';
 import { logException } from '@/services/crashReporting';
 import { isEntityId, isUpc, knownStoreId, normalizeIsrc } from '@/services/entityIds';
 import { queryValues, readAddress } from './address';

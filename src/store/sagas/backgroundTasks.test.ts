@@ -2,8 +2,13 @@ import { changeLanguageAsync, getCurrentLanguage, getDeviceLanguageAsync } from 
 import { calls as analyticsCalls, __reset as resetAnalyticsRecorder } from '@/platform/analytics/testDouble';
 import { __setPlatform } from '@/platform/device/testDouble';
 import { secureStorage } from '@/platform/secureStorage';
-import { __resetAnalytics, initialize as initializeAnalytics } from '@/services/analytics';
+import {
+  __resetAnalytics,
+  initialize as initializeAnalytics,
+  setAnalyticsTokenSource,
+} from '@/services/analytics';
 import { __resetAnalyticsClient } from '@/services/analytics/client';
+import { getAccessToken } from '@/session/tokenService';
 import { logException } from '@/services/crashReporting';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
@@ -39,6 +44,8 @@ const sentToPipeline = () =>
 const identified = { userId: 'identity-1', revisionId: expect.any(String) };
 
 beforeEach(async () => {
+  // As the app's start does.
+  setAnalyticsTokenSource(getAccessToken);
   jest.clearAllMocks();
   __resetAnalytics();
   __resetAnalyticsClient();

@@ -1,6 +1,6 @@
 import { call, cancel, fork, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { showToast } from '@/components/Toaster/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatMessage } from '@/localization';
 import { ACTION_TYPES } from '../actionTypes';

@@ -1,17 +1,21 @@
 import { AppState } from 'react-native';
 import { AUTH0_OAUTH_CLIENT_ID } from '@/config';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { calls as analyticsCalls } from '@/platform/analytics/testDouble';
 import { secureStorage } from '@/platform/secureStorage';
-import { __resetAnalytics, initialize as initializeAnalytics } from '@/services/analytics';
+import {
+  __resetAnalytics,
+  initialize as initializeAnalytics,
+  setAnalyticsTokenSource,
+} from '@/services/analytics';
 import { __resetAnalyticsClient } from '@/services/analytics/client';
 import { logs } from '@/services/debugLog';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';
 import { makeJwt } from '@/session/testTokens';
-import { getTokenService } from '@/session/tokenService';
+import { getAccessToken, getTokenService } from '@/session/tokenService';
 import { startSagaStore } from '@/test/sagaStore';
 import { fork } from 'redux-saga/effects';
-import toastEvents, { EVENT_SHOW_TOAST } from '@/components/Toaster/toastEvents';
+import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
 import {
   loggedIn,
   notificationTokenReceived,
@@ -77,6 +81,8 @@ afterAll(() => toastEvents.off(EVENT_SHOW_TOAST, recordToast));
 const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(async () => {
+  // As the app's start does.
+  setAnalyticsTokenSource(getAccessToken);
   jest.useFakeTimers();
   sent.length = 0;
   toasts.length = 0;

@@ -1,7 +1,7 @@
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { ERROR_CODES } from '@/constants/errorCodes';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { logException } from '@/services/crashReporting';
 import { Profile, type AccountProfile } from '@/session/profile';
 import { rollAccessToken } from '@/session/tokenService';

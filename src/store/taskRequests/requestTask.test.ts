@@ -1,6 +1,6 @@
 import { call, cancel, fork } from 'redux-saga/effects';
 import { AUTH0_OAUTH_CLIENT_ID, GRAPHQL_BASE } from '@/config';
-import { networkConnected } from '@/graphql/networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { secureStorage } from '@/platform/secureStorage';
 import { logException } from '@/services/crashReporting';
 import { ACCESS_TOKEN_KEY } from '@/session/constants';

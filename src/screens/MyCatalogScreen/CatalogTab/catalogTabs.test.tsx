@@ -6,7 +6,7 @@ import { defaultOptions } from '@/graphql/client';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { myCatalogFilters, networkConnected } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
-import { resetUserScopedVars } from '@/session/logout';
+import { resetUserScopedVars } from '@/graphql/reactiveVars';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import AnimatedList from '@/components/EntityListComponent/AnimatedList';
 import { accountProfile } from '@/test/fixtures';

@@ -11,7 +11,7 @@ import {
 } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import PlaylistsSortModal from '@/modals/PlaylistsSortModal';
-import { resetUserScopedVars } from '@/session/logout';
+import { resetUserScopedVars } from '@/graphql/reactiveVars';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
 import { accountProfile } from '@/test/fixtures';
 import { createTestClient, renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';

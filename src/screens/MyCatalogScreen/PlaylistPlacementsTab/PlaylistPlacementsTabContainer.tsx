@@ -11,7 +11,7 @@ import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilter
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
-import { useFeature } from '@/services/appSettings';
+import { useFeature } from '@/session/useFeature';
 import { useCatalogTabEnvironment, type CatalogTabNavigation } from '../CatalogTab/useCatalogTabEnvironment';
 import { isPlacementListFiltered, placementZeroStateKeys } from './placementFilters';
 import PlaylistPlacementsTab from './PlaylistPlacementsTab';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Animated } from 'react-native';
 import ButtonForwardRow from '@/components/Buttons/ButtonForwardRow';
-import type { LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import type { LabelRecord } from '@/graphql/formatters/labelIdentity';
 import NotificationSettings from '@/components/NotificationSettings';
 import { SCREEN } from '@/components/NotificationSettings/notificationSettingsConstants';
 import ErrorHandler from '@/hoc/ErrorHandler';

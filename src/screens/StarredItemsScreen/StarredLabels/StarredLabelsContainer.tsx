@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { labelVariables, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { labelVariables, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import { useTabScrollValue } from '@/components/TabView';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { recommendedLabelsQuery, starredLabelsQuery } from '@/graphql/documents/lists';

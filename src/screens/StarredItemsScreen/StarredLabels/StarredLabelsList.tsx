@@ -1,5 +1,5 @@
 import React from 'react';
-import { getLabelId, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import LabelRow from '@/components/LabelRow';
 import Loader from '@/components/Loader';
 import { formatMessage } from '@/localization';

@@ -1,4 +1,4 @@
-import { getLabelId, type LabelRecord } from '@/components/FilterLabel/labelIdentity';
+import { getLabelId, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 
 /** The recommended labels without every label whose identity a starred one shares. */
 export function getRecommendedLabels<T extends LabelRecord>(

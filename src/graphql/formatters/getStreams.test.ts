@@ -1,5 +1,5 @@
 import { getStreams, getStreamsForPeriod } from './getStreams';
-import { isNewPlacement, placementId } from './placementHelpers';
+import { isNewPlacement, placementId } from '@/utils/placementHelpers';
 
 const withPeriods = (entries: [string, number | null | undefined][]) => ({
   playlistPlacementStreams: { growthPeriods: entries.map(([period, value]) => ({ period, value })) },

@@ -18,23 +18,28 @@ import {
   setActiveProfile,
   setProfiles as holdProfiles,
   type ProfilesByType,
-} from './activeProfile';
-import { API_PROFILE_TYPES, LUMIO } from './constants';
-import { createHttpHeaders } from './headers';
-import { identify, type AnalyticsIdentity } from './identifyUser';
-import { Profile, type AccountProfile } from './profile';
+} from '@/session/activeProfile';
+import { API_PROFILE_TYPES, LUMIO } from '@/session/constants';
+import { createHttpHeaders } from '@/session/headers';
+import { identify, type AnalyticsIdentity } from '@/session/identifyUser';
+import { Profile, type AccountProfile } from '@/session/profile';
 import {
   getCurrentProfile,
   getHasFeature,
   getUserContext,
   type Session,
   type SessionUpdate,
-} from './session';
-import { networkConnected } from '@/graphql/networkConnected';
-import type { AccessToken } from './accessToken';
-import { SessionExpirationError } from './errors';
-import { endSession } from './sessionEnd';
-import { forceRefreshAccessToken, getAccessToken, hasAuthorization, hasRefreshToken } from './tokenService';
+} from '@/session/session';
+import { networkConnected } from '@/session/networkConnected';
+import type { AccessToken } from '@/session/accessToken';
+import { SessionExpirationError } from '@/session/errors';
+import { endSession } from '@/session/sessionEnd';
+import {
+  forceRefreshAccessToken,
+  getAccessToken,
+  hasAuthorization,
+  hasRefreshToken,
+} from '@/session/tokenService';
 
 export const INIT_SESSION_STATUS = {
   NO_AUTH: 'STATUS_NO_AUTH',

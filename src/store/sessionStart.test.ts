@@ -8,9 +8,9 @@ import * as crashReporting from '@/services/crashReporting';
 import * as seenFeatures from '@/services/seenFeatures';
 import * as walkthroughState from '@/services/walkthroughState';
 import { ACTION_TYPES } from '@/store/actionTypes';
-import { getActiveProfile } from './activeProfile';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
-import { initialValues, type Session } from './session';
+import { getActiveProfile } from '@/session/activeProfile';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/constants';
+import { initialValues, type Session } from '@/session/session';
 import {
   INIT_SESSION_STATUS,
   NoProfilesError,
@@ -19,12 +19,12 @@ import {
   initSession,
   initSessionAndNavigate,
 } from './sessionStart';
-import { makeJwt } from './testTokens';
-import { networkConnected } from '@/graphql/networkConnected';
-import { SessionExpirationError } from './errors';
+import { makeJwt } from '@/session/testTokens';
+import { networkConnected } from '@/session/networkConnected';
+import { SessionExpirationError } from '@/session/errors';
 
-jest.mock('./identifyUser', () => ({ identify: jest.fn(async () => undefined) }));
-const { identify } = jest.requireMock('./identifyUser') as { identify: jest.Mock };
+jest.mock('@/session/identifyUser', () => ({ identify: jest.fn(async () => undefined) }));
+const { identify } = jest.requireMock('@/session/identifyUser') as { identify: jest.Mock };
 
 const lumio = (id: string, features: { feature: string; value: string }[] = []) => ({
   profileId: Number(id),

@@ -9,8 +9,8 @@ import { ProductDynamicLink } from '@/services/links/linkRecords';
 import { secureStorage } from '@/platform/secureStorage';
 import { __dump as storedCredentials } from '@/platform/secureStorage/testDouble';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './constants';
-import { useLogout } from './logout';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/constants';
+import { useLogout } from './useLogout';
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;

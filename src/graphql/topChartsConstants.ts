@@ -1,6 +1,6 @@
 import { MARKET_NAME, POSITION } from '@/graphql/constants';
 import { formatUpperCase } from '@/localization/messageStore';
-import { APPLE_MUSIC, SPOTIFY } from './socialPlatforms';
+import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
 
 /** Platform key to the platform value the chart queries take. */
 export const platforms: Readonly<Record<string, string>> = Object.freeze({

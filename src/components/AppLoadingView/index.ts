@@ -1,0 +1,1 @@
+export { AppLoadingView } from './AppLoadingView';
