@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { networkConnected } from '../networkConnected';
+import { networkConnected } from '@/session/networkConnected';
 import { MissingResultError } from '../formatters/resultNode';
 
 export interface FormattedRead<T> {

@@ -13,7 +13,7 @@ import {
   useUnfollowGlobalProduct,
 } from './products';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
-import { initialNetworkConnectedValue, networkConnected } from '../networkConnected';
+import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 
 const STARRED = gql`
   query Starred {

@@ -29,7 +29,7 @@ import {
   useTopCharts,
 } from './soundRecordings';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
-import { initialNetworkConnectedValue, networkConnected } from '../networkConnected';
+import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 
 const SONG = 'QZNW25000001';
 const SONG_OUTSIDE = 'QZNW25000113';

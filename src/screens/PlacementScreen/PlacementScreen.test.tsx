@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogue } from '../../../devserver/catalog/seed';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { defaultOptions } from '@/graphql/client';
-import { initialNetworkConnectedValue, networkConnected } from '@/graphql/networkConnected';
+import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import { placementStreamsSortKey } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';

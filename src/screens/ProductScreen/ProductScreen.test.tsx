@@ -7,7 +7,7 @@ import { catalogue } from '../../../devserver/catalog/seed';
 import { resetCatalog } from '../../../devserver/catalog/state';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { defaultOptions } from '@/graphql/client';
-import { initialNetworkConnectedValue, networkConnected } from '@/graphql/networkConnected';
+import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 import { devBackendLink, RecordingLink, runOnDevBackend } from '@/graphql/hooks/testLinks';
 import { productPlacementsSortKey, soundRecordingStreamingSourceFilter } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultOptions } from '@/graphql/client';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
-import { initialNetworkConnectedValue, networkConnected } from '@/graphql/networkConnected';
+import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 import { soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
