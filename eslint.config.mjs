@@ -59,7 +59,7 @@ export default tseslint.config(
         {
           selector: 'ImportExpression[source.value!=/\\.json$/]',
           message:
-            'Export the view from src/navigation/signedInViews.ts and take it with signedInView(name).',
+            'Import the view directly; the signed-in app loads as one chunk through src/navigation/navigators/signedInChunk.ts.',
         },
       ],
     },

@@ -17,7 +17,7 @@ import { restoreReactiveVars } from '@/graphql/reactiveVars';
 import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
 import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/navigation/navigators/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { ErrorScreen } from '@/screens/ErrorScreen';

@@ -1,5 +1,5 @@
 import type { WalkthroughPageEntry } from '@/screens/WalkthroughScreen/pageEntry';
-import { loadSignedInViews } from '@/navigation/signedInView';
+import { loadSignedInApp } from '@/navigation/navigators/signedInChunk';
 import { getSetting, updateSettings } from './appSettings';
 
 export const HAS_WALKTHROUGH_COMPLETED_KEY = 'hasWalkthroughCompleted';
@@ -11,7 +11,7 @@ export async function isCompleted(): Promise<boolean | undefined> {
 
 // The pages carry their drawings, which belong to the signed-in chunk, not to the start.
 const loadPages = async (): Promise<readonly WalkthroughPageEntry[]> =>
-  (await loadSignedInViews()).WALKTHROUGH_PAGES;
+  (await loadSignedInApp()).WALKTHROUGH_PAGES;
 
 /** Every page; someone who finished an earlier walkthrough starts at the third. */
 export async function getPages(): Promise<WalkthroughPageEntry[]> {

@@ -6,7 +6,7 @@ import Divider from '@/components/Divider';
 import Touchable from '@/components/Touchable';
 import { toUpperCaseText } from '@/localization';
 import Modal from '@/modals/Modal';
-import ForwardIcon from '@/navigation/icons/ForwardIcon';
+import ForwardIcon from '@/components/Icons/ForwardIcon';
 import styleSheet from './ActionSheet.styles';
 import { overflows } from './overflows';
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
+import Header from './SearchScreenHeader';
 
 // The header comes with the signed-in chunk, already loaded once the screen shows.
-const Header = signedInHeaderPart('SearchScreenHeader');
 
 export const SearchScreenNavigationOptions = {
   headerMode: 'screen' as const,

@@ -1,8 +1,7 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
+import HeaderTitle from './SoundRecordingTikTokPOTScreenHeaderTitle';
 
 // The title comes with the signed-in chunk, loaded by the time the screen shows.
-const HeaderTitle = signedInHeaderPart('SoundRecordingTikTokPOTScreenHeaderTitle');
 
 export const SoundRecordingTikTokPOTScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,
