@@ -9,7 +9,8 @@ import { options } from '../options';
 import { signedInPart } from './signedInChunk';
 
 const LoginStack = stackNavigator();
-// From the signed-in chunk rather than through the sheet registry, which the sign-in screens do not otherwise need.
+// From the signed-in chunk rather than through the sheet registry, which the sign-in screens do not
+// otherwise need.
 const UpdateOverlay = signedInPart((app) => app.UpdateOverlay);
 
 function LoginStackScreens() {
