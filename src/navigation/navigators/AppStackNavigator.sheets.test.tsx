@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { snapshotScreenData } from '@/graphql/reactiveVars';
+// The harness mocks the home, so it loads before the app stack does.
+import { currentRoute, mountApp, navigateApp, resetAppStackBetweenTests } from './appStackHarness';
 import { modalRegistry } from './sheets';
 import { appStackScreens } from './AppStackNavigator';
-import { currentRoute, mountApp, navigateApp, resetAppStackBetweenTests } from './appStackHarness';
 
 resetAppStackBetweenTests();
 
