@@ -16,7 +16,7 @@ const startScript = () => {
 };
 
 const signedInChunk = () => {
-  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('signedInViews-'));
+  const name = readdirSync(join(BUILD, SCRIPTS)).find((file) => file.startsWith('signedInApp-'));
   assert.ok(name, 'the signed-in app is a chunk of its own');
   return SCRIPTS + name;
 };
@@ -56,7 +56,7 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
   assert.deepEqual(outside, []);
   // The failed chunk is reported on the page; nothing else may fail.
   assert.deepEqual(
-    errors.filter((message) => !message.includes('signedInViews')),
+    errors.filter((message) => !message.includes('signedInApp')),
     [],
   );
   await page.close();

@@ -17,11 +17,12 @@ import { restoreReactiveVars } from '@/graphql/reactiveVars';
 import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
 import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/navigation/navigators/RootNavigator';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { initialize as initializeAnalytics, setAnalyticsTokenSource } from '@/services/analytics';
+import { installShareNotices } from '@/services/shareNotices';
 import { logException } from '@/services/crashReporting';
 import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
@@ -32,6 +33,7 @@ import { selectLanguage } from '@/store/selectors';
 
 // Analytics sits below the session: it reads the signed-in user's identity through this.
 setAnalyticsTokenSource(getAccessToken);
+installShareNotices();
 
 interface ReadyPair {
   store: Store;

@@ -5,15 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { recordedCalls } from '@/platform/crashReports/testDouble';
 import { ACTION_TYPES } from '@/store/actionTypes';
+import { NOT_INITIALIZED_MESSAGE, getCurrentRoute, navigationRef, navigationReset } from './navigation';
 import {
-  NOT_INITIALIZED_MESSAGE,
-  getCurrentRoute,
-  navigationRef,
-  navigationReset,
   onContainerReady,
   onContainerStateChange,
   onNavigationStateChange,
-} from './navigation';
+} from './navigators/containerHandlers';
 
 describe('onNavigationStateChange', () => {
   it.each([

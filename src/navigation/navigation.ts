@@ -2,9 +2,6 @@ import { Platform } from 'react-native';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { Dispatch } from 'redux';
-import { configureRoute } from '@/services/crashReporting';
-import { screenChanged } from '@/store/actions';
 
 export interface RouteRecord {
   key?: string;
@@ -52,31 +49,4 @@ export function navigationReset(routeName: string): Promise<boolean> {
 export function getCurrentRoute(): RouteRecord | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute() as RouteRecord | undefined;
-}
-
-/** Tells crash reporting and the store that the visible screen changed, naming where the user came from. */
-export function onNavigationStateChange(
-  previous: RouteRecord | undefined,
-  current: RouteRecord,
-  dispatch: Dispatch,
-): void {
-  configureRoute(current);
-  const referrer: Record<string, unknown> = { screen: previous?.name };
-  if (previous?.params && previous.params.id) referrer.id = previous.params.id;
-  dispatch(screenChanged({ ...current, params: { referrer, ...(current.params ?? {}) } }));
-}
-
-// The last reported route is private to the root navigator's container.
-let lastReported: RouteRecord | undefined;
-
-export function onContainerReady(): void {
-  lastReported = getCurrentRoute();
-}
-
-export function onContainerStateChange(dispatch: Dispatch): void {
-  const current = getCurrentRoute();
-  if (current?.name === lastReported?.name) return;
-  const previous = lastReported;
-  lastReported = current;
-  if (current) onNavigationStateChange(previous, current, dispatch);
 }

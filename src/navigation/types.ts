@@ -4,21 +4,23 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
 import type { Referrer } from '@/constants/analyticsEvents';
-import type { SortKeyPropType } from '@/graphql/formatters/types';
-import type { ChartsDigestDetailsParams } from '@/graphql/hooks/chartsDigest';
-import type { SearchResultKey } from '@/graphql/hooks/search';
-import type { ChartsDigestFilterCountryParams } from '@/modals/ChartsDigestFilterModal/ChartsDigestFilterCountryModalContainer';
-import type { ChartsDigestListParams } from '@/modals/ChartsDigestListModal/ChartsDigestListModal';
-import type { ChartsDigestStoreFilterParams } from '@/modals/ChartsDigestStoreFilterModal/ChartsDigestStoreFilterModal';
-import type { InviteUserModalParams } from '@/modals/InviteUserModal/InviteUserModalContainer';
-import type { ParticipantSettingsParams } from '@/modals/ParticipantSettingsModal/ParticipantSettingsModalContainer';
-import type { PlaylistsSortModalParams } from '@/modals/PlaylistsSortModal/PlaylistsSortModal';
-import type { ReportIssueModalParams } from '@/modals/ReportIssueModal/ReportIssueModalContainer';
-import type { ShareModalParams } from '@/modals/ShareModal/ShareModalContainer';
-import type { ShareParticipantModalParams } from '@/modals/ShareParticipantModal/ShareParticipantModalContainer';
-import type { SoundRecordingSettingsParams } from '@/modals/SoundRecordingSettingsModal/SoundRecordingSettingsModalContainer';
-import type { SoundRecordingTopChartsListParams } from '@/modals/SoundRecordingTopChartsListModal/SoundRecordingTopChartsListModal';
-import type { SoundRecordingTopChartsSortParams } from '@/modals/SoundRecordingTopChartsSortModal/SoundRecordingTopChartsSortModal';
+import type {
+  ChartsDigestDetailsParams,
+  SearchResultKey,
+  ChartsDigestFilterCountryParams,
+  ChartsDigestListParams,
+  ChartsDigestStoreFilterParams,
+  InviteUserModalParams,
+  ParticipantSettingsParams,
+  PlaylistsSortModalParams,
+  ReportIssueModalParams,
+  ShareModalParams,
+  ShareParticipantModalParams,
+  SoundRecordingSettingsParams,
+  SoundRecordingTopChartsListParams,
+  SoundRecordingTopChartsSortParams,
+} from './routeParams';
+import type { SortKeyPropType } from '@/types/sortKeys';
 
 // Route parameters of every navigator of the app, so that a navigate with wrong parameters does not
 // compile. A route that takes none is `undefined`; a sheet that only reports who opened it takes a referrer.

@@ -1,5 +1,4 @@
 import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
-import { loadSignedInViews } from '@/navigation/signedInView';
 import { getSetting, updateSettings } from './appSettings';
 
 export const HAS_WALKTHROUGH_COMPLETED_KEY = 'hasWalkthroughCompleted';
@@ -9,9 +8,18 @@ export async function isCompleted(): Promise<boolean | undefined> {
   return getSetting(HAS_WALKTHROUGH_COMPLETED_KEY);
 }
 
-// The pages carry their drawings, which belong to the signed-in chunk, not to the start.
-const loadPages = async (): Promise<readonly WalkthroughPageEntry[]> =>
-  (await loadSignedInViews()).WALKTHROUGH_PAGES;
+type PagesSource = () => Promise<readonly WalkthroughPageEntry[]>;
+let pagesSource: PagesSource | undefined;
+
+/** The pages carry their drawings, which travel in the signed-in chunk: the navigators give them at start. */
+export function setWalkthroughPagesSource(source: PagesSource): void {
+  pagesSource = source;
+}
+
+const loadPages = async (): Promise<readonly WalkthroughPageEntry[]> => {
+  if (!pagesSource) throw new Error('The walkthrough pages have no source yet');
+  return pagesSource();
+};
 
 /** Every page; someone who finished an earlier walkthrough starts at the third. */
 export async function getPages(): Promise<WalkthroughPageEntry[]> {

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import AppStackNavigator from '@/navigation/AppStackNavigator';
+import AppStackNavigator from '@/navigation/navigators/AppStackNavigator';
 import { renderWithProviders } from './renderWithProviders';
 
 type ContainerProps = React.ComponentProps<typeof NavigationContainer>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
-import { ForwardIcon } from '@/navigation/icons';
+import ForwardIcon from '@/components/Icons/ForwardIcon';
 
 export interface FilterLinkProps extends Pick<ThemeProps, 'typography'> {
   label: string;

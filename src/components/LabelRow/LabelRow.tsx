@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { getLabelId, getLabelType, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 import Touchable from '@/components/Touchable';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 
 export const LABEL_ROW_HEIGHT = 90;
 

@@ -6,7 +6,7 @@ import SubmitButton from '@/components/Buttons/SubmitButton';
 import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import { formatMessage } from '@/localization';
-import { BackIcon } from '@/navigation/icons';
+import BackIcon from '@/components/Icons/BackIcon';
 import KeyboardAwareScroll from '@/platform/keyboardAwareScroll';
 import myCatalogFilterModalStyles from './MyCatalogFilterModal.styles';
 

@@ -16,7 +16,7 @@ import CloseIcon from '@/components/CloseIcon';
 import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { formatUpperCase } from '@/localization';
-import SearchIcon from '@/navigation/icons/SearchIcon';
+import SearchIcon from '@/components/Icons/SearchIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import styleSheet, { PLACEHOLDER_COLOR } from './SearchField.styles';
 

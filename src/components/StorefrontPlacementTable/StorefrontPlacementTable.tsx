@@ -7,7 +7,7 @@ import Table, { TableColumn } from '@/components/Table';
 import Touchable from '@/components/Touchable';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import HelpIcon from '@/navigation/icons/HelpIcon';
+import HelpIcon from '@/components/Icons/HelpIcon';
 import CountryLabel from './CountryLabel';
 import { rowTrend, showsTrendArrows, type StorefrontEntry } from './storefrontArrows';
 

@@ -229,20 +229,7 @@ export interface ReferrerPropType {
 }
 
 // The sort keys and streams order-by values a sort property accepts.
-export type SortKeyPropType =
-  | 'addedSort'
-  | 'streamsSort1Day'
-  | 'streamsSort7Days'
-  | 'streamsSort28Days'
-  | 'streamsSortAllTime'
-  | 'popularitySort'
-  | 'relevanceSort'
-  | 'followersSort'
-  | 'trendSort'
-  | 'streams_1_day'
-  | 'streams_7_days'
-  | 'streams_28_days'
-  | 'streams_all_time';
+export type { SortKeyPropType } from '@/types/sortKeys';
 
 export interface SortOption {
   text: string;

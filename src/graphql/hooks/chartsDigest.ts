@@ -11,6 +11,7 @@ import { getHasLabelAccess, useSession } from '@/session/session';
 import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
 import { getSortedListOfCountries } from '@/localization/countries';
 import { useHasRole } from './entities';
+import type { ChartsDigestDetailsParams } from '@/navigation/routeParams';
 
 export interface ChartsDigestChart {
   name: string;
@@ -34,11 +35,7 @@ export interface ChartsDigestEntry {
   modifiedAt?: string;
 }
 
-export interface ChartsDigestDetailsParams {
-  platform: string;
-  type?: string;
-  frequency?: string;
-}
+export type { ChartsDigestDetailsParams } from '@/navigation/routeParams';
 
 /** Splits a definition key into the details query's platform, type and frequency, in that order. */
 export function getChartsDigestDetailsQueryParams(definitionKey = ''): ChartsDigestDetailsParams {

@@ -25,7 +25,7 @@ import { searchQuery, searchResults, type SearchResults } from '../reactiveVars'
 export const PARTICIPANTS = 'participants';
 export const SOUND_RECORDINGS = 'soundRecordings';
 export const PRODUCTS = 'products';
-export type SearchResultKey = typeof PARTICIPANTS | typeof SOUND_RECORDINGS | typeof PRODUCTS;
+export type { SearchResultKey } from '@/navigation/routeParams';
 
 interface Group {
   results?: ResultNode[] | null;

@@ -10,7 +10,7 @@ import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/config';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { formatMessage, formatUpperCase } from '@/localization';
 import Modal from '@/modals/Modal';
-import ForwardIcon from '@/navigation/icons/ForwardIcon';
+import ForwardIcon from '@/components/Icons/ForwardIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { useFeature } from '@/session/useFeature';
 import { Profile, type AccountProfile } from '@/session/profile';

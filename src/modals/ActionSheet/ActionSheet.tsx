@@ -6,14 +6,12 @@ import Divider from '@/components/Divider';
 import Touchable from '@/components/Touchable';
 import { toUpperCaseText } from '@/localization';
 import Modal from '@/modals/Modal';
-import ForwardIcon from '@/navigation/icons/ForwardIcon';
+import ForwardIcon from '@/components/Icons/ForwardIcon';
 import styleSheet from './ActionSheet.styles';
 import { overflows } from './overflows';
+import type { ActionSheetOption } from '@/navigation/routeParams';
 
-export interface ActionSheetOption {
-  key: string;
-  text: string;
-}
+export type { ActionSheetOption } from '@/navigation/routeParams';
 
 export interface ActionSheetGroup {
   text?: string;

@@ -6,7 +6,7 @@ import CloseIcon from '@/components/CloseIcon';
 import FilterCountry from '@/components/FilterCountry';
 import Touchable from '@/components/Touchable';
 import type { CountryListEntry } from '@/localization';
-import { BackIcon } from '@/navigation/icons';
+import BackIcon from '@/components/Icons/BackIcon';
 
 export interface ChartsDigestFilterCountryModalProps extends Pick<ThemeProps, 'theme' | 'typography'> {
   title: string;

@@ -8,13 +8,9 @@ import { GLOBAL_ENTRY } from '@/components/FilterCountry/countryList';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
 import ChartsDigestFilterCountryModal from './ChartsDigestFilterCountryModal';
+import type { ChartsDigestFilterCountryParams } from '@/navigation/routeParams';
 
-export interface ChartsDigestFilterCountryParams {
-  title?: string;
-  humanizedPlatform?: string;
-  tabName?: string;
-  definitionKey?: string;
-}
+export type { ChartsDigestFilterCountryParams } from '@/navigation/routeParams';
 
 /** Picks the market of the charts digest details, keeping the chart. */
 export default function ChartsDigestFilterCountryModalContainer() {

@@ -5,14 +5,9 @@ import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
 import { useChartsDigestFilters } from '@/graphql/hooks/chartsDigest';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
+import type { ChartsDigestListParams } from '@/navigation/routeParams';
 
-export interface ChartsDigestListParams {
-  options?: { key: string; text: string }[];
-  orderBy?: string;
-  headerText?: string | React.ReactElement;
-  tabName?: string;
-  humanizedPlatform?: string;
-}
+export type { ChartsDigestListParams } from '@/navigation/routeParams';
 
 /** Switches the charts digest details to another chart of the platform, keeping the market. */
 export default function ChartsDigestListModal() {

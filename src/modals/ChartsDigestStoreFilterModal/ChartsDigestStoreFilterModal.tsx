@@ -18,15 +18,9 @@ import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
 import FilterModalHeader from './FilterModalHeader';
 import { storeFieldOf, toggleStore } from './storeToggle';
+import type { ChartsDigestStoreFilterParams } from '@/navigation/routeParams';
 
-export interface ChartsDigestStoreFilterParams {
-  options?: readonly { key: string; text: string }[];
-  dailyOptions?: { key: string; text: string }[];
-  definitionKey?: string;
-  title?: string;
-  tabName?: string;
-  humanizedPlatform?: string;
-}
+export type { ChartsDigestStoreFilterParams } from '@/navigation/routeParams';
 
 /** Brands for employees, the My Catalog switch for everyone else; every edit is written at once. */
 export default function ChartsDigestStoreFilterModal() {

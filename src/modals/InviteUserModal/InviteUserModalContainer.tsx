@@ -13,13 +13,9 @@ import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import InviteUserModal from './InviteUserModal';
+import type { InviteUserModalParams } from '@/navigation/routeParams';
 
-export interface InviteUserModalParams {
-  artistId?: string;
-  artistName?: string;
-  artistImageUrl?: string;
-  referrer?: string;
-}
+export type { InviteUserModalParams } from '@/navigation/routeParams';
 
 const UNSET = Symbol('unset');
 

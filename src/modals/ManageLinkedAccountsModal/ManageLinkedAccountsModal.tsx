@@ -16,7 +16,7 @@ import type { SocialMediaUpdate } from '@/graphql/hooks/participants';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
 import { sheetBodyMaxHeight } from '@/modals/sheetBodyHeight';
-import LinkOutIcon from '@/navigation/icons/LinkOutIcon';
+import LinkOutIcon from '@/components/Icons/LinkOutIcon';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { parse } from '@/utils/socialMediaLinkParser';

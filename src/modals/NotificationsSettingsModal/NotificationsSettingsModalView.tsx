@@ -11,7 +11,7 @@ import Touchable from '@/components/Touchable';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatMessage, formatUpperCase } from '@/localization';
 import Modal from '@/modals/Modal';
-import ForwardIcon from '@/navigation/icons/ForwardIcon';
+import ForwardIcon from '@/components/Icons/ForwardIcon';
 import styleSheet from './NotificationsSettingsModal.styles';
 
 export interface NotificationsSettingsModalViewProps {

@@ -12,7 +12,7 @@ import LinkLogo from '@/components/WebLink/LinkLogo';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
 import ReportIssueIcon from '@/modals/SoundRecordingSettingsModal/ReportIssueIcon';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import type { ParticipantSettingsRow, ParticipantSettingsRowKey } from './participantSettingsRows';
 import styleSheet from './ParticipantSettingsModal.styles';

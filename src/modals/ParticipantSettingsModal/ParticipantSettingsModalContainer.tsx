@@ -19,11 +19,9 @@ import { logException } from '@/services/crashReporting';
 import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ParticipantSettingsModal from './ParticipantSettingsModal';
 import { participantSettingsRows, type ParticipantSettingsRowKey } from './participantSettingsRows';
+import type { ParticipantSettingsParams } from '@/navigation/routeParams';
 
-export interface ParticipantSettingsParams {
-  id?: string;
-  referrer?: string;
-}
+export type { ParticipantSettingsParams } from '@/navigation/routeParams';
 
 interface ArtistRecord {
   id?: string;

@@ -8,13 +8,9 @@ import { soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
+import type { PlaylistsSortModalParams } from '@/navigation/routeParams';
 
-export interface PlaylistsSortModalParams {
-  orderBy: string;
-  isPartOfCatalog?: boolean;
-  setSortKey?: (sortKey: string) => void;
-  referrer: { screen?: string; trackEventName?: string; [field: string]: unknown };
-}
+export type { PlaylistsSortModalParams } from '@/navigation/routeParams';
 
 const SORT_OPTIONS = [
   { key: STREAMS_7_DAYS_SORT, titleKey: 'sorting.7dStreams', catalogueOnly: true },

@@ -7,12 +7,9 @@ import { reportParticipantDataIssue, reportSoundRecordingDataIssue } from '@/gra
 import { formatMessage } from '@/localization';
 import { logException } from '@/services/crashReporting';
 import ReportIssueModal, { type IssueReport } from './ReportIssueModal';
+import type { ReportIssueModalParams } from '@/navigation/routeParams';
 
-export interface ReportIssueModalParams {
-  referrer?: string;
-  isrc?: string;
-  participantId?: string;
-}
+export type { ReportIssueModalParams } from '@/navigation/routeParams';
 
 export function ReportIssueModalContainer() {
   const navigation = useNavigation();

@@ -6,11 +6,9 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { logException } from '@/services/crashReporting';
 import { handleImageShare } from '@/services/share';
 import ShareModal from './ShareModal';
+import type { ShareModalParams } from '@/navigation/routeParams';
 
-export interface ShareModalParams {
-  referrer?: string;
-  id?: string;
-}
+export type { ShareModalParams } from '@/navigation/routeParams';
 
 export function ShareModalContainer() {
   const navigation = useNavigation();

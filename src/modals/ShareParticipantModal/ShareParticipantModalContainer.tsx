@@ -16,11 +16,9 @@ import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ShareParticipantModal, { ShareParticipantPending } from './ShareParticipantModal';
+import type { ShareParticipantModalParams } from '@/navigation/routeParams';
 
-export interface ShareParticipantModalParams {
-  id?: string;
-  referrer?: string;
-}
+export type { ShareParticipantModalParams } from '@/navigation/routeParams';
 
 export function ShareParticipantModalContainer() {
   const navigation = useNavigation();

@@ -8,7 +8,7 @@ import Touchable from '@/components/Touchable';
 import LinkLogo from '@/components/WebLink/LinkLogo';
 import { formatMessage } from '@/localization';
 import Modal from '@/modals/Modal';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import ReportIssueIcon from './ReportIssueIcon';
 

@@ -17,11 +17,9 @@ import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { shareCreatedLink } from '@/services/share';
 import SoundRecordingSettingsModal from './SoundRecordingSettingsModal';
+import type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
-export interface SoundRecordingSettingsParams {
-  id?: string;
-  referrer?: string;
-}
+export type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
 /** The share link's variables: the store this song was opened with, when one was, and its countries. */
 export function shareLinkVariables(

@@ -6,14 +6,11 @@ import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms'
 import { CHARTS_BY_MARKET } from '@/graphql/topChartsConstants';
 import { MARKET_NAME } from '@/graphql/constants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
-import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';
+import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
+import type { SoundRecordingTopChartsListParams } from '@/navigation/routeParams';
 
-export interface SoundRecordingTopChartsListParams {
-  options?: ActionSheetOption[];
-  orderBy?: string;
-  platform?: string;
-}
+export type { SoundRecordingTopChartsListParams } from '@/navigation/routeParams';
 
 export const humanizedPlatformOf = (platform: string | undefined): string =>
   (platform && Object.prototype.hasOwnProperty.call(PLATFORM_COPY, platform)

@@ -4,13 +4,11 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/graphql/topChartsConstants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import { formatMessage } from '@/localization';
-import ActionSheet, { type ActionSheetOption } from '@/modals/ActionSheet';
+import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
+import type { SoundRecordingTopChartsSortParams } from '@/navigation/routeParams';
 
-export interface SoundRecordingTopChartsSortParams {
-  options?: ActionSheetOption[];
-  orderBy?: string;
-}
+export type { SoundRecordingTopChartsSortParams } from '@/navigation/routeParams';
 
 /** Orders the markets of the song's top-charts screen; the chart stays. */
 export default function SoundRecordingTopChartsSortModal() {

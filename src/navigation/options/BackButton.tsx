@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import Touchable from '@/components/Touchable';
 import type { ThemeKey } from '@/branding/themes/keys';
-import BackIcon from '../icons/BackIcon';
+import BackIcon from '@/components/Icons/BackIcon';
 import navigationStyles from './navigationStyles';
 
 export const BACK_THROTTLE_MS = 5000;

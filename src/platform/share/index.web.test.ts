@@ -1,5 +1,9 @@
 import toastEvents, { EVENT_SHOW_TOAST } from '@/services/toast/toastEvents';
+import { installShareNotices } from '@/services/shareNotices';
 import { share } from './index.web';
+
+// As the app's start does.
+installShareNotices();
 
 function withNavigator(value: object | undefined): void {
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });

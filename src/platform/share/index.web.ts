@@ -1,6 +1,5 @@
 import { captureRef } from 'react-native-view-shot';
-import { showToast } from '@/services/toast/showToast';
-import { formatMessage } from '@/localization';
+import { tellCopied } from './copiedNotice';
 
 import type { ShareAdapter, ShareEnding } from './types';
 
@@ -46,7 +45,7 @@ export const share: ShareAdapter = {
     if (nav.share) return viaWebShare(() => nav.share!({ url, title }));
     if (!nav.clipboard) throw unavailable();
     await nav.clipboard.writeText(url);
-    showToast({ message: formatMessage('links.copied') });
+    tellCopied({ kind: 'link' });
     return 'completed';
   },
   async shareImage({ url, title }) {
@@ -64,7 +63,7 @@ export const share: ShareAdapter = {
     if (nav.share) return viaWebShare(() => nav.share!({ title, text: message }));
     if (!nav.clipboard) throw unavailable();
     await nav.clipboard.writeText(message);
-    if (copiedNotice) showToast({ message: copiedNotice });
+    if (copiedNotice) tellCopied({ kind: 'text', notice: copiedNotice });
     return 'completed';
   },
   // The browser draws the page at its own size; an output size is not offered here.

@@ -1,10 +1,7 @@
 import React from 'react';
 import { transparentHeaderStyle } from '@/components/EntityScreenComponent/transparentHeaderStyle';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-// The header pieces come with the signed-in chunk, already loaded once the screen shows.
-const HeaderBackground = signedInHeaderPart('ChartsDigestDetailsAnimatedHeader');
-const HeaderTitle = signedInHeaderPart('ChartsDigestDetailsHeaderTitle');
+import HeaderBackground from './ChartsDigestDetailsAnimatedHeader';
+import HeaderTitle from './Header/ChartsDigestDetailsHeader';
 
 export const ChartsDigestDetailsScreenNavigationOptions = {
   headerTransparent: true,

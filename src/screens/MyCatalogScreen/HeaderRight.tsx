@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Touchable from '@/components/Touchable';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { ProfileIcon, profileIconStyles } from '@/navigation/icons';
+import ProfileIcon, { profileIconStyles } from '@/components/Icons/ProfileIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 
 type HeaderOffset = Animated.Value | Animated.AnimatedInterpolation<number>;

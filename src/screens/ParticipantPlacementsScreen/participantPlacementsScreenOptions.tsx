@@ -1,7 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-const HeaderTitle = signedInHeaderPart('ParticipantPlacementsScreenHeaderTitle');
+import HeaderTitle from './ParticipantPlacementsScreenHeaderTitle';
 
 export const ParticipantPlacementsScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,

@@ -11,7 +11,7 @@ import Touchable from '@/components/Touchable';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { useFeature } from '@/session/useFeature';
 import { PARTICIPANT_PART_OF_CATALOG_REFETCH } from './participantScreenConstants';

@@ -1,11 +1,8 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
+import HeaderBackground from '@/components/EntityScreenComponent/AnimatedHeader';
+import HeaderTitle from './PlacementScreenHeaderTitle';
+import HeaderRightContainer from './HeaderRight';
 import { transparentHeaderStyle } from '@/components/EntityScreenComponent/transparentHeaderStyle';
-
-// The header pieces come with the signed-in chunk, which is already loaded once the screen shows.
-const HeaderBackground = signedInHeaderPart('SoundRecordingHeaderBackground');
-const HeaderTitle = signedInHeaderPart('PlacementScreenHeaderTitle');
-const HeaderRightContainer = signedInHeaderPart('PlacementScreenHeaderRight');
 
 export const PlacementScreenNavigationOptions = {
   headerTransparent: true,

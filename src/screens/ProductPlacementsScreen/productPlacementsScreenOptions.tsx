@@ -1,7 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-const HeaderTitle = signedInHeaderPart('ProductPlacementsScreenHeaderTitle');
+import HeaderTitle from './ProductPlacementsScreenHeaderTitle';
 
 export const ProductPlacementsScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,

@@ -13,7 +13,7 @@ import Touchable from '@/components/Touchable';
 import { formatDate, fullProductName, productFormat } from '@/graphql/formatters/valueHelpers';
 import type { ProductMetadata } from '@/graphql/hooks/products';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { artistDisplayName } from '@/localization/artistNames';
 import { productHeaderStyles } from './ProductScreen.styles';

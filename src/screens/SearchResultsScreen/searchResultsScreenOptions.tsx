@@ -1,7 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-const HeaderTitle = signedInHeaderPart('SearchResultsScreenHeaderTitle');
+import HeaderTitle from './SearchResultsScreenHeaderTitle';
 
 export const SearchResultsScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,

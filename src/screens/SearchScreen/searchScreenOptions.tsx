@@ -1,8 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-// The header comes with the signed-in chunk, already loaded once the screen shows.
-const Header = signedInHeaderPart('SearchScreenHeader');
+import Header from './SearchScreenHeader';
 
 export const SearchScreenNavigationOptions = {
   headerMode: 'screen' as const,

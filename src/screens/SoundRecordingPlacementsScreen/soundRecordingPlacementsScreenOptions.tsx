@@ -1,7 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-const HeaderTitle = signedInHeaderPart('SoundRecordingPlacementsScreenHeaderTitle');
+import HeaderTitle from './SoundRecordingPlacementsScreenHeaderTitle';
 
 export const SoundRecordingPlacementsScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,

@@ -12,7 +12,7 @@ import Touchable from '@/components/Touchable';
 import { formatDate, fullProductName, fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 import CoverArtDeck from './CoverArtDeck';
 import LinkList, { defaultKeyExtractor, type LinkItem } from './LinkList';

@@ -1,7 +1,5 @@
 import React from 'react';
-import { signedInHeaderPart } from '@/navigation/signedInHeaderPart';
-
-const HeaderTitle = signedInHeaderPart('SoundRecordingTopChartsScreenHeaderTitle');
+import HeaderTitle from './SoundRecordingTopChartsScreenHeaderTitle';
 
 export const SoundRecordingTopChartsScreenNavigationOptions = {
   headerTitle: () => <HeaderTitle />,

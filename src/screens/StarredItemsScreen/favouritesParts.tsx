@@ -7,7 +7,7 @@ import ZeroStateMessage from '@/components/ZeroState';
 import ZeroStatePanel from '@/components/ZeroState/ZeroStatePanel';
 import { networkConnected } from '@/session/networkConnected';
 import { formatMessage } from '@/localization';
-import StarIcon, { STATUS } from '@/navigation/icons/StarIcon';
+import StarIcon, { STATUS } from '@/components/Icons/StarIcon';
 import { getAccessibilityProps } from '@/services/accessibility';
 
 export const useIsOffline = (): boolean => !useReactiveVar(networkConnected);

@@ -85,10 +85,10 @@ describe('DeepLinkHandler', () => {
     await mountTabs();
     act(() => void pushNotifications.openedNotification(push(new TrendingTracksPayload('usrc17607839'))));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SOUND_RECORDING_SCREEN));
-    expect(ref.getCurrentRoute()?.params).toEqual({
-      id: 'USRC17607839',
-      referrer: { notification: 'TRENDING_TRACKS' },
-    });
+    // The song screen adds its header's own param once it draws.
+    expect(ref.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ id: 'USRC17607839', referrer: { notification: 'TRENDING_TRACKS' } }),
+    );
   });
 
   it('closes an open filter sheet and opens the song with its filters in the tab in front', async () => {

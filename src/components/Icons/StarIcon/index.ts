@@ -1,0 +1,1 @@
+export { default, STATUS, type StarIconProps, type StarStatus } from './StarIcon';
