@@ -37,5 +37,3 @@ jest.mock('expo-media-library', () => ({
     expires: 'never',
   })),
 }));
-// The navigators fill in the lower layers' sources at start, as the app's start does.
-import '@/navigation/navigators/signedInChunk';

@@ -3,6 +3,8 @@ import { getSettings } from './appSettings';
 import { complete, getPages, isCompleted, reset } from './walkthroughState';
 import { resolvePage } from '@/types/walkthroughPage';
 import { WALKTHROUGH_PAGES } from '@/screens/WalkthroughScreen/constants';
+// The navigators give the walkthrough its pages at start, as the app's start does.
+import '@/navigation/navigators/signedInChunk';
 
 const store = (fields: Record<string, unknown>) =>
   keyValueStorage.setItem('appSettings', JSON.stringify(fields));

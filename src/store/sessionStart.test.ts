@@ -22,6 +22,8 @@ import {
 import { makeJwt } from '@/session/testTokens';
 import { networkConnected } from '@/session/networkConnected';
 import { SessionExpirationError } from '@/session/errors';
+// The navigators give the walkthrough its pages at start, as the app's start does.
+import '@/navigation/navigators/signedInChunk';
 
 jest.mock('@/session/identifyUser', () => ({ identify: jest.fn(async () => undefined) }));
 const { identify } = jest.requireMock('@/session/identifyUser') as { identify: jest.Mock };

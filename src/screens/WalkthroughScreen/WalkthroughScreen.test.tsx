@@ -24,6 +24,8 @@ import { WALKTHROUGH_PAGES } from './constants';
 import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import WalkthroughScreenComponent from './WalkthroughScreenComponent';
 import WalkthroughScreenContainer from './WalkthroughScreenContainer';
+// The navigators give the walkthrough its pages at start, as the app's start does.
+import '@/navigation/navigators/signedInChunk';
 
 jest.mock('@/services/crashReporting', () => ({
   ...jest.requireActual('@/services/crashReporting'),
