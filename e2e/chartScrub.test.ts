@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { contextForFile, openApp, scenario, screenshotPath, signIn, startE2E } from './support';
+import {
+  contextForFile,
+  openApp,
+  scenario,
+  screenshotPath,
+  startE2E,
+  openFirstCataloguePlacement,
+} from './support';
 
 const context = contextForFile(startE2E);
 
@@ -32,12 +39,7 @@ async function openPlacementChart(page: Page): Promise<Locator> {
   await scenario({
     features: { mobile_time_series_interactions: 'enabled', mobile_playlisting_redesign: null },
   });
-  await signIn(page);
-  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('playlistingTabLabel').click();
-  const row = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent').first();
-  await row.waitFor({ timeout: 20000 });
-  await row.getByTestId('playlistName').click();
+  await openFirstCataloguePlacement(page);
   const chart = page.getByTestId('placementChart').last();
   await chart.getByTestId('tapGestureHandler').waitFor({ timeout: 20000 });
   await chart.scrollIntoViewIfNeeded();

@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { contextForFile, openApp, screenshotPath, signIn, startE2E, scenario } from './support';
+import {
+  contextForFile,
+  openApp,
+  screenshotPath,
+  signIn,
+  startE2E,
+  scenario,
+  openFirstCataloguePlacement,
+} from './support';
 
 const context = contextForFile(startE2E);
 
@@ -49,12 +57,7 @@ test('the storefront table draws each country flag as a picture, not as text', a
   const { page, outside, errors } = await openApp(context);
   // The placement rows before their redesign, which the working user now has on.
   await scenario({ features: { mobile_playlisting_redesign: null } });
-  await signIn(page);
-  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('playlistingTabLabel').click();
-  const row = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent').first();
-  await row.waitFor({ timeout: 20000 });
-  await row.getByTestId('playlistName').click();
+  await openFirstCataloguePlacement(page);
   const table = page.getByTestId('storefrontPlacementTable').last();
   await table.waitFor({ timeout: 20000 });
   const countries = await table

@@ -143,6 +143,16 @@ async function passWalkthrough(page: Page): Promise<void> {
  * Signs a seeded user in through the hosted page (a popup in the web build) and passes the
  * first-run screens, unless told to stop at them. Returns once the app shows what follows.
  */
+/** Signs in and opens the first placement of the My Catalog playlists tab from its playlist name. */
+export async function openFirstCataloguePlacement(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('playlistingTabLabel').click();
+  const row = page.getByTestId('playlistPlacementsTabList').getByTestId('placementComponent').first();
+  await row.waitFor({ timeout: 20000 });
+  await row.getByTestId('playlistName').click();
+}
+
 export async function signIn(
   page: Page,
   user: SeededUser | string = DEV_USERS.working,
