@@ -22,7 +22,6 @@ export {
   noScreenAnimationProps,
   stackNavigator,
 } from '../navigation';
-export { onNavigationStateChange } from './containerHandlers';
 
 enableScreens(true);
 silenceKnownParamWarnings();
