@@ -10,7 +10,7 @@ import HeaderPager, {
 import { firstPageIsTallest, pageOffsetRanges, type PageHeights } from './pageHeights';
 import EntityScreenComponent from '@/components/EntityScreenComponent';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settledPage } from './HeaderPager';
+import { restingPage as settledPage } from '@/components/Pager/pagingScroll';
 import { dragTarget } from './mouseDrag';
 
 const value = (node: Animated.Value | Animated.AnimatedInterpolation<number>): number =>

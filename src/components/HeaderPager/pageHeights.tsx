@@ -88,8 +88,12 @@ export function HeaderPageHeightsProvider({ children }: { children?: ReactNode }
 const noRegistry = () => () => undefined;
 const nothing = () => null;
 
-function usePagerHolder(registry: Registry | null, pageCount: number, pageWidth: number): PageHeights {
-  const scrollX = useRef(new Animated.Value(0)).current;
+function usePagerHolder(
+  registry: Registry | null,
+  pageCount: number,
+  pageWidth: number,
+  scrollX: Animated.Value,
+): PageHeights {
   const heights = useRef<number[]>([]);
   if (heights.current.length !== pageCount) {
     heights.current = Array.from({ length: pageCount }, (_, index) => heights.current[index] ?? 0);
@@ -155,18 +159,26 @@ function useRegisteredHolder(registry: Registry | null): PageHeights {
 }
 
 /**
- * With a page count and width (the pager): creates this pager's holder and registers it with the
- * surrounding frame. Without (the body): the holder the frame's pager registered, re-rendering when it
- * changes, else a holder whose offset stays 0.
+ * With a page count, width and the pager's scroll offset (the pager): creates this pager's holder and
+ * registers it with the surrounding frame. Without (the body): the holder the frame's pager registered,
+ * re-rendering when it changes, else a holder whose offset stays 0.
  */
-export function useHeaderPageHeights(pageCount: number, pageWidth: number): PageHeights;
+export function useHeaderPageHeights(
+  pageCount: number,
+  pageWidth: number,
+  scrollX: Animated.Value,
+): PageHeights;
 export function useHeaderPageHeights(): PageHeights;
-export function useHeaderPageHeights(pageCount?: number, pageWidth?: number): PageHeights {
+export function useHeaderPageHeights(
+  pageCount?: number,
+  pageWidth?: number,
+  scrollX?: Animated.Value,
+): PageHeights {
   const registry = useContext(PageHeightsContext);
-  const isPager = useRef(pageCount !== undefined && pageWidth !== undefined).current;
+  const pagerScroll = useRef(scrollX).current;
   // The role is fixed at the first render, so the hooks below are always called in the same order.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  if (isPager) return usePagerHolder(registry, pageCount ?? 0, pageWidth ?? 0);
+  if (pagerScroll) return usePagerHolder(registry, pageCount ?? 0, pageWidth ?? 0, pagerScroll);
   // eslint-disable-next-line react-hooks/rules-of-hooks
   return useRegisteredHolder(registry);
 }

@@ -3,7 +3,8 @@ import { Platform, ScrollView, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { layOutPager, scrollPagerTo } from '@/test/pager';
 import Pager, { type PagerHandle } from '.';
-import { restingPage, slicePages, WEB_SETTLE_MS, type PagerProps } from './Pager';
+import { slicePages, type PagerProps } from './Pager';
+import { restingPage, WEB_SETTLE_MS } from './pagingScroll';
 
 const WIDTH = 375;
 
@@ -154,6 +155,15 @@ describe('Pager on the web', () => {
     scrollPagerTo('pager', WIDTH);
     act(() => ref.current?.nextPage());
     expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: true });
+  });
+
+  it('reports nothing once unmounted while a page is still settling', () => {
+    const { onPageChanged, unmount } = renderPager(['a', 'b']);
+    layOutPager('pager', WIDTH);
+    scrollPagerTo('pager', WIDTH);
+    unmount();
+    act(() => void jest.advanceTimersByTime(WEB_SETTLE_MS * 2));
+    expect(onPageChanged).not.toHaveBeenCalled();
   });
 
   it('reports nothing for an offset that comes to rest between pages', () => {
