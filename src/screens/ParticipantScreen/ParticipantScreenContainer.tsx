@@ -114,6 +114,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     sortKey: songsSortKey,
     filters: { countries: songCountries },
     skip,
+    offline: !online,
   });
   const placementsRead = useParticipantPlaylistPlacements({
     id,
