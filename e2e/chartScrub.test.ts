@@ -47,6 +47,48 @@ async function openPlacementChart(page: Page): Promise<Locator> {
   return chart;
 }
 
+// The backend's positions wander; the answer is rewritten so the best one falls on the last day.
+async function bestPositionOnLastDay(page: Page) {
+  await page.route(`${context.api.url}/**`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'PlaylistPlacementStreamsTimeseries') return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { playlistPlacementPositionTimeseries: { items: { timestamp: string; position: number }[] } };
+    };
+    const items = answer.data.playlistPlacementPositionTimeseries.items;
+    const last = items.reduce((latest, item) => (item.timestamp > latest.timestamp ? item : latest));
+    for (const item of items) item.position = item === last ? 1 : Math.max(2, item.position);
+    return route.fulfill({ response, json: answer });
+  });
+}
+
+test('a peak on the last day of the placement chart is drawn whole on screen', async () => {
+  const { page, errors } = await openApp(context);
+  await bestPositionOnLastDay(page);
+  const chart = await openPlacementChart(page);
+  const peak = chart.getByTestId('peakMarker');
+  await peak.waitFor({ timeout: 20000 });
+  const circle = (await peak.boundingBox())!;
+  const plot = (await chart.getByTestId('tapGestureHandler').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  // Centred on the last day's point, the plot's right edge.
+  assert.ok(
+    Math.abs(circle.x + circle.width / 2 - (plot.x + plot.width)) <= 1,
+    'the peak sits on the last day',
+  );
+  assert.ok(
+    circle.x >= 0 && circle.x + circle.width <= viewport.width,
+    `the circle is whole (${circle.x}, ${circle.width})`,
+  );
+  await page.screenshot({
+    path: screenshotPath('placement-chart-last-day-peak'),
+    clip: { x: 0, y: Math.max(plot.y - 80, 0), width: viewport.width, height: plot.height + 160 },
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the placement chart dragged: its cursor line shows while dragging and hides after, one layout read per drag', async () => {
   const { page, outside, errors } = await openApp(context);
   await countLayoutReads(page);
