@@ -8,6 +8,7 @@ import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphq
 import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
+import { accountProfile } from '@/test/fixtures';
 import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
 import ParticipantScreenContainer from './ParticipantScreenContainer';
 
@@ -22,22 +23,8 @@ function signIn() {
     ...sessionDefaults,
     isLoggedIn: true,
     currentProfileId: '101',
-    profiles: {
-      LUMIO: [
-        {
-          profileId: '101',
-          profileName: 'Lumio profile',
-          firstName: 'Test',
-          lastName: 'User',
-          profileType: 'LUMIO',
-          labelAccess: 'ALL',
-          imageLocation: '',
-          roles: ['ANALYTICS'],
-          features: {},
-        },
-      ],
-    },
-  } as never);
+    profiles: { LUMIO: [accountProfile('101', 'LUMIO', { roles: ['ANALYTICS'] })] },
+  });
 }
 
 type Answer = (operation: RecordedOperation) => unknown;
