@@ -47,6 +47,59 @@ async function openPlacementChart(page: Page): Promise<Locator> {
   return chart;
 }
 
+// The backend's series are short and their positions wander: the answer is rewritten into a week that
+// climbs to its best position on the last day.
+const WEEK_POSITIONS = [9, 8, 8, 6, 5, 4, 1];
+async function bestPositionOnLastDay(page: Page) {
+  await page.route(`${context.api.url}/**`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'PlaylistPlacementStreamsTimeseries') return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, { items: { timestamp: string }[] }> };
+    const last = answer.data
+      .playlistPlacementPositionTimeseries!.items.map((item) => item.timestamp)
+      .sort()
+      .pop()!;
+    const day = (offset: number) => new Date(Date.parse(last) - offset * 86_400_000).toISOString();
+    const week = WEEK_POSITIONS.map((position, i) => ({
+      timestamp: day(WEEK_POSITIONS.length - 1 - i),
+      position,
+    }));
+    answer.data.playlistPlacementPositionTimeseries = { items: week };
+    answer.data.playlistPlacementStreamsTimeseries = {
+      items: week.map(({ timestamp }, i) => ({ timestamp, streams: 1000 + 150 * i })),
+    };
+    return route.fulfill({ response, json: answer });
+  });
+}
+
+test('a peak on the last day of the placement chart is drawn whole on screen', async () => {
+  const { page, errors } = await openApp(context);
+  await bestPositionOnLastDay(page);
+  const chart = await openPlacementChart(page);
+  const peak = chart.getByTestId('peakMarker');
+  await peak.waitFor({ timeout: 20000 });
+  const circle = (await peak.boundingBox())!;
+  const plot = (await chart.getByTestId('tapGestureHandler').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  await page.screenshot({
+    path: screenshotPath('placement-chart-last-day-peak'),
+    clip: { x: 0, y: Math.max(plot.y - 80, 0), width: viewport.width, height: plot.height + 160 },
+  });
+  // Centred on the last day's point, the plot's right edge.
+  const centre = circle.x + circle.width / 2;
+  assert.ok(
+    Math.abs(centre - (plot.x + plot.width)) <= 1,
+    `the peak sits on the last day (centre ${centre}, plot ${plot.x} + ${plot.width})`,
+  );
+  assert.ok(
+    circle.x >= 0 && circle.x + circle.width <= viewport.width,
+    `the circle is whole (${circle.x}, ${circle.width})`,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the placement chart dragged: its cursor line shows while dragging and hides after, one layout read per drag', async () => {
   const { page, outside, errors } = await openApp(context);
   await countLayoutReads(page);

@@ -81,6 +81,8 @@ const OFFLINE_VISITS = [
     list: 'participantsTabList',
     row: 'participantName',
     shown: 'participantOverview',
+    // Read through a paged list of its own, which has to keep its rows offline too.
+    cached: { row: 'soundRecordingRow', error: 'participantSongsError' },
   },
 ];
 
@@ -90,6 +92,8 @@ for (const visit of OFFLINE_VISITS) {
     await signedInAtCatalog(page);
     await openTab(page, visit.tab, visit.list, visit.row);
     await page.getByTestId(visit.shown).last().waitFor({ timeout: 20000 });
+    const front = page.getByTestId('entityScreenContent').last();
+    if (visit.cached) await front.getByTestId(visit.cached.row).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2500);
     if (!visit.staysOpen) await back(page);
 
@@ -101,6 +105,14 @@ for (const visit of OFFLINE_VISITS) {
     assert.ok(!(await frontText(page)).includes(FAILED), 'no "failed to load" offline');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath(`offline-visited-${visit.shown}`) });
+    if (visit.cached) {
+      const cachedRow = front.getByTestId(visit.cached.row).first();
+      await cachedRow.waitFor({ timeout: 20000 });
+      assert.equal(await front.getByTestId(visit.cached.error).count(), 0, 'no offline box over cached rows');
+      await cachedRow.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: screenshotPath(`offline-visited-${visit.shown}-${visit.cached.row}`) });
+    }
     if (visit.shown !== 'songHeaderPage') {
       await page.close();
       return;

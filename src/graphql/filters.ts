@@ -20,9 +20,10 @@ const isSet = (value: number | null | undefined): value is number =>
 // Lists compare without their order; records inside a list all print alike, so they keep theirs.
 const comparable = (value: unknown) => (Array.isArray(value) ? [...value].sort() : value);
 
-export function getFilterCount(values: Record<string, unknown>, defaults: Record<string, unknown>): number {
-  return Object.keys(values).filter((name) => !isEqual(comparable(values[name]), comparable(defaults[name])))
-    .length;
+export function getFilterCount<T extends object>(values: T, defaults: T): number {
+  const set = values as Record<string, unknown>;
+  const initial = defaults as Record<string, unknown>;
+  return Object.keys(set).filter((name) => !isEqual(comparable(set[name]), comparable(initial[name]))).length;
 }
 
 export function getShortCountryCodesLabel(

@@ -127,7 +127,7 @@ interface ModalParamsKnown {
   SoundRecordingSettingsModal: SoundRecordingSettingsParams;
   ReportIssueModal: ReportIssueModalParams;
   InviteUserModal: InviteUserModalParams | undefined;
-  ManageLinkedAccountsModal: { id: string };
+  ManageLinkedAccountsModal: { id: string; referrer?: Referrer };
   SoundRecordingFilterModal: { id: string; referrer?: Referrer };
   PlaylistsSortModal: PlaylistsSortModalParams;
   // Their openers also hand over a header; the sheets draw their own.

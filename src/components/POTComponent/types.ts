@@ -6,6 +6,7 @@ import type { ChartSeriesConfig } from '@/components/MultilineStreamsChart/Multi
 import type { DataSource } from '@/components/SourceLabel/SourceLabel';
 import type { SourceOfStreamsRow, StreamsBreakdowns } from '@/components/SourceOfStreamsTable';
 import type { ViewByFilterItem } from './chart/ViewByFilter';
+import type { StreamsSeriesInput } from './configurePOTComponentChartData';
 
 export interface POTHeaderConfig {
   title?: string;
@@ -60,4 +61,10 @@ export interface POTComponentProps {
   customContainerStyles?: StyleProp<ViewStyle>;
   accessibilityParam?: string;
   testId?: string;
+}
+
+/** One streams view of a screen: its chart's series and its table's rows, as the formatters give them. */
+export interface POTViewData {
+  chart?: readonly StreamsSeriesInput[] | null;
+  table?: StreamsBreakdowns | null;
 }

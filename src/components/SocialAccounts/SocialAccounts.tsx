@@ -8,6 +8,7 @@ import GrowthPercentage from '@/components/GrowthPercentage';
 import ChevronIcon from '@/components/Icons/ChevronIcon';
 import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
 import APP_CONSTANTS from '@/constants/appConstants';
+import type { Referrer } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { FOLLOWERS_COPY, PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
 import { formatMessage, toUpperCaseText } from '@/localization';
@@ -83,13 +84,11 @@ export default function SocialAccounts({
 
   const onManagePress = () => {
     if (trackEvent) track(trackEvent, { screen: referrer });
-    const openerReferrer = (route.params as { referrer?: unknown } | undefined)?.referrer;
-    navigation.navigate(
-      ...([
-        ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL,
-        { id: participantId, referrer: openerReferrer },
-      ] as never),
-    );
+    const openerReferrer = (route.params as { referrer?: Referrer } | undefined)?.referrer;
+    navigation.navigate(ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL, {
+      id: participantId,
+      referrer: openerReferrer,
+    });
   };
 
   return (

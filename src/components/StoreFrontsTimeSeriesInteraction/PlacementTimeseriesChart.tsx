@@ -40,6 +40,15 @@ export function sharedPlot(data: readonly LineChartSeries[]): LineChartSeries[] 
   ];
 }
 
+/** Half the peak circle the chart draws over a series' best point. */
+export const PEAK_RADIUS = 18;
+
+/**
+ * The chart stands centred, a peak's radius in from each screen edge: a peak on the first or last
+ * day stays centred on its point and is drawn whole.
+ */
+export const placementChartWidth = (screenWidth: number): number => screenWidth - 2 * PEAK_RADIUS;
+
 function PlacementTimeseriesChart({ lineChartProps, timeseriesLoading }: PlacementTimeseriesChartProps) {
   const data = useMemo(() => sharedPlot(lineChartProps.data), [lineChartProps.data]);
   if (timeseriesLoading) {

@@ -1,6 +1,10 @@
 export { default } from './StoreFrontsTimeSeriesInteraction';
 export type { StoreFrontsTimeSeriesInteractionProps } from './StoreFrontsTimeSeriesInteraction';
-export { default as PlacementTimeseriesChart, sharedPlot } from './PlacementTimeseriesChart';
+export {
+  default as PlacementTimeseriesChart,
+  placementChartWidth,
+  sharedPlot,
+} from './PlacementTimeseriesChart';
 export type { PlacementLineChartProps } from './PlacementTimeseriesChart';
 export {
   createSelectedDayChannel,

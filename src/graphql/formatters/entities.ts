@@ -189,7 +189,11 @@ export function formatParticipantResourceAccess(data: ResultNode | null | undefi
 
 export function formatParticipantSocialAccounts(participant: ResultNode | null | undefined) {
   if (!participant) return undefined;
-  const accounts = requiredList(participant.socialData?.socialAccounts, 'socialData › socialAccounts');
+  // The schema gives every account its platform.
+  const accounts = requiredList<ResultNode & { platform: string; url?: string | null }>(
+    participant.socialData?.socialAccounts,
+    'socialData › socialAccounts',
+  );
   return {
     ...participant,
     socialData: {

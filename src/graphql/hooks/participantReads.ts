@@ -54,6 +54,7 @@ export function useParticipantSoundRecordings({
   filters,
   limit,
   skip = false,
+  offline = false,
 }: {
   id: string;
   distributors?: string;
@@ -61,10 +62,16 @@ export function useParticipantSoundRecordings({
   filters?: { countries?: readonly string[] };
   limit?: number;
   skip?: boolean;
+  /**
+   * The caller's network state: offline the list shows what the cache holds and asks nothing. A page
+   * that never hears the network state (the kit gallery) leaves it out and reads over the network.
+   */
+  offline?: boolean;
 }) {
   const orderBy = STREAMS_SORT_TO_ORDER_BY[sortKey];
   const countries = filters?.countries ?? EMPTY;
   const paged = useQueryPaginated<ResultNode>(participantSoundRecordings, {
+    offline,
     variables: { id, orderBy, countries, orderDir: 'DESC', distributors },
     limit: limit ?? INITIAL_NUM_TO_RENDER,
     skip,
@@ -89,7 +96,7 @@ export function useParticipantSoundRecordings({
       hasMore: paged.hasMore,
       errorLoadMore: paged.errorLoadMore,
       data: list,
-      error: paged.error ?? read.error,
+      error: paged.error ?? read.error ?? (offline && !skip && !list ? OFFLINE_READ_ERROR : undefined),
       refetch: paged.refetch,
     },
   ] as const;

@@ -8,6 +8,7 @@ import ParticipantPlacementList from '@/components/ParticipantPlacementList';
 import ParticipantSoundRecordings, { type TopSong } from '@/components/ParticipantSoundRecordings';
 import POTComponent, {
   configurePOTComponentChartData,
+  type POTViewData,
   type ViewByFilterItem,
 } from '@/components/POTComponent';
 import SocialAccounts, { type SocialAccount } from '@/components/SocialAccounts';
@@ -30,7 +31,7 @@ import {
   participantPlacementSortItems,
 } from './participantScreenConstants';
 
-export type ChartConfig = Record<string, { chart?: unknown; table?: StreamsBreakdowns | null }>;
+export type ChartConfig = Record<string, POTViewData>;
 
 export interface BodyParticipant extends OverviewParticipant {
   id?: string;
@@ -189,11 +190,7 @@ export default function ParticipantScreenBody(props: ParticipantScreenBodyProps)
               onFilterItemPress: props.onViewByFilterItemPress,
             }}
             chart={{
-              data: configurePOTComponentChartData(
-                selected.chart as never,
-                streamingTrendSourceFilter,
-                colors,
-              ),
+              data: configurePOTComponentChartData(selected.chart, streamingTrendSourceFilter, colors),
               isStackedCharts: true,
               toggleScroll: props.toggleScroll,
               interactionEventName: ANALYTICS_EVENTS.POT_ARTIST_GRAPH,

@@ -3,11 +3,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
-import {
-  ROW_KEY_TOTAL,
-  type SourceOfStreamsRow,
-  type StreamsBreakdowns,
-} from '@/components/SourceOfStreamsTable';
+import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
 import type { TopSong } from '@/components/ParticipantSoundRecordings';
 import type { ChartConfig } from './ParticipantScreenBody';
 import { rowSelectionOf, writeRowSelection } from '@/components/SourceOfStreamsTable/rowSelection';
@@ -114,6 +110,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     sortKey: songsSortKey,
     filters: { countries: songCountries },
     skip,
+    offline: !online,
   });
   const placementsRead = useParticipantPlaylistPlacements({
     id,
@@ -257,14 +254,11 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   );
 
   const chartConfig = useMemo<ChartConfig>(() => {
-    // The formatter's breakdown tables are the table rows' shape.
-    const totals =
-      (trends as { streamsTotalData?: Record<string, StreamsBreakdowns | undefined> } | null)
-        ?.streamsTotalData ?? {};
+    const totals = trends?.streamsTotalData;
     return {
-      sos: { chart: totals.streamsChartSosData, table: totals.streamsTableSosData },
-      store: { chart: totals.streamsChartStoreData, table: totals.streamsTableStoreData },
-      country: { chart: totals.streamsChartCountryData, table: totals.streamsTableCountryData },
+      sos: { chart: totals?.streamsChartSosData, table: totals?.streamsTableSosData },
+      store: { chart: totals?.streamsChartStoreData, table: totals?.streamsTableStoreData },
+      country: { chart: totals?.streamsChartCountryData, table: totals?.streamsTableCountryData },
     };
   }, [trends]);
 
@@ -289,7 +283,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       onViewByFilterItemPress={onViewByFilterItemPress}
       streamingTrendSourceFilter={rowSelectionOf(sourceFilter, id)}
       onStreamingTrendSourceTablePress={onStreamingTrendSourceTablePress}
-      socialAccounts={(socialData?.socialData?.socialAccounts as never) ?? null}
+      socialAccounts={socialData?.socialData?.socialAccounts ?? null}
       loadingSocialAccounts={!skip && socialRead.loading}
       socialAccountsError={socialRead.error}
       onPlatformPress={onPlatformPress}

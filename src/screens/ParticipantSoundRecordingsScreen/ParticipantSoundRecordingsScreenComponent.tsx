@@ -48,7 +48,7 @@ export function ParticipantSoundRecordingsScreenComponent({
       <View style={styles.row}>
         <SoundRecordingComponent
           soundRecording={item}
-          onPress={onSoundRecordingPress as never}
+          onPress={onSoundRecordingPress}
           renderRight={({ item: song }: { item: TopSong }) => (
             <GrowthPeriod streams={song.analytics?.streams} sortKey={sortKey} />
           )}

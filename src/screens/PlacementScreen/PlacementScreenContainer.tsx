@@ -6,6 +6,7 @@ import type { FrameNavigation, FrameRoute } from '@/components/EntityScreenCompo
 import PeakIcon from '@/components/LineChart/components/PeakIcon';
 import {
   createSelectedDayChannel,
+  placementChartWidth,
   type PlacementLineChartProps,
 } from '@/components/StoreFrontsTimeSeriesInteraction';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -86,7 +87,7 @@ export function PlacementScreenContainer({ navigation, route }: Props) {
     );
     return {
       multipleChart: false,
-      width: width - 20,
+      width: placementChartWidth(width),
       height: 145,
       hasDataForGraph: streamsPoints.length > 0 && positionPoints.length > 0,
       data: [

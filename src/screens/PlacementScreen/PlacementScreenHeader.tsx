@@ -40,7 +40,7 @@ function PlacementScreenHeader({ playlist }: { playlist: PlacementHeaderPlaylist
       <CoverArt
         type={PLAYLIST}
         size={size}
-        item={playlist as never}
+        item={playlist}
         uri={playlist.playlistArtworkUrl ?? undefined}
         storeIcon={false}
         gradient

@@ -78,7 +78,7 @@ export interface PlacementTimeseriesData {
 /** Both daily series of the placement; no read while there are no variables. */
 export function usePlaylistPlacementTimeseries(variables: PlacementTimeseriesVariables | undefined) {
   const { data, loading, error, refetch } = useQuery<PlacementTimeseriesData>(playlistPlacementTimeseries, {
-    variables: variables as never,
+    variables,
     skip: !variables,
     notifyOnNetworkStatusChange: true,
   });

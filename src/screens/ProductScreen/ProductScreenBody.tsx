@@ -6,11 +6,12 @@ import { useAnimatedTranslateY, useHeaderPageHeights } from '@/components/Header
 import { ParticipantOverviewSkeleton } from '@/components/ParticipantOverview';
 import POTComponent, {
   configurePOTComponentChartData,
+  type POTViewData,
   type ViewByFilterItem,
 } from '@/components/POTComponent';
 import ProductPlacementList from '@/components/ProductPlacementList';
 import type { PlacementSong, ProductPlacement } from '@/components/ProductPlacementList/ProductPlacementList';
-import type { SourceOfStreamsRow, StreamsBreakdowns } from '@/components/SourceOfStreamsTable';
+import type { SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
 import type { DataSource } from '@/components/SourceLabel';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import type { ProductStreams } from '@/graphql/hooks/products';
@@ -19,7 +20,7 @@ import { formatMessage } from '@/localization';
 import { productBodyStyles } from './ProductScreen.styles';
 import ProductTrackList, { ProductTrackListSkeleton, type ProductTrack } from './ProductTrackList';
 
-export type ChartConfig = Record<string, { chart?: unknown; table?: StreamsBreakdowns | null }>;
+export type ChartConfig = Record<string, POTViewData>;
 
 export interface ProductBodyInputs {
   streams?: Partial<ProductStreams>;
@@ -110,11 +111,7 @@ export default function ProductScreenBody(props: ProductScreenBodyProps) {
               onFilterItemPress: props.onViewByFilterItemPress,
             }}
             chart={{
-              data: configurePOTComponentChartData(
-                selected.chart as never,
-                streamingTrendSourceFilter,
-                colors,
-              ),
+              data: configurePOTComponentChartData(selected.chart, streamingTrendSourceFilter, colors),
               isStackedCharts: true,
               toggleScroll: props.toggleScroll,
               interactionEventName: ANALYTICS_EVENTS.POT_PRODUCT_GRAPH,

@@ -190,11 +190,11 @@ export function ProductScreenContainer({ navigation, route }: Props) {
     () =>
       product
         ? {
-            sos: { chart: product.streamsChartSosData, table: product.streamsTableSosData as never },
-            store: { chart: product.streamsChartStoreData, table: product.streamsTableStoreData as never },
+            sos: { chart: product.streamsChartSosData, table: product.streamsTableSosData },
+            store: { chart: product.streamsChartStoreData, table: product.streamsTableStoreData },
             country: {
               chart: product.streamsChartCountryData,
-              table: product.streamsTableCountryData as never,
+              table: product.streamsTableCountryData,
             },
           }
         : emptyChartConfig,

@@ -67,12 +67,7 @@ export function Header({ productMetadata: record, onStarPress, updatePageHeight 
       onLayout={createLayoutHeightHandler(updatePageHeight)}
       testID="productHeaderPage"
     >
-      <CoverArt
-        type={cover.PRODUCT}
-        size={cover.LARGE}
-        item={record as never}
-        uri={record?.imageLocation as string}
-      />
+      <CoverArt type={cover.PRODUCT} size={cover.LARGE} uri={record?.imageLocation as string} />
       {deleted ? (
         <View style={styles.format}>
           <TakenDownLabel />
@@ -126,7 +121,7 @@ export function Metadata({ productMetadata, updatePageHeight }: ProductHeaderPag
 }
 
 function InternalPage({ productMetadata, updatePageHeight }: ProductHeaderPageProps) {
-  return <InternalUserData product={(productMetadata ?? {}) as never} updatePageHeight={updatePageHeight} />;
+  return <InternalUserData product={productMetadata ?? {}} updatePageHeight={updatePageHeight} />;
 }
 
 type HeaderPage = React.ComponentType<ProductHeaderPageProps>;

@@ -128,11 +128,11 @@ export function ProductTrack({
         <Text style={[typography.bodyCopyRecede, styles.number]}>{index}</Text>
         <View style={styles.names}>
           <Text style={typography.bodyCopyMedium} numberOfLines={1}>
-            {fullSoundRecordingName(track as never)}
+            {fullSoundRecordingName(track)}
           </Text>
           <View testID="artistName">
             <ArtistLabel
-              artists={track.artists as never}
+              artists={track.artists}
               artistName={track.artistName}
               mode={showPrimaryArtists ? 'default' : 'featuring'}
               style={typography.bodyCopySmall}

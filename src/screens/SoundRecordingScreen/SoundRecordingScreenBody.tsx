@@ -7,15 +7,17 @@ import HeroMetrics from '@/components/HeroMetrics';
 import { ParticipantOverviewSkeleton } from '@/components/ParticipantOverview';
 import POTComponent, {
   configurePOTComponentChartData,
+  type POTViewData,
   type ViewByFilterItem,
 } from '@/components/POTComponent';
 import SoundRecordingCharts, { type TopChartsByPlatform } from '@/components/SoundRecordingCharts';
 import SoundRecordingTikTokCreations, {
   type TikTokCreationsSummary,
 } from '@/components/SoundRecordingTikTokCreations';
-import type { SourceOfStreamsRow, StreamsBreakdowns } from '@/components/SourceOfStreamsTable';
+import type { SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
 import type { DataSource } from '@/components/SourceLabel';
 import { TopMarkets, TopMarketsSkeleton } from '@/components/TopMarkets';
+import type { MarketProps } from '@/components/TopMarkets/TopMarket';
 type ChartPlatform = 'SPOTIFY' | 'APPLE_MUSIC';
 import { ANALYTICS_EVENTS, createReferrerMap } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -38,13 +40,13 @@ export const referrer = createReferrerMap(ROUTE_NAMES.SOUND_RECORDING_SCREEN, [
   referrerSections.SOUND_RECORDING_TOP_MARKETS,
 ]) as Record<string, { screen: string; task: string }>;
 
-export type ChartConfig = Record<string, { chart?: unknown; table?: StreamsBreakdowns | null }>;
+export type ChartConfig = Record<string, POTViewData>;
 
 export interface SoundRecordingScreenBodyProps {
   isPartOfCatalog?: boolean | null;
   loadingMetadata?: boolean;
   streams?: { aggregate?: { allTime?: number } | null; sources?: readonly DataSource[] | null };
-  topMarkets: { isrc?: string; topMarkets: readonly unknown[]; sources: readonly DataSource[] };
+  topMarkets: { isrc?: string; topMarkets: readonly MarketProps[]; sources: readonly DataSource[] };
   soundRecordingStreamingTrendError?: unknown;
   loadingSoundRecordingStreamingTrend: boolean;
   viewByFilterItems: readonly ViewByFilterItem[];
@@ -165,11 +167,7 @@ export default function SoundRecordingScreenBody(props: SoundRecordingScreenBody
                   onFilterItemPress: onViewByFilterItemPress,
                 }}
                 chart={{
-                  data: configurePOTComponentChartData(
-                    selected.chart as never,
-                    streamingTrendSourceFilter,
-                    colors,
-                  ),
+                  data: configurePOTComponentChartData(selected.chart, streamingTrendSourceFilter, colors),
                   isStackedCharts: true,
                   toggleScroll,
                   interactionEventName: ANALYTICS_EVENTS.POT_SOUND_RECORDING_GRAPH,
@@ -260,7 +258,7 @@ export default function SoundRecordingScreenBody(props: SoundRecordingScreenBody
             {...getAccessibilityProps('soundRecordingScreenBody.topMarkets')}
           >
             <TopMarkets
-              topMarkets={topMarkets.topMarkets as never}
+              topMarkets={topMarkets.topMarkets}
               sources={topMarkets.sources}
               referrer={referrer.topMarkets!}
             />

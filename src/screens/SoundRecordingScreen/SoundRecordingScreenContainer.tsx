@@ -320,7 +320,7 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     [streamingTrend],
   );
   const hasFilteredPlacements =
-    getFilterCount(placementFilters as never, initialValues.soundRecordingPlacementsFilters as never) > 0;
+    getFilterCount(placementFilters, initialValues.soundRecordingPlacementsFilters) > 0;
 
   return (
     <SoundRecordingScreenComponent

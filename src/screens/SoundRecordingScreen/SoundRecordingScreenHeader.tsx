@@ -6,7 +6,7 @@ import * as cover from '@/components/CoverArt/constants';
 import DefinitionList, { type DefinitionItem } from '@/components/DefinitionList';
 import HeaderPager from '@/components/HeaderPager';
 import { createLayoutHeightHandler } from '@/components/HeaderPager/pageHeights';
-import InternalUserData from '@/components/InternalUserData';
+import InternalUserData, { type InternalUserDataProduct } from '@/components/InternalUserData';
 import TakenDownLabel from '@/components/TakenDownLabel';
 import Touchable from '@/components/Touchable';
 import { formatDate, fullProductName, fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
@@ -24,7 +24,7 @@ export interface SongProduct {
   productName?: string | null;
   version?: string | null;
   imageLocation?: string | null;
-  label?: unknown;
+  label?: InternalUserDataProduct['label'];
   labelName?: string | null;
 }
 
@@ -62,12 +62,12 @@ export interface SoundRecordingScreenHeaderProps extends Pick<ThemeProps, 'theme
   refetchQueries: Readonly<Record<string, () => unknown>>;
 }
 
-const songTitle = (song: SongRecord): string => fullSoundRecordingName(song as never) || '';
+const songTitle = (song: SongRecord): string => fullSoundRecordingName(song) || '';
 
 const productItems = (song: SongRecord): LinkItem[] =>
   (song.products ?? []).map((product) => ({
     upc: product.upc,
-    title: fullProductName(product as never),
+    title: fullProductName(product),
     imageLocation: product.imageLocation,
   }));
 
@@ -236,7 +236,7 @@ export function SoundRecordingScreenHeader(props: SoundRecordingScreenHeaderProp
         const report = (height: number) => reportHeight(index, height);
         if (page === 'header') return renderHeader(report);
         if (page === 'metadata') return renderMetadata(report);
-        return <InternalUserData product={products[0] as never} updatePageHeight={report} />;
+        return <InternalUserData product={products[0] ?? {}} updatePageHeight={report} />;
       }}
     />
   );

@@ -10,7 +10,7 @@ import SquareGradient from '../SquareGradient';
 import styles, { TINDRAL, iconStyleForContainer, squareOf } from './geometry';
 
 export interface CoverArtItem {
-  source?: (LogoSource & { name?: string; error?: unknown }) | null;
+  source?: (LogoSource & { name?: string | null; error?: unknown }) | null;
 }
 
 export interface CoverArtPlaceholderProps extends Pick<ThemeProps, 'colors'> {
