@@ -129,6 +129,8 @@ export async function exportWeb({
         // Tree shaking: unused exports go, and so do modules nothing uses any more.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        // Plain exports instead of a getter per export: safe while no import cycle exists (lint keeps it so).
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
         ...extraEnv,
       },
     },

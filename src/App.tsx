@@ -13,7 +13,7 @@ import { BrandingProvider } from '@/branding/BrandingProvider';
 import { findAnalyticsWriteKey } from '@/config';
 import { createGraphQLCache } from '@/graphql/cache';
 import { createGraphQLClient } from '@/graphql/client';
-import { restoreReactiveVars } from '@/graphql/reactiveVars';
+import { restoreReactiveVars } from '@/graphql/storedVars';
 import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
 import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';

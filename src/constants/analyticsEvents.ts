@@ -1,22 +1,9 @@
 // Analytics event names and property values. These are wire strings of the analytics
 // destinations: they are sent byte for byte, odd spacing and punctuation included.
+import { APP_EVENTS } from './appEvents';
 
 export const ANALYTICS_EVENTS = {
-  // App, session and background tasks
-  APPLICATION_OPENED: 'Application Opened',
-  APPLICATION_BACKGROUNDED: 'Application Backgrounded',
-  USER_LOGOUT: 'User Logout',
-  AUTH_BROWSER_DISPLAYED: 'Auth Browser Displayed',
-  AUTH_BROWSER_DISMISSED: 'Auth Browser Dismissed',
-  AUTH_BROWSER_ERROR: 'Auth Browser Error',
-  EXTERNAL_LINK: 'External Link',
-
-  // Notifications and links
-  PUSH_NOTIFICATION_RECEIVED: 'Push Notification Received',
-  PUSH_NOTIFICATION_TAPPED: 'Push Notification Tapped',
-  DYNAMIC_LINK_TAPPED: 'Opened Link Tapped',
-  NOTIFICATION_FEED_SUBSCRIBED: 'Notification Feed Subscribed',
-  NOTIFICATION_FEED_UNSUBSCRIBED: 'Notification Feed Unsubscribed',
+  ...APP_EVENTS,
 
   // Sharing and user requests
   SHARE_BUTTON_PRESSED: 'Share Image Button Pressed',
@@ -153,26 +140,7 @@ export const ANALYTICS_EVENTS = {
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
 
-/** Events the mobile analytics service must never receive. */
-export const GaForbiddenEvents: readonly string[] = Object.freeze([
-  'Application Opened',
-  'Application Backgrounded',
-  'Auth Browser Displayed',
-  'Clear Search',
-  'Auth Browser Dismissed',
-  'Global Product Unfollow',
-  'Label Follow',
-  'Social Handle Request Submitted',
-  'User Logout',
-  'Auth Browser Error',
-  'Share Successful',
-  'External Link',
-  'Share Failure',
-  'Refresh',
-  'Update Overlay Shown',
-  'Update Overlay Dismiss',
-  'Update Overlay Update',
-]);
+export { GaForbiddenEvents } from './appEvents';
 
 /** Analytics text of a sort key; any other key has none. */
 export const SORT_SELECTIONS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,4 @@
 import { makeVar } from '@apollo/client';
-import { removeStoredSession, restoreSession } from '@/session/session';
 import { onSessionEnd } from '@/session/sessionEnd';
 import {
   DEFAULT_PLACEMENT_STREAMS_SORT,
@@ -15,24 +14,22 @@ import {
   type PlaylistFilters,
   type ReleasePlaylistFilters,
 } from './constants';
+import { snapshotDefaultState, snapshotScreenData } from './snapshotVar';
+import { setLocalFieldVars } from './typePolicies';
 
 export { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 
 export const initialValue = false;
 
-export const SNAPSHOT_WIDTH = 'width';
-export const SNAPSHOT_HEIGHT = 'height';
-export const SNAPSHOT_URI = 'uri';
-export interface SnapshotScreenData {
-  width: number;
-  height: number;
-  uri: string;
-}
-export const snapshotDefaultState: SnapshotScreenData = {
-  [SNAPSHOT_WIDTH]: 0,
-  [SNAPSHOT_HEIGHT]: 0,
-  [SNAPSHOT_URI]: '',
-};
+export {
+  SNAPSHOT_HEIGHT,
+  SNAPSHOT_URI,
+  SNAPSHOT_WIDTH,
+  snapshotDefaultState,
+  snapshotScreenData,
+  type SnapshotScreenData,
+} from './snapshotVar';
+export { clearReactiveVars, restoreReactiveVars } from './storedVars';
 
 // A type, not an interface, so that it passes where an open artist record is asked for.
 export type InviteUserArtist = {
@@ -89,7 +86,6 @@ export { pendingDynamicLink } from '@/services/links/pendingDynamicLink';
 export const expandNotificationSettingsDrawer = makeVar<boolean>(false);
 export const searchQuery = makeVar<string>('');
 export const searchResults = makeVar<SearchResults>({ products: [], soundRecordings: [], participants: [] });
-export const snapshotScreenData = makeVar<SnapshotScreenData>(snapshotDefaultState);
 export const inviteUserArtistFilter = makeVar<InviteUserArtistFilter>(EMPTY_INVITE_USER_ARTIST_FILTER);
 export const myCatalogFilters = makeVar<typeof MY_CATALOG_FILTER_DEFAULTS>(MY_CATALOG_FILTER_DEFAULTS);
 export const myCatalogFiltersChanged = makeVar<boolean>(initialValue);
@@ -129,15 +125,6 @@ export const placementStreamsSortKey = makeVar<string>(DEFAULT_PLACEMENT_STREAMS
 export const soundRecordingTopChartsFilter = makeVar(initialValues.soundRecordingTopChartsFilter);
 export const chartsDigestFilters = makeVar<ChartsDigestFilters>(initialValues.chartsDigestFilters);
 
-// Only the session is kept on the device.
-export async function restoreReactiveVars(): Promise<void> {
-  await restoreSession();
-}
-
-export async function clearReactiveVars(): Promise<void> {
-  await removeStoredSession();
-}
-
 /** The client-side state of one user: the next user on the same phone must not see it. */
 export function resetUserScopedVars(): void {
   myCatalogFilters(MY_CATALOG_FILTER_DEFAULTS);
@@ -170,3 +157,4 @@ export function resetUserScopedVars(): void {
 
 // An ended session clears them as a logout does.
 onSessionEnd(resetUserScopedVars);
+setLocalFieldVars({ soundRecordingPlacementsFilters, expandNotificationSettingsDrawer });

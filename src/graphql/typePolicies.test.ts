@@ -194,6 +194,35 @@ describe('type policies', () => {
   });
 });
 
+describe('local fields', () => {
+  it('read the current value of the variables of the same name once those have loaded', () => {
+    const LOCAL = gql`
+      query {
+        expandNotificationSettingsDrawer @client
+        soundRecordingPlacementsFilters @client
+      }
+    `;
+    jest.isolateModules(() => {
+      // The variables load after the cache's policies, as the signed-in code does.
+      const policies = require('./typePolicies') as typeof import('./typePolicies');
+      const vars = require('./reactiveVars') as typeof import('./reactiveVars');
+      // The client library too: a variable tells only caches of its own copy about changes.
+      const apollo = require('@apollo/client') as typeof import('@apollo/client');
+      const cache = new apollo.InMemoryCache({ typePolicies: policies.cacheTypePolicies });
+      const read = () => cache.readQuery<Record<string, unknown>>({ query: LOCAL });
+      vars.expandNotificationSettingsDrawer(true);
+      const filters = { ...vars.initialValues.soundRecordingPlacementsFilters, stores: [286] };
+      vars.soundRecordingPlacementsFilters(filters);
+      expect(read()).toEqual({
+        expandNotificationSettingsDrawer: true,
+        soundRecordingPlacementsFilters: filters,
+      });
+      vars.expandNotificationSettingsDrawer(false);
+      expect(read()?.expandNotificationSettingsDrawer).toBe(false);
+    });
+  });
+});
+
 describe('chart editions', () => {
   const CHART = gql`
     query ($filter: Filter) {

@@ -1,7 +1,17 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
-import { expandNotificationSettingsDrawer, soundRecordingPlacementsFilters } from './reactiveVars';
 
 type KeyArgs = FieldPolicy['keyArgs'];
+
+interface LocalFieldVars {
+  soundRecordingPlacementsFilters(): unknown;
+  expandNotificationSettingsDrawer(): unknown;
+}
+// The variables behind the local fields load with the signed-in code, which hands them over here; no
+// document reads these fields before.
+let localFieldVars: LocalFieldVars | undefined;
+export function setLocalFieldVars(vars: LocalFieldVars): void {
+  localFieldVars = vars;
+}
 type Paged = Record<string, unknown> | unknown[] | undefined;
 
 export const DATA_KEY_MISSING = 'dataKey property does not exist in incoming object';
@@ -115,8 +125,8 @@ export const cacheTypePolicies: TypePolicies = {
       starredSoundRecordings: replaced,
       starredGlobalProducts: replaced,
       starredLabels: replaced,
-      soundRecordingPlacementsFilters: { read: () => soundRecordingPlacementsFilters() },
-      expandNotificationSettingsDrawer: { read: () => expandNotificationSettingsDrawer() },
+      soundRecordingPlacementsFilters: { read: () => localFieldVars?.soundRecordingPlacementsFilters() },
+      expandNotificationSettingsDrawer: { read: () => localFieldVars?.expandNotificationSettingsDrawer() },
       chartsV2ByDefinition: {
         merge: (existing, incoming) => mergeInlineByPosition(existing, incoming) as never,
       },

@@ -1,5 +1,5 @@
 import { makeVar } from '@apollo/client';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { applicationName } from '@/config';
 import { NOTIFICATION_FEEDS } from '@/constants/notifications';
 import { pushBridge } from '@/platform/pushBridge';
@@ -369,8 +369,9 @@ export function initBeforeApp(): void {
   if (wired) return;
   wired = true;
   try {
-    if (isAndroid()) wireAndroid();
-    else if (isIOS()) wireIOS();
+    // Platform.OS itself, not isAndroid(): the web build folds it, which leaves the device wiring out.
+    if (Platform.OS === 'android') wireAndroid();
+    else if (Platform.OS === 'ios') wireIOS();
   } catch (error) {
     logException(error);
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
-import { networkConnected } from '@/graphql/reactiveVars';
+import { networkConnected } from '@/session/networkConnected';
 
 // Writes only once the device knows both the connection type and reachability.
 export function connectedFromState(state: NetworkState): boolean | undefined {

@@ -4,7 +4,7 @@ import { calls as appControlCalls } from '@/platform/appControl/testDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import * as fileSystem from '@/store/fileSystem';
 import * as persistence from '@/graphql/persistence';
-import * as reactiveVars from '@/graphql/reactiveVars';
+import * as storedVars from '@/graphql/storedVars';
 import { ErrorScreen } from './ErrorScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -16,7 +16,7 @@ describe('ErrorScreen', () => {
       order.push('caches');
       throw new Error('caches folder locked');
     });
-    jest.spyOn(reactiveVars, 'clearReactiveVars').mockImplementation(async () => void order.push('session'));
+    jest.spyOn(storedVars, 'clearReactiveVars').mockImplementation(async () => void order.push('session'));
     jest.spyOn(persistence, 'clearCache').mockImplementation(async () => void order.push('snapshot'));
     renderWithProviders(<ErrorScreen isAppLevel />);
     fireEvent.press(screen.getByTestId('retryButton'));
@@ -25,7 +25,7 @@ describe('ErrorScreen', () => {
   });
 
   it('as the route restarts without clearing anything', async () => {
-    const cleared = jest.spyOn(reactiveVars, 'clearReactiveVars');
+    const cleared = jest.spyOn(storedVars, 'clearReactiveVars');
     renderWithProviders(<ErrorScreen />);
     expect(screen.getByText('Sorry, we hit a snag')).toBeTruthy();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();

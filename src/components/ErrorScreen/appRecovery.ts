@@ -1,5 +1,5 @@
 import { clearCache } from '@/graphql/persistence';
-import { clearReactiveVars } from '@/graphql/reactiveVars';
+import { clearReactiveVars } from '@/graphql/storedVars';
 import { deleteCacheDirectoryAsync } from '@/store/fileSystem';
 
 // Every step runs even when an earlier one fails: a corrupt snapshot left behind would bring the

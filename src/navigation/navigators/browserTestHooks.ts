@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { snapshotScreenData, type SnapshotScreenData } from '@/graphql/reactiveVars';
+import { snapshotScreenData, type SnapshotScreenData } from '@/graphql/snapshotVar';
 
 export interface BrowserTestHooks {
   navigate(name: string, params?: object): void;

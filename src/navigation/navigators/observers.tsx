@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useDispatch } from 'react-redux';
-import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { APP_EVENTS } from '@/constants/appEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { networkConnected } from '@/session/networkConnected';
 import { track } from '@/services/analytics';
@@ -66,7 +66,7 @@ export function PushNotificationObserver(): null {
 
   useEffect(() => {
     if (!received) return;
-    void track(ANALYTICS_EVENTS.PUSH_NOTIFICATION_RECEIVED, pushNotificationReceivedSegmentEvent(received));
+    void track(APP_EVENTS.PUSH_NOTIFICATION_RECEIVED, pushNotificationReceivedSegmentEvent(received));
     pushNotifications.receivedNotification(undefined);
   }, [received]);
 
@@ -75,7 +75,7 @@ export function PushNotificationObserver(): null {
     void missedBackgroundReceivedNotifications().then((missed) =>
       missed.forEach((raw) => {
         const push = rawNotificationToPushNotification(raw);
-        void track(ANALYTICS_EVENTS.PUSH_NOTIFICATION_RECEIVED, pushNotificationReceivedSegmentEvent(push));
+        void track(APP_EVENTS.PUSH_NOTIFICATION_RECEIVED, pushNotificationReceivedSegmentEvent(push));
       }),
     );
   }, []);
@@ -83,7 +83,7 @@ export function PushNotificationObserver(): null {
   useEffect(() => {
     if (!opened || trackedOpened.has(opened)) return;
     trackedOpened.add(opened);
-    void track(ANALYTICS_EVENTS.PUSH_NOTIFICATION_TAPPED, pushNotificationOpenedSegmentEvent(opened));
+    void track(APP_EVENTS.PUSH_NOTIFICATION_TAPPED, pushNotificationOpenedSegmentEvent(opened));
   }, [opened]);
 
   return null;

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from '@/branding/BrandingProvider';
 import { isDev } from '@/config';
-import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { APP_EVENTS } from '@/constants/appEvents';
 import { ERROR_CODES, isOffline } from '@/constants/errorCodes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { clearCache } from '@/graphql/cache';
@@ -113,7 +113,7 @@ export function useLogin(): LoginState {
       // Signed in, but the start failed: the user is told and can try again, never left with nothing.
       if (stage === 'start') setStartFailure(startFailureCode(error));
       if (isDev) throw error;
-      void track(ANALYTICS_EVENTS.AUTH_BROWSER_ERROR, authBrowserErrorProperties(error));
+      void track(APP_EVENTS.AUTH_BROWSER_ERROR, authBrowserErrorProperties(error));
       logException(error);
     },
     [colors.toastErrorBackground],
@@ -125,10 +125,10 @@ export function useLogin(): LoginState {
     loginNotice(null);
     let stage: 'signIn' | 'start' = 'signIn';
     try {
-      await track(ANALYTICS_EVENTS.AUTH_BROWSER_DISPLAYED, { screen: SCREEN });
+      await track(APP_EVENTS.AUTH_BROWSER_DISPLAYED, { screen: SCREEN });
       const { accessToken, refreshToken, duration } = await authenticate();
       if (!accessToken || !refreshToken) return;
-      await track(ANALYTICS_EVENTS.AUTH_BROWSER_DISMISSED, { screen: SCREEN, duration, loggedIn: true });
+      await track(APP_EVENTS.AUTH_BROWSER_DISMISSED, { screen: SCREEN, duration, loggedIn: true });
       await clearCache();
       await clearing.current;
       await setAuthTokens({ accessToken, refreshToken });

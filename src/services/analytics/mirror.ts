@@ -1,4 +1,4 @@
-import { GaForbiddenEvents } from '@/constants/analyticsEvents';
+import { GaForbiddenEvents } from '@/constants/appEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { mobileAnalytics } from '@/platform/analytics';
 import { logException } from '@/services/crashReporting';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { APP_EVENTS } from '@/constants/appEvents';
 import { pendingDynamicLink } from './pendingDynamicLink';
 import { linkService, linkingHelpers } from '@/platform/linking';
 import { track } from '@/services/analytics';
@@ -20,7 +20,7 @@ export function createLinkHandler(now: () => number = Date.now) {
       if (!link) return;
       // Taken: a reload must not open it again.
       linkingHelpers.clearPageAddress();
-      void track(ANALYTICS_EVENTS.DYNAMIC_LINK_TAPPED, dynamicLinkTappedSegmentEvent(address));
+      void track(APP_EVENTS.DYNAMIC_LINK_TAPPED, dynamicLinkTappedSegmentEvent(address));
       const at = now();
       const repeated = last?.address === address && at - last.at < SAME_LINK_WINDOW_MS;
       last = { address, at };

@@ -1,5 +1,5 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
+import { APP_EVENTS } from '@/constants/appEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track, trackScreen } from '@/services/analytics';
 import { ACTION_TYPES } from '../actionTypes';
@@ -10,9 +10,9 @@ import { getCurrentRoute } from './navigation';
 /* eslint-disable @typescript-eslint/no-explicit-any -- saga generators yield effects of many types */
 
 export const ACTIONS_TO_EVENTS: Readonly<Record<string, string>> = Object.freeze({
-  [ACTION_TYPES.UNSUBSCRIBE_FROM_NOTIFICATION_FEED]: ANALYTICS_EVENTS.NOTIFICATION_FEED_UNSUBSCRIBED,
-  [ACTION_TYPES.SUBSCRIBE_TO_NOTIFICATION_FEED]: ANALYTICS_EVENTS.NOTIFICATION_FEED_SUBSCRIBED,
-  [ACTION_TYPES.LOG_OUT]: ANALYTICS_EVENTS.USER_LOGOUT,
+  [ACTION_TYPES.UNSUBSCRIBE_FROM_NOTIFICATION_FEED]: APP_EVENTS.NOTIFICATION_FEED_UNSUBSCRIBED,
+  [ACTION_TYPES.SUBSCRIBE_TO_NOTIFICATION_FEED]: APP_EVENTS.NOTIFICATION_FEED_SUBSCRIBED,
+  [ACTION_TYPES.LOG_OUT]: APP_EVENTS.USER_LOGOUT,
 });
 
 const idOf = (route?: Route | null) => {
@@ -62,7 +62,7 @@ function* trackNamed(event: string): Generator<any, void, any> {
 
 export function* analyticsSaga(): Generator<any, void, any> {
   yield takeEvery(ACTION_TYPES.SCREEN_CHANGED, screenView);
-  yield takeEvery(ACTION_TYPES.APP_FOREGROUNDED, trackNamed, ANALYTICS_EVENTS.APPLICATION_OPENED);
-  yield takeEvery(ACTION_TYPES.APP_BACKGROUNDED, trackNamed, ANALYTICS_EVENTS.APPLICATION_BACKGROUNDED);
+  yield takeEvery(ACTION_TYPES.APP_FOREGROUNDED, trackNamed, APP_EVENTS.APPLICATION_OPENED);
+  yield takeEvery(ACTION_TYPES.APP_BACKGROUNDED, trackNamed, APP_EVENTS.APPLICATION_BACKGROUNDED);
   yield takeEvery((action: Action) => Object.hasOwn(ACTIONS_TO_EVENTS, action.type), actionEvent);
 }
