@@ -46,6 +46,7 @@ export default function ParticipantComponent<P extends ParticipantRowModel>({
       {...getAccessibilityProps('participantComponent', participant as Record<string, unknown>)}
       onPress={onPress ? () => onPress(participant) : undefined}
       style={styles.row}
+      growToTouchTarget={false}
     >
       <CachedImage uri={participant.imageLocation} style={styles.picture} />
       <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>

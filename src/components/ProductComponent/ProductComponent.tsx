@@ -68,6 +68,7 @@ export default function ProductComponent<P extends ProductRowModel>({
       {...getAccessibilityProps('productComponent', product as Record<string, unknown>)}
       onPress={onPress ? () => onPress(product) : undefined}
       style={styles.row}
+      growToTouchTarget={false}
     >
       <CoverArt
         type={PRODUCT}

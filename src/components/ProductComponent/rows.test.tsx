@@ -138,7 +138,8 @@ function drawnHeight(row: ReactTestInstance): number {
 }
 
 describe('row heights', () => {
-  // Lists lay rows out at ITEM_HEIGHT without measuring them; a row drawn taller shifts every row below.
+  // Lists lay rows out at ITEM_HEIGHT; a row drawn taller shifts every row below. Rows are never
+  // smaller than a touch target, so nothing measures them either.
   it.each([
     [
       'song',
@@ -153,8 +154,9 @@ describe('row heights', () => {
       'participantComponent-Nova Reyes-7',
       () => <ParticipantComponent participant={{ id: 7, name: 'Nova Reyes' }} />,
     ],
-  ])('the %s row draws the %d points lists lay it out at', (_row, height, testID, Row) => {
+  ])('the %s row draws the %d points lists lay it out at, unmeasured', (_row, height, testID, Row) => {
     renderWithProviders(<Row />);
     expect(drawnHeight(screen.getByTestId(testID))).toBe(height);
+    expect(screen.getByTestId(testID).props.onLayout).toBeUndefined();
   });
 });
