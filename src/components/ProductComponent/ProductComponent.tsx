@@ -11,7 +11,7 @@ import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { PRODUCT_FORMAT_TERMS } from '@/graphql/formatters/constants';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
-import { formatMessage, hasMessage, toTerm } from '@/localization';
+import { formatMessage, toTerm } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import type { ArtistEntry } from '@/localization/artistNames';
 
@@ -45,7 +45,9 @@ export function productFormatLabel(format: unknown): string {
     ? PRODUCT_FORMAT_TERMS[format]
     : toTerm(format);
   const key = `product.format.${term}`;
-  return hasMessage(key) ? formatMessage(key) : '';
+  // A key without a text comes back as itself.
+  const label = formatMessage(key);
+  return label === key ? '' : label;
 }
 
 const formatPrefix = (format: unknown) => {
