@@ -6,13 +6,21 @@ import { contextForFile, DEV_USERS, openApp, screenshotPath, signIn, startE2E } 
 const context = contextForFile(startE2E);
 
 // The heights of a list's drawn rows and the steps between their tops: the list lays its rows out at
-// 85 points without measuring them, so they must draw at exactly that.
+// the 85 points of their height constant, so they must draw at exactly that. Read from the layout, as rows of
+// a later page may still be sliding in.
 async function rowGeometry(list: Locator, labelPrefix: string) {
   return list.locator(`[aria-label^="${labelPrefix}"]`).evaluateAll((rows) => {
-    const boxes = rows.map((row) => row.getBoundingClientRect());
+    // Named functions inside the page would need the test runner's naming helper.
+    const tops = rows.map((row) => {
+      let offset = 0;
+      for (let node = row as HTMLElement | null; node; node = node.offsetParent as HTMLElement | null) {
+        offset += node.offsetTop;
+      }
+      return offset;
+    });
     return {
-      heights: [...new Set(boxes.map((box) => box.height))],
-      steps: [...new Set(boxes.slice(1).map((box, index) => box.top - boxes[index]!.top))],
+      heights: [...new Set(rows.map((row) => (row as HTMLElement).offsetHeight))],
+      steps: [...new Set(tops.slice(1).map((value, index) => value - tops[index]!))],
     };
   });
 }
