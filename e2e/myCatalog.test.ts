@@ -44,6 +44,8 @@ test('My Catalog shows the songs and products, narrows them by one country, and 
   // only has to draw its first page. Asking for the second page by scrolling is left out: in the
   // headless browser under load the list does not always report reaching its end.
   assert.deepEqual(await rowGeometry(products, 'product'), { heights: [85], steps: [85] });
+  // Rows of a list that came up empty fade in over 250 ms; the picture shows them settled.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('my-catalog-products') });
 
   await page.getByTestId('artistsTabLabel').click();
@@ -52,6 +54,7 @@ test('My Catalog shows the songs and products, narrows them by one country, and 
     heights: [85],
     steps: [85],
   });
+  await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('my-catalog-artists') });
 
   await page.getByTestId('participantsTabList').getByTestId('filterToggle').click();
