@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -11,21 +11,22 @@ export interface CachedImageProps {
 
 // The placeholder stays until an image is there to show: no address, still loading or failed.
 export default function CachedImage({ uri, Placeholder, style, testID }: CachedImageProps) {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(false), [uri]);
+  // The address that loaded: a new address counts as loading from its first drawing on.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // Without an address there is no image to lay the placeholder over, so it needs no layer of its own.
+  if (!uri) return <View style={style as StyleProp<ImageStyle>}>{Placeholder ?? null}</View>;
+  const loaded = loadedUri === uri;
   return (
     <View style={style as StyleProp<ImageStyle>}>
       {!loaded && Placeholder ? <View style={StyleSheet.absoluteFill}>{Placeholder}</View> : null}
-      {uri ? (
-        <Image
-          testID={testID}
-          source={{ uri }}
-          cachePolicy="memory-disk"
-          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-        />
-      ) : null}
+      <Image
+        testID={testID}
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+        onLoad={() => setLoadedUri(uri)}
+        onError={() => setLoadedUri(null)}
+      />
     </View>
   );
 }

@@ -8,6 +8,9 @@ const point = (value?: LinearGradientPoint | null): [number, number] | undefined
   return Array.isArray(value) ? [value[0], value[1]] : [value.x, value.y];
 };
 
+// Every placeholder of a list draws the same few gradients: each is worked out once.
+const images = new Map<string, string>();
+
 /** The CSS gradient of a square box: the angle of the start-to-end line in a box of equal sides. */
 export function squareGradientImage({
   colors,
@@ -15,7 +18,15 @@ export function squareGradientImage({
   start,
   end,
 }: Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>): string {
-  return getLinearGradientBackgroundImage(colors, locations, point(start), point(end), 1, 1);
+  const from = point(start);
+  const to = point(end);
+  const key = JSON.stringify([colors, locations, from, to]);
+  let image = images.get(key);
+  if (image === undefined) {
+    image = getLinearGradientBackgroundImage(colors, locations, from, to, 1, 1);
+    images.set(key, image);
+  }
+  return image;
 }
 
 // The web gradient of the library measures itself on mount (a forced layout and a second drawing per

@@ -63,7 +63,7 @@ describe('ParticipantComponent', () => {
     expect(() => fireEvent.press(screen.getByTestId('participantComponent-Nova Reyes-7'))).not.toThrow();
   });
 
-  it('counts as 65 points in lists', () => {
-    expect(ITEM_HEIGHT).toBe(65);
+  it('counts as 85 points in lists', () => {
+    expect(ITEM_HEIGHT).toBe(85);
   });
 });

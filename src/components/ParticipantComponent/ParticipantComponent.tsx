@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import CachedImage from '@/components/CachedImage';
-import { SMALL } from '@/components/CoverArt/constants';
+import { MEDIUM } from '@/components/CoverArt/constants';
 import HighlightText from '@/components/HighlightText';
 import Touchable from '@/components/Touchable';
 import { formatUpperCase } from '@/localization';
@@ -12,8 +12,8 @@ import ParticipantSpotifyListenersLabel, {
   type ListenersParticipant,
 } from './ParticipantSpotifyListenersLabel';
 
-/** The row's height as lists count it: the small cover plus 20. */
-export const ITEM_HEIGHT = SMALL + 20;
+/** The row's height as lists lay it out: the 65 picture it draws plus its padding of 10 above and below. */
+export const ITEM_HEIGHT = MEDIUM + 20;
 
 export interface ParticipantRowModel extends ListenersParticipant {
   id?: string | number | null;
@@ -46,6 +46,7 @@ export default function ParticipantComponent<P extends ParticipantRowModel>({
       {...getAccessibilityProps('participantComponent', participant as Record<string, unknown>)}
       onPress={onPress ? () => onPress(participant) : undefined}
       style={styles.row}
+      growToTouchTarget={false}
     >
       <CachedImage uri={participant.imageLocation} style={styles.picture} />
       <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
-import CoverArt, { COVERART_SIZE_MEDIUM, COVERART_SIZE_SMALL } from '@/components/CoverArt';
+import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { PRODUCT } from '@/components/CoverArt/constants';
 import HighlightText from '@/components/HighlightText';
 import rowStyles from '@/components/RowLayout/rowStyles';
@@ -11,12 +11,12 @@ import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { PRODUCT_FORMAT_TERMS } from '@/graphql/formatters/constants';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
-import { formatMessage, hasMessage, toTerm } from '@/localization';
+import { formatMessage, toTerm } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import type { ArtistEntry } from '@/localization/artistNames';
 
-/** The row's height as lists count it: the small cover plus 20 (the row itself draws a 65 cover). */
-export const ITEM_HEIGHT = COVERART_SIZE_SMALL + 20;
+/** The row's height as lists lay it out: the medium cover it draws plus its padding of 10 above and below. */
+export const ITEM_HEIGHT = COVERART_SIZE_MEDIUM + 20;
 
 export interface ProductRowModel {
   productId?: string | number | null;
@@ -45,7 +45,9 @@ export function productFormatLabel(format: unknown): string {
     ? PRODUCT_FORMAT_TERMS[format]
     : toTerm(format);
   const key = `product.format.${term}`;
-  return hasMessage(key) ? formatMessage(key) : '';
+  // A key without a text comes back as itself.
+  const label = formatMessage(key);
+  return label === key ? '' : label;
 }
 
 const formatPrefix = (format: unknown) => {
@@ -68,6 +70,7 @@ export default function ProductComponent<P extends ProductRowModel>({
       {...getAccessibilityProps('productComponent', product as Record<string, unknown>)}
       onPress={onPress ? () => onPress(product) : undefined}
       style={styles.row}
+      growToTouchTarget={false}
     >
       <CoverArt
         type={PRODUCT}

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import ParticipantComponent, {
+  ITEM_HEIGHT as PARTICIPANT_ITEM_HEIGHT,
+} from '@/components/ParticipantComponent/ParticipantComponent';
 import SoundRecordingComponent, {
   ITEM_HEIGHT as SONG_ITEM_HEIGHT,
 } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
@@ -117,7 +121,42 @@ describe('SoundRecordingComponent', () => {
   });
 });
 
-it('rows count 85 and 65 points in lists', () => {
-  expect(SONG_ITEM_HEIGHT).toBe(85);
-  expect(ITEM_HEIGHT).toBe(65);
+// The height a row draws from its styles: its vertical padding around its tallest fixed-height child.
+function drawnHeight(row: ReactTestInstance): number {
+  const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+    );
+  const flat = (node: ReactTestInstance) =>
+    StyleSheet.flatten(
+      typeof node.props.style === 'function' ? node.props.style({ pressed: false }) : node.props.style,
+    ) ?? {};
+  const { padding = 0, paddingVertical = padding, paddingTop = paddingVertical } = flat(row);
+  const { paddingBottom = paddingVertical } = flat(row);
+  const tallest = Math.max(...hostChildren(row).map((child) => Number(flat(child).height ?? 0)));
+  return Number(paddingTop) + tallest + Number(paddingBottom);
+}
+
+describe('row heights', () => {
+  // Lists lay rows out at ITEM_HEIGHT; a row drawn taller shifts every row below. Rows are never
+  // smaller than a touch target, so nothing measures them either.
+  it.each([
+    [
+      'song',
+      SONG_ITEM_HEIGHT,
+      'topTracksItemQZ1',
+      () => <SoundRecordingComponent soundRecording={song} onPress={jest.fn()} />,
+    ],
+    ['release', ITEM_HEIGHT, 'productUPC1', () => <ProductComponent product={product} />],
+    [
+      'artist',
+      PARTICIPANT_ITEM_HEIGHT,
+      'participantComponent-Nova Reyes-7',
+      () => <ParticipantComponent participant={{ id: 7, name: 'Nova Reyes' }} />,
+    ],
+  ])('the %s row draws the %d points lists lay it out at, unmeasured', (_row, height, testID, Row) => {
+    renderWithProviders(<Row />);
+    expect(drawnHeight(screen.getByTestId(testID))).toBe(height);
+    expect(screen.getByTestId(testID).props.onLayout).toBeUndefined();
+  });
 });

@@ -55,6 +55,7 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
       {...getAccessibilityProps('soundRecordingComponent', soundRecording as Record<string, unknown>)}
       onPress={onPress ? () => onPress(soundRecording) : undefined}
       style={styles.row}
+      growToTouchTarget={false}
     >
       <CoverArt
         type={SOUND_RECORDING}

@@ -20,6 +20,8 @@ export interface TouchableProps {
   activeOpacity?: number;
   /** Extra touch margin on every side, in points. */
   hitSlop?: number;
+  /** False for boxes never smaller than MIN_TOUCH_TARGET (list rows): they are not measured. */
+  growToTouchTarget?: boolean;
   children?: React.ReactNode;
 }
 
@@ -100,6 +102,7 @@ export default function Touchable({
   accessibilityLabel,
   activeOpacity = DEFAULT_ACTIVE_OPACITY,
   hitSlop,
+  growToTouchTarget = true,
   children,
 }: TouchableProps) {
   const [drawn, setDrawn] = useState<Size | null>(null);
@@ -125,7 +128,7 @@ export default function Touchable({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       hitSlop={insetsOf(hitSlop)}
-      onLayout={onLayout}
+      onLayout={growToTouchTarget ? onLayout : undefined}
       style={({ pressed }) => [
         style,
         growth?.style,

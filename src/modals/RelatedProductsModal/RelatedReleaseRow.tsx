@@ -6,6 +6,7 @@ import { PRODUCT } from '@/components/CoverArt/constants';
 import Touchable from '@/components/Touchable';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
 import type { RelatedProduct } from './RelatedProductsModal';
+import { ITEM_HEIGHT } from './RelatedProductsModal.styles';
 
 const COVER_SIZE = 65;
 
@@ -44,7 +45,7 @@ export default function RelatedReleaseRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   details: { flex: 1, marginLeft: 15, justifyContent: 'center' },
   takenDown: { textDecorationLine: 'line-through' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { ARTIST, LUMIO, PLACEHOLDER, PLAYLIST, PRODUCT, PROFILE, SOUND_RECORDING } from '../constants';
 import PlaceholderIcon from './PlaceholderIcon';
@@ -55,17 +55,15 @@ export function CoverArtPlaceholder({
     return <SourceIcon containerStyle={square} source={{ id: ARTIST, text: profileNameInitials }} />;
   }
   return (
-    <View style={styles.placeholder}>
-      <SquareGradient
-        testID="coverArtPlaceholder"
-        colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
-        start={START}
-        end={END}
-        style={[square, styles.container, placeholderStyleContainer]}
-      >
-        <Glyph type={type} square={square} source={item?.source} />
-      </SquareGradient>
-    </View>
+    <SquareGradient
+      testID="coverArtPlaceholder"
+      colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
+      start={START}
+      end={END}
+      style={[square, styles.container, placeholderStyleContainer]}
+    >
+      <Glyph type={type} square={square} source={item?.source} />
+    </SquareGradient>
   );
 }
 

@@ -63,7 +63,6 @@ export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown):
 }
 
 export default StyleSheet.create({
-  placeholder: { zIndex: 1 },
   container: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { position: 'absolute' },
 });

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lineGlyphImage, type LineShape } from './lineGlyphs';
+
+/**
+ * The web's line drawing: the background image of one box, scaled into it with its aspect kept and
+ * centred as the svg drawing is, and built once for every row that shows it.
+ */
+export function LineGlyphBox({
+  lines,
+  color,
+  style,
+}: {
+  lines: readonly LineShape[];
+  color: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  // The background properties pass through to CSS on the web; the native style type lacks them.
+  return <View style={[styles.box, style, { backgroundImage: lineGlyphImage(lines, color) } as object]} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as object,
+});
