@@ -212,6 +212,7 @@ function LineChartCore({
   const odd = oddBackgroundColor ?? colors.linechartBackgroundColorOdd;
   const cursor = cursorColor ?? colors.multilineChartLabelBackground;
   const labelBackground = labelBackgroundColor ?? cursor;
+  const seriesOpacity = lineOpacity ?? 1;
 
   return (
     <View style={styles.container}>
@@ -225,9 +226,10 @@ function LineChartCore({
             isStackedCharts={isStackedCharts}
           />
           {hasDataForGraph
-            ? drawing.paths.map(({ one, line, area }, i) =>
-                line ? (
-                  <G key={one.key ?? i} opacity={lineOpacity ?? 1}>
+            ? drawing.paths.map(({ one, line, area }, i) => {
+                if (!line) return null;
+                const shapes = (
+                  <>
                     {one.type === 'area' ? (
                       <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
                     ) : null}
@@ -238,9 +240,17 @@ function LineChartCore({
                       strokeWidth={one.type === 'area' ? 1 : 2}
                       fill="none"
                     />
+                  </>
+                );
+                // A group only where it fades the series: opacity 1 draws the same without one.
+                return seriesOpacity === 1 ? (
+                  <React.Fragment key={one.key ?? i}>{shapes}</React.Fragment>
+                ) : (
+                  <G key={one.key ?? i} opacity={seriesOpacity}>
+                    {shapes}
                   </G>
-                ) : null,
-              )
+                );
+              })
             : null}
         </Svg>
         {hasYAxisShadow ? <YAxisShadow /> : null}

@@ -131,35 +131,44 @@ export function scaleOf(
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** Runs of consecutive days with a value; a missing day ends a run. */
-function runsOf(points: readonly SeriesPoint[], scale: ChartScale): [number, number][][] {
-  const runs: [number, number][][] = [];
-  let run: [number, number][] | undefined;
-  for (const point of sortedPoints(points)) {
-    if (isMissing(point)) {
-      run = undefined;
-      continue;
-    }
-    if (!run) runs.push((run = []));
-    run.push([round(scale.x(dayOf(point.x))), round(scale.y(point.y as number))]);
-  }
-  return runs;
-}
-
+/**
+ * The line and the area of a series. Runs of consecutive days with a value; a missing day ends a run.
+ * Each run's "x y" steps are written once, straight into both texts.
+ */
 export function seriesPaths(
   points: readonly SeriesPoint[],
   scale: ChartScale,
 ): { line: string; area: string } {
   const bottom = round(scale.height);
-  const lines: string[] = [];
-  const areas: string[] = [];
-  for (const run of runsOf(points, scale)) {
-    // "x y" of each point; the line moves to the first, the area rises to it from the bottom.
-    const steps = run.map(([x, y]) => `${x} ${y}`).join(' L ');
-    lines.push(`M ${steps}`);
-    areas.push(`M ${run[0]![0]} ${bottom} L ${steps} L ${run[run.length - 1]![0]} ${bottom} Z`);
+  let line = '';
+  let area = '';
+  let steps = '';
+  let firstX = 0;
+  let lastX = 0;
+  const endRun = () => {
+    if (!steps) return;
+    // The line moves to the run's first point, the area rises to it from the bottom.
+    line += `${line ? ' ' : ''}M ${steps}`;
+    area += `${area ? ' ' : ''}M ${firstX} ${bottom} L ${steps} L ${lastX} ${bottom} Z`;
+    steps = '';
+  };
+  for (const point of sortedPoints(points)) {
+    if (isMissing(point)) {
+      endRun();
+      continue;
+    }
+    const x = round(scale.x(dayOf(point.x)));
+    const y = round(scale.y(point.y as number));
+    if (steps) {
+      steps += ` L ${x} ${y}`;
+    } else {
+      steps = `${x} ${y}`;
+      firstX = x;
+    }
+    lastX = x;
   }
-  return { line: lines.join(' '), area: areas.join(' ') };
+  endRun();
+  return { line, area };
 }
 
 /** The values of the y-label column, from the top guide line to the bottom one. */
