@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import ColorDot from '@/componentsDS/ColorDot';
 import type { TextSlot } from '@/platform/textSlot';
+import SlotField from './SlotField';
 
 export interface MultilineChartLabelSeries {
   key?: string;
@@ -39,11 +40,9 @@ export default function MultilineChartLabel({
   const item = (one: MultilineChartLabelSeries, i: number) => (
     <View key={one.key ?? i} style={styles.item}>
       <ColorDot color={one.color} />
-      <TextInput
+      <SlotField
         testID={`multilineChartLabelSeries-${one.key ?? i}`}
-        ref={one.chartTextRef.ref}
-        editable={false}
-        defaultValue=""
+        slot={one.chartTextRef}
         style={[styles.field, styles.seriesField, seriesStyle]}
       />
     </View>
@@ -51,19 +50,15 @@ export default function MultilineChartLabel({
   return (
     <View testID="multilineChartLabel">
       <View style={[lineStyle, vertical ? null : styles.firstRow]}>
-        <TextInput
+        <SlotField
           testID="multilineChartLabelDay"
-          ref={dayTextRef.ref}
-          editable={false}
-          defaultValue=""
+          slot={dayTextRef}
           style={[styles.field, styles.dayField, dayStyle]}
         />
         {vertical && chartConfigs.length > 1 ? (
-          <TextInput
+          <SlotField
             testID="multilineChartLabelTotal"
-            ref={totalTextRef.ref}
-            editable={false}
-            defaultValue=""
+            slot={totalTextRef}
             style={[styles.field, styles.totalField, dayStyle]}
           />
         ) : null}
