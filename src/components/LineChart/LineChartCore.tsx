@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { useTheme } from '@/branding/BrandingProvider';
 import { APP_CONSTANTS } from '@/constants/appConstants';
@@ -10,6 +10,7 @@ import { useTextSlot } from '@/platform/textSlot';
 import ChartTouchArea from './ChartTouchArea';
 import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
+import ChartPath from './components/ChartPath';
 import Label from './components/Label';
 import Peak from './components/Peak';
 import VerticalLineCursor from './components/VerticalLineCursor';
@@ -231,9 +232,9 @@ function LineChartCore({
                 const shapes = (
                   <>
                     {one.type === 'area' ? (
-                      <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
+                      <ChartPath testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
                     ) : null}
-                    <Path
+                    <ChartPath
                       testID="seriesLine"
                       d={line}
                       stroke={one.color}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import { guideLineRows, stripeLefts } from '../geometry';
+import ChartPath from './ChartPath';
 
 const LINE_HEIGHT = 1.5;
 
@@ -38,8 +39,8 @@ export default function Background({
   return (
     <>
       <Rect x={0} y={0} width={chartWidth} height={height} fill={oddBackgroundColor} />
-      <Path testID="backgroundStripes" d={stripes} fill={evenBackgroundColor} />
-      <Path testID="backgroundGuideLines" d={lines} fill="#FFFFFF" fillOpacity={0.2} />
+      <ChartPath testID="backgroundStripes" d={stripes} fill={evenBackgroundColor} />
+      <ChartPath testID="backgroundGuideLines" d={lines} fill="#FFFFFF" fillOpacity={0.2} />
     </>
   );
 }
