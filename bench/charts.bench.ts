@@ -8,16 +8,20 @@ import { launchChromium } from '../e2e/browser';
 import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
 
 const OUT = resolve(__dirname, '.out');
-const MOUNTS = 11;
+const MOUNTS = 41;
+const WARMING = 10;
 const DAYS = 365;
 // Chart over bare path, at most.
 const BUDGETS = { mount: 2.5, step: 1.2, p95: 1.2 };
 
 const KINDS = ['chart', 'bare'] as const;
 type Kind = (typeof KINDS)[number];
-interface Figures {
-  mount: number;
-  firstMount: number;
+interface MountFigures {
+  first: number;
+  warming: number;
+  steady: number;
+}
+interface Figures extends MountFigures {
   step: number;
   p95: number;
   dropped: number;
@@ -35,18 +39,23 @@ const mount = (page: Page, kind: Kind) =>
     kind,
   );
 
-// The two sides take turns, so that both meet the same machine load and the same garbage collections;
-// each side's first mount (its code not yet compiled) is kept apart from the median of the rest.
-async function mountTimes(page: Page): Promise<Record<Kind, { first: number; median: number }>> {
+// The two sides take turns, so that both meet the same machine load and the same garbage collections.
+// A side's first mount compiles its code and the next ten still run it before the engine has optimised
+// it; both are printed apart from the median of the mounts after them.
+async function mountTimes(page: Page): Promise<Record<Kind, MountFigures>> {
   const times: Record<Kind, number[]> = { chart: [], bare: [] };
   for (let run = 0; run < MOUNTS; run += 1) {
     for (const kind of KINDS) times[kind].push(await mount(page, kind));
   }
-  const figures = (values: number[]) => ({ first: values[0] ?? NaN, median: median(values.slice(1)) });
+  const figures = (values: number[]) => ({
+    first: values[0] ?? NaN,
+    warming: median(values.slice(1, WARMING + 1)),
+    steady: median(values.slice(WARMING + 1)),
+  });
   return { chart: figures(times.chart), bare: figures(times.bare) };
 }
 
-async function scrub(page: Page, kind: Kind): Promise<Omit<Figures, 'mount' | 'firstMount'>> {
+async function scrub(page: Page, kind: Kind): Promise<Omit<Figures, keyof MountFigures>> {
   await mount(page, kind);
   const target = page.getByTestId('benchTarget').locator('svg').first();
   const box = (await target.boundingBox())!;
@@ -96,16 +105,8 @@ export async function run(): Promise<void> {
   await page.goto(web.url);
   await page.waitForFunction(() => document.title === 'chart bench ready');
   const mounts = await mountTimes(page);
-  const chart: Figures = {
-    mount: mounts.chart.median,
-    firstMount: mounts.chart.first,
-    ...(await scrub(page, 'chart')),
-  };
-  const bare: Figures = {
-    mount: mounts.bare.median,
-    firstMount: mounts.bare.first,
-    ...(await scrub(page, 'bare')),
-  };
+  const chart: Figures = { ...mounts.chart, ...(await scrub(page, 'chart')) };
+  const bare: Figures = { ...mounts.bare, ...(await scrub(page, 'bare')) };
   await browser.close();
   await web.close();
 
@@ -118,12 +119,13 @@ export async function run(): Promise<void> {
     return `${name.padEnd(30)}${a.toFixed(digits).padStart(9)}${b.toFixed(digits).padStart(9)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '–').padStart(9)}${verdict}`;
   };
   console.log(`\n365 days × 6 series, stacked           chart     bare    ratio  budget`);
-  console.log(row('mount, script work (ms)', chart.mount, bare.mount, BUDGETS.mount));
-  console.log(row('  first mount (ms)', chart.firstMount, bare.firstMount));
+  console.log(row('mount, script work (ms)', chart.steady, bare.steady, BUDGETS.mount));
+  console.log(row('  first mount (ms)', chart.first, bare.first));
+  console.log(row(`  mounts 2 to ${WARMING + 1} (ms)`, chart.warming, bare.warming));
   console.log(row('cursor step to frame (ms)', chart.step, bare.step, BUDGETS.step));
   console.log(row('  95th percentile (ms)', chart.p95, bare.p95, BUDGETS.p95));
   console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, undefined, 0));
   console.log(
-    `(mount: median of mounts 2 to ${MOUNTS}, the sides taking turns; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
+    `(mount: median of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
   );
 }
