@@ -8,14 +8,20 @@ import { launchChromium } from '../e2e/browser';
 import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
 
 const OUT = resolve(__dirname, '.out');
-const MOUNTS = 5;
+const MOUNTS = 41;
+const WARMING = 10;
 const DAYS = 365;
 // Chart over bare path, at most.
 const BUDGETS = { mount: 2.5, step: 1.2, p95: 1.2 };
 
-type Kind = 'chart' | 'bare';
-interface Figures {
-  mount: number;
+const KINDS = ['chart', 'bare'] as const;
+type Kind = (typeof KINDS)[number];
+interface MountFigures {
+  first: number;
+  warming: number;
+  steady: number;
+}
+interface Figures extends MountFigures {
   step: number;
   p95: number;
   dropped: number;
@@ -27,17 +33,30 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? NaN;
 
-async function measure(page: Page, kind: Kind): Promise<Figures> {
-  const mounts: number[] = [];
+const mount = (page: Page, kind: Kind) =>
+  page.evaluate(
+    (k) => (window as never as { __chartBench: { mount(k: string): Promise<number> } }).__chartBench.mount(k),
+    kind,
+  );
+
+// The two sides take turns, so that both meet the same machine load and the same garbage collections.
+// A side's first mount compiles its code and the next ten still run it before the engine has optimised
+// it; both are printed apart from the median of the mounts after them.
+async function mountTimes(page: Page): Promise<Record<Kind, MountFigures>> {
+  const times: Record<Kind, number[]> = { chart: [], bare: [] };
   for (let run = 0; run < MOUNTS; run += 1) {
-    mounts.push(
-      await page.evaluate(
-        (k) =>
-          (window as never as { __chartBench: { mount(k: string): Promise<number> } }).__chartBench.mount(k),
-        kind,
-      ),
-    );
+    for (const kind of KINDS) times[kind].push(await mount(page, kind));
   }
+  const figures = (values: number[]) => ({
+    first: values[0] ?? NaN,
+    warming: median(values.slice(1, WARMING + 1)),
+    steady: median(values.slice(WARMING + 1)),
+  });
+  return { chart: figures(times.chart), bare: figures(times.bare) };
+}
+
+async function scrub(page: Page, kind: Kind): Promise<Omit<Figures, keyof MountFigures>> {
+  await mount(page, kind);
   const target = page.getByTestId('benchTarget').locator('svg').first();
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -63,7 +82,6 @@ async function measure(page: Page, kind: Kind): Promise<Figures> {
   await page.mouse.up();
   const frame = median(frames);
   return {
-    mount: median(mounts),
     step: steps.reduce((sum, value) => sum + value, 0) / Math.max(steps.length, 1),
     p95: percentile(steps, 0.95),
     dropped: frames
@@ -86,8 +104,9 @@ export async function run(): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(web.url);
   await page.waitForFunction(() => document.title === 'chart bench ready');
-  const chart = await measure(page, 'chart');
-  const bare = await measure(page, 'bare');
+  const mounts = await mountTimes(page);
+  const chart: Figures = { ...mounts.chart, ...(await scrub(page, 'chart')) };
+  const bare: Figures = { ...mounts.bare, ...(await scrub(page, 'bare')) };
   await browser.close();
   await web.close();
 
@@ -100,11 +119,13 @@ export async function run(): Promise<void> {
     return `${name.padEnd(30)}${a.toFixed(digits).padStart(9)}${b.toFixed(digits).padStart(9)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '–').padStart(9)}${verdict}`;
   };
   console.log(`\n365 days × 6 series, stacked           chart     bare    ratio  budget`);
-  console.log(row('mount, script work (ms)', chart.mount, bare.mount, BUDGETS.mount));
+  console.log(row('mount, script work (ms)', chart.steady, bare.steady, BUDGETS.mount));
+  console.log(row('  first mount (ms)', chart.first, bare.first));
+  console.log(row(`  mounts 2 to ${WARMING + 1} (ms)`, chart.warming, bare.warming));
   console.log(row('cursor step to frame (ms)', chart.step, bare.step, BUDGETS.step));
   console.log(row('  95th percentile (ms)', chart.p95, bare.p95, BUDGETS.p95));
   console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, undefined, 0));
   console.log(
-    `(mount: median of ${MOUNTS}; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
+    `(mount: median of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
   );
 }

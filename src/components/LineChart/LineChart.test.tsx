@@ -71,12 +71,17 @@ describe('LineChart', () => {
     expect(events).toEqual(['start', `move ${START + 2 * DAY}`, 'finish']);
   });
 
+  // 300 × 150: stripes 30 wide at 0, 90, 180 and 270; the lines 1.5 high, the edge ones kept inside.
+  const STRIPES =
+    'M 0 0 h 30 v 150 h -30 Z M 90 0 h 30 v 150 h -30 Z M 180 0 h 30 v 150 h -30 Z M 270 0 h 30 v 150 h -30 Z';
+  const line = (y: number) => `M 0 ${y} h 300 v 1.5 h -300 Z`;
   it.each([
-    [true, 5],
-    [false, 4],
-  ])('stacked %p draws %p guide lines', (isStackedCharts, count) => {
+    [true, [0, 36.75, 74.25, 111.75, 148.5]],
+    [false, [0, 49.25, 99.25, 148.5]],
+  ])('stacked %p draws the stripes and guide lines at %p', (isStackedCharts, rows) => {
     renderCore({ isStackedCharts });
-    expect(screen.getAllByTestId('backgroundGuideLine')).toHaveLength(count);
+    expect(screen.getByTestId('backgroundStripes').props.d).toBe(STRIPES);
+    expect(screen.getByTestId('backgroundGuideLines').props.d).toBe(rows.map(line).join(' '));
   });
 
   it('marks a series peak only above 0 and never touches the caller series', () => {
@@ -117,6 +122,21 @@ describe('LineChart', () => {
       [1, 0, 1, 1],
     ]);
     expect(['verticalLineCursor', 'cursorMark'].flatMap(opacity)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    [undefined, []],
+    [1, []],
+    [0.7, [0.7, 0.7]],
+  ])('with line opacity %p fades each series as one group: %p', (lineOpacity, groups) => {
+    renderCore({ lineOpacity, data: [series([5, 1, 9, 2]), series([1, 2, 3, 4], { key: 'b' })] });
+    const lines = screen.getAllByTestId('seriesLine');
+    expect(lines).toHaveLength(2);
+    // The nearest node above each line that sets an opacity: the group around both shapes of its series.
+    const opacityAbove = (node: (typeof lines)[number] | null): unknown =>
+      !node ? undefined : node.props.opacity !== undefined ? node.props.opacity : opacityAbove(node.parent);
+    const faded = lines.map((path) => opacityAbove(path.parent)).filter((value) => value !== undefined);
+    expect(faded).toEqual(groups);
   });
 
   it('draws an empty series as nothing and never writes NaN', () => {

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { useTheme } from '@/branding/BrandingProvider';
 import { APP_CONSTANTS } from '@/constants/appConstants';
@@ -10,6 +10,7 @@ import { useTextSlot } from '@/platform/textSlot';
 import ChartTouchArea from './ChartTouchArea';
 import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
+import ChartPath from './components/ChartPath';
 import Label from './components/Label';
 import Peak from './components/Peak';
 import VerticalLineCursor from './components/VerticalLineCursor';
@@ -212,6 +213,7 @@ function LineChartCore({
   const odd = oddBackgroundColor ?? colors.linechartBackgroundColorOdd;
   const cursor = cursorColor ?? colors.multilineChartLabelBackground;
   const labelBackground = labelBackgroundColor ?? cursor;
+  const seriesOpacity = lineOpacity ?? 1;
 
   return (
     <View style={styles.container}>
@@ -225,22 +227,31 @@ function LineChartCore({
             isStackedCharts={isStackedCharts}
           />
           {hasDataForGraph
-            ? drawing.paths.map(({ one, line, area }, i) =>
-                line ? (
-                  <G key={one.key ?? i} opacity={lineOpacity ?? 1}>
+            ? drawing.paths.map(({ one, line, area }, i) => {
+                if (!line) return null;
+                const shapes = (
+                  <>
                     {one.type === 'area' ? (
-                      <Path testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
+                      <ChartPath testID="seriesArea" d={area} fill={one.color} fillOpacity={0.9} />
                     ) : null}
-                    <Path
+                    <ChartPath
                       testID="seriesLine"
                       d={line}
                       stroke={one.color}
                       strokeWidth={one.type === 'area' ? 1 : 2}
                       fill="none"
                     />
+                  </>
+                );
+                // A group only where it fades the series: opacity 1 draws the same without one.
+                return seriesOpacity === 1 ? (
+                  <React.Fragment key={one.key ?? i}>{shapes}</React.Fragment>
+                ) : (
+                  <G key={one.key ?? i} opacity={seriesOpacity}>
+                    {shapes}
                   </G>
-                ) : null,
-              )
+                );
+              })
             : null}
         </Svg>
         {hasYAxisShadow ? <YAxisShadow /> : null}

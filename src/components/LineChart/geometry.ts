@@ -28,14 +28,21 @@ const inOrder = (points: readonly SeriesPoint[]): boolean => {
   return true;
 };
 
+// Lists known to be in day order: those checked or sorted here, and the stacked ones built from them.
+const ordered = new WeakSet<readonly SeriesPoint[]>();
+
 /**
  * The points with a usable day, in day order. A list already in order is returned as it is (callers
- * never change it), so a series sorted once is not sorted again by each drawing step.
+ * never change it), and remembered, so a series sorted once is not checked again by each drawing step.
  */
 export function sortedPoints(points: readonly SeriesPoint[] | undefined): SeriesPoint[] {
   const list = points ?? [];
-  if (inOrder(list)) return list as SeriesPoint[];
-  return list.filter((point) => Number.isFinite(dayOf(point.x))).sort((a, b) => dayOf(a.x) - dayOf(b.x));
+  if (ordered.has(list)) return list as SeriesPoint[];
+  const sorted = inOrder(list)
+    ? (list as SeriesPoint[])
+    : list.filter((point) => Number.isFinite(dayOf(point.x))).sort((a, b) => dayOf(a.x) - dayOf(b.x));
+  ordered.add(sorted);
+  return sorted;
 }
 
 /** The first largest point of a series, before any stacking. */
@@ -52,26 +59,70 @@ export function highestPointOf(points: readonly SeriesPoint[] | undefined): Seri
  * there, and every series keeps its own days.
  */
 export function stackSeries<S extends LineChartSeries>(series: readonly S[]): S[] {
-  const totals = new Map<number, number>();
+  // The running totals by day, in day order: each series is merged into them in one pass.
+  let totalDays: number[] = [];
+  let totalValues: number[] = [];
   const stacked: S[] = new Array(series.length);
   for (let i = series.length - 1; i >= 0; i -= 1) {
     const own = series[i]!;
     const points = sortedPoints(own.point);
     const drawn: SeriesPoint[] = new Array(points.length);
+    const days: number[] = [];
+    const values: number[] = [];
+    let t = 0;
     let highest: SeriesPoint | undefined;
-    // One pass per series: the stacked points, the series' own highest point and the running totals.
     for (let k = 0; k < points.length; k += 1) {
       const point = points[k]!;
       const day = dayOf(point.x);
       const value = countedValue(point.y);
-      const below = totals.get(day) ?? 0;
+      while (t < totalDays.length && totalDays[t]! < day) {
+        days.push(totalDays[t]!);
+        values.push(totalValues[t]!);
+        t += 1;
+      }
+      let below = 0;
+      const last = days.length - 1;
+      if (last >= 0 && days[last] === day) {
+        // A second point on the same day stacks on the first.
+        below = values[last]!;
+        values[last] = below + value;
+      } else {
+        if (t < totalDays.length && totalDays[t] === day) {
+          below = totalValues[t]!;
+          t += 1;
+        }
+        days.push(day);
+        values.push(below + value);
+      }
       drawn[k] = { x: point.x, y: value + below };
-      totals.set(day, below + value);
       if (!highest || value > countedValue(highest.y)) highest = point;
     }
+    for (; t < totalDays.length; t += 1) {
+      days.push(totalDays[t]!);
+      values.push(totalValues[t]!);
+    }
+    totalDays = days;
+    totalValues = values;
+    ordered.add(drawn);
     stacked[i] = { ...own, point: drawn, highestPoint: highest };
   }
   return stacked;
+}
+
+/** The union of two day-ordered lists of days, each day once. */
+function mergeDays(days: readonly number[], points: readonly SeriesPoint[]): number[] {
+  const merged: number[] = [];
+  const add = (day: number) => {
+    if (merged[merged.length - 1] !== day) merged.push(day);
+  };
+  let d = 0;
+  for (const point of points) {
+    const day = dayOf(point.x);
+    while (d < days.length && days[d]! <= day) add(days[d++]!);
+    add(day);
+  }
+  while (d < days.length) add(days[d++]!);
+  return merged;
 }
 
 export interface ChartScale {
@@ -95,19 +146,19 @@ export function scaleOf(
     showOriginMinValue = false,
   }: { width: number; height: number; showOriginMinValue?: boolean },
 ): ChartScale {
-  const seen = new Set<number>();
+  let days: number[] = [];
   let highest = -Infinity;
   let smallest = Infinity;
   for (const one of series) {
-    for (const point of sortedPoints(one.point)) {
-      seen.add(dayOf(point.x));
+    const points = sortedPoints(one.point);
+    days = mergeDays(days, points);
+    for (const point of points) {
       if (isMissing(point)) continue;
       const value = countedValue(point.y);
       if (value > highest) highest = value;
       if (value < smallest) smallest = value;
     }
   }
-  const days = [...seen].sort((a, b) => a - b);
   const hasValues = highest !== -Infinity;
   const firstDay = days[0] ?? 0;
   const lastDay = days[days.length - 1] ?? 0;
@@ -131,35 +182,44 @@ export function scaleOf(
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** Runs of consecutive days with a value; a missing day ends a run. */
-function runsOf(points: readonly SeriesPoint[], scale: ChartScale): [number, number][][] {
-  const runs: [number, number][][] = [];
-  let run: [number, number][] | undefined;
-  for (const point of sortedPoints(points)) {
-    if (isMissing(point)) {
-      run = undefined;
-      continue;
-    }
-    if (!run) runs.push((run = []));
-    run.push([round(scale.x(dayOf(point.x))), round(scale.y(point.y as number))]);
-  }
-  return runs;
-}
-
+/**
+ * The line and the area of a series. Runs of consecutive days with a value; a missing day ends a run.
+ * Each run's "x y" steps are written once, straight into both texts.
+ */
 export function seriesPaths(
   points: readonly SeriesPoint[],
   scale: ChartScale,
 ): { line: string; area: string } {
   const bottom = round(scale.height);
-  const lines: string[] = [];
-  const areas: string[] = [];
-  for (const run of runsOf(points, scale)) {
-    // "x y" of each point; the line moves to the first, the area rises to it from the bottom.
-    const steps = run.map(([x, y]) => `${x} ${y}`).join(' L ');
-    lines.push(`M ${steps}`);
-    areas.push(`M ${run[0]![0]} ${bottom} L ${steps} L ${run[run.length - 1]![0]} ${bottom} Z`);
+  let line = '';
+  let area = '';
+  let steps = '';
+  let firstX = 0;
+  let lastX = 0;
+  const endRun = () => {
+    if (!steps) return;
+    // The line moves to the run's first point, the area rises to it from the bottom.
+    line += `${line ? ' ' : ''}M ${steps}`;
+    area += `${area ? ' ' : ''}M ${firstX} ${bottom} L ${steps} L ${lastX} ${bottom} Z`;
+    steps = '';
+  };
+  for (const point of sortedPoints(points)) {
+    if (isMissing(point)) {
+      endRun();
+      continue;
+    }
+    const x = round(scale.x(dayOf(point.x)));
+    const y = round(scale.y(point.y as number));
+    if (steps) {
+      steps += ` L ${x} ${y}`;
+    } else {
+      steps = `${x} ${y}`;
+      firstX = x;
+    }
+    lastX = x;
   }
-  return { line: lines.join(' '), area: areas.join(' ') };
+  endRun();
+  return { line, area };
 }
 
 /** The values of the y-label column, from the top guide line to the bottom one. */

@@ -45,6 +45,11 @@ export interface MultilineStreamsChartProps {
 
 const NO_CONFIGS: ChartSeriesConfig[] = [];
 
+/** What the chart asks of the screen it is on: its route's `scrollEnabled` parameter. */
+export interface ScrollParamTarget {
+  setParams(params: { scrollEnabled: boolean }): void;
+}
+
 const formatCount = (value: number) =>
   toUpperCaseText(numeral(value).format(APP_CONSTANTS.STREAM_COUNT_BREAKDOWN_FORMAT));
 
@@ -84,7 +89,8 @@ function MultilineStreamsChart({
   const { colors } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const enhanced = useFeature(FEATURE_FLAGS.MOBILE_ENHANCED_POT_CHART);
-  const navigation = useContext(NavigationContext);
+  // Any screen's navigation takes this parameter; outside a navigator there is none to set.
+  const navigation: ScrollParamTarget | undefined = useContext(NavigationContext);
 
   const [slots] = useState(() =>
     Array.from({ length: TEXT_SLOT_COUNT }, (_, i) => createTextSlot(`series-${i}`)),
@@ -136,7 +142,7 @@ function MultilineStreamsChart({
     (interacting: boolean) => {
       if (interaction.current.interacting === interacting) return;
       interaction.current.interacting = interacting;
-      latest.current.navigation?.setParams({ scrollEnabled: !interacting } as never);
+      latest.current.navigation?.setParams({ scrollEnabled: !interacting });
       toggler(!interacting);
     },
     [toggler],

@@ -11,7 +11,7 @@ import type { ChartSeriesConfig } from './MultilineStreamsChart';
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/session/useFeature', () => ({ useFeature: jest.fn(() => true) }));
 
-type Values = Record<string, number>;
+type Values = Record<string, number | null>;
 interface Drawing {
   lines: string[];
   areas: string[];
@@ -101,6 +101,28 @@ const CASES: [string, [string, Values][], boolean, Drawing][] = [
         ['28 FEB', undefined, '5'],
         ['29 FEB', undefined, '0'],
         ['01 MAR', undefined, '1.5K'],
+      ],
+    },
+  ],
+  [
+    'two series side by side, a day without a value splitting the first into two runs',
+    [
+      ['p', { '2024-05-01': 300, '2024-05-02': 120, '2024-05-03': null, '2024-05-04': 80, '2024-05-05': 90 }],
+      ['q', { '2024-05-01': 10, '2024-05-03': 20, '2024-05-05': 30 }],
+    ],
+    false,
+    {
+      lines: ['M 0 0 L 182.5 102 M 547.5 124.67 L 730 119', 'M 0 164.33 L 365 158.67 L 730 153'],
+      areas: [
+        'M 0 170 L 0 0 L 182.5 102 L 182.5 170 Z M 547.5 170 L 547.5 124.67 L 730 119 L 730 170 Z',
+        'M 0 170 L 0 164.33 L 365 158.67 L 730 153 L 730 170 Z',
+      ],
+      labels: ['300', '200', '100', '0'],
+      // The first series counts nothing on its missing day.
+      cursor: [
+        ['01 MAY', 'TOTAL: 310', '300', '10'],
+        ['03 MAY', 'TOTAL: 20', '0', '20'],
+        ['05 MAY', 'TOTAL: 120', '90', '30'],
       ],
     },
   ],

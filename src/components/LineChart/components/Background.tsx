@@ -1,6 +1,7 @@
 import React from 'react';
-import { G, Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import { guideLineRows, stripeLefts } from '../geometry';
+import ChartPath from './ChartPath';
 
 const LINE_HEIGHT = 1.5;
 
@@ -12,6 +13,10 @@ export interface BackgroundProps {
   isStackedCharts?: boolean;
 }
 
+/** Closed rectangles of one path: drawn as the same shapes, but one element instead of one each. */
+const rectangles = (boxes: { x: number; y: number; width: number; height: number }[]) =>
+  boxes.map(({ x, y, width, height }) => `M ${x} ${y} h ${width} v ${height} h ${-width} Z`).join(' ');
+
 /** Stripes of the even colour over the odd one, then the guide lines over both. */
 export default function Background({
   evenBackgroundColor,
@@ -20,25 +25,22 @@ export default function Background({
   height,
   isStackedCharts = false,
 }: BackgroundProps) {
+  const stripe = chartWidth / 10;
+  const stripes = rectangles(stripeLefts(chartWidth).map((x) => ({ x, y: 0, width: stripe, height })));
+  const lines = rectangles(
+    guideLineRows(height, isStackedCharts).map((row) => ({
+      x: 0,
+      // The edge lines stay inside the drawing.
+      y: Math.min(Math.max(row - LINE_HEIGHT / 2, 0), height - LINE_HEIGHT),
+      width: chartWidth,
+      height: LINE_HEIGHT,
+    })),
+  );
   return (
-    <G>
+    <>
       <Rect x={0} y={0} width={chartWidth} height={height} fill={oddBackgroundColor} />
-      {stripeLefts(chartWidth).map((left) => (
-        <Rect key={left} x={left} y={0} width={chartWidth / 10} height={height} fill={evenBackgroundColor} />
-      ))}
-      {guideLineRows(height, isStackedCharts).map((row) => (
-        <Rect
-          key={row}
-          testID="backgroundGuideLine"
-          x={0}
-          // The edge lines stay inside the drawing.
-          y={Math.min(Math.max(row - LINE_HEIGHT / 2, 0), height - LINE_HEIGHT)}
-          width={chartWidth}
-          height={LINE_HEIGHT}
-          fill="#FFFFFF"
-          fillOpacity={0.2}
-        />
-      ))}
-    </G>
+      <ChartPath testID="backgroundStripes" d={stripes} fill={evenBackgroundColor} />
+      <ChartPath testID="backgroundGuideLines" d={lines} fill="#FFFFFF" fillOpacity={0.2} />
+    </>
   );
 }

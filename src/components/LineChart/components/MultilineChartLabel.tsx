@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
-import ColorDot from '@/componentsDS/ColorDot';
 import type { TextSlot } from '@/platform/textSlot';
+import LabelDot from './LabelDot';
+import SlotField from './SlotField';
+import { StaticBox } from './StaticBox';
 
 export interface MultilineChartLabelSeries {
   key?: string;
@@ -37,40 +39,34 @@ export default function MultilineChartLabel({
     : { ...typography.bodyCopySmall, fontSize: 12 };
   const lineStyle = vertical ? styles.column : styles.row;
   const item = (one: MultilineChartLabelSeries, i: number) => (
-    <View key={one.key ?? i} style={styles.item}>
-      <ColorDot color={one.color} />
-      <TextInput
+    <StaticBox key={one.key ?? i} style={styles.item}>
+      <LabelDot color={one.color} />
+      <SlotField
         testID={`multilineChartLabelSeries-${one.key ?? i}`}
-        ref={one.chartTextRef.ref}
-        editable={false}
-        defaultValue=""
+        slot={one.chartTextRef}
         style={[styles.field, styles.seriesField, seriesStyle]}
       />
-    </View>
+    </StaticBox>
   );
   return (
-    <View testID="multilineChartLabel">
-      <View style={[lineStyle, vertical ? null : styles.firstRow]}>
-        <TextInput
+    <StaticBox testID="multilineChartLabel">
+      <StaticBox style={[lineStyle, vertical ? null : styles.firstRow]}>
+        <SlotField
           testID="multilineChartLabelDay"
-          ref={dayTextRef.ref}
-          editable={false}
-          defaultValue=""
+          slot={dayTextRef}
           style={[styles.field, styles.dayField, dayStyle]}
         />
         {vertical && chartConfigs.length > 1 ? (
-          <TextInput
+          <SlotField
             testID="multilineChartLabelTotal"
-            ref={totalTextRef.ref}
-            editable={false}
-            defaultValue=""
+            slot={totalTextRef}
             style={[styles.field, styles.totalField, dayStyle]}
           />
         ) : null}
         {moved.map(item)}
-      </View>
-      <View style={lineStyle}>{rest.map((one, i) => item(one, i + moved.length))}</View>
-    </View>
+      </StaticBox>
+      <StaticBox style={lineStyle}>{rest.map((one, i) => item(one, i + moved.length))}</StaticBox>
+    </StaticBox>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { formatYLabel } from '../geometry';
+import { StaticBox, StaticText } from './StaticBox';
 
 const TEXT_HEIGHT = 16;
 
@@ -22,11 +23,11 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
         const edge = data.length > 1 ? (c * width) / (data.length - 1) : 0;
         const side = c === 0 ? { left: edge } : { right: width - edge };
         return (
-          <View key={c} testID="yAxisLabelColumn" pointerEvents="none" style={[styles.column, side]}>
+          <StaticBox key={c} testID="yAxisLabelColumn" pointerEvents="none" style={[styles.column, side]}>
             {column.map((value, i) => {
               const row = column.length > 1 ? (i * height) / (column.length - 1) : height;
               return (
-                <Text
+                <StaticText
                   key={i}
                   style={[
                     styles.text,
@@ -35,10 +36,10 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
                   ]}
                 >
                   {formatYLabel(value)}
-                </Text>
+                </StaticText>
               );
             })}
-          </View>
+          </StaticBox>
         );
       })}
     </>

@@ -1,0 +1,24 @@
+import React, { type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface StaticBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none';
+  children?: ReactNode;
+}
+
+export interface StaticTextProps {
+  style?: StyleProp<TextStyle>;
+  children: string;
+}
+
+/** A box of the chart's drawing that nothing touches, measures or moves. */
+export function StaticBox(props: StaticBoxProps) {
+  return <View {...props} />;
+}
+
+/** A line of text of the chart's drawing that nothing touches, measures or moves. */
+export function StaticText(props: StaticTextProps) {
+  return <Text {...props} />;
+}
