@@ -11,6 +11,7 @@ import ChartTouchArea from './ChartTouchArea';
 import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
 import ChartPath from './components/ChartPath';
+import { sheetStyle } from './components/sheetStyle';
 import Label from './components/Label';
 import Peak from './components/Peak';
 import VerticalLineCursor from './components/VerticalLineCursor';
@@ -284,8 +285,8 @@ function LineChartCore({
             style={[
               styles.multilineChartCursor,
               multilineCursorHasBorder ? styles.multilineChartCursorBorder : null,
+              sheetStyle({ backgroundColor: one.color }),
               {
-                backgroundColor: one.color,
                 opacity: marks[i]!.opacity,
                 transform: [{ translateX: cursorX }, { translateY: marks[i]!.y }],
               },

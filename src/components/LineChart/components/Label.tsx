@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { TextSlot } from '@/platform/textSlot';
+import { sheetStyle } from './sheetStyle';
 
 export const LABEL_LINE_LENGTH = 30;
 
@@ -42,12 +43,12 @@ export default function Label({
     <Animated.View
       testID="cursorLabel"
       pointerEvents="none"
-      style={[styles.label, { top, opacity: visible }]}
+      style={[styles.label, sheetStyle({ top }), { opacity: visible }]}
     >
       <Animated.View style={[styles.row, { transform: [{ translateX: labelContainerRef }] }]}>
         <View
           testID="cursorLabelBox"
-          style={[styles.box, { backgroundColor, opacity: labelOpacity }]}
+          style={[styles.box, sheetStyle({ backgroundColor, opacity: labelOpacity })]}
           onLayout={(event: LayoutChangeEvent) => onBoxLayout?.(event.nativeEvent.layout.width)}
         >
           {labelCustomElement ?? (
@@ -61,13 +62,15 @@ export default function Label({
         </View>
       </Animated.View>
       <Animated.View
-        style={{
-          width: cursorWidth,
-          height: LABEL_LINE_LENGTH,
-          marginLeft: -cursorWidth / 2,
-          backgroundColor,
-          transform: [{ translateX: labelLineRef }],
-        }}
+        style={[
+          sheetStyle({
+            width: cursorWidth,
+            height: LABEL_LINE_LENGTH,
+            marginLeft: -cursorWidth / 2,
+            backgroundColor,
+          }),
+          { transform: [{ translateX: labelLineRef }] },
+        ]}
       />
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
 import type { TextSlot } from '@/platform/textSlot';
 import LabelDot from './LabelDot';
@@ -28,15 +28,12 @@ export default function MultilineChartLabel({
   totalTextRef,
   vertical = false,
 }: MultilineChartLabelProps) {
-  const { colors, typography } = useTheme();
+  const { theme } = useTheme();
   const moved = chartConfigs.length > 4 ? chartConfigs.slice(0, 2) : [];
   const rest = chartConfigs.length > 4 ? chartConfigs.slice(2) : chartConfigs;
-  const dayStyle: TextStyle = vertical
-    ? { ...typography.label3DS, color: colors.gray0, lineHeight: (typography.label3DS.fontSize ?? 10) + 2 }
-    : { fontFamily: typography.bodyCopySmall.fontFamily, fontSize: 12, color: colors.fontPrimary };
-  const seriesStyle: TextStyle = vertical
-    ? { ...typography.body2DS, color: colors.gray250, lineHeight: (typography.body2DS.fontSize ?? 12) + 2 }
-    : { ...typography.bodyCopySmall, fontSize: 12 };
+  const themed = themedStyles[theme];
+  const dayStyle = vertical ? themed.dayVertical : themed.day;
+  const seriesStyle = vertical ? themed.seriesVertical : themed.series;
   const lineStyle = vertical ? styles.column : styles.row;
   const item = (one: MultilineChartLabelSeries, i: number) => (
     <StaticBox key={one.key ?? i} style={styles.item}>
@@ -69,6 +66,22 @@ export default function MultilineChartLabel({
     </StaticBox>
   );
 }
+
+// Built once per theme: the label mounts with every chart, and the web resolves sheet styles from a cache.
+const themedStyles = ThemedStyleSheet.create(({ colors, typography }) => ({
+  day: { fontFamily: typography.bodyCopySmall.fontFamily, fontSize: 12, color: colors.fontPrimary },
+  dayVertical: {
+    ...typography.label3DS,
+    color: colors.gray0,
+    lineHeight: (typography.label3DS.fontSize ?? 10) + 2,
+  },
+  series: { ...typography.bodyCopySmall, fontSize: 12 },
+  seriesVertical: {
+    ...typography.body2DS,
+    color: colors.gray250,
+    lineHeight: (typography.body2DS.fontSize ?? 12) + 2,
+  },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 20, alignItems: 'center', gap: 8 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { sheetStyle } from './sheetStyle';
 
 export interface VerticalLineCursorProps {
   height: number;
@@ -24,14 +25,8 @@ export default function VerticalLineCursor({
       pointerEvents="none"
       style={[
         styles.line,
-        {
-          height,
-          width,
-          left: -width / 2,
-          backgroundColor: cursorColor,
-          opacity: visible,
-          transform: [{ translateX: verticalLineRef }],
-        },
+        sheetStyle({ height, width, left: -width / 2, backgroundColor: cursorColor }),
+        { opacity: visible, transform: [{ translateX: verticalLineRef }] },
       ]}
     />
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { formatYLabel } from '../geometry';
+import { sheetStyle } from './sheetStyle';
 import { StaticBox, StaticText } from './StaticBox';
 
 const TEXT_HEIGHT = 16;
@@ -21,7 +22,7 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
     <>
       {data.map((column, c) => {
         const edge = data.length > 1 ? (c * width) / (data.length - 1) : 0;
-        const side = c === 0 ? { left: edge } : { right: width - edge };
+        const side = sheetStyle(c === 0 ? { left: edge } : { right: width - edge });
         return (
           <StaticBox key={c} testID="yAxisLabelColumn" pointerEvents="none" style={[styles.column, side]}>
             {column.map((value, i) => {
@@ -31,8 +32,13 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
                   key={i}
                   style={[
                     styles.text,
-                    { top: row - 4 - TEXT_HEIGHT, color, fontFamily, textAlign: c === 0 ? 'left' : 'right' },
-                    c === 0 ? { left: 0 } : { right: 0 },
+                    sheetStyle({
+                      top: row - 4 - TEXT_HEIGHT,
+                      color,
+                      fontFamily,
+                      textAlign: c === 0 ? 'left' : 'right',
+                    }),
+                    c === 0 ? styles.left : styles.right,
                   ]}
                 >
                   {formatYLabel(value)}
@@ -49,4 +55,6 @@ export default function YAxisLabel({ data, width, height, hasYAxisShadow = false
 const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, width: 60 },
   text: { position: 'absolute', fontSize: 12, lineHeight: TEXT_HEIGHT },
+  left: { left: 0 },
+  right: { right: 0 },
 });
