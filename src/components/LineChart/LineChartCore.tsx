@@ -105,13 +105,14 @@ function LineChartCore({
 
   // Everything the gesture moves is an animated value, so moving the cursor renders nothing.
   // The cursor line and marks show while touched; the label only when it is shown at all. A mark on a
-  // day its series has no value for stays hidden.
+  // day its series has no value for stays hidden. Each mark's opacity is one value the gesture sets, which
+  // mounts lighter than a product of the cursor's visibility and the mark's own.
   const animated = useRef<{
     cursorX: Animated.Value;
     labelX: Animated.Value;
     cursorVisible: Animated.Value;
     labelVisible: Animated.Value;
-    marks: { y: Animated.Value; shown: Animated.Value; opacity: Animated.AnimatedMultiplication<number> }[];
+    marks: { y: Animated.Value; opacity: Animated.Value }[];
   } | null>(null);
   animated.current ??= {
     cursorX: new Animated.Value(0),
@@ -121,10 +122,7 @@ function LineChartCore({
     marks: [],
   };
   const { cursorX, labelX, cursorVisible, labelVisible, marks } = animated.current;
-  while (marks.length < data.length) {
-    const shown = new Animated.Value(1);
-    marks.push({ y: new Animated.Value(0), shown, opacity: Animated.multiply(cursorVisible, shown) });
-  }
+  while (marks.length < data.length) marks.push({ y: new Animated.Value(0), opacity: new Animated.Value(0) });
 
   const labelShown = isLabelShown && multilineChartLabelMode !== MULTILINE_CHART_LABEL_MODE_NONE;
   const noData = multilineChartLabelMode === MULTILINE_CHART_LABEL_MODE_NO_DATA;
@@ -173,7 +171,7 @@ function LineChartCore({
       touch.current.day = day;
       current.data.forEach((one, i) => {
         marks[i]?.y.setValue(current.scale.y(valueOnDay(one.point, day)));
-        marks[i]?.shown.setValue(hasValueOnDay(one.point, day) ? 1 : 0);
+        marks[i]?.opacity.setValue(hasValueOnDay(one.point, day) ? 1 : 0);
       });
       void haptics.impactLight();
       if (!current.noData) labelText.set(dayjs(day).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR));
@@ -196,6 +194,7 @@ function LineChartCore({
         touch.current.day = undefined;
         cursorVisible.setValue(0);
         labelVisible.setValue(0);
+        marks.forEach((mark) => mark.opacity.setValue(0));
         latest.current.onInteractionFinish?.();
       },
     };
