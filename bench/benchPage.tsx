@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,16 +28,19 @@ export function benchFigures<T extends object = object>(extra?: T): BenchFigures
   return bench;
 }
 
-// The page's root: the mount time is the first frame after everything in it mounted.
+// The page's root: the mount time is the first frame after everything in it mounted, or with
+// `timedAt="layout"` the moment the first commit is laid out, which is not rounded to a frame.
 export function BenchRoot({
   bench,
   safeArea = false,
   navigation = false,
   height,
+  timedAt = 'frame',
   onMounted,
   children,
 }: {
   bench: BenchFigures;
+  timedAt?: 'frame' | 'layout';
   safeArea?: boolean;
   navigation?: boolean;
   // A fixed height instead of filling the window.
@@ -45,12 +48,19 @@ export function BenchRoot({
   onMounted?: () => void;
   children: ReactNode;
 }) {
+  useLayoutEffect(() => {
+    if (timedAt !== 'layout') return;
+    // Reading a box makes the browser lay the new tree out now, so that work is counted too.
+    void document.body.getBoundingClientRect();
+    bench.mounted = performance.now() - bench.start;
+    // Timed once, at the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     requestAnimationFrame(() => {
-      bench.mounted = performance.now() - bench.start;
+      if (timedAt === 'frame') bench.mounted = performance.now() - bench.start;
       onMounted?.();
     });
-    // Timed once, at the first mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const frame = (

@@ -40,8 +40,24 @@ export async function inFreshBrowser<T>(site: BenchSite, work: (browser: Browser
   }
 }
 
-// Loads the page MOUNTS times, each in a new phone-sized tab, and takes the median of the mount times
-// the page keeps on `window.__bench.mounted`; `onLastLoad` measures more on the last load.
+// Opens the page in a new phone-sized tab and waits for the mount time it keeps on
+// `window.__bench.mounted`.
+export async function loadPage(browser: Browser, url: string): Promise<{ page: Page; mount: number }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The runner keeps function names with a helper the page does not have.
+  await page.addInitScript('window.__name = (fn) => fn');
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { mounted?: number } }).__bench.mounted !== undefined,
+  );
+  const mount = await page.evaluate(
+    () => (window as unknown as { __bench: { mounted: number } }).__bench.mounted,
+  );
+  return { page, mount };
+}
+
+// Loads the page MOUNTS times, each in a new tab, and takes the median of the mount times;
+// `onLastLoad` measures more on the last load.
 export async function timeLoads<T>(
   browser: Browser,
   url: string,
@@ -50,16 +66,8 @@ export async function timeLoads<T>(
   const mounts: number[] = [];
   let last: T | undefined;
   for (let run = 0; run < MOUNTS; run += 1) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // The runner keeps function names with a helper the page does not have.
-    await page.addInitScript('window.__name = (fn) => fn');
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { mounted?: number } }).__bench.mounted !== undefined,
-    );
-    mounts.push(
-      await page.evaluate(() => (window as unknown as { __bench: { mounted: number } }).__bench.mounted),
-    );
+    const { page, mount } = await loadPage(browser, url);
+    mounts.push(mount);
     if (onLastLoad && run === MOUNTS - 1) last = await onLastLoad(page);
     await page.close();
   }

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, Text } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { AppRegistry, FlatList, Text } from 'react-native';
 import EntityListComponent from '@/components/EntityListComponent';
 import ParticipantComponent from '@/components/ParticipantComponent';
 import { ITEM_HEIGHT as ARTIST_HEIGHT } from '@/components/ParticipantComponent/ParticipantComponent';
@@ -11,10 +11,11 @@ import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
 import { getTestID } from '@/services/accessibility';
 import { BenchRoot, benchFigures, benchParams, noop, runBenchPage, usePagedRows } from './benchPage';
 
-// The list benchmark's page: 1,000 rows of one kind (songs, releases or artists) in the paged list, or
+// The list benchmark's pages: 1,000 rows of one kind (songs, releases or artists) in the paged list, or
 // plain text rows of the same height in a bare FlatList, fed pages of 25 from a local catalogue.
-// `?rows=songs|releases|artists&kind=entity|bare`. The figures are kept on `window.__bench`, with the
-// test id of the last row, whose drawing ends the scroll.
+// `?rows=songs|releases|artists&kind=entity|bare` draws one side for the scroll; its figures are kept on
+// `window.__bench`, with the test id of the last row, whose drawing ends the scroll.
+// `?rows=…&mode=mount` mounts either side on demand and times each mount (`window.__listBench`).
 
 export const TOTAL = 1000;
 const PAGE = 25;
@@ -132,6 +133,65 @@ function BarePage() {
   );
 }
 
-runBenchPage('benchLists', () => (
-  <BenchRoot bench={bench}>{side === 'bare' ? <BarePage /> : <EntityPage />}</BenchRoot>
-));
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+
+type Shown = { side: 'entity' | 'bare' | 'none'; run: number };
+let show: (shown: Shown) => void = () => undefined;
+
+// A mount's work lies between these two marks: the first is set when rendering reaches the list, the
+// second once its layout effects have run and the browser has laid the new rows out (the forced layout
+// read counts the style and layout work in). Later frames, and the rows the list adds after measuring
+// itself, are left out; they are the same for both sides.
+function MountStart() {
+  performance.mark('mount-start');
+  return null;
+}
+
+function MountEnd() {
+  useLayoutEffect(() => {
+    void document.body.getBoundingClientRect();
+    performance.mark('mount-end');
+  }, []);
+  return null;
+}
+
+function MountBench() {
+  const [shown, setShown] = useState<Shown>({ side: 'none', run: 0 });
+  show = setShown;
+  if (shown.side === 'none') return null;
+  return (
+    <BenchRoot bench={bench}>
+      <MountStart key={`start${shown.run}`} />
+      {shown.side === 'bare' ? <BarePage key={shown.run} /> : <EntityPage key={shown.run} />}
+      <MountEnd key={`end${shown.run}`} />
+    </BenchRoot>
+  );
+}
+
+let runs = 0;
+const listBench = {
+  /** Work of one mount of the first page, in ms. */
+  async mount(mounted: 'entity' | 'bare'): Promise<number> {
+    show({ side: 'none', run: (runs += 1) });
+    await frame();
+    await frame();
+    performance.clearMarks();
+    show({ side: mounted, run: (runs += 1) });
+    await frame();
+    await frame();
+    return performance.measure('mount', 'mount-start', 'mount-end').duration;
+  },
+};
+
+if (benchParams.get('mode') === 'mount') {
+  (window as unknown as { __listBench: typeof listBench }).__listBench = listBench;
+  document.title = 'list bench ready';
+  AppRegistry.registerComponent('benchListMounts', () => MountBench);
+  AppRegistry.runApplication('benchListMounts', { rootTag: document.getElementById('root') });
+} else {
+  runBenchPage('benchLists', () => (
+    <BenchRoot bench={bench} timedAt="layout">
+      {side === 'bare' ? <BarePage /> : <EntityPage />}
+    </BenchRoot>
+  ));
+}

@@ -63,6 +63,15 @@ test('rows, the search bar, the option sheet and the paged list work in the gall
   assert.equal(await page.getByTestId('galleryHighlight').getByTestId('highlighted').count(), 2);
   await section.getByText('Catalogue rows').evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: screenshotPath('list-kit-rows') });
+  // The artist row's store logo beside its monthly listeners is drawn at 13 points, with its picture.
+  const logo = await section
+    .getByTestId('socialPlatformIcon-SPOTIFY')
+    .first()
+    .evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { width: style.width, height: style.height, picture: style.backgroundImage.startsWith('url(') };
+    });
+  assert.deepEqual(logo, { width: '13px', height: '13px', picture: true });
 
   // The search bar reports 300 ms after typing stops; the search key reports at once.
   const input = section.getByTestId('searchBar');

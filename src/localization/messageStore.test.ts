@@ -10,7 +10,7 @@ import {
   LANGUAGE_CODES,
   toTerm,
 } from '@/localization';
-import { upperCaseFor } from './messageStore';
+import { messageStore, NAMESPACE, upperCaseFor } from './messageStore';
 
 jest.mock('@/constants/accessibilityIds', () => ({
   ACCESSIBILITY_IDS: {
@@ -83,6 +83,14 @@ describe('formatMessage', () => {
     expect(formatMessage(key as unknown as string)).toBe(expected);
     expect(formatUpperCase(key as unknown as string)).toBe(expected);
     expect(hasMessage(key as unknown as string)).toBe(false);
+  });
+
+  it('reads a text again once its catalogue changes', () => {
+    expect(formatMessage('toast.dismiss')).toBe('Dismiss');
+    messageStore.addResource('en', NAMESPACE, 'toast.dismiss', 'Close');
+    expect(formatMessage('toast.dismiss')).toBe('Close');
+    messageStore.addResource('en', NAMESPACE, 'toast.dismiss', 'Dismiss');
+    expect(formatMessage('toast.dismiss')).toBe('Dismiss');
   });
 
   it('upper-cases the whole text, values included', () => {

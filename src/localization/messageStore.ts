@@ -117,10 +117,35 @@ export function loadCatalog(code: LanguageCode): Promise<void> {
   return loading;
 }
 
+// Texts without values, by key, for the language they were read in: list rows ask for the same few
+// words in every row. Only catalogue keys are kept (free texts from data would grow it without end),
+// and any catalogue change empties it.
+const plainTexts = new Map<string, string>();
+let plainTextsLanguage = '';
+const forgetPlainTexts = () => plainTexts.clear();
+// A store whose initialisation failed has no catalogues to watch.
+const resourceStore = store.store as typeof store.store | undefined;
+resourceStore?.on('added', forgetPlainTexts);
+resourceStore?.on('removed', forgetPlainTexts);
+
 /** The text of a message key in the current language, else English, else the key itself. */
 export function formatMessage(key: string, values?: MessageValues): string {
   // Keys come from data too; a missing one reads as nothing rather than failing the view.
   if (typeof key !== 'string') return String(key ?? '');
+  if (values !== undefined) return translate(key, values);
+  const language = getCurrentLanguage();
+  if (language !== plainTextsLanguage) {
+    plainTexts.clear();
+    plainTextsLanguage = language;
+  }
+  const held = plainTexts.get(key);
+  if (held !== undefined) return held;
+  const text = translate(key, undefined);
+  if (text !== key) plainTexts.set(key, text);
+  return text;
+}
+
+function translate(key: string, values: MessageValues | undefined): string {
   // A free text (a country or store name, a server's text) is no key and must not be read as a template.
   if (!hasMessage(key)) return key;
   // Values go in through `replace` so names such as `count` or `context` keep no special meaning;

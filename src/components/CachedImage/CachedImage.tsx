@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
+import { StaticBox } from '@/components/StaticBox';
 
 export interface CachedImageProps {
   uri?: string | null;
@@ -14,7 +15,7 @@ export default function CachedImage({ uri, Placeholder, style, testID }: CachedI
   // The address that loaded: a new address counts as loading from its first drawing on.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   // Without an address there is no image to lay the placeholder over, so it needs no layer of its own.
-  if (!uri) return <View style={style as StyleProp<ImageStyle>}>{Placeholder ?? null}</View>;
+  if (!uri) return <StaticBox style={style as StyleProp<ViewStyle>}>{Placeholder ?? null}</StaticBox>;
   const loaded = loadedUri === uri;
   return (
     <View style={style as StyleProp<ImageStyle>}>

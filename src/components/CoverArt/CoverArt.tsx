@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { withAlpha } from '@/branding/designTokens';
 import CachedImage from '@/components/CachedImage';
+import { StaticBox } from '@/components/StaticBox';
 import StoreIcon from '@/components/StoreIcon';
 import CoverArtPlaceholder, { type CoverArtItem } from './CoverArtPlaceholder';
 import SquareGradient from './SquareGradient';
@@ -69,7 +70,7 @@ export function CoverArt({
   const square = getDimensionStyle(typeof size === 'number' && Number.isFinite(size) ? size : MEDIUM);
   const hasBadge = storeIcon && BADGE_TYPES.has(type) && !!item?.source;
   return (
-    <View testID="coverArt" style={[square, style]}>
+    <StaticBox testID="coverArt" style={[square, style]}>
       <CachedImage
         uri={uri}
         style={[styles.image, square, styleImage]}
@@ -93,7 +94,7 @@ export function CoverArt({
         />
       ) : null}
       {hasBadge ? <StoreIcon source={item?.source} style={styles.badge} /> : null}
-    </View>
+    </StaticBox>
   );
 }
 

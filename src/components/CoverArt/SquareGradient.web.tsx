@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StaticBox } from '@/components/StaticBox';
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 
@@ -37,9 +37,14 @@ export default function SquareGradient({
   start,
   end,
   style,
-  ...props
+  testID,
+  children,
 }: LinearGradientProps) {
   const backgroundImage = squareGradientImage({ colors, locations, start, end });
   // backgroundImage is passed through to CSS by react-native-web; the native style type lacks it.
-  return <View {...props} style={[style, { backgroundImage } as object]} />;
+  return (
+    <StaticBox testID={testID} style={[style, { backgroundImage } as object]}>
+      {children}
+    </StaticBox>
+  );
 }

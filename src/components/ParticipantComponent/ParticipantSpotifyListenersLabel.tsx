@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
-import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
 import { formatMessage } from '@/localization';
+import ListenersLogo from './ListenersLogo';
 
 export interface ListenersParticipant {
   publicParticipantChartmetric?: {
@@ -30,7 +30,7 @@ export default function ParticipantSpotifyListenersLabel({
   if (text === null) return null;
   return (
     <View style={styles.row}>
-      <SocialPlatformIcon platform="SPOTIFY" style={styles.logo} width={13} height={13} />
+      <ListenersLogo style={styles.logo} />
       <Text
         style={[typography.bodyCopySmallRecede, styles.text]}
         numberOfLines={1}
@@ -44,6 +44,6 @@ export default function ParticipantSpotifyListenersLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 13, height: 13, marginRight: 5 },
+  logo: { marginRight: 5 },
   text: { flexShrink: 1 },
 });

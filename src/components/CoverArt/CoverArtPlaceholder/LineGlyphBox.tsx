@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StaticBox } from '@/components/StaticBox';
 import { lineGlyphImage, type LineShape } from './lineGlyphs';
 
 /**
@@ -16,7 +17,9 @@ export function LineGlyphBox({
   style: StyleProp<ViewStyle>;
 }) {
   // The background properties pass through to CSS on the web; the native style type lacks them.
-  return <View style={[styles.box, style, { backgroundImage: lineGlyphImage(lines, color) } as object]} />;
+  return (
+    <StaticBox style={[styles.box, style, { backgroundImage: lineGlyphImage(lines, color) } as object]} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_COLOR_DOT_SIZE } from '@/componentsDS/ColorDot/ColorDot';
 import { sheetStyle } from './sheetStyle';
-import { StaticBox } from './StaticBox';
+import { StaticBox } from '@/components/StaticBox';
 
 const SIZE = DEFAULT_COLOR_DOT_SIZE;
 const styles = StyleSheet.create({ dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 } });

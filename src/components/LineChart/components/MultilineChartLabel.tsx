@@ -5,7 +5,7 @@ import type { ThemeKey } from '@/branding/themes/keys';
 import type { TextSlot } from '@/platform/textSlot';
 import LabelDot from './LabelDot';
 import SlotField from './SlotField';
-import { StaticBox } from './StaticBox';
+import { StaticBox } from '@/components/StaticBox';
 
 export interface MultilineChartLabelSeries {
   key?: string;

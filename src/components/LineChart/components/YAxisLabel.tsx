@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { formatYLabel } from '../geometry';
 import { sheetStyle } from './sheetStyle';
-import { StaticBox, StaticText } from './StaticBox';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 
 const TEXT_HEIGHT = 16;
 

@@ -3,7 +3,7 @@ import { unstable_createElement } from 'react-native-web';
 import type { StaticBoxProps, StaticTextProps } from './StaticBox';
 
 // The web draws these as the same elements react-native-web's View and Text draw, with the same resets,
-// made directly: the chart mounts dozens of boxes and texts that never take a touch, a layout
+// made directly: charts and list rows mount dozens of boxes and texts that never take a touch, a layout
 // handler or a nested text, so the components' handling of those is left out.
 const styles = StyleSheet.create({
   // react-native-web's own resets; these web properties lack a native style type.

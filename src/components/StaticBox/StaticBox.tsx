@@ -13,12 +13,12 @@ export interface StaticTextProps {
   children: string;
 }
 
-/** A box of the chart's drawing that nothing touches, measures or moves. */
+/** A box of a drawing that nothing touches, measures or moves: charts and list rows mount many. */
 export function StaticBox(props: StaticBoxProps) {
   return <View {...props} />;
 }
 
-/** A line of text of the chart's drawing that nothing touches, measures or moves. */
+/** A line of text of a drawing that nothing touches, measures or moves. */
 export function StaticText(props: StaticTextProps) {
   return <Text {...props} />;
 }

@@ -1,4 +1,4 @@
-// The one export of react-native-web the chart's web fields use; the package ships no types.
+// The one export of react-native-web the web's static boxes and fields use; the package ships no types.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 

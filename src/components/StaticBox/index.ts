@@ -1,0 +1,1 @@
+export { StaticBox, StaticText, type StaticBoxProps, type StaticTextProps } from './StaticBox';
