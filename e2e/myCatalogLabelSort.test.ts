@@ -23,9 +23,10 @@ test('the songs tab narrows to one label chosen by search, then re-orders by rel
   await signIn(page, DEV_USERS.working);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
   const songs = page.getByTestId('soundRecordingsTabList');
+  // Text contents, not the drawn text: the browser does not draw rows far below the screen.
   const names = songs.getByTestId('soundRecordingName');
   await names.first().waitFor({ timeout: 20000 });
-  const unfiltered = await names.allInnerTexts();
+  const unfiltered = await names.allTextContents();
 
   await songs.getByTestId('filterToggle').click();
   await page.getByTestId('filterLabelLink').click();
@@ -46,7 +47,7 @@ test('the songs tab narrows to one label chosen by search, then re-orders by rel
   assert.notDeepEqual(chosen.slice(0, unfiltered.length), unfiltered, 'the list changed');
   await page.getByTestId('filterLabelLink').waitFor({ state: 'detached' });
   await songs.getByText(chosen[0]!).first().waitFor({ timeout: 10000 });
-  const shown = await names.allInnerTexts();
+  const shown = await names.allTextContents();
   assert.ok(
     shown.every((name) => chosen.includes(name)),
     'only the label’s songs show',

@@ -1,5 +1,6 @@
 import { ThemedStyleSheet } from '@/branding/BrandingProvider';
 import { MEDIUM } from '@/components/CoverArt/constants';
+import { offscreenRow } from '@/components/RowLayout/rowStyles';
 
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
   row: {
@@ -8,6 +9,7 @@ export default ThemedStyleSheet.create(({ colors, typography }) => ({
     padding: 10,
     borderRadius: 3,
     backgroundColor: colors.backgroundPrimary,
+    ...offscreenRow,
   },
   picture: {
     width: MEDIUM,
