@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,6 +88,59 @@ export function BenchRoot({
     </BrandingProvider>
   );
   return safeArea ? <SafeAreaProvider>{branded}</SafeAreaProvider> : branded;
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+
+// A mount's work lies between these two marks: the first is set when rendering reaches the tree, the
+// second once the tree's layout effects have all run, and with `layout` once the browser has also laid
+// it out (the forced layout read counts that work in). The scheduler's wait before the render and the
+// frames after the commit are left out, as they are the same for both sides.
+function MountStart() {
+  performance.mark('mount-start');
+  return null;
+}
+
+function MountEnd({ layout }: { layout: boolean }) {
+  useLayoutEffect(() => {
+    if (layout) void document.body.getBoundingClientRect();
+    performance.mark('mount-end');
+  }, [layout]);
+  return null;
+}
+
+type Shown<K> = { kind: K | 'none'; run: number };
+
+/**
+ * Mounts one of a page's trees on demand and times it: `MountSlot` draws the tree of the kind last asked
+ * for, and `mount(kind)` mounts it afresh, after a frame with nothing, and gives its work in ms.
+ */
+export function createMountTimer<K extends string>({ layout = false }: { layout?: boolean } = {}) {
+  let show: (shown: Shown<K>) => void = () => undefined;
+  let runs = 0;
+  function MountSlot({ render }: { render: (kind: K) => ReactNode }) {
+    const [shown, setShown] = useState<Shown<K>>({ kind: 'none', run: 0 });
+    show = setShown;
+    if (shown.kind === 'none') return null;
+    return (
+      <Fragment key={shown.run}>
+        <MountStart />
+        {render(shown.kind)}
+        <MountEnd layout={layout} />
+      </Fragment>
+    );
+  }
+  async function mount(kind: K): Promise<number> {
+    show({ kind: 'none', run: (runs += 1) });
+    await frame();
+    await frame();
+    performance.clearMarks();
+    show({ kind, run: (runs += 1) });
+    await frame();
+    await frame();
+    return performance.measure('mount', 'mount-start', 'mount-end').duration;
+  }
+  return { MountSlot, mount };
 }
 
 export function runBenchPage(name: string, Page: React.ComponentType) {

@@ -1,10 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { BrandingProvider, useTheme } from '@/branding/BrandingProvider';
 import MultilineStreamsChart from '@/components/MultilineStreamsChart';
 import { generateStreamsChartData } from '@/graphql/formatters/streams';
 import { streamSeries } from '@/screens/KitGallery/chartSamples';
+import { createMountTimer } from './benchPage';
 
 // The chart benchmark's page: mounts a 365-day, 6-series stacked streams chart, or a bare SVG path of the
 // same points that redraws at every cursor step, and times mounts and scrub steps in the page itself.
@@ -74,55 +75,19 @@ function Chart() {
   );
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-
-type Shown = { kind: 'chart' | 'bare' | 'none'; run: number };
-let show: (shown: Shown) => void = () => undefined;
-
-// A mount's script work lies between these two marks: the first is set when rendering reaches the tree,
-// the second once the tree's layout effects have all run. The scheduler's wait before the render and the
-// frames after the commit are left out, as they are the same for both sides.
-function MountStart() {
-  performance.mark('mount-start');
-  return null;
-}
-
-function MountEnd() {
-  useLayoutEffect(() => {
-    performance.mark('mount-end');
-  }, []);
-  return null;
-}
+const timer = createMountTimer<'chart' | 'bare'>();
 
 function BenchApp() {
-  const [shown, setShown] = useState<Shown>({ kind: 'none', run: 0 });
-  show = setShown;
   return (
     <BrandingProvider>
-      {shown.kind === 'none' ? null : <MountStart key={shown.run} />}
-      {shown.kind === 'chart' ? (
-        <Chart key={shown.run} />
-      ) : shown.kind === 'bare' ? (
-        <BarePath key={shown.run} />
-      ) : null}
-      {shown.kind === 'none' ? null : <MountEnd key={shown.run} />}
+      <timer.MountSlot render={(kind) => (kind === 'chart' ? <Chart /> : <BarePath />)} />
     </BrandingProvider>
   );
 }
 
-let runs = 0;
 const bench = {
-  /** Script work of one mount, in ms: rendering and committing the tree, between the two marks. */
-  async mount(kind: 'chart' | 'bare'): Promise<number> {
-    show({ kind: 'none', run: (runs += 1) });
-    await frame();
-    await frame();
-    performance.clearMarks();
-    show({ kind, run: (runs += 1) });
-    await frame();
-    await frame();
-    return performance.measure('mount', 'mount-start', 'mount-end').duration;
-  },
+  /** Script work of one mount, in ms: rendering and committing the tree. */
+  mount: timer.mount,
   // Every pointer move's time to the frame after it, and the frame gaps while the scrub runs.
   steps: [] as number[],
   frames: [] as number[],

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { AppRegistry, FlatList, Text } from 'react-native';
 import EntityListComponent from '@/components/EntityListComponent';
 import ParticipantComponent from '@/components/ParticipantComponent';
@@ -9,7 +9,15 @@ import SoundRecordingComponent from '@/components/SoundRecordingComponent';
 import { ITEM_HEIGHT as SONG_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
 import { getTestID } from '@/services/accessibility';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage, usePagedRows } from './benchPage';
+import {
+  BenchRoot,
+  benchFigures,
+  benchParams,
+  createMountTimer,
+  noop,
+  runBenchPage,
+  usePagedRows,
+} from './benchPage';
 
 // The list benchmark's pages: 1,000 rows of one kind (songs, releases or artists) in the paged list, or
 // plain text rows of the same height in a bare FlatList, fed pages of 25 from a local catalogue.
@@ -133,55 +141,17 @@ function BarePage() {
   );
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-
-type Shown = { side: 'entity' | 'bare' | 'none'; run: number };
-let show: (shown: Shown) => void = () => undefined;
-
-// A mount's work lies between these two marks: the first is set when rendering reaches the list, the
-// second once its layout effects have run and the browser has laid the new rows out (the forced layout
-// read counts the style and layout work in). Later frames, and the rows the list adds after measuring
-// itself, are left out; they are the same for both sides.
-function MountStart() {
-  performance.mark('mount-start');
-  return null;
-}
-
-function MountEnd() {
-  useLayoutEffect(() => {
-    void document.body.getBoundingClientRect();
-    performance.mark('mount-end');
-  }, []);
-  return null;
-}
+// The rows' own work: the first page mounted again and again in one page, laid out each time.
+const timer = createMountTimer<'entity' | 'bare'>({ layout: true });
+const listBench = { mount: timer.mount };
 
 function MountBench() {
-  const [shown, setShown] = useState<Shown>({ side: 'none', run: 0 });
-  show = setShown;
-  if (shown.side === 'none') return null;
   return (
     <BenchRoot bench={bench}>
-      <MountStart key={`start${shown.run}`} />
-      {shown.side === 'bare' ? <BarePage key={shown.run} /> : <EntityPage key={shown.run} />}
-      <MountEnd key={`end${shown.run}`} />
+      <timer.MountSlot render={(mounted) => (mounted === 'bare' ? <BarePage /> : <EntityPage />)} />
     </BenchRoot>
   );
 }
-
-let runs = 0;
-const listBench = {
-  /** Work of one mount of the first page, in ms. */
-  async mount(mounted: 'entity' | 'bare'): Promise<number> {
-    show({ side: 'none', run: (runs += 1) });
-    await frame();
-    await frame();
-    performance.clearMarks();
-    show({ side: mounted, run: (runs += 1) });
-    await frame();
-    await frame();
-    return performance.measure('mount', 'mount-start', 'mount-end').duration;
-  },
-};
 
 if (benchParams.get('mode') === 'mount') {
   (window as unknown as { __listBench: typeof listBench }).__listBench = listBench;
