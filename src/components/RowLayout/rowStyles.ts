@@ -10,6 +10,7 @@ export const offscreenRow =
     ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${MEDIUM}px` } as object)
     : null;
 
+// The common frame of the catalogue rows: picture, a details column, then the caller's right-hand element.
 export default ThemedStyleSheet.create(({ colors, typography }) => ({
   row: {
     flexDirection: 'row',
