@@ -39,6 +39,7 @@ test('Favorites: starred lists, a recommendation starred, unstar with undo, a la
     recommended,
   );
   assert.equal(await page.getByTestId('toast').count(), 0, 'a star gives no toast');
+  assert.equal(await page.getByTestId('songTitle').count(), 0, 'the star opens no song');
 
   // Unstar it again: gone at once, the toast after the answer, Undo puts it back first.
   const name = await songRows(page)

@@ -37,8 +37,17 @@ test('figures follow a language chosen in the app: German on My Catalog and on a
 
   const listFigure = page.getByTestId('streamCount').first();
   const songFigure = page.getByTestId('heroMetrics.streams').first();
-  const readSong = async () => {
-    await page.getByTestId('soundRecordingName').first().click();
+  const readSong = async (by: 'tap' | 'keyboard') => {
+    if (by === 'tap') await page.getByTestId('soundRecordingName').first().click();
+    else {
+      // A row takes the keyboard too: focused, Enter opens it.
+      await page
+        .getByTestId('soundRecordingName')
+        .first()
+        .locator('xpath=ancestor::*[@tabindex="0"][1]')
+        .focus();
+      await page.keyboard.press('Enter');
+    }
     await page.getByTestId('songTitle').first().waitFor({ timeout: 30000 });
     // The hero figures count up before they rest.
     await page.waitForTimeout(2000);
@@ -48,7 +57,7 @@ test('figures follow a language chosen in the app: German on My Catalog and on a
   await listFigure.waitFor({ timeout: 20000 });
   const englishList = (await listFigure.innerText()).trim();
   assert.match(englishList, /^\d+\.\dK$/, 'the first song has a fractional figure in English');
-  const englishSong = await readSong();
+  const englishSong = await readSong('tap');
   await page.getByTestId('headerBackButton').first().click();
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 10000 });
 
@@ -60,7 +69,7 @@ test('figures follow a language chosen in the app: German on My Catalog and on a
   assert.equal((await listFigure.innerText()).trim(), inGerman(englishList));
   await page.screenshot({ path: screenshotPath('figures-de-my-catalog') });
 
-  assert.equal(await readSong(), inGerman(englishSong));
+  assert.equal(await readSong('keyboard'), inGerman(englishSong));
   await page.screenshot({ path: screenshotPath('figures-de-song') });
   assert.deepEqual(errors, []);
   await page.close();

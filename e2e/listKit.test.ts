@@ -72,6 +72,33 @@ test('rows, the search bar, the option sheet and the paged list work in the gall
       return { width: style.width, height: style.height, picture: style.backgroundImage.startsWith('url(') };
     });
   assert.deepEqual(logo, { width: '13px', height: '13px', picture: true });
+  // A song's name wraps to two lines at most and its artist line to one, both ending in an ellipsis;
+  // its placeholder draws the line drawing centred over the gradient in one box.
+  const song = section.locator('[data-testid^="topTracksItem"]').first();
+  const clamp = (testId: string) =>
+    song.getByTestId(testId).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { lines: style.webkitLineClamp, wrap: style.whiteSpace, overflow: style.textOverflow };
+    });
+  assert.deepEqual(await clamp('soundRecordingName'), { lines: '2', wrap: 'pre-wrap', overflow: 'ellipsis' });
+  assert.deepEqual(await clamp('artistNames'), { lines: 'none', wrap: 'nowrap', overflow: 'ellipsis' });
+  const placeholder = await song.getByTestId('coverArtPlaceholder').evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      layers: style.backgroundImage
+        .split(/,\s*(?=url\(|linear-gradient\()/)
+        .map((layer) => layer.slice(0, 4)),
+      size: style.backgroundSize,
+      children: node.childElementCount,
+      width: style.width,
+    };
+  });
+  assert.deepEqual(placeholder, {
+    layers: ['url(', 'line'],
+    size: '65px 65px, 100% 100%',
+    children: 0,
+    width: '65px',
+  });
 
   // The search bar reports 300 ms after typing stops; the search key reports at once.
   const input = section.getByTestId('searchBar');

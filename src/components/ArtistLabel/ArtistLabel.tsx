@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import HighlightText from '@/components/HighlightText';
+import { StaticText } from '@/components/StaticBox';
 import { artistDisplayName, featuringArtists, type ArtistEntry } from '@/localization/artistNames';
 
 const MODE_DEFAULT = 'default';
@@ -57,9 +58,9 @@ function ArtistLabel({ prefix, style, highlight, highlightStyle, ...names }: Art
     );
   }
   return (
-    <Text style={textStyle} numberOfLines={1} ellipsizeMode="tail" testID="artistNames">
+    <StaticText style={textStyle} numberOfLines={1} ellipsizeMode="tail" testID="artistNames">
       {prefix ? `${prefix}${text}` : text}
-    </Text>
+    </StaticText>
   );
 }
 

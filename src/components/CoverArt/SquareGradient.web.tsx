@@ -1,5 +1,5 @@
 import React from 'react';
-import { StaticBox } from '@/components/StaticBox';
+import { StaticBox, backgroundImageStyle } from '@/components/StaticBox';
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 
@@ -41,9 +41,8 @@ export default function SquareGradient({
   children,
 }: LinearGradientProps) {
   const backgroundImage = squareGradientImage({ colors, locations, start, end });
-  // backgroundImage is passed through to CSS by react-native-web; the native style type lacks it.
   return (
-    <StaticBox testID={testID} style={[style, { backgroundImage } as object]}>
+    <StaticBox testID={testID} style={[style, backgroundImageStyle(backgroundImage)]}>
       {children}
     </StaticBox>
   );

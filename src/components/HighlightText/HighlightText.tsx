@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StaticText } from '@/components/StaticBox';
 import { highlightParts } from './highlightParts';
 
 export interface HighlightTextProps {
@@ -26,17 +27,17 @@ export default function HighlightText({
 }: HighlightTextProps) {
   const parts = highlightParts(text ?? '', highlight);
   return (
-    <Text style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+    <StaticText style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
       {prefix || null}
       {parts.map((part, index) =>
         part.marked ? (
-          <Text key={index} style={[style, highlightStyle]} testID="highlighted">
+          <StaticText key={index} nested style={[style, highlightStyle]} testID="highlighted">
             {part.text}
-          </Text>
+          </StaticText>
         ) : (
           part.text
         ),
       )}
-    </Text>
+    </StaticText>
   );
 }

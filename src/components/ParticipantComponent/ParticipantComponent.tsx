@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import CachedImage from '@/components/CachedImage';
 import { MEDIUM } from '@/components/CoverArt/constants';
 import HighlightText from '@/components/HighlightText';
-import Touchable from '@/components/Touchable';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import { formatUpperCase } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import styleSheet from './ParticipantComponent.styles';
@@ -42,20 +41,19 @@ export default function ParticipantComponent<P extends ParticipantRowModel>({
   const { theme } = useTheme();
   const styles = styleSheet[theme];
   return (
-    <Touchable
+    <StaticPressable
       {...getAccessibilityProps('participantComponent', participant as Record<string, unknown>)}
       onPress={onPress ? () => onPress(participant) : undefined}
       style={styles.row}
-      growToTouchTarget={false}
     >
       <CachedImage uri={participant.imageLocation} style={styles.picture} />
-      <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
+      <StaticBox style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
         {artistLabel ? (
-          <Text style={styles.tag} testID="artistLabel">
+          <StaticText style={styles.tag} testID="artistLabel">
             {formatUpperCase('track.metadata.artist')}
-          </Text>
+          </StaticText>
         ) : null}
-        <View style={styles.information}>
+        <StaticBox style={styles.information}>
           <HighlightText
             text={participant.name}
             highlight={highlight}
@@ -65,9 +63,9 @@ export default function ParticipantComponent<P extends ParticipantRowModel>({
             testID="participantName"
           />
           {spotifyLabel ? <ParticipantSpotifyListenersLabel participant={participant} /> : null}
-        </View>
-      </View>
+        </StaticBox>
+      </StaticBox>
       {renderRight ? renderRight({ item: participant }) : null}
-    </Touchable>
+    </StaticPressable>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { formatMessage } from '@/localization';
 import ListenersLogo from './ListenersLogo';
 
@@ -29,16 +30,16 @@ export default function ParticipantSpotifyListenersLabel({
   const text = monthlyListenersText(participant);
   if (text === null) return null;
   return (
-    <View style={styles.row}>
+    <StaticBox style={styles.row}>
       <ListenersLogo style={styles.logo} />
-      <Text
+      <StaticText
         style={[typography.bodyCopySmallRecede, styles.text]}
         numberOfLines={1}
         testID="participantMonthlyListeners"
       >
         {text}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 

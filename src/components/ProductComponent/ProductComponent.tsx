@@ -1,13 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { PRODUCT } from '@/components/CoverArt/constants';
 import HighlightText from '@/components/HighlightText';
 import rowStyles from '@/components/RowLayout/rowStyles';
+import { StaticBox, StaticPressable } from '@/components/StaticBox';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { PRODUCT_FORMAT_TERMS } from '@/graphql/formatters/constants';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
@@ -66,11 +65,10 @@ export default function ProductComponent<P extends ProductRowModel>({
   const { theme } = useTheme();
   const styles = rowStyles[theme];
   return (
-    <Touchable
+    <StaticPressable
       {...getAccessibilityProps('productComponent', product as Record<string, unknown>)}
       onPress={onPress ? () => onPress(product) : undefined}
       style={styles.row}
-      growToTouchTarget={false}
     >
       <CoverArt
         type={PRODUCT}
@@ -79,7 +77,7 @@ export default function ProductComponent<P extends ProductRowModel>({
         size={COVERART_SIZE_MEDIUM}
         style={styles.picture}
       />
-      <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
+      <StaticBox style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
         <HighlightText
           text={String(fullProductName(product) ?? '')}
           highlight={highlight}
@@ -99,8 +97,8 @@ export default function ProductComponent<P extends ProductRowModel>({
             prefix={formatPrefix(product.format)}
           />
         ) : null}
-      </View>
+      </StaticBox>
       {renderRight ? renderRight({ item: product }) : null}
-    </Touchable>
+    </StaticPressable>
   );
 }

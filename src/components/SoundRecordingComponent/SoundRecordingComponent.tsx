@@ -1,13 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import HighlightText from '@/components/HighlightText';
 import rowStyles from '@/components/RowLayout/rowStyles';
+import { StaticBox, StaticPressable } from '@/components/StaticBox';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { formatMessage } from '@/localization';
@@ -51,11 +50,10 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
   const { theme } = useTheme();
   const styles = rowStyles[theme];
   return (
-    <Touchable
+    <StaticPressable
       {...getAccessibilityProps('soundRecordingComponent', soundRecording as Record<string, unknown>)}
       onPress={onPress ? () => onPress(soundRecording) : undefined}
       style={styles.row}
-      growToTouchTarget={false}
     >
       <CoverArt
         type={SOUND_RECORDING}
@@ -64,7 +62,7 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
         size={COVERART_SIZE_MEDIUM}
         style={styles.picture}
       />
-      <View style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
+      <StaticBox style={[styles.details, renderRight ? styles.detailsBesideRight : null]}>
         <HighlightText
           text={String(fullSoundRecordingName(soundRecording) ?? '')}
           highlight={highlight}
@@ -83,8 +81,8 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
             prefix={showTypeLabel ? songTypePrefix() : undefined}
           />
         ) : null}
-      </View>
+      </StaticBox>
       {renderRight ? renderRight({ item: soundRecording }) : null}
-    </Touchable>
+    </StaticPressable>
   );
 }

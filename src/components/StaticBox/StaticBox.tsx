@@ -10,7 +10,12 @@ export interface StaticBoxProps {
 
 export interface StaticTextProps {
   style?: StyleProp<TextStyle>;
-  children: string;
+  testID?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  /** A run inside another StaticText: it takes the outer text's font and colour unless styled. */
+  nested?: boolean;
+  children?: ReactNode;
 }
 
 /** A box of a drawing that nothing touches, measures or moves: charts and list rows mount many. */
@@ -19,6 +24,6 @@ export function StaticBox(props: StaticBoxProps) {
 }
 
 /** A line of text of a drawing that nothing touches, measures or moves. */
-export function StaticText(props: StaticTextProps) {
+export function StaticText({ nested: _nested, ...props }: StaticTextProps) {
   return <Text {...props} />;
 }

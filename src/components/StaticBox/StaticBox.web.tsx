@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { StaticBoxProps, StaticTextProps } from './StaticBox';
+import { sharedStyle } from './sharedStyle';
 
 // The web draws these as the same elements react-native-web's View and Text draw, with the same resets,
 // made directly: charts and list rows mount dozens of boxes and texts that never take a touch, a layout
@@ -42,12 +43,60 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as object,
+  nestedText$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+    wordWrap: 'break-word',
+  } as object,
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as object,
+  lines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as object,
 });
+
+const clampOf = (lines: number) => sharedStyle(`clamp ${lines}`, () => ({ WebkitLineClamp: lines }));
+
+/** The resets of react-native-web's View, for the other plain boxes of this folder. */
+export const boxReset = styles.box$raw;
 
 export function StaticBox({ style, ...props }: StaticBoxProps) {
   return unstable_createElement('div', { ...props, style: [styles.box$raw, style] });
 }
 
-export function StaticText({ style, children }: StaticTextProps) {
-  return unstable_createElement('div', { dir: 'auto', style: [styles.text$raw, style], children });
+export function StaticText({ style, testID, numberOfLines, nested, children }: StaticTextProps) {
+  if (nested)
+    return unstable_createElement('span', { testID, style: [styles.nestedText$raw, style], children });
+  const lines = numberOfLines ?? 0;
+  return unstable_createElement('div', {
+    dir: 'auto',
+    testID,
+    style: [
+      lines > 1 ? clampOf(lines) : null,
+      styles.text$raw,
+      lines === 1 ? styles.oneLine : lines > 1 ? styles.lines : null,
+      style,
+    ],
+    children,
+  });
 }

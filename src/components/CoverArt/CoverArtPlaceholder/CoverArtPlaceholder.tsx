@@ -2,12 +2,11 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { ARTIST, LUMIO, PLACEHOLDER, PLAYLIST, PRODUCT, PROFILE, SOUND_RECORDING } from '../constants';
+import LinePlaceholder from './LinePlaceholder';
 import PlaceholderIcon from './PlaceholderIcon';
-import ProductIcon from './ProductIcon';
-import SoundRecordingIcon from './SoundRecordingIcon';
 import { DefaultIcon, SourceIcon, type LogoSource } from './SourceIcon';
 import SquareGradient from '../SquareGradient';
-import styles, { TINDRAL, iconStyleForContainer, squareOf } from './geometry';
+import styles, { GRADIENT_END, GRADIENT_START, TINDRAL, squareOf } from './geometry';
 
 export interface CoverArtItem {
   source?: (LogoSource & { name?: string | null; error?: unknown }) | null;
@@ -21,15 +20,8 @@ export interface CoverArtPlaceholderProps extends Pick<ThemeProps, 'colors'> {
   placeholderStyleContainer?: StyleProp<ViewStyle>;
 }
 
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
-
 function Glyph({ type, square, source }: { type?: string; square: ViewStyle; source?: LogoSource | null }) {
   switch (type) {
-    case SOUND_RECORDING:
-      return <SoundRecordingIcon style={iconStyleForContainer(square, SOUND_RECORDING)} />;
-    case PRODUCT:
-      return <ProductIcon />;
     case PROFILE:
       return <SourceIcon containerStyle={square} source={{ id: TINDRAL }} />;
     case PLAYLIST:
@@ -54,13 +46,17 @@ export function CoverArtPlaceholder({
   if (type === ARTIST || type === LUMIO) {
     return <SourceIcon containerStyle={square} source={{ id: ARTIST, text: profileNameInitials }} />;
   }
+  const boxStyle = [square, styles.container, placeholderStyleContainer];
+  if (type === SOUND_RECORDING || type === PRODUCT) {
+    return <LinePlaceholder type={type} square={square} style={boxStyle} colors={colors} />;
+  }
   return (
     <SquareGradient
       testID="coverArtPlaceholder"
       colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
-      start={START}
-      end={END}
-      style={[square, styles.container, placeholderStyleContainer]}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={boxStyle}
     >
       <Glyph type={type} square={square} source={item?.source} />
     </SquareGradient>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { StaticBox } from '@/components/StaticBox';
+import { StaticBox, backgroundImageStyle } from '@/components/StaticBox';
 import { lineGlyphImage, type LineShape } from './lineGlyphs';
 
 /**
@@ -16,13 +16,11 @@ export function LineGlyphBox({
   color: string;
   style: StyleProp<ViewStyle>;
 }) {
-  // The background properties pass through to CSS on the web; the native style type lacks them.
-  return (
-    <StaticBox style={[styles.box, style, { backgroundImage: lineGlyphImage(lines, color) } as object]} />
-  );
+  return <StaticBox style={[styles.box, style, backgroundImageStyle(lineGlyphImage(lines, color))]} />;
 }
 
 const styles = StyleSheet.create({
+  // The background properties pass through to CSS on the web; the native style type lacks them.
   box: {
     backgroundSize: 'contain',
     backgroundPosition: 'center',

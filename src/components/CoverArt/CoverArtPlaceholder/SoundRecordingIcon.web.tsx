@@ -1,5 +1,6 @@
 import React from 'react';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { sizeStyle } from '@/components/StaticBox';
 import { sizeOf, type DrawingProps } from './drawing';
 import { LineGlyphBox } from './LineGlyphBox';
 import { SOUND_RECORDING_LINES } from './lineGlyphs';
@@ -10,7 +11,10 @@ export function SoundRecordingIcon({ style, colors }: DrawingProps & Pick<ThemeP
     <LineGlyphBox
       lines={SOUND_RECORDING_LINES}
       color={colors.fontPrimary}
-      style={[{ width, height }, style]}
+      style={[
+        width !== undefined && height !== undefined ? sizeStyle(width, height) : { width, height },
+        style,
+      ]}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { sharedStyle, sizeStyle } from '@/components/StaticBox/sharedStyle';
 import { ownValue } from '@/utils/ownValue';
 
 export const TINDRAL = 'tindral';
@@ -35,6 +36,10 @@ export function logoId(id: unknown): unknown {
   return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
 }
 
+// The placeholder gradient runs corner to corner, top left to bottom right.
+export const GRADIENT_START = { x: 0, y: 0 };
+export const GRADIENT_END = { x: 1, y: 1 };
+
 export const DEFAULT_SQUARE = { height: REFERENCE_SIDE, width: REFERENCE_SIDE } as const;
 
 /** Numeric height and width of a square style, the 65 × 65 default for any side that is not a number. */
@@ -42,7 +47,8 @@ export function squareOf(style: StyleProp<ViewStyle>): { height: number; width: 
   const flat = StyleSheet.flatten(style) ?? {};
   const side = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : REFERENCE_SIDE;
-  return { height: side(flat.height), width: side(flat.width) };
+  // One registered style per size: rows draw their placeholders' squares from it.
+  return sizeStyle(side(flat.width), side(flat.height));
 }
 
 const VERTICAL = new Set(['height', 'bottom']);
@@ -54,12 +60,14 @@ export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown):
   const entry = ownValue(baselineStyles, key);
   if (!entry) return {};
   const { height, width } = squareOf(style);
-  const scaled: Partial<LogoBox> = {};
-  for (const [key, value] of Object.entries(entry) as [keyof LogoBox, number][]) {
-    if (VERTICAL.has(key)) scaled[key] = height * (value / REFERENCE_SIDE);
-    else if (HORIZONTAL.has(key)) scaled[key] = width * (value / REFERENCE_SIDE);
-  }
-  return scaled;
+  return sharedStyle(`logo ${String(key)} ${width} ${height}`, () => {
+    const scaled: Partial<LogoBox> = {};
+    for (const [side, value] of Object.entries(entry) as [keyof LogoBox, number][]) {
+      if (VERTICAL.has(side)) scaled[side] = height * (value / REFERENCE_SIDE);
+      else if (HORIZONTAL.has(side)) scaled[side] = width * (value / REFERENCE_SIDE);
+    }
+    return scaled;
+  });
 }
 
 export default StyleSheet.create({

@@ -4,7 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { LineShapes } from './LineGlyph';
 import { PRODUCT_LINES, SOUND_RECORDING_LINES, lineGlyphImage, type LineShape } from './lineGlyphs';
-import { ProductIcon } from './ProductIcon.web';
 import { SoundRecordingIcon } from './SoundRecordingIcon.web';
 
 const colors = { fontPrimary: '#FFFFFF' } as never;
@@ -59,7 +58,6 @@ describe('line drawings on the web', () => {
   });
 
   it.each([
-    ['the release glyph keeps 65 in a larger square', <ProductIcon colors={colors} />, 65],
     [
       'the song note fills its square',
       <SoundRecordingIcon colors={colors} style={{ width: 110, height: 110 }} />,

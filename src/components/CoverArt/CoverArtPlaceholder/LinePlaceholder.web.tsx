@@ -1,0 +1,45 @@
+import React from 'react';
+import { StaticBox, sharedStyle } from '@/components/StaticBox';
+import { SOUND_RECORDING } from '../constants';
+import { squareGradientImage } from '../SquareGradient.web';
+import { GRADIENT_END, GRADIENT_START, iconStyleForContainer } from './geometry';
+import type { LinePlaceholderProps } from './LinePlaceholder';
+import { PRODUCT_LINES, SOUND_RECORDING_LINES, lineGlyphImage } from './lineGlyphs';
+
+// The release drawing keeps its 65 × 65 in any square, centred and cut off when the square is smaller.
+const PRODUCT_SIDE = 65;
+
+/** The side of the square drawing in its box: the box's shorter side, as a contained square image. */
+export function glyphSide(type: LinePlaceholderProps['type'], square: LinePlaceholderProps['square']) {
+  if (type !== SOUND_RECORDING) return PRODUCT_SIDE;
+  const { width = square.width, height = square.height } = iconStyleForContainer(square, SOUND_RECORDING);
+  return Math.min(width, height);
+}
+
+// Every song and release row of a list shows one: on the web the drawing and the gradient are two
+// background layers of a single box, the drawing centred over the gradient.
+export default function LinePlaceholder({ type, square, style, colors }: LinePlaceholderProps) {
+  const side = glyphSide(type, square);
+  const drawing = lineGlyphImage(
+    type === SOUND_RECORDING ? SOUND_RECORDING_LINES : PRODUCT_LINES,
+    colors.fontPrimary,
+  );
+  const gradient = squareGradientImage({
+    colors: [colors.coverArtGradientStart, colors.coverArtGradientEnd],
+    start: GRADIENT_START,
+    end: GRADIENT_END,
+  });
+  // One registered style per kind, size and theme colours.
+  // The background properties pass through to CSS on the web; the native style type lacks them.
+  const layers = sharedStyle(
+    `line placeholder ${side} ${drawing} ${gradient}`,
+    () =>
+      ({
+        backgroundImage: `${drawing}, ${gradient}`,
+        backgroundSize: `${side}px ${side}px, 100% 100%`,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }) as object,
+  );
+  return <StaticBox testID="coverArtPlaceholder" style={[style, layers]} />;
+}

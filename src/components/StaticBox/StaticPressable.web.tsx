@@ -1,0 +1,62 @@
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { boxReset } from './StaticBox.web';
+import type { StaticPressableProps } from './StaticPressable';
+
+// Lists mount rows by the page; on the web each row's frame is one element with a click, an Enter key
+// and the pressed look, in place of a Pressable with its responder, hover and focus tracking.
+const PRESS_DELAY_MS = 50;
+const PRESSED_OPACITY = 0.2;
+
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  pressed: { opacity: PRESSED_OPACITY },
+});
+
+// A press on a focusable element inside the row (a button on its right) belongs to that element.
+const isOwnPress = (event: { target: EventTarget; currentTarget: EventTarget }) =>
+  (event.target as Element).closest?.('[tabindex]') === event.currentTarget;
+
+export function StaticPressable({
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: StaticPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  if (!onPress) {
+    return unstable_createElement('div', { testID, accessibilityLabel, style: [boxReset, style], children });
+  }
+  const release = () => {
+    clearTimeout(pressTimer.current);
+    setPressed(false);
+  };
+  return unstable_createElement('div', {
+    testID,
+    accessibilityLabel,
+    tabIndex: 0,
+    style: [boxReset, styles.active, style, pressed ? styles.pressed : null],
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      if (!event.altKey) onPress();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+      event.stopPropagation();
+      onPress();
+    },
+    onPointerDown: (event: PointerEvent) => {
+      if (!isOwnPress(event)) return;
+      clearTimeout(pressTimer.current);
+      // A finger that starts a scroll is cancelled within this delay, so the row does not flash.
+      pressTimer.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+    children,
+  });
+}
