@@ -5,8 +5,8 @@ import { ARTIST, LUMIO, PLACEHOLDER, PLAYLIST, PRODUCT, PROFILE, SOUND_RECORDING
 import LinePlaceholder from './LinePlaceholder';
 import PlaceholderIcon from './PlaceholderIcon';
 import { DefaultIcon, SourceIcon, type LogoSource } from './SourceIcon';
-import SquareGradient from '../SquareGradient';
-import styles, { GRADIENT_END, GRADIENT_START, TINDRAL, squareOf } from './geometry';
+import styles, { TINDRAL, squareOf } from './geometry';
+import PlaceholderSquare from './PlaceholderSquare';
 
 export interface CoverArtItem {
   source?: (LogoSource & { name?: string | null; error?: unknown }) | null;
@@ -51,15 +51,9 @@ export function CoverArtPlaceholder({
     return <LinePlaceholder type={type} square={square} style={boxStyle} colors={colors} />;
   }
   return (
-    <SquareGradient
-      testID="coverArtPlaceholder"
-      colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={boxStyle}
-    >
+    <PlaceholderSquare style={boxStyle} colors={colors}>
       <Glyph type={type} square={square} source={item?.source} />
-    </SquareGradient>
+    </PlaceholderSquare>
   );
 }
 

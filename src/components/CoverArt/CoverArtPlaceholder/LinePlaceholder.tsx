@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ThemeProps } from '@/branding/BrandingProvider';
 import { PRODUCT, SOUND_RECORDING } from '../constants';
-import SquareGradient from '../SquareGradient';
-import { GRADIENT_END, GRADIENT_START, iconStyleForContainer } from './geometry';
+import { iconStyleForContainer } from './geometry';
+import PlaceholderSquare from './PlaceholderSquare';
 import ProductIcon from './ProductIcon';
 import SoundRecordingIcon from './SoundRecordingIcon';
 
@@ -17,18 +17,12 @@ export interface LinePlaceholderProps extends Pick<ThemeProps, 'colors'> {
 /** The placeholder of a song or release: the brand gradient with the line drawing of its kind. */
 export default function LinePlaceholder({ type, square, style, colors }: LinePlaceholderProps) {
   return (
-    <SquareGradient
-      testID="coverArtPlaceholder"
-      colors={[colors.coverArtGradientStart, colors.coverArtGradientEnd]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={style}
-    >
+    <PlaceholderSquare style={style} colors={colors}>
       {type === SOUND_RECORDING ? (
         <SoundRecordingIcon style={iconStyleForContainer(square, SOUND_RECORDING)} />
       ) : (
         <ProductIcon />
       )}
-    </SquareGradient>
+    </PlaceholderSquare>
   );
 }
