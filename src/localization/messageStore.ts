@@ -140,9 +140,20 @@ export function formatMessage(key: string, values?: MessageValues): string {
   }
   const held = plainTexts.get(key);
   if (held !== undefined) return held;
-  const text = translate(key, undefined);
+  const text = catalogueText(language, key) ?? translate(key, undefined);
   if (text !== key) plainTexts.set(key, text);
   return text;
+}
+
+// A text without placeholders is the catalogue's own string, in the language on screen or else in
+// English, as the store would give it; only texts with placeholders need the store's interpolation.
+function catalogueText(language: string, key: string): string | undefined {
+  if (key === '') return undefined;
+  for (const candidate of language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE]) {
+    const text = lookup(candidate, key);
+    if (typeof text === 'string') return text.includes('{{') ? undefined : text;
+  }
+  return undefined;
 }
 
 function translate(key: string, values: MessageValues | undefined): string {
