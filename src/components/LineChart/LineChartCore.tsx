@@ -11,7 +11,7 @@ import ChartTouchArea from './ChartTouchArea';
 import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
 import ChartPath from './components/ChartPath';
-import { sheetStyle } from './components/sheetStyle';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 import Label from './components/Label';
 import Peak from './components/Peak';
 import VerticalLineCursor from './components/VerticalLineCursor';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { StaticBoxProps, StaticTextProps } from './StaticBox';
-import { sharedStyle } from './sharedStyle';
+import { sheetStyle } from './sheetStyle';
 
 // The web draws these as the same elements react-native-web's View and Text draw, with the same resets,
 // made directly: charts and list rows mount dozens of boxes and texts that never take a touch, a layout
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   } as object,
 });
 
-const clampOf = (lines: number) => sharedStyle(`clamp ${lines}`, () => ({ WebkitLineClamp: lines }));
+// The line clamp passes through to CSS on the web; the native style type lacks it.
+const clampOf = (lines: number) => sheetStyle({ WebkitLineClamp: lines } as object);
 
 /** The resets of react-native-web's View, for the other plain boxes of this folder. */
 export const boxReset = styles.box$raw;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StaticBox, sharedStyle } from '@/components/StaticBox';
+import type { ViewStyle } from 'react-native';
+import { StaticBox, sheetStyle } from '@/components/StaticBox';
 import { SOUND_RECORDING } from '../constants';
 import { squareGradientImage } from '../SquareGradient.web';
 import { GRADIENT_END, GRADIENT_START, iconStyleForContainer } from './geometry';
@@ -29,17 +30,13 @@ export default function LinePlaceholder({ type, square, style, colors }: LinePla
     start: GRADIENT_START,
     end: GRADIENT_END,
   });
-  // One registered style per kind, size and theme colours.
-  // The background properties pass through to CSS on the web; the native style type lacks them.
-  const layers = sharedStyle(
-    `line placeholder ${side} ${drawing} ${gradient}`,
-    () =>
-      ({
-        backgroundImage: `${drawing}, ${gradient}`,
-        backgroundSize: `${side}px ${side}px, 100% 100%`,
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }) as object,
-  );
+  // One sheet style per kind, size and theme colours; the background properties pass through to CSS
+  // on the web, and the native style type lacks them.
+  const layers = sheetStyle({
+    backgroundImage: `${drawing}, ${gradient}`,
+    backgroundSize: `${side}px ${side}px, 100% 100%`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle);
   return <StaticBox testID="coverArtPlaceholder" style={[style, layers]} />;
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { sharedStyle, sizeStyle } from '@/components/StaticBox/sharedStyle';
+import { sheetStyle, sizeStyle } from '@/components/StaticBox/sheetStyle';
 import { ownValue } from '@/utils/ownValue';
 
 export const TINDRAL = 'tindral';
@@ -47,7 +47,7 @@ export function squareOf(style: StyleProp<ViewStyle>): { height: number; width: 
   const flat = StyleSheet.flatten(style) ?? {};
   const side = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : REFERENCE_SIDE;
-  // One registered style per size: rows draw their placeholders' squares from it.
+  // One sheet style per size: every row draws its placeholder square from it.
   return sizeStyle(side(flat.width), side(flat.height));
 }
 
@@ -60,14 +60,12 @@ export function iconStyleForContainer(style: StyleProp<ViewStyle>, id: unknown):
   const entry = ownValue(baselineStyles, key);
   if (!entry) return {};
   const { height, width } = squareOf(style);
-  return sharedStyle(`logo ${String(key)} ${width} ${height}`, () => {
-    const scaled: Partial<LogoBox> = {};
-    for (const [side, value] of Object.entries(entry) as [keyof LogoBox, number][]) {
-      if (VERTICAL.has(side)) scaled[side] = height * (value / REFERENCE_SIDE);
-      else if (HORIZONTAL.has(side)) scaled[side] = width * (value / REFERENCE_SIDE);
-    }
-    return scaled;
-  });
+  const scaled: Partial<LogoBox> = {};
+  for (const [side, value] of Object.entries(entry) as [keyof LogoBox, number][]) {
+    if (VERTICAL.has(side)) scaled[side] = height * (value / REFERENCE_SIDE);
+    else if (HORIZONTAL.has(side)) scaled[side] = width * (value / REFERENCE_SIDE);
+  }
+  return sheetStyle(scaled);
 }
 
 export default StyleSheet.create({

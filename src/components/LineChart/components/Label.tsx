@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { TextSlot } from '@/platform/textSlot';
-import { sheetStyle } from './sheetStyle';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 
 export const LABEL_LINE_LENGTH = 30;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DEFAULT_COLOR_DOT_SIZE } from '@/componentsDS/ColorDot/ColorDot';
-import { sheetStyle } from './sheetStyle';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 import { StaticBox } from '@/components/StaticBox';
 
 const SIZE = DEFAULT_COLOR_DOT_SIZE;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { sheetStyle } from './sheetStyle';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 
 export interface VerticalLineCursorProps {
   height: number;

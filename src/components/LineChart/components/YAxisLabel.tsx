@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { formatYLabel } from '../geometry';
-import { sheetStyle } from './sheetStyle';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 import { StaticBox, StaticText } from '@/components/StaticBox';
 
 const TEXT_HEIGHT = 16;

@@ -1,0 +1,29 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+const sheets = new Map<string, object>();
+// Sizes follow the window, so a long session of resizes would keep adding records: start over past this.
+const MAX_SHEETS = 256;
+
+/**
+ * The sheet style of a plain style record (no animated values), built once per distinct record: charts
+ * and list rows mount many boxes whose colours, sizes and pictures repeat, and the web resolves sheet
+ * styles from a cache where it would work out an inline style again at every mount.
+ */
+export function sheetStyle<T extends ViewStyle | TextStyle>(style: T): T {
+  const key = JSON.stringify(style);
+  let sheet = sheets.get(key) as T | undefined;
+  if (!sheet) {
+    if (sheets.size >= MAX_SHEETS) sheets.clear();
+    sheet = StyleSheet.create({ style }).style;
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
+
+/** A box size as a sheet style. */
+export const sizeStyle = (width: number, height: number) => sheetStyle({ width, height });
+
+/** A background image (a CSS gradient or picture) as a sheet style. */
+export const backgroundImageStyle = (backgroundImage: string) =>
+  // The property passes through to CSS on the web; the native style type lacks it.
+  sheetStyle({ backgroundImage } as ViewStyle);
