@@ -26,8 +26,17 @@ test('dragging across the 90-day streams chart moves the cursor label through th
     path: screenshotPath('charts-cursor'),
     clip: { x: 0, y: Math.max(box.y - 60, 0), width: 390, height: box.height + 80 },
   });
-  // Still pressed at the far right: the last day of the series.
+  // Still pressed at the far right: the last day of the series, the cursor line under the finger.
   assert.equal(await day.inputValue(), '30 Mar');
+  const line = (await page
+    .getByTestId('galleryStreamsChart')
+    .getByTestId('verticalLineCursor')
+    .boundingBox())!;
+  const fingerX = box.x + box.width - 1;
+  assert.ok(
+    Math.abs(line.x + line.width / 2 - fingerX) <= 6,
+    `the cursor line is at the finger (${line.x + line.width / 2} for ${fingerX})`,
+  );
   assert.ok(seen.size > 20, `the day text followed the finger (${seen.size} days seen)`);
   const values = await page
     .getByTestId('galleryStreamsChart')

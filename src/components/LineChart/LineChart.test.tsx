@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -98,7 +98,7 @@ describe('LineChart', () => {
     const opacity = (id: string) =>
       screen
         .UNSAFE_queryAllByProps({ testID: id })
-        .filter((node) => typeof node.type !== 'string' && node.parent?.props.testID !== id)
+        .filter((node) => node.type === Animated.View)
         .map((node) => {
           const value = StyleSheet.flatten(node.props.style).opacity as unknown;
           return typeof value === 'number' ? value : (value as { __getValue(): number }).__getValue();

@@ -3,6 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { useTheme } from '@/branding/BrandingProvider';
+import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
 import { haptics } from '@/platform/haptics';
@@ -11,8 +12,8 @@ import ChartTouchArea from './ChartTouchArea';
 import type { ChartTouchHandlers, TouchOwner } from './chartTouch';
 import Background from './components/Background';
 import ChartPath from './components/ChartPath';
-import { sheetStyle } from '@/components/StaticBox/sheetStyle';
 import Label from './components/Label';
+import MovingBox from './components/MovingBox';
 import Peak from './components/Peak';
 import VerticalLineCursor from './components/VerticalLineCursor';
 import YAxisLabel from './components/YAxisLabel';
@@ -277,19 +278,17 @@ function LineChartCore({
           verticalLineRef={cursorX}
         />
         {data.map((one, i) => (
-          <Animated.View
+          <MovingBox
             key={`mark-${one.key ?? i}`}
             testID="cursorMark"
-            pointerEvents="none"
             style={[
               styles.multilineChartCursor,
               multilineCursorHasBorder ? styles.multilineChartCursorBorder : null,
               sheetStyle({ backgroundColor: one.color }),
-              {
-                opacity: marks[i]!.opacity,
-                transform: [{ translateX: cursorX }, { translateY: marks[i]!.y }],
-              },
             ]}
+            opacity={marks[i]!.opacity}
+            translateX={cursorX}
+            translateY={marks[i]!.y}
           />
         ))}
         <Label

@@ -1,8 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type Animated,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { TextSlot } from '@/platform/textSlot';
 import { sheetStyle } from '@/components/StaticBox/sheetStyle';
+import MovingBox from './MovingBox';
 
 export const LABEL_LINE_LENGTH = 30;
 
@@ -40,12 +48,8 @@ export default function Label({
   const top = labelPaddingTop ?? (labelCustomElement ? -48 : -38);
   const { fontFamily } = useTheme().typography.axisLabel;
   return (
-    <Animated.View
-      testID="cursorLabel"
-      pointerEvents="none"
-      style={[styles.label, sheetStyle({ top }), { opacity: visible }]}
-    >
-      <Animated.View style={[styles.row, { transform: [{ translateX: labelContainerRef }] }]}>
+    <MovingBox testID="cursorLabel" style={[styles.label, sheetStyle({ top })]} opacity={visible}>
+      <MovingBox style={styles.row} translateX={labelContainerRef}>
         <View
           testID="cursorLabelBox"
           style={[styles.box, sheetStyle({ backgroundColor, opacity: labelOpacity })]}
@@ -60,19 +64,17 @@ export default function Label({
             />
           )}
         </View>
-      </Animated.View>
-      <Animated.View
-        style={[
-          sheetStyle({
-            width: cursorWidth,
-            height: LABEL_LINE_LENGTH,
-            marginLeft: -cursorWidth / 2,
-            backgroundColor,
-          }),
-          { transform: [{ translateX: labelLineRef }] },
-        ]}
+      </MovingBox>
+      <MovingBox
+        style={sheetStyle({
+          width: cursorWidth,
+          height: LABEL_LINE_LENGTH,
+          marginLeft: -cursorWidth / 2,
+          backgroundColor,
+        })}
+        translateX={labelLineRef}
       />
-    </Animated.View>
+    </MovingBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, type Animated } from 'react-native';
 import { sheetStyle } from '@/components/StaticBox/sheetStyle';
+import MovingBox from './MovingBox';
 
 export interface VerticalLineCursorProps {
   height: number;
@@ -20,14 +21,11 @@ export default function VerticalLineCursor({
   verticalLineRef,
 }: VerticalLineCursorProps) {
   return (
-    <Animated.View
+    <MovingBox
       testID="verticalLineCursor"
-      pointerEvents="none"
-      style={[
-        styles.line,
-        sheetStyle({ height, width, left: -width / 2, backgroundColor: cursorColor }),
-        { opacity: visible, transform: [{ translateX: verticalLineRef }] },
-      ]}
+      style={[styles.line, sheetStyle({ height, width, left: -width / 2, backgroundColor: cursorColor })]}
+      opacity={visible}
+      translateX={verticalLineRef}
     />
   );
 }

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, type Animated } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { boxReset } from '@/components/StaticBox/StaticBox.web';
+import type { MovingBoxProps } from './MovingBox';
+
+// The animated components of react-native-web render again for every value the gesture sets, and a
+// cursor step sets one for each of a dozen boxes. Here each box follows its values itself: a listener
+// writes the new opacity or shift straight into the element's style, and React never runs.
+const valueOf = (value: Animated.Value | undefined) =>
+  value ? (value as unknown as { __getValue(): number }).__getValue() : 0;
+
+export default function MovingBox({
+  style,
+  testID,
+  opacity,
+  translateX,
+  translateY,
+  children,
+}: MovingBoxProps) {
+  const box = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    let x = valueOf(translateX);
+    let y = valueOf(translateY);
+    const place = () => {
+      element.style.transform = `translate(${x}px, ${y}px)`;
+    };
+    const fade = (value: number) => {
+      element.style.opacity = String(value);
+    };
+    const listening: [Animated.Value, string][] = [];
+    if (translateX || translateY) place();
+    if (opacity) fade(valueOf(opacity));
+    const follow = (value: Animated.Value | undefined, apply: (next: number) => void) => {
+      if (value) listening.push([value, value.addListener((event) => apply(event.value))]);
+    };
+    follow(translateX, (next) => {
+      x = next;
+      place();
+    });
+    follow(translateY, (next) => {
+      y = next;
+      place();
+    });
+    follow(opacity, fade);
+    return () => listening.forEach(([value, id]) => value.removeListener(id));
+  }, [opacity, translateX, translateY]);
+  return unstable_createElement('div', {
+    ref: box,
+    testID,
+    style: [boxReset, style, styles.noTouches],
+    children,
+  });
+}
+
+const styles = StyleSheet.create({ noTouches: { pointerEvents: 'none' } });
