@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
+  FlatList,
   RefreshControl,
   StyleSheet,
   type FlatListProps,
@@ -44,10 +45,17 @@ const ENTRANCE_MS = 250;
 interface ListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
+type ScrollListProps = Omit<FlatListProps<unknown>, 'onScroll'> & {
+  ref?: React.Ref<ListHandle>;
+  onScroll?: unknown;
+};
+// With the native driver the scroll event drives the header off the JavaScript thread, which needs the
+// animated list. Without it (the web) the event is a plain handler that sets the header's value, and a
+// plain list takes it without the animated component's work on every mount and update.
 // The animated list's own typings do not carry a generic row type through.
-const AnimatedFlatList = Animated.FlatList as unknown as React.ComponentType<
-  Omit<FlatListProps<unknown>, 'onScroll'> & { ref?: React.Ref<ListHandle>; onScroll?: unknown }
->;
+const ScrollList = (USE_NATIVE_DRIVER
+  ? Animated.FlatList
+  : FlatList) as unknown as React.ComponentType<ScrollListProps>;
 
 function EnteringRow({ children }: { children: React.ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -140,7 +148,7 @@ export default function AnimatedList<T>({
   ) : undefined;
 
   return (
-    <AnimatedFlatList
+    <ScrollList
       ref={listRef}
       {...(rest as Omit<FlatListProps<unknown>, 'data' | 'renderItem'>)}
       data={(data ?? []) as readonly unknown[]}
