@@ -50,9 +50,13 @@ export default function MovingBox({
   return unstable_createElement('div', {
     ref: box,
     testID,
-    style: [boxReset, style, styles.noTouches],
+    style: [boxReset, style, styles.noTouches, translateX || translateY ? styles.ownLayer : null],
     children,
   });
 }
 
-const styles = StyleSheet.create({ noTouches: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  noTouches: { pointerEvents: 'none' },
+  // A box on a layer of its own moves without the chart under it being painted again.
+  ownLayer: { willChange: 'transform' } as object,
+});
