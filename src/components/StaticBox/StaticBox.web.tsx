@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
 // The line clamp passes through to CSS on the web; the native style type lacks it.
 const clampOf = (lines: number) => sheetStyle({ WebkitLineClamp: lines } as object);
 
-/** The resets of react-native-web's View, for the other plain boxes of this folder. */
+/** The resets of react-native-web's View, for the other boxes made directly on the web. */
 export const boxReset = styles.box$raw;
 
 export function StaticBox({ style, ...props }: StaticBoxProps) {

@@ -11,7 +11,7 @@ import { PRODUCT_LINES, SOUND_RECORDING_LINES, lineGlyphImage } from './lineGlyp
 const PRODUCT_SIDE = 65;
 
 /** The side of the square drawing in its box: the box's shorter side, as a contained square image. */
-export function glyphSide(type: LinePlaceholderProps['type'], square: LinePlaceholderProps['square']) {
+function glyphSide(type: LinePlaceholderProps['type'], square: LinePlaceholderProps['square']) {
   if (type !== SOUND_RECORDING) return PRODUCT_SIDE;
   const { width = square.width, height = square.height } = iconStyleForContainer(square, SOUND_RECORDING);
   return Math.min(width, height);
