@@ -117,6 +117,10 @@ export function loadCatalog(code: LanguageCode): Promise<void> {
   return loading;
 }
 
+// A message is read in the given language, else in English.
+const readingOrder = (language: string) =>
+  language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE];
+
 // Texts without values, by key, for the language they were read in: list rows ask for the same few
 // words in every row. Only catalogue keys are kept (free texts from data would grow it without end),
 // and any catalogue change empties it.
@@ -149,7 +153,7 @@ export function formatMessage(key: string, values?: MessageValues): string {
 // English, as the store would give it; only texts with placeholders need the store's interpolation.
 function catalogueText(language: string, key: string): string | undefined {
   if (key === '') return undefined;
-  for (const candidate of language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE]) {
+  for (const candidate of readingOrder(language)) {
     const text = lookup(candidate, key);
     if (typeof text === 'string') return text.includes('{{') ? undefined : text;
   }
@@ -204,9 +208,7 @@ function lookup(language: string, key: string): unknown {
 
 export function hasMessage(key: string): boolean {
   if (typeof key !== 'string' || key === '') return false;
-  return [getCurrentLanguage(), DEFAULT_LANGUAGE].some(
-    (language) => typeof lookup(language, key) === 'string',
-  );
+  return readingOrder(getCurrentLanguage()).some((language) => typeof lookup(language, key) === 'string');
 }
 
 export function getCurrentLanguage(): string {

@@ -4,8 +4,26 @@ import type { StaticBoxProps, StaticTextProps } from './StaticBox';
 import { sheetStyle } from './sheetStyle';
 
 // The web draws these as the same elements react-native-web's View and Text draw, with the same resets,
-// made directly: charts and list rows mount dozens of boxes and texts that never take a touch, a layout
-// handler or a nested text, so the components' handling of those is left out.
+// made directly: charts and list rows mount dozens of boxes and texts that never take a touch or a layout
+// handler, so the components' handling of those is left out.
+// react-native-web's own text reset; these web properties lack a native style type.
+const textReset = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as object;
+
 const styles = StyleSheet.create({
   // react-native-web's own resets; these web properties lack a native style type.
   box$raw: {
@@ -27,37 +45,14 @@ const styles = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as object,
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
+  text$raw: textReset,
+  // A run inside a text takes the outer text's font, colour, alignment and wrapping.
   nestedText$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
+    ...textReset,
     color: 'inherit',
-    display: 'inline',
     font: 'inherit',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
     textAlign: 'inherit',
-    textDecoration: 'none',
     whiteSpace: 'inherit',
-    wordWrap: 'break-word',
   } as object,
   oneLine: {
     maxWidth: '100%',
