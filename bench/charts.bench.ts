@@ -11,6 +11,7 @@ const OUT = resolve(__dirname, '.out');
 const MOUNTS = 41;
 const WARMING = 10;
 const DAYS = 365;
+const SCRUBS = 5;
 // Chart over bare path, at most.
 const BUDGETS = { mount: 2.5, step: 1.2, p95: 1.2 };
 
@@ -55,7 +56,13 @@ async function mountTimes(page: Page): Promise<Record<Kind, MountFigures>> {
   return { chart: figures(times.chart), bare: figures(times.bare) };
 }
 
-async function scrub(page: Page, kind: Kind): Promise<Omit<Figures, keyof MountFigures>> {
+interface Scrub {
+  steps: number[];
+  frames: number[];
+  lastDay?: string;
+}
+
+async function scrub(page: Page, kind: Kind): Promise<Scrub> {
   await mount(page, kind);
   const target = page.getByTestId('benchTarget').locator('svg').first();
   const box = (await target.boundingBox())!;
@@ -78,18 +85,40 @@ async function scrub(page: Page, kind: Kind): Promise<Omit<Figures, keyof MountF
   );
   // The chart's own proof that the scrub reached the last day (the bare path has no label).
   const lastDay =
-    kind === 'chart' ? await page.getByTestId('multilineChartLabelDay').first().inputValue() : undefined;
+    kind === 'chart'
+      ? ((await page.getByTestId('multilineChartLabelDay').first().textContent()) ?? undefined)
+      : undefined;
   await page.mouse.up();
-  const frame = median(frames);
-  return {
-    step: steps.reduce((sum, value) => sum + value, 0) / Math.max(steps.length, 1),
-    p95: percentile(steps, 0.95),
-    dropped: frames
-      .filter((gap) => gap > frame * 1.5)
-      .reduce((sum, gap) => sum + Math.round(gap / frame) - 1, 0),
-    frames: frames.length,
-    lastDay,
+  return { steps, frames, lastDay };
+}
+
+// Like the mounts, the scrubs take turns, and each side's steps are pooled over its scrubs: one scrub
+// a side, one after the other, let a passing load on the machine land on one side only.
+async function scrubFigures(page: Page): Promise<Record<Kind, Omit<Figures, keyof MountFigures>>> {
+  const scrubs: Record<Kind, Scrub[]> = { chart: [], bare: [] };
+  for (let round = 0; round < SCRUBS; round += 1) {
+    for (const kind of KINDS) scrubs[kind].push(await scrub(page, kind));
+  }
+  const figures = (runs: Scrub[]) => {
+    const steps = runs.flatMap((one) => one.steps);
+    const dropped = runs.reduce((sum, one) => {
+      const frame = median(one.frames);
+      return (
+        sum +
+        one.frames
+          .filter((gap) => gap > frame * 1.5)
+          .reduce((all, gap) => all + Math.round(gap / frame) - 1, 0)
+      );
+    }, 0);
+    return {
+      step: steps.reduce((sum, value) => sum + value, 0) / Math.max(steps.length, 1),
+      p95: percentile(steps, 0.95),
+      dropped,
+      frames: runs.reduce((sum, one) => sum + one.frames.length, 0),
+      lastDay: runs.at(-1)?.lastDay,
+    };
   };
+  return { chart: figures(scrubs.chart), bare: figures(scrubs.bare) };
 }
 
 export async function run(): Promise<void> {
@@ -105,8 +134,9 @@ export async function run(): Promise<void> {
   await page.goto(web.url);
   await page.waitForFunction(() => document.title === 'chart bench ready');
   const mounts = await mountTimes(page);
-  const chart: Figures = { ...mounts.chart, ...(await scrub(page, 'chart')) };
-  const bare: Figures = { ...mounts.bare, ...(await scrub(page, 'bare')) };
+  const scrubs = await scrubFigures(page);
+  const chart: Figures = { ...mounts.chart, ...scrubs.chart };
+  const bare: Figures = { ...mounts.bare, ...scrubs.bare };
   await browser.close();
   await web.close();
 
@@ -124,8 +154,8 @@ export async function run(): Promise<void> {
   console.log(row(`  mounts 2 to ${WARMING + 1} (ms)`, chart.warming, bare.warming));
   console.log(row('cursor step to frame (ms)', chart.step, bare.step, BUDGETS.step));
   console.log(row('  95th percentile (ms)', chart.p95, bare.p95, BUDGETS.p95));
-  console.log(row('frames dropped in scrub', chart.dropped, bare.dropped, undefined, 0));
+  console.log(row('frames dropped in scrubs', chart.dropped, bare.dropped, undefined, 0));
   console.log(
-    `(mount: median of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns; scrub: ${DAYS} steps, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
+    `(mount: median of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns; scrub: ${SCRUBS} of ${DAYS} steps a side, the sides taking turns, ${chart.frames} and ${bare.frames} frames, the chart's cursor ending on ${chart.lastDay}; headless Chromium)`,
   );
 }

@@ -20,14 +20,14 @@ test('dragging across the 90-day streams chart moves the cursor label through th
   const seen = new Set<string>();
   for (let step = 1; step <= 30; step += 1) {
     await page.mouse.move(box.x + 1 + ((box.width - 2) * step) / 30, y, { steps: 2 });
-    seen.add(await day.inputValue());
+    seen.add((await day.textContent()) ?? '');
   }
   await page.screenshot({
     path: screenshotPath('charts-cursor'),
     clip: { x: 0, y: Math.max(box.y - 60, 0), width: 390, height: box.height + 80 },
   });
   // Still pressed at the far right: the last day of the series, the cursor line under the finger.
-  assert.equal(await day.inputValue(), '30 Mar');
+  assert.equal(await day.textContent(), '30 Mar');
   const line = (await page
     .getByTestId('galleryStreamsChart')
     .getByTestId('verticalLineCursor')
@@ -41,7 +41,7 @@ test('dragging across the 90-day streams chart moves the cursor label through th
   const values = await page
     .getByTestId('galleryStreamsChart')
     .locator('[data-testid^="multilineChartLabelSeries-"]')
-    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    .evaluateAll((fields) => fields.map((field) => field.textContent ?? ''));
   assert.equal(values.length, 3);
   values.forEach((value) => assert.match(value, /^\d+(\.\d+)?K?$/));
   assert.equal(await label.evaluate((node) => getComputedStyle(node).opacity), '1');

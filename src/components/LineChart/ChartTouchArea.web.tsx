@@ -20,8 +20,12 @@ export default function ChartTouchArea({ handlers, style, children }: ChartTouch
     );
     // Vertical drags keep scrolling the page on touch screens; horizontal ones move the cursor.
     element.style.touchAction = 'pan-y';
+    // A drag with the button held would otherwise select the texts it passes over, at every step.
+    element.style.userSelect = 'none';
     const down = (event: PointerEvent) => {
       if (event.button !== 0) return;
+      // The chart's own: no compatibility mouse events follow, nor a text selection.
+      event.preventDefault();
       element.setPointerCapture?.(event.pointerId);
       tracker.down(event.clientX, event.clientY);
     };

@@ -138,6 +138,7 @@ function LineChartCore({
     onInteractionFinish,
     labelShown,
     noData,
+    customLabel: labelCustomElement != null,
     labelPaddingHorizontal,
   });
   latest.current = {
@@ -149,6 +150,7 @@ function LineChartCore({
     onInteractionFinish,
     labelShown,
     noData,
+    customLabel: labelCustomElement != null,
     labelPaddingHorizontal,
   };
   const touch = useRef<{ owner?: TouchOwner; day?: number; boxWidth: number }>({ boxWidth: 0 });
@@ -175,7 +177,9 @@ function LineChartCore({
         marks[i]?.opacity.setValue(hasValueOnDay(one.point, day) ? 1 : 0);
       });
       void haptics.impactLight();
-      if (!current.noData) labelText.set(dayjs(day).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR));
+      // A custom label draws its own texts; the day goes to the default one only.
+      if (!current.noData && !current.customLabel)
+        labelText.set(dayjs(day).format(APP_CONSTANTS.DATE_FORMAT_NO_YEAR));
       current.onCursorMove?.(day);
     };
     return {

@@ -7,7 +7,7 @@ import { sheetStyle } from './sheetStyle';
 // made directly: charts and list rows mount dozens of boxes and texts that never take a touch or a layout
 // handler, so the components' handling of those is left out.
 // react-native-web's own text reset; these web properties lack a native style type.
-const textReset = {
+export const textReset = {
   backgroundColor: 'transparent',
   border: '0 solid black',
   boxSizing: 'border-box',

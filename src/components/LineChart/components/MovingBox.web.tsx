@@ -24,11 +24,16 @@ export default function MovingBox({
     if (!element) return undefined;
     let x = valueOf(translateX);
     let y = valueOf(translateY);
+    // A write of the same value still restyles the element, and most steps leave most values as they were.
+    let shift = '';
+    let shade = '';
     const place = () => {
-      element.style.transform = `translate(${x}px, ${y}px)`;
+      const next = `translate(${x}px, ${y}px)`;
+      if (next !== shift) element.style.transform = shift = next;
     };
     const fade = (value: number) => {
-      element.style.opacity = String(value);
+      const next = String(value);
+      if (next !== shade) element.style.opacity = shade = next;
     };
     const listening: [Animated.Value, string][] = [];
     if (translateX || translateY) place();

@@ -1,39 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { textReset } from '@/components/StaticBox/StaticBox.web';
 import type { SlotFieldProps } from './SlotField';
 
-// The web field is the same read-only <input> that react-native-web's TextInput draws, with the same
-// reset and attributes, made directly: the slot writes its value, so none of TextInput's editing,
-// focus, selection and layout handling is ever used, and a chart's label mounts eight of them.
+// The web field is a one-line text element whose single text node the slot rewrites; a read-only
+// <input> would restyle its inner editor at every new value, and a cursor step writes eight of them.
+// The line sits in a box of its own, one line high and contained, so that a new text lays out that box
+// alone: a flex item, as the field is, never bounds a layout, so the whole page would be laid out again.
 const styles = StyleSheet.create({
-  // The CSS reset of react-native-web's own text field; these web properties lack a native style type.
-  field$raw: {
-    MozAppearance: 'textfield',
-    WebkitAppearance: 'none',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    borderRadius: 0,
-    boxSizing: 'border-box',
-    font: '14px System',
-    margin: 0,
-    padding: 0,
-    resize: 'none',
-  } as object,
+  field$raw: { ...textReset, display: 'block', whiteSpace: 'pre', wordWrap: 'normal' } as object,
+  line$raw: { contain: 'strict', height: '1lh' } as object,
 });
 
 export default function SlotField({ slot, style, testID }: SlotFieldProps) {
-  return unstable_createElement('input', {
-    ref: slot.ref,
+  return unstable_createElement('div', {
     testID,
-    readOnly: true,
-    defaultValue: '',
-    dir: 'auto',
-    autoCapitalize: 'sentences',
-    autoComplete: 'on',
-    autoCorrect: 'on',
-    spellCheck: true,
-    rows: 1,
-    virtualkeyboardpolicy: 'auto',
     style: [styles.field$raw, style],
+    children: unstable_createElement('div', { ref: slot.ref, style: styles.line$raw }),
   });
 }
