@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../e2e/browser';
@@ -66,50 +66,72 @@ export const MARKS = (ids: string[]) => `
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-// Loads the page RUNS times (a fresh page each time, or reloads of one page, which keeps the
-// session a tab holds) and takes the medians.
-async function measure(
-  open: () => Promise<Page>,
-  id: string,
-  reuse = false,
-): Promise<{ first: number; screen: number; script: number }> {
-  const firsts: number[] = [];
-  const screens: number[] = [];
-  const scripts: number[] = [];
-  const kept = reuse ? await open() : undefined;
-  if (kept) await kept.addInitScript(MARKS([id]));
-  for (let run = 0; run < RUNS; run += 1) {
-    const page = kept ?? (await open());
-    // Chromium's own count of time spent running script in the page, read when the screen is drawn.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (kept) {
-      await page.reload();
-    } else {
-      await page.addInitScript(MARKS([id]));
-      await page.goto(page.url() === 'about:blank' ? pageUrl : page.url());
-    }
-    await page
-      .waitForFunction(`(window.__marks[${JSON.stringify(id)}] ?? -1) > 0`, null, { timeout: 30000 })
-      .catch(async (error: unknown) => {
-        await page.screenshot({ path: join(OUT, `${id}-timeout.png`) });
-        throw error;
-      });
-    const marks = await page.evaluate(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks,
-    );
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    await cdp.detach();
-    firsts.push(marks.first ?? NaN);
-    screens.push(marks[id] ?? NaN);
-    scripts.push((metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000);
-    if (!kept) await page.close();
-  }
-  if (kept) await kept.close();
-  return { first: median(firsts), screen: median(screens), script: median(scripts) };
+interface Load {
+  first: number;
+  screen: number;
+  script: number;
 }
 
-let pageUrl = '';
+// One load of the page until the screen with that test id is drawn: a fresh page (then closed), or a
+// reload of a kept one, which keeps the session a tab holds.
+async function loadOnce(page: Page, url: string, id: string, reload: boolean): Promise<Load> {
+  // Chromium's own count of time spent running script in the page, read when the screen is drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (reload) {
+    await page.reload();
+  } else {
+    await page.addInitScript(MARKS([id]));
+    await page.goto(url);
+  }
+  await page
+    .waitForFunction(`(window.__marks[${JSON.stringify(id)}] ?? -1) > 0`, null, { timeout: 30000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: join(OUT, `${id}-timeout.png`) });
+      throw error;
+    });
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  if (!reload) await page.close();
+  return {
+    first: marks.first ?? NaN,
+    screen: marks[id] ?? NaN,
+    script: (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000,
+  };
+}
+
+const medians = (loads: Load[]): Load => ({
+  first: median(loads.map((load) => load.first)),
+  screen: median(loads.map((load) => load.screen)),
+  script: median(loads.map((load) => load.script)),
+});
+
+interface Side {
+  url: string;
+  id: string;
+}
+
+// Fresh pages of each side, RUNS loads a side, the sides taking turns so that both meet the same load
+// on the machine; the medians of each side's loads.
+async function measureInTurns(context: BrowserContext, sides: Side[]): Promise<Load[]> {
+  const loads = sides.map((): Load[] => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, side] of sides.entries()) {
+      loads[i]!.push(await loadOnce(await context.newPage(), side.url, side.id, false));
+    }
+  }
+  return loads.map(medians);
+}
+
+// RUNS reloads of one kept page.
+async function measureReloads(page: Page, id: string): Promise<Load> {
+  await page.addInitScript(MARKS([id]));
+  const loads: Load[] = [];
+  for (let run = 0; run < RUNS; run += 1) loads.push(await loadOnce(page, page.url(), id, true));
+  await page.close();
+  return medians(loads);
+}
 
 // A page with a stored session: signed in once through the development identity provider.
 async function signedInPage(browser: Browser, url: string): Promise<Page> {
@@ -177,11 +199,11 @@ export async function run(): Promise<void> {
   const browser = await launchChromium(executablePath);
   try {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    pageUrl = bareWeb.url;
-    const bare = await measure(() => fresh.newPage(), 'bareReady');
-    pageUrl = appWeb.url;
-    const signInScreen = await measure(() => fresh.newPage(), 'loginScreen');
-    const home = await measure(() => signedInPage(browser, appWeb.url), SIGNED_IN_HOME, true);
+    const [bare, signInScreen] = (await measureInTurns(fresh, [
+      { url: bareWeb.url, id: 'bareReady' },
+      { url: appWeb.url, id: 'loginScreen' },
+    ])) as [Load, Load];
+    const home = await measureReloads(await signedInPage(browser, appWeb.url), SIGNED_IN_HOME);
     await fresh.close();
 
     const app = sizes(join(OUT, 'app'));
@@ -193,7 +215,9 @@ export async function run(): Promise<void> {
     console.log(row('first screen: sign-in (ms)', signInScreen.screen, bare.first, 0));
     console.log(row('first screen: signed-in home (ms)', home.screen, bare.first, 0));
     console.log(row('script time to sign-in (ms)', signInScreen.script, bare.script, 0));
-    console.log(`(median of ${RUNS} loads in headless Chromium; screens against the bare first frame)`);
+    console.log(
+      `(median of ${RUNS} loads in headless Chromium, the bare app and the sign-in taking turns; screens against the bare first frame)`,
+    );
 
     const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
     const kib = (bytes: number) => `${(bytes / KiB).toFixed(1)} KiB`;
