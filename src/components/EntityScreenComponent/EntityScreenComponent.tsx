@@ -16,6 +16,7 @@ import EntityScrollView from './EntityScrollView';
 import { headerOpacityOf } from './headerOpacity';
 import { captureSizeFor, isCapturableSize } from './snapshotOptions';
 import { isFrontScreen, setFrontScreen, setSnapshotOwner, snapshotOwner } from './snapshotOwner';
+import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 
 /** A header or body: an element, or a component created without props. */
 export type HeaderBodyRenderProp = React.ReactElement | React.ComponentType;
@@ -63,7 +64,6 @@ export interface EntityScreenComponentProps extends EntityScreenProps, ThemeProp
 
 export const CAPTURE_DELAY_MS = 1000;
 const REFRESH_INDICATOR_OFFSET = 15;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
   frame: { flex: 1 },

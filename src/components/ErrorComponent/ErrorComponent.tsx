@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { withTheme } from '@/branding/BrandingProvider';
 import { ERROR_HEIGHT } from '@/branding/designTokens';
 import type { ThemeKey } from '@/branding/themes/keys';
@@ -8,6 +8,7 @@ import { disableRetry } from '@/constants/errorCodes';
 import { formatMessage, formatUpperCase } from '@/localization';
 import { KeyboardListener } from './KeyboardListener';
 import styleSheet from './ErrorComponent.styles';
+import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 
 export interface ErrorComponentProps {
   theme: ThemeKey;
@@ -19,7 +20,6 @@ export interface ErrorComponentProps {
 
 const REVEAL_MS = 300;
 // The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The error banner across the bottom of its area, over its siblings. */
 export function ErrorComponentView({

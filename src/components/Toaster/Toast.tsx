@@ -4,6 +4,7 @@ import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Touchable from '@/components/Touchable';
 import { formatMessage } from '@/localization';
 import styleSheet from './Toaster.styles';
+import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 
 export interface ToastProps extends Pick<ThemeProps, 'theme'> {
   message?: string;
@@ -21,7 +22,11 @@ export function Toast({ message = '', style, actionText, onPressAction, theme }:
   // A new message or style plays the entrance again; the same toast shown again changes nothing.
   useEffect(() => {
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [message, style, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });

@@ -4,6 +4,7 @@ import type { ThemeKey } from '@/branding/themes/keys';
 import ErrorComponent from '@/components/ErrorComponent';
 import Loader from '@/components/Loader';
 import styleSheet from './SplashScreen.styles';
+import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 
 export interface SplashScreenViewProps {
   theme: ThemeKey;
@@ -35,7 +36,7 @@ export function SplashScreenView({
       toValue: 1,
       duration: FADE_MS,
       delay: FADE_DELAY_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();
