@@ -19,7 +19,6 @@ export interface ErrorComponentProps {
 }
 
 const REVEAL_MS = 300;
-// The web has no native animation driver.
 
 /** The error banner across the bottom of its area, over its siblings. */
 export function ErrorComponentView({
