@@ -158,13 +158,14 @@ function topContributors(dir: string, scripts: string[], count: number): [string
   return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-// What the module format itself costs in a minified script: one wrapper per module, and for each module
-// compiled from ES syntax its module marker and one getter per export (exports are live bindings).
+// What the module format itself costs in a minified script: one wrapper per module (its factory may stand
+// in parentheses), and for each module compiled from ES syntax its module marker and one getter per
+// export (exports are live bindings).
 export function moduleFormatOverhead(code: string): { modules: number; wrappers: number; exports: number } {
   const total = (pattern: RegExp) => (code.match(pattern) ?? []).reduce((sum, text) => sum + text.length, 0);
-  const modules = (code.match(/__d\(function\(/g) ?? []).length;
+  const modules = (code.match(/__d\(\(?function\(/g) ?? []).length;
   const wrappers =
-    total(/__d\(function\([^)]*\)\{/g) + total(/\},\d+,(?:\[[\d,]*\]|\{[^}]*\})(?:,"[^"]*")?\);/g);
+    total(/__d\(\(?function\([^)]*\)\{/g) + total(/\}\)?,\d+,(?:\[[\d,]*\]|\{[^}]*\})(?:,"[^"]*")?\);/g);
   const exports =
     total(/Object\.defineProperty\(\w+,'__esModule',\{value:!0\}\)[,;]?/g) +
     total(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function\(\)\{return [^}]*\}\}\)[,;]?/g);

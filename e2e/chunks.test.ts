@@ -9,10 +9,11 @@ const SCRIPTS = '/_expo/static/js/web/';
 
 const context = contextForFile(startE2E);
 
-const startScript = () => {
-  const match = /<script src="([^"]+\.js)"/.exec(readFileSync(join(BUILD, 'index.html'), 'utf8'));
-  assert.ok(match, 'index.html names its start script');
-  return match[1]!;
+// The start script comes in parts, in the order index.html names them.
+const startScripts = () => {
+  const names = [...readFileSync(join(BUILD, 'index.html'), 'utf8').matchAll(/<script src="([^"]+\.js)"/g)];
+  assert.ok(names.length > 0, 'index.html names its start script');
+  return names.map((match) => match[1]!);
 };
 
 const signedInChunk = () => {
@@ -30,7 +31,7 @@ test('sign-in needs the start script alone; the signed-in app comes as its chunk
   });
   await page.reload();
   await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
-  assert.deepEqual(scripts, [startScript()]);
+  assert.deepEqual(scripts, startScripts());
 
   // The chunk is gone from the server: the error view shows, not a blank page.
   const chunk = signedInChunk();

@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -135,6 +135,9 @@ export async function exportWeb({
       },
     },
   );
+  // The start script as parts that the browser parses side by side.
+  const { splitStartScripts } = await import('./startScriptParts.mjs');
+  splitStartScripts(resolve(root, outDir));
 }
 
 export function startBackground(command, args, options = {}) {
