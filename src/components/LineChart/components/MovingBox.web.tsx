@@ -55,13 +55,15 @@ export default function MovingBox({
   return unstable_createElement('div', {
     ref: box,
     testID,
-    style: [boxReset, style, styles.noTouches, translateX || translateY ? styles.ownLayer : null],
+    style: [boxReset, style, styles.noTouches, translateX && !translateY ? styles.ownLayer : null],
     children,
   });
 }
 
 const styles = StyleSheet.create({
   noTouches: { pointerEvents: 'none' },
-  // A box on a layer of its own moves without the chart under it being painted again.
+  // A box that slides sideways (the cursor line, the label) moves on a layer of its own, without the
+  // chart under it being painted again. The cursor's marks are small: painting them in place costs less
+  // than a layer each, which every step would place and commit again.
   ownLayer: { willChange: 'transform' } as object,
 });
