@@ -4,7 +4,7 @@
 //
 // Each module's factory is also wrapped in parentheses. The engine then compiles it while the part is
 // parsed, in the background, instead of on first call on the main thread; nearly every module of the
-// start script runs before the first screen, so none of that work is wasted.
+// start script runs before the first screen, so little of that work is wasted.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +18,7 @@ const MODULE_START = '__d(function(';
 // The last line of a module: the factory's closing brace, its id, its dependencies (and a name in
 // development builds).
 const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"\\]*")?\);?$/;
-const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/;
+const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 const DEBUG_ID_COMMENT = /^\/\/# debugId=/;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
