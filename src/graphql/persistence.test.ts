@@ -3,7 +3,7 @@ import { __setPlatform } from '@/platform/device/testDouble';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { __dump, __failWrites } from '@/platform/keyValueStorage/testDouble';
 import { calls as crashCalls } from '@/platform/crashReports/testDouble';
-import { chunkedStorage, restoreCache, withPersistor } from './persistence';
+import { cacheStorage, chunkedStorage, restoreCache, withPersistor } from './persistence';
 import {
   createChunkedStorage,
   createPersistence,
@@ -163,9 +163,48 @@ describe('cache persistence', () => {
     expect(cache.extract()).toEqual({});
   });
 
-  it('fails the restore of a stored text that is not JSON', async () => {
-    __setPlatform('ios', '18');
-    await keyValueStorage.setItem(KEY, '{nope');
-    await expect(withPersistor({ cache: new InMemoryCache() })).rejects.toThrow();
+  const good = JSON.stringify({
+    ROOT_QUERY: { __typename: 'Query', greeting: 'hi' },
+    apolloCacheVersion: 3,
+  });
+  it.each([
+    ['cut short', good.slice(0, good.length - 7)],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"snapshot"'],
+    ['a list', '[{"ROOT_QUERY":{}}]'],
+    ['not JSON', '{nope'],
+    ['a record holding a non-record entry', '{"ROOT_QUERY":{"__typename":"Query"},"Song:1":null}'],
+  ])('a stored snapshot %s is reported and removed, and the cache works', async (_case, text) => {
+    for (const platform of ['ios', 'android'] as const) {
+      __setPlatform(platform, platform === 'ios' ? '18' : '15');
+      if (platform === 'ios') await keyValueStorage.setItem(KEY, text);
+      else await chunkedStorage.setItem(KEY, text);
+      const before = crashCalls.length;
+      const cache = await withPersistor({ cache: new InMemoryCache() });
+      expect(cache.extract()).toEqual({});
+      write(cache, 'fresh');
+      expect(cache.readQuery<{ song: { name: string } }>({ query })?.song.name).toBe('fresh');
+      expect(crashCalls.slice(before).some((call) => call.method === 'captureException')).toBe(true);
+      await expect(cacheStorage().getItem(KEY)).resolves.toBeNull();
+    }
+  });
+
+  it('drops the snapshot when the cache refuses it, keeping nothing of it', async () => {
+    await chunkedStorage.setItem(KEY, good);
+    const cache = new InMemoryCache();
+    const restore = cache.restore.bind(cache);
+    let first = true;
+    cache.restore = (data) => {
+      if (first) {
+        first = false;
+        restore(data);
+        throw new Error('refused');
+      }
+      return restore(data);
+    };
+    await restoreCache({ cache });
+    expect(cache.extract()).toEqual({});
+    await expect(chunkedStorage.getItem(KEY)).resolves.toBeNull();
   });
 });

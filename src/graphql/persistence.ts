@@ -25,7 +25,7 @@ export const chunkedStorage: SnapshotStorage = createChunkedStorage(keyValueStor
 export const cacheStorage = (): SnapshotStorage =>
   device.platformName === 'ios' ? plainStorage : chunkedStorage;
 
-const persistence = createPersistence(cacheStorage);
+const persistence = createPersistence(cacheStorage, undefined, (error) => logException(error));
 
 export const withPersistor = persistence.withPersistor;
 export const restoreCache = persistence.restoreCache;

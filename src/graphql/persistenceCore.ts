@@ -81,7 +81,30 @@ export interface Persistence {
   clearCache(): Promise<void>;
 }
 
-export function createPersistence(getStorage: () => SnapshotStorage, delay = SAVE_DELAY_MS): Persistence {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+class DamagedSnapshotError extends Error {
+  name = 'DamagedSnapshotError';
+}
+
+// The snapshot is disposable: anything but a record of records is dropped rather than failing the start.
+function parseSnapshot(text: string): Record<string, unknown> {
+  const snapshot: unknown = JSON.parse(text);
+  if (!isRecord(snapshot)) throw new DamagedSnapshotError('The stored cache snapshot is not a record');
+  for (const [key, entry] of Object.entries(snapshot)) {
+    if (key !== CACHE_SNAPSHOT_VERSION_KEY && !isRecord(entry)) {
+      throw new DamagedSnapshotError(`The stored cache snapshot holds a damaged entry "${key}"`);
+    }
+  }
+  return snapshot;
+}
+
+export function createPersistence(
+  getStorage: () => SnapshotStorage,
+  delay = SAVE_DELAY_MS,
+  report: (error: unknown) => void = () => undefined,
+): Persistence {
   const removeSnapshot = () => getStorage().removeItem(CACHE_PERSIST_KEY);
 
   async function restoreCache({
@@ -97,15 +120,22 @@ export function createPersistence(getStorage: () => SnapshotStorage, delay = SAV
       return;
     }
     if (!text) return;
-    const snapshot = JSON.parse(text) as Record<string, unknown>;
-    const stored = snapshot[CACHE_SNAPSHOT_VERSION_KEY];
-    if (typeof stored === 'number' && stored < version) {
+    try {
+      const snapshot = parseSnapshot(text);
+      const stored = snapshot[CACHE_SNAPSHOT_VERSION_KEY];
+      if (typeof stored === 'number' && stored < version) {
+        await removeSnapshot();
+        return;
+      }
+      // The version entry is ours, not an entity of the cache.
+      const { [CACHE_SNAPSHOT_VERSION_KEY]: _version, ...content } = snapshot;
+      cache.restore(content as NormalizedCacheObject);
+    } catch (error) {
+      report(error);
+      // Whatever a failed restore left behind is dropped with the snapshot.
+      cache.restore({});
       await removeSnapshot();
-      return;
     }
-    // The version entry is ours, not an entity of the cache.
-    const { [CACHE_SNAPSHOT_VERSION_KEY]: _version, ...content } = snapshot;
-    cache.restore(content as NormalizedCacheObject);
   }
 
   async function withPersistor({
