@@ -101,7 +101,11 @@ export class AccessToken {
 
   get profiles(): TokenProfileClaim[] {
     const profiles = claimEndingIn(this.claims(), 'profiles');
-    return Array.isArray(profiles) ? (profiles as TokenProfileClaim[]) : [];
+    if (!Array.isArray(profiles)) return [];
+    return profiles.filter(
+      (entry: unknown): entry is TokenProfileClaim =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    );
   }
 
   get profileId(): string | undefined {

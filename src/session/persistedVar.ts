@@ -1,14 +1,22 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
-export interface PersistedVarOptions {
+export interface PersistedVarOptions<T> {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
   storageKey: string;
+  /** Tells a stored value of the variable's shape; any other counts as unreadable. */
+  isValue?: (value: unknown) => value is T;
+  /** Hears of a stored value that could not be read. */
+  report?: (error: unknown) => void;
+}
+
+export class UnreadableStoredValueError extends Error {
+  name = 'UnreadableStoredValueError';
 }
 
 export function makePersistedVar<T>(
   initial: T,
-  { storage, storageKey }: PersistedVarOptions,
+  { storage, storageKey, isValue, report }: PersistedVarOptions<T>,
 ): [ReactiveVar<T>, () => Promise<void>, () => Promise<void>] {
   const variable = makeVar<T>(initial);
 
@@ -30,9 +38,14 @@ export function makePersistedVar<T>(
     try {
       const stored = await storage.getItem(storageKey);
       if (stored === null || stored === undefined) return;
-      variable(typeof initial === 'string' ? (stored as T) : (JSON.parse(stored) as T));
-    } catch {
+      const value: unknown = typeof initial === 'string' ? stored : JSON.parse(stored);
+      if (isValue && !isValue(value)) {
+        throw new UnreadableStoredValueError(`The value stored under "${storageKey}" has the wrong shape`);
+      }
+      variable(value as T);
+    } catch (error) {
       // An unreadable stored value leaves the variable as it was.
+      report?.(error);
     }
   };
 

@@ -17,6 +17,7 @@ import {
   getCurrentProfile,
   getHasFeature,
   getHasRole,
+  initialValues,
   restoreSession,
   sessionVar,
   SESSION_STORAGE_KEY,
@@ -57,6 +58,15 @@ describe('createHttpHeaders', () => {
     expect(headers.Authorization).toMatch(/^Bearer /);
     expect(headers['Authorization-Source']).toBe(AUTH0_OAUTH_CLIENT_ID);
     for (const name of profileHeaderNames) expect(headers).not.toHaveProperty(name);
+  });
+
+  it('skips profile claim entries that are not records', () => {
+    const accessToken = token({
+      'https://api.tindral.example/profiles': [null, 'x', [], { profile_type: 'LumioProfile', profile_id: 7 }],
+    });
+    expect(accessToken.profiles).toEqual([{ profile_type: 'LumioProfile', profile_id: 7 }]);
+    expect(accessToken.profileId).toBe('7');
+    expect(createHttpHeaders({ accessToken })['Tindral-Profile-Id']).toBe('7');
   });
 
   it.each([
@@ -176,6 +186,32 @@ describe('session functions', () => {
     await keyValueStorage.setItem(SESSION_STORAGE_KEY, '{broken');
     await restoreSession();
     expect(sessionVar().username).toBe('kept');
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['profiles of the wrong type', '{"profiles":{"LUMIO":"x"}}'],
+    ['a profile list holding null', JSON.stringify({ ...initialValues, profiles: { LUMIO: [null] } })],
+    ['a numeric username', JSON.stringify({ ...initialValues, username: 7 })],
+    ['no currentProfileId', JSON.stringify({ isLoggedIn: true, profiles: {}, auth0Id: null, username: null })],
+  ])('takes a stored session of %s as unreadable: reported, initial values kept', async (_case, text) => {
+    sessionVar(initialValues);
+    // The variable's own write lands first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await keyValueStorage.setItem(SESSION_STORAGE_KEY, text);
+    const before = recordedCalls().length;
+    await restoreSession();
+    expect(sessionVar()).toEqual(initialValues);
+    expect(recordedCalls().slice(before).some((call) => call.method === 'captureException')).toBe(true);
+    expect(() => getCurrentProfile(sessionVar())).not.toThrow();
+  });
+
+  it('restores a stored session of the right shape', async () => {
+    const stored = { ...initialValues, isLoggedIn: true, profiles, currentProfileId: '2', username: 'u' };
+    await keyValueStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(stored));
+    await restoreSession();
+    expect(sessionVar()).toEqual(stored);
   });
 
   it('keeps the stored profiles after the active profile is cleared', () => {

@@ -3,6 +3,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { isDev } from '@/config';
 import { networkConnected } from '@/session/networkConnected';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { logException } from '@/services/crashReporting';
 import { ADMINISTRATOR, LUMIO } from './constants';
 import { makePersistedVar } from './persistedVar';
 import { Profile, type AccountProfile } from './profile';
@@ -35,9 +36,23 @@ export const initialValues: Session = {
 
 export const SESSION_STORAGE_KEY = '@session';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextOrNull = (value: unknown) => typeof value === 'string' || value === null;
+
+/** The shape a stored session must have to be taken; a damaged one would crash every start. */
+export function isStoredSession(value: unknown): value is Session {
+  if (!isRecord(value) || !isRecord(value.profiles)) return false;
+  const lists = Object.values(value.profiles);
+  if (!lists.every((list) => Array.isArray(list) && list.every(isRecord))) return false;
+  return isTextOrNull(value.currentProfileId) && isTextOrNull(value.auth0Id) && isTextOrNull(value.username);
+}
+
 export const [sessionVar, restoreSession, removeStoredSession] = makePersistedVar<Session>(initialValues, {
   storage: keyValueStorage,
   storageKey: SESSION_STORAGE_KEY,
+  isValue: isStoredSession,
+  report: (error) => logException(error),
 });
 
 const SESSION_FIELDS = Object.keys(initialValues) as (keyof Session)[];

@@ -10,7 +10,14 @@ import * as walkthroughState from '@/services/walkthroughState';
 import { ACTION_TYPES } from '@/store/actionTypes';
 import { getActiveProfile } from '@/session/activeProfile';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/constants';
-import { initialValues, type Session } from '@/session/session';
+import {
+  getCurrentProfile,
+  initialValues,
+  restoreSession,
+  sessionVar,
+  SESSION_STORAGE_KEY,
+  type Session,
+} from '@/session/session';
 import {
   INIT_SESSION_STATUS,
   NoProfilesError,
@@ -164,6 +171,23 @@ describe('initSession', () => {
       }),
       expect.objectContaining({ profileId: current }),
     );
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['profiles of the wrong type', '{"profiles":{"LUMIO":"x"}}'],
+    ['a profile list holding null', JSON.stringify({ ...initialValues, profiles: { LUMIO: [null] } })],
+  ])('with a stored session of %s starts from the initial values and signs in', async (_case, text) => {
+    await signedIn();
+    sessionVar(initialValues);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await keyValueStorage.setItem(SESSION_STORAGE_KEY, text);
+    await restoreSession();
+    expect(sessionVar()).toEqual(initialValues);
+    const session = { ...sessionVar(), currentProfile: getCurrentProfile(sessionVar()) };
+    const { promise } = run(session);
+    await expect(promise).resolves.toBe(INIT_SESSION_STATUS.AUTHENTICATED);
+    expect(getActiveProfile()?.profileId).toBe('101');
   });
 
   describe('with an expired access token', () => {
