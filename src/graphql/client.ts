@@ -17,7 +17,7 @@ import { createHttpHeaders } from '@/session/headers';
 import { Profile } from '@/session/profile';
 import { SessionExpirationError } from '@/session/errors';
 import { endSession, isSessionEnd } from '@/session/sessionEnd';
-import { forceRefreshAccessToken, getAccessToken } from '@/session/tokenService';
+import { forceRefreshAccessToken, getAccessToken, storedAccessToken } from '@/session/tokenService';
 
 export const defaultOptions: DefaultOptions = {
   watchQuery: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
@@ -49,26 +49,51 @@ const refusedStatus = (error: unknown, context: Record<string, unknown>): boolea
 const sessionEnded = (): Observable<never> =>
   from(endSession()).pipe(mergeMap(() => throwError(() => new SessionExpirationError())));
 
+const bearerOf = (context: Record<string, unknown>): string | null => {
+  const headers = context.headers as Record<string, unknown> | undefined;
+  const authorization = headers?.Authorization;
+  return typeof authorization === 'string' && authorization.startsWith('Bearer ')
+    ? authorization.slice('Bearer '.length)
+    : null;
+};
+
 /**
- * A token the API refuses is refreshed once and the operation sent again; when the provider refuses the
- * refresh, or the API the fresh token, the session ends. Without network nothing is refused.
+ * A refused operation whose token is no longer the stored one (a refresh came in meanwhile) is sent again
+ * with the stored token; one refused with the stored token starts or joins the one shared refresh, then
+ * is sent again. At most three sends; a refusal after a refresh, or when the provider refuses the
+ * refresh, ends the session. Without network nothing is refused.
  */
 export const sessionErrorLink = new ErrorLink(({ error, operation, forward }) => {
   if (isSessionEnd(error)) return sessionEnded();
   const context = operation.getContext() as Record<string, unknown>;
   if (!refusedStatus(error, context)) return undefined;
-  return from(forceRefreshAccessToken()).pipe(
-    catchError((failure: unknown) => (isSessionEnd(failure) ? sessionEnded() : throwError(() => error))),
-    mergeMap((token) => {
-      if (!token) return throwError(() => error);
-      // The answer to the retry does not come back through this link: its refusal is handled here.
-      return forward(operation).pipe(
-        catchError((again: unknown) =>
-          refusedStatus(again, context) || isSessionEnd(again) ? sessionEnded() : throwError(() => again),
-        ),
-      );
-    }),
-  );
+
+  const send = (final: boolean, sends: number): Observable<ApolloLink.Result> =>
+    forward(operation).pipe(
+      catchError((again: unknown) => {
+        if (isSessionEnd(again)) return sessionEnded();
+        if (!refusedStatus(again, context)) return throwError(() => again);
+        return final ? sessionEnded() : retry(again, sends);
+      }),
+    );
+
+  // The answer to a resend does not come back through this link: its refusal is handled here.
+  const retry = (refusal: unknown, sends: number): Observable<ApolloLink.Result> => {
+    // The headers the last send carried; the authentication step sets them afresh on every send.
+    const sent = bearerOf(operation.getContext() as Record<string, unknown>);
+    return from(storedAccessToken()).pipe(
+      mergeMap((stored) => {
+        if (stored !== null && stored !== sent) return send(sends + 1 >= 3, sends + 1);
+        return from(forceRefreshAccessToken()).pipe(
+          catchError((failure: unknown) =>
+            isSessionEnd(failure) ? sessionEnded() : throwError(() => refusal),
+          ),
+          mergeMap((token) => (token ? send(true, sends + 1) : throwError(() => refusal))),
+        );
+      }),
+    );
+  };
+  return retry(error, 1);
 });
 
 export function createGraphQLClient(cache: InMemoryCache): ApolloClient {

@@ -85,7 +85,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class DamagedSnapshotError extends Error {
-  name = 'DamagedSnapshotError';
+  override name = 'DamagedSnapshotError';
 }
 
 // The snapshot is disposable: anything but a record of records is dropped rather than failing the start.

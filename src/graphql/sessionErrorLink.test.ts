@@ -126,3 +126,79 @@ describe('session error path of the GraphQL client', () => {
     expect(navigationReset).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('requests refused with one token, their answers spread out', () => {
+  const stale = makeJwt({ sub: 'auth0|stale' });
+
+  // The API refuses the stale token and takes the fresh one; answers come back spread over `spread` ms.
+  function spreadApi(spread: number, count: number) {
+    let answered = 0;
+    const sends: string[] = [];
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (url.endsWith('/token')) {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+        return respond({ status: 200, body: { access_token: fresh } });
+      }
+      if (url.endsWith('/revoke')) return respond({ status: 200 });
+      const authorization = new Headers(init?.headers).get('Authorization') ?? '';
+      sends.push(authorization);
+      const delay = (spread * answered) / count;
+      answered += 1;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      return respond(authorization === `Bearer ${fresh}` ? OK : UNAUTHORIZED);
+    }) as unknown as typeof fetch;
+    return sends;
+  }
+
+  it.each([
+    [5, 5],
+    [5, 500],
+    [50, 5],
+    [50, 500],
+  ])('%p requests answered over %p ms: one refresh, none fails', async (count, spread) => {
+    await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, stale);
+    const sends = spreadApi(spread, count);
+    const client = createGraphQLClient(new InMemoryCache());
+    const results = await Promise.allSettled(
+      Array.from({ length: count }, () =>
+        client.query({ query: HEALTH, fetchPolicy: 'no-cache', context: { queryDeduplication: false } }),
+      ),
+    );
+    const refreshes = (global.fetch as jest.Mock).mock.calls.filter(([url]) => url.endsWith('/token'));
+    expect(refreshes).toHaveLength(1);
+    for (const result of results) {
+      expect(result).toMatchObject({ status: 'fulfilled', value: { data: { health: 'ok' } } });
+    }
+    // Each request went out once with the stale token and once more with the fresh one.
+    expect(sends.filter((sent) => sent === `Bearer ${stale}`)).toHaveLength(count);
+    expect(sends.filter((sent) => sent === `Bearer ${fresh}`)).toHaveLength(count);
+    expect(navigationReset).not.toHaveBeenCalled();
+    expect(__dump()[REFRESH_TOKEN_KEY]).toBe('refresh-1');
+  });
+
+  it('sends a request at most three times when every send is refused', async () => {
+    await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, stale);
+    const sends: string[] = [];
+    let refreshed = 0;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (url.endsWith('/token')) {
+        refreshed += 1;
+        return respond({ status: 200, body: { access_token: makeJwt({ sub: `auth0|r${refreshed}` }) } });
+      }
+      if (url.endsWith('/revoke')) return respond({ status: 200 });
+      sends.push(new Headers(init?.headers).get('Authorization') ?? '');
+      // Another caller refreshes while this send is on its way: the stored token moves on.
+      if (sends.length === 1) {
+        await secureStorage.setItemAsync(ACCESS_TOKEN_KEY, makeJwt({ sub: 'auth0|elsewhere' }));
+      }
+      return respond(UNAUTHORIZED);
+    }) as unknown as typeof fetch;
+    const client = createGraphQLClient(new InMemoryCache());
+    const result = client.query({ query: HEALTH, fetchPolicy: 'no-cache' });
+    await expect(result).rejects.toEqual(expect.any(SessionExpirationError));
+    expect(sends).toHaveLength(3);
+    expect(new Set(sends).size).toBe(3);
+    expect(refreshed).toBe(1);
+    expect(navigationReset).toHaveBeenCalledTimes(1);
+  });
+});

@@ -11,7 +11,7 @@ export interface PersistedVarOptions<T> {
 }
 
 export class UnreadableStoredValueError extends Error {
-  name = 'UnreadableStoredValueError';
+  override name = 'UnreadableStoredValueError';
 }
 
 export function makePersistedVar<T>(

@@ -85,6 +85,15 @@ export class TokenService {
     return this.refreshing;
   }
 
+  /** The stored access token as it stands, never refreshed; null when none can be read. */
+  async storedAccessToken(): Promise<string | null> {
+    try {
+      return await this.read(ACCESS_TOKEN_KEY);
+    } catch {
+      return null;
+    }
+  }
+
   async hasRefreshToken(): Promise<boolean> {
     try {
       return Boolean(await this._getRefreshToken());
@@ -191,6 +200,7 @@ export const getTokenService = (): TokenService => (instance ??= new TokenServic
 export const getAccessToken = () => getTokenService().getAccessToken();
 export const rollAccessToken = () => getTokenService().rollAccessToken(Date.now());
 export const forceRefreshAccessToken = () => getTokenService().refreshAccessToken();
+export const storedAccessToken = () => getTokenService().storedAccessToken();
 export const hasRefreshToken = () => getTokenService().hasRefreshToken();
 export const getSession = () => getTokenService().getSession();
 export const clearAuthorization = () => getTokenService().clearAuthorization();
