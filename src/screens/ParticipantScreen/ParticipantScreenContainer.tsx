@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
+import { reconnectRead, useRefetchOnReconnect } from '@/graphql/hooks/useRefetchOnReconnect';
 import type { FrameNavigation } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import { ROW_KEY_TOTAL, type SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
@@ -101,7 +102,7 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
   });
   const [socialData, socialRead] = useParticipantSocialAccounts({ id, platforms: SOCIAL_ACCOUNTS }, { skip });
   // Read under `participant`, so the reloads that evict the artist's own root field leave it alone.
-  const [related] = useParticipantRelatedParticipants({ id, skip });
+  const [related, relatedRead] = useParticipantRelatedParticipants({ id, skip });
   const hasRelated = (related?.participants.length ?? 0) > 0;
   const distributors = useDistributors();
   const [soundRecordings, songsRead] = useParticipantSoundRecordings({
@@ -151,6 +152,29 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
       [PARTICIPANT_PART_OF_CATALOG_REFETCH]: () => catalog.refetch(),
     }),
     [metadataAnswered, refetchStreams, socialRead, songsRead, placementsRead, catalog],
+  );
+
+  useRefetchOnReconnect(
+    navigation,
+    skip
+      ? []
+      : [
+          reconnectRead({ ...metadataRead, hasData: Boolean(metadataRead.data) }, () =>
+            metadataRead.refetch(),
+          ),
+          reconnectRead({ ...catalog, hasData: catalog.isPartOfCatalog !== null }, () => catalog.refetch()),
+          metadataAnswered &&
+            reconnectRead(
+              { error: streamingTrendsError, loading: loadingStreamsRead, hasData: Boolean(trends) },
+              refetchStreams,
+            ),
+          reconnectRead({ ...socialRead, hasData: Boolean(socialRead.data) }, () => socialRead.refetch()),
+          reconnectRead({ ...relatedRead, hasData: Boolean(relatedRead.data) }, () => relatedRead.refetch()),
+          reconnectRead({ ...songsRead, hasData: Boolean(songsRead.data) }, () => songsRead.refetch()),
+          reconnectRead({ ...placementsRead, hasData: placementsRead.totalCount !== undefined }, () =>
+            placementsRead.refetch(),
+          ),
+        ],
   );
 
   // Pull-to-refresh runs every read again and ends once all of them have settled.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -94,5 +94,34 @@ describe('the artist top songs offline', () => {
     expect(screen.getAllByText('No internet connection.').length).toBeGreaterThan(0);
     expect(screen.queryByText(/Data failed to load/)).toBeNull();
     expect(screen.queryByTestId('soundRecordingRow')).toBeNull();
+  });
+});
+
+describe('the artist screen back online', () => {
+  it('reads again, once, each read that failed offline, and the songs once', async () => {
+    networkConnected(false);
+    let reachable = false;
+    const link = renderArtist(new InMemoryCache({ typePolicies: cacheTypePolicies }), (operation) =>
+      reachable ? runOnDevBackend(operation) : unreachable(operation),
+    );
+    await waitFor(() => expect(link.operations.length).toBeGreaterThan(0));
+    await settle();
+    await settle();
+    const offline = link.operations.map((operation) => operation.operationName);
+    expect(offline).not.toContain(SONGS);
+    reachable = true;
+    act(() => void networkConnected(true));
+    await screen.findAllByTestId('soundRecordingRow');
+    await settle();
+    await settle();
+    // Every read sent offline went out once more (the trend also follows the metadata's answer); the
+    // songs, never sent offline, once.
+    for (const name of new Set(offline)) {
+      const sent = offline.filter((each) => each === name).length;
+      if (name === 'ParticipantStreamingTrends') expect(link.named(name).length).toBeGreaterThan(sent);
+      else expect([name, link.named(name).length]).toEqual([name, 2 * sent]);
+    }
+    expect(link.named(SONGS)).toHaveLength(1);
+    expect(screen.queryByText(/Data failed to load/)).toBeNull();
   });
 });

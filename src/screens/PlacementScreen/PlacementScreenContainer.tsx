@@ -12,6 +12,7 @@ import {
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { useHasRole, useSnapshot } from '@/graphql/hooks/entities';
+import { reconnectRead, useRefetchOnReconnect } from '@/graphql/hooks/useRefetchOnReconnect';
 import { placementStreamsSortKey } from '@/graphql/reactiveVars';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { formatMessage } from '@/localization';
@@ -134,6 +135,11 @@ export function PlacementScreenContainer({ navigation, route }: Props) {
     () => Promise.allSettled([refetchPlacement(), variables ? loadTimeseries() : undefined]),
     [refetchPlacement, loadTimeseries, variables],
   );
+  useRefetchOnReconnect(navigation, [
+    Boolean(key) && reconnectRead({ ...result, hasData: Boolean(placement) }, () => refetchPlacement()),
+    Boolean(variables) &&
+      reconnectRead({ ...timeseries, hasData: Boolean(timeseries.data) }, () => loadTimeseries()),
+  ]);
   const onSoundRecordingPress = useCallback(
     (song: ResultNode) =>
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {

@@ -19,6 +19,7 @@ import {
   useUnfollowGlobalProduct,
 } from '@/graphql/hooks/products';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
+import { reconnectRead, useRefetchOnReconnect } from '@/graphql/hooks/useRefetchOnReconnect';
 import {
   productPlacementsFilters,
   productPlacementsSortKey,
@@ -126,6 +127,19 @@ export function ProductScreenContainer({ navigation, route }: Props) {
       [PRODUCT_PLACEMENTS_RETRY]: () => placementsRead.refetch(),
     }),
     [metadataRead, productRead, placementsRead],
+  );
+  useRefetchOnReconnect(
+    navigation,
+    skip
+      ? []
+      : [
+          reconnectRead({ ...metadataRead, hasData: Boolean(productMetadata) }, () => metadataRead.refetch()),
+          reconnectRead({ ...productRead, hasData: Boolean(product) }, () => productRead.refetch()),
+          reconnectRead(
+            { ...placementsRead, hasData: placementsRead.totalPlacementsCount !== undefined },
+            () => placementsRead.refetch(),
+          ),
+        ],
   );
   // Pull-to-refresh runs the three reads together; it ends once all have settled, failed or not.
   const load = useCallback(

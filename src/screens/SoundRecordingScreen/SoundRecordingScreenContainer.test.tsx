@@ -307,3 +307,68 @@ describe('offline', () => {
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
   });
 });
+
+describe('back online', () => {
+  const EVERY_READ = ['GetGlobalSoundRecordingMetadata', 'GetGlobalSoundRecording', CHECK, CHARTS];
+  const counts = (link: RecordingLink) => EVERY_READ.map((name) => link.named(name).length);
+
+  function openOffline() {
+    signIn(['ANALYTICS'], FLAGS);
+    networkConnected(false);
+    let reachable = false;
+    const link = renderScreen(IN_CATALOGUE, (operation) =>
+      reachable ? everyStore(operation) : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    return Object.assign(link, { reconnect: () => (reachable = true) });
+  }
+
+  it('reads again, once, what failed while offline, the header included', async () => {
+    const link = openOffline();
+    await waitFor(() => expect(counts(link)).toEqual([1, 1, 1, 1]));
+    await settle();
+    expect(screen.queryByTestId('songTitle')).toBeNull();
+    link.reconnect();
+    act(() => void networkConnected(true));
+    await screen.findByTestId('songTitle');
+    await screen.findAllByTestId('placementRow');
+    await settle();
+    await settle();
+    // The check's answer brings the trend and TikTok reads; each earlier read ran once more.
+    expect(counts(link)).toEqual([2, 2, 2, 2]);
+    expect(link.named(TREND)).toHaveLength(1);
+    // The preview sends nothing offline and starts by itself once back: one read, not two.
+    expect(link.named(PLACEMENTS)).toHaveLength(1);
+    expect(screen.queryByText(/Data failed to load/)).toBeNull();
+  });
+
+  it('a screen out of sight reads again only when it is focused', async () => {
+    const link = openOffline();
+    await waitFor(() => expect(counts(link)).toEqual([1, 1, 1, 1]));
+    await settle();
+    act(() => navigation.navigate('Other'));
+    await settle();
+    link.reconnect();
+    act(() => void networkConnected(true));
+    await settle();
+    expect(counts(link)).toEqual([1, 1, 1, 1]);
+    act(() => navigation.goBack());
+    await screen.findByTestId('songTitle');
+    await settle();
+    expect(counts(link)).toEqual([2, 2, 2, 2]);
+  });
+
+  it("a section's retry asks for the failed header too", async () => {
+    signIn(['ANALYTICS'], FLAGS);
+    let failing: string[] = ['GetGlobalSoundRecordingMetadata', CHARTS];
+    const link = renderScreen(IN_CATALOGUE, (operation) =>
+      failing.includes(operation.operationName) ? { errors: [{ message: 'down' }] } : everyStore(operation),
+    );
+    await screen.findByTestId('topChartsError.retryButton');
+    await settle();
+    expect(link.named('GetGlobalSoundRecordingMetadata')).toHaveLength(1);
+    failing = [];
+    fireEvent.press(screen.getByTestId('topChartsError.retryButton'));
+    await waitFor(() => expect(link.named('GetGlobalSoundRecordingMetadata')).toHaveLength(2));
+    expect(link.named(CHARTS)).toHaveLength(2);
+  });
+});

@@ -12,6 +12,7 @@ import { DEFAULT_SOUND_RECORDING_FILTERS, MARKET_NAME, STREAMS_7_DAYS_SORT } fro
 import { getFilterCount } from '@/graphql/filters';
 import { useGlobalSoundRecordingMetadata, useHasRole, useSnapshot } from '@/graphql/hooks/entities';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
+import { reconnectRead, useRefetchOnReconnect } from '@/graphql/hooks/useRefetchOnReconnect';
 import { SOUND_RECORDING_SCREEN, useIsPartOfCatalog } from '@/graphql/hooks/participantReads';
 import {
   useFollowSoundRecording,
@@ -186,16 +187,56 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     [songRecord, metadata],
   );
 
-  const refetchQueries = useMemo(
-    () => ({
-      [SOUND_RECORDING_STREAMING_TREND_RETRY]: () => trendRead.refetch(),
-      [TIKTOK_CREATIONS_RETRY]: () => tiktok.load(),
-      [SOUND_RECORDING_PLACEMENTS_RETRY]: () => placementsRead.load(),
-      [SOUND_RECORDING_TOP_CHARTS_RETRY]: () => topCharts.load(),
-      [SOUND_RECORDING_PART_OF_CATALOG_RETRY]: () => catalog.refetch(),
+  const refetchQueries = useMemo(() => {
+    // A section's retry also asks again for the header while the header's read has failed.
+    const withMetadata = (retry: () => unknown) => () => {
+      if (metadataRead.error) Promise.resolve(metadataRead.refetch()).catch(() => undefined);
+      return retry();
+    };
+    return {
+      [SOUND_RECORDING_STREAMING_TREND_RETRY]: withMetadata(() => trendRead.refetch()),
+      [TIKTOK_CREATIONS_RETRY]: withMetadata(() => tiktok.load()),
+      [SOUND_RECORDING_PLACEMENTS_RETRY]: withMetadata(() => placementsRead.load()),
+      [SOUND_RECORDING_TOP_CHARTS_RETRY]: withMetadata(() => topCharts.load()),
+      [SOUND_RECORDING_PART_OF_CATALOG_RETRY]: withMetadata(() => catalog.refetch()),
       [SOUND_RECORDING_METADATA_RETRY]: () => metadataRead.refetch(),
-    }),
-    [trendRead, tiktok, placementsRead, topCharts, catalog, metadataRead],
+    };
+  }, [trendRead, tiktok, placementsRead, topCharts, catalog, metadataRead]);
+
+  const inCatalogue = isPartOfCatalog === true;
+  useRefetchOnReconnect(
+    navigation,
+    skip
+      ? []
+      : [
+          reconnectRead(
+            { ...catalog, hasData: isPartOfCatalog !== null },
+            refetchQueries[SOUND_RECORDING_PART_OF_CATALOG_RETRY],
+          ),
+          reconnectRead({ ...songRead, hasData: Boolean(songRead.data) }, () => songRead.refetch()),
+          reconnectRead({ ...metadataRead, hasData: Boolean(metadataRead.data) }, () =>
+            metadataRead.refetch(),
+          ),
+          inCatalogue &&
+            reconnectRead({ ...trendRead, hasData: Boolean(trendRead.data) }, () => trendRead.refetch()),
+          Boolean(order) &&
+            reconnectRead(
+              { ...placementsRead, hasData: placementsRead.totalPlacementsCount !== undefined },
+              () => placementsRead.load(),
+            ),
+          hasTikTokCreations &&
+            inCatalogue &&
+            reconnectRead({ ...tiktok, hasData: Boolean(tiktok.data) }, () => tiktok.load()),
+          hasCharts &&
+            reconnectRead(
+              {
+                error: topCharts.topChartsError,
+                loading: topCharts.isTopChartsLoading,
+                hasData: Boolean(topCharts.topChartsData),
+              },
+              () => topCharts.load(),
+            ),
+        ],
   );
 
   // The trend and TikTok steps only run while their reads are live.
