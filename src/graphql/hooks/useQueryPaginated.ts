@@ -106,7 +106,7 @@ export function useQueryPaginated<TData = ResultNode>(
   }, [queryRefetch]);
   const load = refetch;
 
-  useReloadOnChange({ reload, reloadEvictKey, load });
+  useReloadOnChange({ reload, reloadEvictKey, load, offline });
 
   const rawRef = useRef(raw);
   rawRef.current = raw;

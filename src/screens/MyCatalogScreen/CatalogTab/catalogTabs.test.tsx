@@ -165,3 +165,22 @@ describe.each(TABS)('the My Catalog $name tab', (tab) => {
     expect(await screen.findByText(tab.zeroMessage)).toBeOnTheScreen();
   });
 });
+
+describe.each(TABS)('the My Catalog $name tab offline', (tab) => {
+  it('a country change sends nothing, setting it back shows the old rows, and back online one read', async () => {
+    const { reads } = renderTab(tab, 3);
+    await waitFor(() => expect(screen.getAllByTestId(tab.rowName)).toHaveLength(3));
+    act(() => void networkConnected(false));
+    act(() => void myCatalogFilters({ ...MY_CATALOG_FILTER_DEFAULTS, countries: ['DE'] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reads()).toEqual([0]);
+    act(() => void myCatalogFilters({ ...MY_CATALOG_FILTER_DEFAULTS }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId(tab.rowName)).toHaveLength(3);
+    expect(reads()).toEqual([0]);
+    act(() => void networkConnected(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(reads()).toEqual([0, 0]);
+    expect(screen.getAllByTestId(tab.rowName)).toHaveLength(3);
+  });
+});

@@ -1,10 +1,12 @@
 import React from 'react';
 import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MY_CATALOG_FILTER_DEFAULTS } from '@/graphql/constants';
 import { defaultOptions } from '@/graphql/client';
 import { useMyCatalogPlacementFilters } from '@/graphql/hooks/useMyCatalogFilters';
 import { devBackendLink } from '@/graphql/hooks/testLinks';
 import {
+  myCatalogFilters,
   myCatalogFiltersChanged,
   networkConnected,
   soundRecordingPlacementsSortKey,
@@ -125,6 +127,25 @@ describe('PlaylistPlacementsTabContainer', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(link.operations).toHaveLength(asked);
     expect(screen.queryByText("You're offline")).toBeNull();
+  });
+
+  it('offline a country change sends nothing and keeps the rows; back online one first-page read', async () => {
+    signIn(true);
+    const link = renderTab();
+    const shown = (await screen.findAllByTestId('cardPlaylist')).length;
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => void networkConnected(false));
+    act(() => void myCatalogFilters({ ...MY_CATALOG_FILTER_DEFAULTS, countries: ['DE'] }));
+    await wait();
+    expect(link.named(OPERATION)).toHaveLength(1);
+    act(() => void myCatalogFilters({ ...MY_CATALOG_FILTER_DEFAULTS }));
+    await wait();
+    expect(screen.getAllByTestId('cardPlaylist')).toHaveLength(shown);
+    act(() => void networkConnected(true));
+    await wait();
+    await wait();
+    expect(link.named(OPERATION).map((operation) => operation.variables.offset ?? 0)).toEqual([0, 0]);
+    expect(screen.getAllByTestId('cardPlaylist')).toHaveLength(shown);
   });
 
   it('with the redesign, only the song tile opens the song', async () => {
