@@ -1,12 +1,6 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import {
-  changeLanguageAsync,
-  getCurrentLanguage,
-  getDeviceLanguageAsync,
-  getKnownLanguage,
-  loadAsync,
-} from '@/localization';
+import { changeLanguageAsync, getCurrentLanguage, getDeviceLanguageAsync, loadAsync } from '@/localization';
 import { device } from '@/platform/device';
 import { setLanguage, type SetLanguagePayload } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
@@ -16,7 +10,20 @@ import { navigationReset } from './navigation';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- saga generators yield effects of many types */
 
-export function* initLanguageSaga(isInitial = true): Generator<any, void, any> {
+// Language tasks under way (set-language actions and checks), and the language in force before the
+// first choice among them that has not been drawn yet. Whichever task ends last draws it.
+let running = 0;
+let undrawnFrom: string | null = null;
+
+function* endTask(): Generator<any, void, any> {
+  running -= 1;
+  if (running > 0 || undrawnFrom === null) return;
+  const before = undrawnFrom;
+  undrawnFrom = null;
+  if (getCurrentLanguage() !== before) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
+}
+
+function* checkLanguage(isInitial: boolean): Generator<any, void, any> {
   yield call(loadAsync);
   const language: string | null | undefined = yield select(selectLanguage);
   const storedDevice: string | null | undefined = yield select(selectDeviceLanguage);
@@ -29,15 +36,28 @@ export function* initLanguageSaga(isInitial = true): Generator<any, void, any> {
   yield call(changeLanguageAsync, language || current);
 }
 
+export function* initLanguageSaga(isInitial = true): Generator<any, void, any> {
+  running += 1;
+  try {
+    yield* checkLanguage(isInitial);
+  } finally {
+    yield* endTask();
+  }
+}
+
 export function* setLanguageSaga(action: AppAction<SetLanguagePayload>): Generator<any, void, any> {
-  const { user, initial } = action.payload ?? ({} as SetLanguagePayload);
-  const target: string = user || (yield call(getDeviceLanguageAsync));
-  const previous = getCurrentLanguage();
-  if (previous === target) return;
-  const applied: string = yield call(changeLanguageAsync, target);
-  // A change overtaken by a later one resolves with that one's language: the later saga resets.
-  const own = applied === getKnownLanguage(target);
-  if (!initial && own && applied !== previous) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
+  running += 1;
+  try {
+    const { user, initial } = action.payload ?? ({} as SetLanguagePayload);
+    const target: string = user || (yield call(getDeviceLanguageAsync));
+    const previous = getCurrentLanguage();
+    if (previous === target) return;
+    // A check running meanwhile may switch last; the screens are built again once the language settles.
+    if (!initial && undrawnFrom === null) undrawnFrom = previous;
+    yield call(changeLanguageAsync, target);
+  } finally {
+    yield* endTask();
+  }
 }
 
 export function* languageSaga(): Generator<any, void, any> {
