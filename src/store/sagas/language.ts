@@ -14,17 +14,19 @@ import { navigationReset } from './navigation';
 // first choice among them that has not been drawn yet. Whichever task ends last draws it.
 let running = 0;
 let undrawnFrom: string | null = null;
+// What the last finished switch resolved with: the language in force when it ended.
+let inForce: string | undefined;
 
 function* endTask(): Generator<any, void, any> {
   running -= 1;
   if (running > 0 || undrawnFrom === null) return;
   const before = undrawnFrom;
   undrawnFrom = null;
-  if (getCurrentLanguage() !== before) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
+  if ((inForce ?? getCurrentLanguage()) !== before) yield call(navigationReset, ROUTE_NAMES.INITIAL_SCREEN);
 }
 
 function* checkLanguage(isInitial: boolean): Generator<any, void, any> {
-  yield call(loadAsync);
+  inForce = yield call(loadAsync);
   const language: string | null | undefined = yield select(selectLanguage);
   const storedDevice: string | null | undefined = yield select(selectDeviceLanguage);
   const current: string = yield call(getDeviceLanguageAsync);
@@ -33,7 +35,7 @@ function* checkLanguage(isInitial: boolean): Generator<any, void, any> {
     yield put(setLanguage(null, current, isInitial));
     return;
   }
-  yield call(changeLanguageAsync, language || current);
+  inForce = yield call(changeLanguageAsync, language || current);
 }
 
 export function* initLanguageSaga(isInitial = true): Generator<any, void, any> {
@@ -54,7 +56,7 @@ export function* setLanguageSaga(action: AppAction<SetLanguagePayload>): Generat
     if (previous === target) return;
     // A check running meanwhile may switch last; the screens are built again once the language settles.
     if (!initial && undrawnFrom === null) undrawnFrom = previous;
-    yield call(changeLanguageAsync, target);
+    inForce = yield call(changeLanguageAsync, target);
   } finally {
     yield* endTask();
   }
