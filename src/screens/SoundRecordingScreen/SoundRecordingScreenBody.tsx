@@ -23,6 +23,7 @@ import { ANALYTICS_EVENTS, createReferrerMap } from '@/constants/analyticsEvents
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { referrerSections } from '@/constants/referrerSections';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
+import ZeroStateMessage from '@/components/ZeroState';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
@@ -44,6 +45,8 @@ export type ChartConfig = Record<string, POTViewData>;
 
 export interface SoundRecordingScreenBodyProps {
   isPartOfCatalog?: boolean | null;
+  /** The network flag; offline a check without an answer claims nothing about the catalogue. */
+  online?: boolean;
   loadingMetadata?: boolean;
   streams?: { aggregate?: { allTime?: number } | null; sources?: readonly DataSource[] | null };
   topMarkets: { isrc?: string; topMarkets: readonly MarketProps[]; sources: readonly DataSource[] };
@@ -94,6 +97,7 @@ export default function SoundRecordingScreenBody(props: SoundRecordingScreenBody
   const offset = hasAnimated || isFirstSlideMaxHeight ? translateY : animTranslateY;
   const {
     isPartOfCatalog,
+    online,
     loadingMetadata,
     streams,
     topMarkets,
@@ -128,7 +132,11 @@ export default function SoundRecordingScreenBody(props: SoundRecordingScreenBody
       style={[styles.body, { transform: [{ translateY: offset }] }]}
       testID="soundRecordingScreenBody"
     >
-      {!inCatalog ? (
+      {!inCatalog && online === false && isPartOfCatalog == null ? (
+        <View testID="catalogCheckOffline" style={styles.notInCatalog}>
+          <ZeroStateMessage isOffline />
+        </View>
+      ) : !inCatalog ? (
         <View testID="notInCatalog" style={styles.notInCatalog}>
           <EmptyState message={formatMessage('track.notInCatalog')} />
         </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -288,6 +288,19 @@ describe('offline', () => {
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
     expect(screen.queryByText(/Data failed to load/)).toBeNull();
     expect(screen.queryByText(/any placements yet/)).toBeNull();
+  });
+
+  it('a song never opened shows the offline texts in place of the not-in-catalogue notice', async () => {
+    signIn(['ANALYTICS'], FLAGS);
+    networkConnected(false);
+    renderScreen(IN_CATALOGUE, () => Promise.reject(new TypeError('Failed to fetch')));
+    const notice = await screen.findByTestId('catalogCheckOffline');
+    expect(within(notice).getByTestId('zeroStateMessage')).toBeOnTheScreen();
+    expect(screen.queryByText(/not in your catalog/)).toBeNull();
+    expect(within(notice).getByText("You're offline")).toBeOnTheScreen();
+    expect(screen.queryByTestId('notInCatalog')).toBeNull();
+    // The rest of the failed-check layout stays: the preview and the charts.
+    expect(screen.getByTestId('placementsError.offline')).toBeOnTheScreen();
   });
 
   it('a song read before keeps its header and sections, with no section error', async () => {
