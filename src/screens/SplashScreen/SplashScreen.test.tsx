@@ -208,3 +208,53 @@ describe('the splash and the update prompt', () => {
     expect(overlaysShown()).toBe(1);
   });
 });
+
+describe('a slow session start', () => {
+  it('after 10 s without an answer offers a retry, and the start still routes when it answers', async () => {
+    jest.useFakeTimers();
+    try {
+      serveConfig(SUGGESTED);
+      let answer: () => void = () => undefined;
+      startSession.mockImplementation(
+        (args: { navigation: { navigate(n: string): void } }) =>
+          new Promise<void>((resolve) => {
+            answer = () => {
+              args.navigation.navigate('LoginStack');
+              resolve();
+            };
+          }),
+      );
+      renderApp();
+      await act(async () => jest.advanceTimersByTime(9_900));
+      expect(screen.queryByTestId('retryButton')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
+      expect(screen.getByTestId('retryButton')).toBeOnTheScreen();
+      expect(startSession).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer());
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a retry while the start is slow starts it again and waits anew', async () => {
+    jest.useFakeTimers();
+    try {
+      serveConfig(SUGGESTED);
+      startSession.mockImplementation(() => new Promise<void>(() => undefined));
+      renderApp();
+      await act(async () => jest.advanceTimersByTime(10_100));
+      fireEvent.press(screen.getByTestId('retryButton'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(startSession).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('retryButton')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(screen.getByTestId('retryButton')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -42,6 +42,9 @@ const failureCode = (error: unknown): string =>
       ? ERROR_CODES.OFFLINE_ERROR
       : ERROR_CODES.HTTP_ERROR;
 
+/** How long the start may run without an answer before the splash offers a retry. */
+export const SLOW_START_MS = 10_000;
+
 export function SplashScreenContainer({ theme, animate = true, style }: SplashScreenProps) {
   const [session, updateSession] = useSession();
   const client = useApolloClient();
@@ -50,6 +53,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   const { suggest, require } = useMobileConfig();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  const [slow, setSlow] = useState(false);
 
   useEffect(() => bindSessionEnd({ client, dispatch }), [client, dispatch]);
 
@@ -60,6 +64,11 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   useEffect(() => {
     let mounted = true;
     setFailure(undefined);
+    setSlow(false);
+    // A start still without an answer says so and offers a retry; the start itself goes on.
+    const patience = setTimeout(() => {
+      if (mounted) setSlow(true);
+    }, SLOW_START_MS);
     void (async () => {
       const olderDismissed = await dismissedVersionIsOlder();
       try {
@@ -71,6 +80,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
           navigation: navigation as unknown as Navigator,
         });
       } catch (error) {
+        clearTimeout(patience);
         // A refused session ends in the login screen, which says why.
         if (isSessionEnd(error)) {
           await endSession();
@@ -82,12 +92,15 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
         if (mounted) setFailure(failureCode(error));
         return;
       }
+      clearTimeout(patience);
       if (!mounted) return;
+      setSlow(false);
       setDismissedOlder(olderDismissed);
       setRouted(true);
     })();
     return () => {
       mounted = false;
+      clearTimeout(patience);
     };
     // The session view of this render is the one the run starts from; later renders do not rerun it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +120,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
       theme={theme}
       animate={animate}
       style={style}
-      error={failure}
+      error={failure ?? (slow ? ERROR_CODES.HTTP_ERROR : undefined)}
       retry={noProfiles ? () => void endSession(null) : () => setAttempt((count) => count + 1)}
       retryMessage={noProfiles ? formatUpperCase('account.logOut') : undefined}
     />
