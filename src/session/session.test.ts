@@ -62,7 +62,12 @@ describe('createHttpHeaders', () => {
 
   it('skips profile claim entries that are not records', () => {
     const accessToken = token({
-      'https://api.tindral.example/profiles': [null, 'x', [], { profile_type: 'LumioProfile', profile_id: 7 }],
+      'https://api.tindral.example/profiles': [
+        null,
+        'x',
+        [],
+        { profile_type: 'LumioProfile', profile_id: 7 },
+      ],
     });
     expect(accessToken.profiles).toEqual([{ profile_type: 'LumioProfile', profile_id: 7 }]);
     expect(accessToken.profileId).toBe('7');
@@ -194,7 +199,10 @@ describe('session functions', () => {
     ['profiles of the wrong type', '{"profiles":{"LUMIO":"x"}}'],
     ['a profile list holding null', JSON.stringify({ ...initialValues, profiles: { LUMIO: [null] } })],
     ['a numeric username', JSON.stringify({ ...initialValues, username: 7 })],
-    ['no currentProfileId', JSON.stringify({ isLoggedIn: true, profiles: {}, auth0Id: null, username: null })],
+    [
+      'no currentProfileId',
+      JSON.stringify({ isLoggedIn: true, profiles: {}, auth0Id: null, username: null }),
+    ],
   ])('takes a stored session of %s as unreadable: reported, initial values kept', async (_case, text) => {
     sessionVar(initialValues);
     // The variable's own write lands first.
@@ -203,7 +211,11 @@ describe('session functions', () => {
     const before = recordedCalls().length;
     await restoreSession();
     expect(sessionVar()).toEqual(initialValues);
-    expect(recordedCalls().slice(before).some((call) => call.method === 'captureException')).toBe(true);
+    expect(
+      recordedCalls()
+        .slice(before)
+        .some((call) => call.method === 'captureException'),
+    ).toBe(true);
     expect(() => getCurrentProfile(sessionVar())).not.toThrow();
   });
 
