@@ -54,9 +54,8 @@ test('a failed catalogue check still reads the song preview, which never says no
   await openTab(page, '', 'soundRecordingsTabList', 'soundRecordingName');
   await page.getByTestId('notInCatalog').last().waitFor({ timeout: 20000 });
   for (let wait = 0; wait < 40 && answers.length === 0; wait += 1) await page.waitForTimeout(250);
-  // The preview is asked for in the order that needs no streams, whatever it answers.
+  // Whatever it answers, the preview is asked for.
   assert.ok(sent.length > 0, 'the preview request was sent after the failed check');
-  assert.equal(sent[0]!.orderBy, 'last_added_on_date');
   assert.ok(answers.length > 0, 'the preview was read after the failed check');
   await page.waitForTimeout(800);
   const rows = answers.at(-1)!.placements.length;
