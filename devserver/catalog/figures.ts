@@ -13,6 +13,7 @@ import {
   spread,
   type SongSeed,
 } from './seed';
+import { CatalogInputError } from './errors';
 
 export interface Point {
   date: string;
@@ -106,7 +107,7 @@ const dimensionValues = (dimension: string, song?: SongSeed): readonly string[] 
   if (dimension === 'sos') return SOURCES_OF_STREAMS;
   if (dimension === 'country') return song?.markets ?? COUNTRIES;
   if (dimension === 'store') return STORE_NAMES;
-  throw new Error(`Unknown dimension "${dimension}"`);
+  throw new CatalogInputError(`Unknown dimension "${dimension}"`);
 };
 
 // How a song's streams divide over one dimension; the artist's home market takes the largest part.

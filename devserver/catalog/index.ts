@@ -7,6 +7,7 @@ import {
   chartDefinition,
   chartListings,
   findPlacement,
+  fullSongName,
   globalProductNode,
   labelNode,
   page,
@@ -379,7 +380,8 @@ const rootValue: Record<string, unknown> = {
           (song) =>
             searchMatches(
               term,
-              song.name,
+              fullSongName(song),
+              song.version ?? '',
               song.isrc,
               ...song.artistIds.map((id) => artistById.get(id)!.name),
             ) &&
@@ -391,7 +393,8 @@ const rootValue: Record<string, unknown> = {
     ).map((song) => ({
       item: {
         isrc: song.isrc,
-        name: song.name,
+        // The full shown title, so that a song and its remix are two rows that tell apart.
+        name: fullSongName(song),
         imageUrl: imageAddress(song.imageUrl),
         participants: song.artistIds.map((id) => {
           const artist = artistById.get(id)!;
