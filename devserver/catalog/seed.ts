@@ -1,6 +1,7 @@
 import { hash, spread } from './hash';
 import { titleNamer } from './titles';
 import { imagePath } from '../images';
+import { BRAND_LOGO_ORIGIN } from '../brandLogos';
 
 // The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
 // placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
@@ -121,13 +122,13 @@ export const BRANDS: BrandSeed[] = [
     uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000001',
     name: 'northwind',
     displayName: 'Northwind Records',
-    logoUrl: 'https://img.example.test/brands/northwind.png',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/northwind.png`,
   },
   {
     uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000002',
     name: 'harbor',
     displayName: 'Harbor Sound',
-    logoUrl: 'https://img.example.test/brands/harbor.png',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/harbor.png`,
   },
 ];
 // The distribution company's own brands; a chart entry names the one that distributes the song.
@@ -136,19 +137,19 @@ export const COMPANY_BRANDS: BrandSeed[] = [
     uuid: '5b7c2d1e-8f3a-4c6b-9d2e-1a4f7b8c9d01',
     name: 'tindral',
     displayName: 'Tindral',
-    logoUrl: 'https://img.example.test/brands/tindral.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/tindral.svg`,
   },
   {
     uuid: '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02',
     name: 'kivo',
     displayName: 'Kivo',
-    logoUrl: 'https://img.example.test/brands/kivo.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/kivo.svg`,
   },
   {
     uuid: '9a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c03',
     name: 'quen',
     displayName: 'Quen',
-    logoUrl: 'https://img.example.test/brands/quen.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/quen.svg`,
   },
 ];
 export const PARENT_COMPANY = { name: 'meridian', displayName: 'Meridian Music Group' };
