@@ -53,6 +53,8 @@ import {
   type SongSeed,
 } from './seed';
 import { CatalogInputError } from './errors';
+import { catalogReachOf } from './reach';
+import { BoundedCache, usageOf } from './boundedCache';
 import { scenario } from '../identity/scenario';
 import { reachOf } from '../profiles';
 import { imageAddress, imagePath } from '../images';
@@ -1050,7 +1052,7 @@ function chartStreams(chart: ChartSeed, market: string, song: SongSeed, days: nu
 }
 
 // Every song on one chart in one market, by streams; songs below the chart's length are not on it.
-const rankings = new Map<string, SongSeed[]>();
+const rankings = new BoundedCache<SongSeed[]>(1000, 16 * 1024 * 1024, (songs) => 8 * songs.length + 64);
 function chartRanking(chart: ChartSeed, market: string, back = 0): SongSeed[] {
   const key = `${chart.definitionKey}:${market}:${back}`;
   const cached = rankings.get(key);
@@ -1141,17 +1143,19 @@ export function chartDefinition(args: Args): Node[] {
   if (!chart || !CHART_MARKETS.includes(market) || args.target !== 'track') return [];
   const dateNode = {
     date: chartsLatestDate,
-    placements: ({ filter, offset, limit }: Args) => {
+    placements: ({ filter, offset, limit }: Args, context: RequestContext) => {
       const { brandUuidIn, isPartOfCatalog } = (filter ?? {}) as {
         brandUuidIn?: string[] | null;
         isPartOfCatalog?: boolean | null;
       };
+      // "My Catalog" is what the profile reads of the catalogue.
+      const reach = catalogReachOf(context);
+      const inCatalog = (song: SongSeed) =>
+        artistById.get(song.artistIds[0]!)!.isPartOfCatalog && reach.song(song);
       const entries = chartRanking(chart, market)
         .map((song, index) => ({ song, position: index + 1 }))
         .filter(({ song }) => !list(brandUuidIn) || brandUuidIn!.includes(brandOfSong(song).uuid))
-        .filter(
-          ({ song }) => isPartOfCatalog !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
-        );
+        .filter(({ song }) => isPartOfCatalog !== true || inCatalog(song));
       return {
         total: entries.length,
         placements: page(entries, offset, limit).map(({ song, position }) => {
@@ -1162,7 +1166,7 @@ export function chartDefinition(args: Args): Node[] {
             positionChange: entry.positionChange,
             position,
             isrc: { globalSoundRecording: () => songNode(song) },
-            isPartOfCatalog: artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
+            isPartOfCatalog: inCatalog(song),
             brands: [brandNode(brandOfSong(song))],
             aggregatedRanking: {
               appearances: 1 + Math.floor(hash('appearances', chart.definitionKey, song.isrc) * 40),
@@ -1201,3 +1205,6 @@ export function periodKey(orderBy: unknown): keyof Periods | null {
 }
 
 export { BRANDS, LABELS };
+
+/** How full the chart rankings' cache is, against its bounds. */
+export const rankingCacheUsage = () => usageOf(rankings);
