@@ -175,7 +175,7 @@ function sliceKey(slice: Slice): string {
 export const streamsIn = (song: SongSeed, countries?: readonly string[] | null): boolean =>
   !countries?.length || song.markets.some((market) => countries.includes(market));
 
-const sliceHistory = new BoundedCache<Int32Array>(100000, 96 * MB, (days) => days.byteLength + 64);
+const sliceHistory = new BoundedCache<Int32Array>(100000, 64 * MB, (days) => days.byteLength + 64);
 /** A slice of a song's streams on one day. */
 export function dailyOf(song: SongSeed, daysAgo: number, slice: Slice = {}): number {
   if (!slice.countries?.length && !slice.dimension) return dailyStreams(song, daysAgo);
