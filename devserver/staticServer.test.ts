@@ -40,7 +40,7 @@ describe('web build server', () => {
         const { headers } = await request(`${server.url}${path}`);
         expect(headers['content-security-policy']).toBe(
           "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-            "img-src 'self' http://127.0.0.1:4110 data:; font-src 'self'; " +
+            "img-src 'self' http://127.0.0.1:4110 https://logos.example.test data:; font-src 'self'; " +
             "connect-src 'self' http://127.0.0.1:4110 https://logos.example.test data:; " +
             "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
         );
@@ -57,7 +57,7 @@ describe('web build server', () => {
     const server = await startStaticServer({ root: buildRoot(), port: 0, ...ORIGINS, backendOrigin });
     try {
       const policy = String((await request(`${server.url}/`)).headers['content-security-policy']);
-      expect(policy).toContain("img-src 'self' http://127.0.0.1:4110 data:");
+      expect(policy).toContain("img-src 'self' http://127.0.0.1:4110 https://logos.example.test data:");
       expect(policy).not.toContain('script-src *');
     } finally {
       await server.close();

@@ -34,14 +34,15 @@ export function isFileRequest(pathname: string): boolean {
 /**
  * The policy of the app's pages: scripts only from the page's own origin (no inline code, no eval);
  * inline styles allowed, as react-native-web inserts its style element at run time and the page's
- * font and reset blocks are inline; pictures and calls to the backend, calls to the logo host.
+ * font and reset blocks are inline; pictures from and calls to the backend and the logo host (the web
+ * build draws a brand logo as an image, so that none of its markup joins the page).
  */
 export function contentSecurityPolicy(backendOrigin: string, logoOrigin: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' ${backendOrigin} data:`,
+    `img-src 'self' ${backendOrigin} ${logoOrigin} data:`,
     "font-src 'self'",
     `connect-src 'self' ${backendOrigin} ${logoOrigin} data:`,
     "object-src 'none'",

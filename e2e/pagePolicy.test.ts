@@ -44,9 +44,9 @@ test('the app runs under its content security policy: sign-in, My Catalog, a son
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('policy-share-as-image') });
   assert.deepEqual(await violations(page), [], 'a song and Share as Image');
-  await page.keyboard.press('Escape');
-  await page.goBack();
-  await page.goBack();
+  // The app opened afresh (the session stays), its policy and recorder installed again.
+  await page.goto(context.web.url);
+  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
 
   // The charts tab, down to a chart whose cards carry the distributing brand's logo.
   await page.getByTestId('chartsTab').click();

@@ -18,7 +18,8 @@ const parsed = (text: string): number => {
   return Number(match[1]) * ({ '': 1, K: 1e3, M: 1e6, B: 1e9 }[match[2]!] ?? 1);
 };
 
-async function backendPlacements() {
+// The backend's answer to the app's own request, with each placement's growth periods beside it.
+async function backendPlacements(variables: unknown) {
   const response = await fetch(`${context.api.url}/graphql-router/graphql`, {
     method: 'POST',
     headers: {
@@ -28,9 +29,16 @@ async function backendPlacements() {
       'Tindral-Profile-Type': 'LumioProfile',
     },
     body: JSON.stringify({
-      query: `{ catalogPlaylistPlacements(limit: 25, order: { by: "STREAMS_LAST_7_DAYS", dir: "DESC" }) {
-        placements { streams playlist { playlistName }
-          playlistPlacementStreams { growthPeriods { period value } } } } }`,
+      query: `query ($limit: Int, $offset: Int, $playlistTypes: [PlaylistType!], $storeIds: [Int!],
+        $minFollowers: Int, $labelIds: [Int!], $globalParticipantIds: [String!], $subaccountIds: [Int!],
+        $curatorCountries: [String!], $order: PlaylistPlacementsOrderInput!) {
+        catalogPlaylistPlacements(limit: $limit, offset: $offset, playlistTypes: $playlistTypes,
+          storeIds: $storeIds, minFollowers: $minFollowers, labelIds: $labelIds,
+          globalParticipantIds: $globalParticipantIds, subaccountIds: $subaccountIds,
+          curatorCountries: $curatorCountries, order: $order) {
+          placements { streams playlist { playlistName }
+            playlistPlacementStreams { growthPeriods { period value } } } } }`,
+      variables,
     }),
   });
   const body = (await response.json()) as {
@@ -55,7 +63,12 @@ test("My Catalog's playlist cards show each placement's 7-day streams, most firs
   await scenario({ features: { mobile_playlisting_redesign: 'enabled' } });
   await signIn(page);
   await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+  const read = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('GetCatalogPlaylistPlacements'),
+  );
   await page.getByTestId('playlistingTabLabel').click();
+  const { variables } = JSON.parse((await read).postData()!) as { variables: { order: unknown } };
+  assert.deepEqual(variables.order, { by: 'STREAMS_LAST_7_DAYS', dir: 'DESC' });
   const list = page.getByTestId('playlistPlacementsTabList');
   await list.getByTestId('songTileStreamQuantity').nth(4).waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
@@ -72,7 +85,7 @@ test("My Catalog's playlist cards show each placement's 7-day streams, most firs
     });
   }
   assert.match(await cards.first().getByTestId('songTileStreamText').innerText(), /^7d Streams:/);
-  const expected = (await backendPlacements())
+  const expected = (await backendPlacements(variables))
     .slice(0, count)
     .map(({ name, week }) => ({ name, figure: shown(week) }));
   assert.deepEqual(onScreen, expected);
