@@ -51,10 +51,11 @@ interface Placement {
   streams: number | null;
   lastAddedOnDate: string;
   globalSoundRecording: { isrc: string } | null;
+  playlist: { playlistId: string; source: { storeId: number } } | null;
   playlistPlacementStreams: { growthPeriods: { period: string; value: number | null }[] };
 }
 const PLACEMENT_FIELDS = `totalCount placements {
-  streams lastAddedOnDate globalSoundRecording { isrc }
+  streams lastAddedOnDate globalSoundRecording { isrc } playlist { playlistId source { storeId } }
   playlistPlacementStreams { growthPeriods { period value } }
 }`;
 const periodOf = (placement: Placement, period: string) =>
@@ -152,14 +153,20 @@ describe('placement streams', () => {
     expect(placements.slice(0, fresh.length).every((placement) => placement.streams === null)).toBe(true);
   });
 
-  it("never counts a placement's week above its song's", async () => {
+  it("sums the placement screen's last seven days to its week, never above its song's", async () => {
     const [, load] = LISTS[1]!;
     const placements = await load('streams_last_7_days');
-    for (const placement of placements.filter((entry) => entry.globalSoundRecording)) {
-      const { globalSoundRecordingByIsrc: song } = await read(
-        `{ globalSoundRecordingByIsrc(isrc: "${placement.globalSoundRecording!.isrc}") {
-          analytics { streams { growthPeriods { period value } } } } }`,
+    for (const placement of placements.filter((entry) => entry.globalSoundRecording && entry.playlist)) {
+      const isrc = placement.globalSoundRecording!.isrc;
+      const { globalSoundRecordingByIsrc: song, playlistPlacementStreamsTimeseries: daily } = await read(
+        `query ($isrc: String!, $playlistId: String!, $storeId: Int!) {
+          globalSoundRecordingByIsrc(isrc: $isrc) { analytics { streams { growthPeriods { period value } } } }
+          playlistPlacementStreamsTimeseries(isrc: $isrc, playlistId: $playlistId, storeId: $storeId, days: -7) {
+            items { streams } } }`,
+        { isrc, playlistId: placement.playlist!.playlistId, storeId: placement.playlist!.source.storeId },
       );
+      const days = daily.items.reduce((sum: number, item: { streams: number }) => sum + item.streams, 0);
+      expect(days).toBe(placement.streams ?? 0);
       const week = song.analytics.streams.growthPeriods.find(
         (entry: { period: string }) => entry.period === '_7_DAYS',
       ).value;
