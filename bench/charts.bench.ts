@@ -4,6 +4,7 @@
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStaticServer } from '../devserver/staticServer';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import { launchChromium } from '../e2e/browser';
 import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
 
@@ -128,7 +129,12 @@ export async function run(): Promise<void> {
     backendOrigin: 'http://127.0.0.1:4316',
     extraEnv: { EXPO_PUBLIC_BENCH_CHARTS: '1' },
   });
-  const web = await startStaticServer({ root: join(OUT, 'charts'), port: 0 });
+  const web = await startStaticServer({
+    root: join(OUT, 'charts'),
+    port: 0,
+    backendOrigin: 'http://127.0.0.1:4316',
+    logoOrigin: BRAND_LOGO_ORIGIN,
+  });
   const browser = await launchChromium(executablePath);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(web.url);

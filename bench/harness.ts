@@ -3,6 +3,7 @@
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../devserver/staticServer';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import { launchChromium } from '../e2e/browser';
 import { ensureChromium, exportWeb } from '../scripts/lib.mjs';
 
@@ -21,13 +22,19 @@ export interface BenchSite {
 // Builds the app with the page that `flag` swaps in (no backend behind it) and serves the build.
 export async function serveBenchPage(name: string, flag: string): Promise<BenchSite> {
   const executablePath = ensureChromium();
+  const backendOrigin = 'http://127.0.0.1:9';
   await exportWeb({
     outDir: `bench/.out/${name}`,
-    backendOrigin: 'http://127.0.0.1:9',
+    backendOrigin,
     clear: true,
     extraEnv: { [flag]: '1' },
   });
-  const web = await startStaticServer({ root: join(OUT, name), port: 0 });
+  const web = await startStaticServer({
+    root: join(OUT, name),
+    port: 0,
+    backendOrigin,
+    logoOrigin: BRAND_LOGO_ORIGIN,
+  });
   return { url: web.url, executablePath, close: () => web.close() };
 }
 

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import { launchChromium } from '../e2e/browser';
 import { signIn } from '../e2e/support';
 import { exportWeb, ensureChromium } from '../scripts/lib.mjs';
@@ -195,8 +196,9 @@ export async function run(): Promise<void> {
   }
 
   const api = await startDevServer({ port: API_PORT });
-  const appWeb = await startStaticServer({ root: join(OUT, 'app'), port: 0 });
-  const bareWeb = await startStaticServer({ root: join(OUT, 'bare'), port: 0 });
+  const origins = { backendOrigin, logoOrigin: BRAND_LOGO_ORIGIN };
+  const appWeb = await startStaticServer({ root: join(OUT, 'app'), port: 0, ...origins });
+  const bareWeb = await startStaticServer({ root: join(OUT, 'bare'), port: 0, ...origins });
   const browser = await launchChromium(executablePath);
   try {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });

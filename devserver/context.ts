@@ -11,3 +11,6 @@ export interface SchemaModule {
   typeDefs: string;
   rootValue: Record<string, unknown>;
 }
+
+// A request refused on purpose (not signed in, not allowed): its text is answered as it stands.
+export class AccessRefusedError extends Error {}

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import type { RequestContext } from './context';
+import { graphql, GraphQLError, Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { CatalogInputError } from './catalog/errors';
+import { AccessRefusedError, type RequestContext } from './context';
 import { readBody, sendJson } from './http';
 import { verifyAccessToken, type VerifiedIdentity } from './identity';
 import { delayOf, takeFailure } from './identity/scenario';
@@ -14,17 +15,18 @@ export async function handleGraphQL(request: IncomingMessage, response: ServerRe
     sendJson(response, 405, { errors: [{ message: 'POST a JSON body' }] });
     return;
   }
-  let body: { query?: unknown; variables?: unknown; operationName?: unknown };
+  let parsed: unknown;
   try {
-    body = JSON.parse(await readBody(request));
+    parsed = JSON.parse(await readBody(request));
   } catch {
     sendJson(response, 400, { errors: [{ message: 'Body is not JSON' }] });
     return;
   }
-  if (typeof body.query !== 'string') {
-    sendJson(response, 400, { errors: [{ message: 'Missing query' }] });
+  if (!isBody(parsed)) {
+    sendJson(response, 400, { errors: [{ message: 'Body must be a JSON object with a text query' }] });
     return;
   }
+  const body = parsed;
   const document = parseOrNull(body.query);
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const auth = await authorize(request, document);
@@ -55,10 +57,36 @@ export async function handleGraphQL(request: IncomingMessage, response: ServerRe
     source: body.query,
     rootValue,
     contextValue: { headers: request.headers, auth: auth.context } satisfies RequestContext,
-    variableValues: (body.variables as Record<string, unknown>) ?? undefined,
+    variableValues: isObject(body.variables) ? body.variables : undefined,
     operationName,
   });
-  sendJson(response, 200, result);
+  sendJson(response, 200, result.errors ? { ...result, errors: result.errors.map(answeredError) } : result);
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBody = (value: unknown): value is { query: string; variables?: unknown; operationName?: unknown } =>
+  isObject(value) && typeof value.query === 'string';
+
+// Errors raised on purpose keep their text, which the app shows; anything else is a fault of this
+// backend, whose detail stays in its log.
+export const INTERNAL_ERROR = 'Internal server error';
+function answeredError(error: GraphQLError): GraphQLError {
+  const cause = error.originalError;
+  if (
+    !cause ||
+    cause instanceof GraphQLError ||
+    cause instanceof CatalogInputError ||
+    cause instanceof AccessRefusedError
+  ) {
+    return error;
+  }
+  console.error(`GraphQL resolver failed at ${error.path?.join('.') ?? '?'}:`, cause);
+  return new GraphQLError(INTERNAL_ERROR, {
+    path: error.path,
+    nodes: error.nodes,
+    extensions: { code: 'INTERNAL_SERVER_ERROR' },
+  });
 }
 
 const API_PROFILE_TYPES: Record<string, string> = { LumioProfile: 'LUMIO', SettingsProfile: 'SETTINGS' };

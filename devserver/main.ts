@@ -1,6 +1,7 @@
 // Starts the development backend (and, with --static, the web build's file server).
 import { startDevServer } from './server';
 import { startStaticServer } from './staticServer';
+import { BRAND_LOGO_ORIGIN } from './brandLogos';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -12,7 +13,13 @@ async function main() {
   console.log(`development backend on ${api.url}`);
   const root = option('static');
   const web = root
-    ? await startStaticServer({ root, port: Number(option('static-port') ?? 8081) })
+    ? await startStaticServer({
+        root,
+        port: Number(option('static-port') ?? 8081),
+        // The builds served here call this backend (start and gallery build them for its port).
+        backendOrigin: api.url,
+        logoOrigin: BRAND_LOGO_ORIGIN,
+      })
     : undefined;
   if (web) console.log(`web app on ${web.url}`);
   const stop = async () => {

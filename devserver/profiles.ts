@@ -21,6 +21,8 @@ export interface SeededAccountProfile {
   features: Feature[];
   /** A settings profile's reach: the vendors whose artists it may grant access to. */
   reach: number[];
+  /** With label access SOME, the labels ("vendor:subaccount") an analytics profile reads. */
+  labels?: string[];
 }
 
 export interface SeededUser {
@@ -117,6 +119,9 @@ function settingsProfile(
   };
 }
 
+// What label access SOME reaches: one vendor and its sub-labels, half the catalogue's labels.
+export const SOME_LABELS = ['20:0', '20:201', '20:202'];
+
 export const USERS: SeededUser[] = [
   {
     // The working profile: analytics only, no administration.
@@ -145,7 +150,7 @@ export const USERS: SeededUser[] = [
     userTypes: ['EXTERNAL'],
     vendorId: 12,
     profiles: [
-      analyticsProfile('121', 'Sami', 'Okafor', { labelAccess: 'SOME' }),
+      analyticsProfile('121', 'Sami', 'Okafor', { labelAccess: 'SOME', labels: SOME_LABELS }),
       settingsProfile('222', ['ANALYTICS']),
     ],
   },
@@ -212,3 +217,9 @@ export const profileHoldsRole = (auth: RequestContext['auth'], role: string): bo
 /** The vendors the caller's settings profile reaches; none for any other caller. */
 export const reachOf = (auth: RequestContext['auth']): number[] =>
   auth?.profileType === 'SETTINGS' ? (callerProfile(auth)?.reach ?? []) : [];
+
+/** The labels the caller's analytics profile reads, or null when it reads every label. */
+export function labelsOf(auth: RequestContext['auth']): readonly string[] | null {
+  const profile = auth?.profileType === 'LUMIO' ? callerProfile(auth) : undefined;
+  return profile?.labelAccess === 'SOME' ? (profile.labels ?? []) : null;
+}

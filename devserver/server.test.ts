@@ -50,7 +50,12 @@ describe('development backend', () => {
 
   it.each([
     ['the backend', () => startDevServer({ port: 0 }), '//[', 500],
-    ['the web build server', () => startStaticServer({ root: webRoot(), port: 0 }), '/%E0%A4%A', 400],
+    [
+      'the web build server',
+      () => startStaticServer({ root: webRoot(), port: 0, ...ORIGINS }),
+      '/%E0%A4%A',
+      400,
+    ],
   ])('answers a malformed address on %s and keeps serving', async (_name, start, path, status) => {
     const server = await start();
     try {
@@ -62,6 +67,8 @@ describe('development backend', () => {
     }
   });
 });
+
+const ORIGINS = { backendOrigin: 'http://127.0.0.1:9', logoOrigin: 'https://logos.example.test' };
 
 function webRoot(): string {
   const root = mkdtempSync(join(tmpdir(), 'web-build-'));

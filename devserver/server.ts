@@ -70,7 +70,10 @@ export async function startDevServer({
       if (handler) await handler(request, response, url);
       else sendJson(response, 404, { error: 'not_found' });
     } catch (error) {
-      if (!response.headersSent) sendJson(response, 500, { error: 'server_error', message: String(error) });
+      // The detail stays in the log: an answer names no internals.
+      console.error(`${request.method ?? 'GET'} ${request.url ?? ''} failed:`, error);
+      if (!response.headersSent)
+        sendJson(response, 500, { error: 'server_error', message: 'Internal server error' });
       else response.end();
     }
   });

@@ -31,18 +31,60 @@ export function isFileRequest(pathname: string): boolean {
   return pathname.startsWith('/_expo/') || extname(pathname) !== '';
 }
 
+/**
+ * The policy of the app's pages: scripts only from the page's own origin (no inline code, no eval);
+ * inline styles allowed, as react-native-web inserts its style element at run time and the page's
+ * font and reset blocks are inline; pictures from and calls to the backend and the logo host (the web
+ * build draws a brand logo as an image, so that none of its markup joins the page).
+ */
+export function contentSecurityPolicy(backendOrigin: string, logoOrigin: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${backendOrigin} ${logoOrigin} data:`,
+    "font-src 'self'",
+    `connect-src 'self' ${backendOrigin} ${logoOrigin} data:`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+// An origin goes into a header: only scheme, host and port, nothing that could end the directive.
+function originOf(address: string, name: string): string {
+  const url = new URL(address);
+  if (!/^https?:$/.test(url.protocol)) throw new Error(`${name} must be an http or https origin`);
+  return url.origin;
+}
+
 // Serves the web build; unknown app routes get index.html so the app's own routes load.
 export async function startStaticServer({
   root,
   port = 8081,
   host = '127.0.0.1',
+  backendOrigin,
+  logoOrigin,
 }: {
   root: string;
   port?: number;
   host?: string;
+  /** The backend the build calls (the origin it inlines). */
+  backendOrigin: string;
+  /** Where the brand logos are fetched from. */
+  logoOrigin: string;
 }): Promise<DevServer> {
   const base = resolve(root);
+  const headers = {
+    'Content-Security-Policy': contentSecurityPolicy(
+      originOf(backendOrigin, 'backendOrigin'),
+      originOf(logoOrigin, 'logoOrigin'),
+    ),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
   const server = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     // A malformed address ends in a 400: a failure here would otherwise stop the whole server.
     const pathname = pathOf(request.url, host);
     if (pathname === undefined) {

@@ -57,7 +57,14 @@ test('the storefront table draws each country flag as a picture, not as text', a
   const { page, outside, errors } = await openApp(context);
   // The placement rows before their redesign, which the working user now has on.
   await scenario({ features: { mobile_playlisting_redesign: null } });
+  const answer = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('query PlaylistPlacement('),
+  );
   await openFirstCataloguePlacement(page);
+  // The storefronts of the placement opened, in the order the table lists them.
+  const { data } = (await (await answer).json()) as {
+    data: { playlistPlacement: { storefrontPlacements: { storefront: { countryCode: string } }[] } };
+  };
   const table = page.getByTestId('storefrontPlacementTable').last();
   await table.waitFor({ timeout: 20000 });
   const countries = await table
@@ -67,7 +74,9 @@ test('the storefront table draws each country flag as a picture, not as text', a
   const flags = table.getByTestId('flag');
   assert.equal(await flags.count(), countries.length, 'every storefront row has a flag');
   // The table's label size is 16: a box 21 wide and 16 high.
-  const codes = ['US', 'GB', 'DE', 'FR'].slice(0, countries.length);
+  const codes = data.playlistPlacement.storefrontPlacements
+    .map((entry) => entry.storefront.countryCode)
+    .slice(0, Math.min(4, countries.length));
   for (const [index, code] of codes.entries()) {
     await assertPicture(flags.nth(index), code, { width: 21, height: 16 });
   }

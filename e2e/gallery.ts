@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startStaticServer } from '../devserver/staticServer';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import type { DevServer } from '../devserver/server';
 import { launchChromium } from './browser';
 
@@ -20,6 +21,9 @@ export async function startGallery(brand = 'tindral'): Promise<GalleryContext> {
   const web = await startStaticServer({
     root: resolve(__dirname, '..', galleryBuildOf(brand)),
     port: Number(process.env.E2E_GALLERY_PORT ?? Number(process.env.E2E_WEB_PORT ?? 8181) + 100),
+    // The gallery builds inline the browser tests' backend, which they never call.
+    backendOrigin: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`,
+    logoOrigin: BRAND_LOGO_ORIGIN,
   });
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   return {

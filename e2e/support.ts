@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/staticServer';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import { DEV_PASSWORD, USERS, type SeededUser } from '../devserver/profiles';
 import type { ScenarioInput } from '../devserver/identity/scenario';
 import { launchChromium } from './browser';
@@ -33,6 +34,8 @@ export async function startE2E(): Promise<E2EContext> {
   const web = await startStaticServer({
     root: resolve(__dirname, '../dist-e2e'),
     port: Number(process.env.E2E_WEB_PORT ?? 8181),
+    backendOrigin: api.url,
+    logoOrigin: BRAND_LOGO_ORIGIN,
   });
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   return {

@@ -1,5 +1,5 @@
 import { getNotificationSubscriptions } from '../catalog/state';
-import type { RequestContext, SchemaModule } from '../context';
+import { AccessRefusedError, type RequestContext, type SchemaModule } from '../context';
 import { scenario } from '../identity/scenario';
 import { imageAddress } from '../images';
 import { ACCOUNT_FEATURES, userBySubject, type Feature, type SeededAccountProfile } from '../profiles';
@@ -30,9 +30,9 @@ const profileRecord = (profile: SeededAccountProfile) => ({
 });
 
 function signedInUser(context: RequestContext) {
-  if (!context.auth) throw new Error('Not signed in');
+  if (!context.auth) throw new AccessRefusedError('Not signed in');
   const user = userBySubject(context.auth.subject);
-  if (!user) throw new Error('Unknown user');
+  if (!user) throw new AccessRefusedError('Unknown user');
   return { auth: context.auth, user };
 }
 
@@ -149,7 +149,7 @@ export const accountModule: SchemaModule = {
       };
     },
     notificationSettings: (_args: unknown, context: RequestContext) => {
-      if (!context.auth) throw new Error('Not signed in');
+      if (!context.auth) throw new AccessRefusedError('Not signed in');
       // The feed mutations of the catalogue change what is answered here.
       return getNotificationSubscriptions();
     },

@@ -13,6 +13,8 @@ import {
   spread,
   type SongSeed,
 } from './seed';
+import { CatalogInputError } from './errors';
+import { BoundedCache, usageOf } from './boundedCache';
 
 export interface Point {
   date: string;
@@ -20,6 +22,7 @@ export interface Point {
 }
 
 export const DAYS_OF_HISTORY = 365;
+const MB = 1024 * 1024;
 
 // Listening by weekday, Sunday first: the weekend and the Friday release day are busier.
 const WEEKDAY_RHYTHM = [1.08, 0.9, 0.92, 0.95, 0.98, 1.12, 1.1];
@@ -106,11 +109,11 @@ const dimensionValues = (dimension: string, song?: SongSeed): readonly string[] 
   if (dimension === 'sos') return SOURCES_OF_STREAMS;
   if (dimension === 'country') return song?.markets ?? COUNTRIES;
   if (dimension === 'store') return STORE_NAMES;
-  throw new Error(`Unknown dimension "${dimension}"`);
+  throw new CatalogInputError(`Unknown dimension "${dimension}"`);
 };
 
 // How a song's streams divide over one dimension; the artist's home market takes the largest part.
-const weightCache = new Map<string, number[]>();
+const weightCache = new BoundedCache<number[]>(20000, 8 * MB, (weights) => 8 * weights.length + 64);
 function weightsOf(song: SongSeed, dimension: string): number[] {
   const key = `${dimension}:${song.isrc}`;
   let weights = weightCache.get(key);
@@ -147,8 +150,15 @@ function sliceOf(song: SongSeed, raw: number, slice: Slice): number {
   return slice.dimension ? partOf(song, value, slice.dimension, slice.value!) : value;
 }
 
+// A country list keys its figures by the known countries in it, each once: unknown codes and repeats
+// count nothing, so they must not make a new key. A list of unknown codes alone counts nothing at all.
+const countriesKey = (countries: readonly string[] | null | undefined) => {
+  if (!countries?.length) return '*';
+  const known = COUNTRIES.filter((country) => countries.includes(country));
+  return known.length ? known.join(',') : '-';
+};
 const sliceKeyOf = (slice: Slice) =>
-  `${slice.countries?.length ? [...slice.countries].sort().join(',') : '*'}|${slice.dimension ?? ''}=${slice.value ?? ''}`;
+  `${countriesKey(slice.countries)}|${slice.dimension ?? ''}=${slice.value ?? ''}`;
 
 // Slices are often asked for again and again (a window, a ranking): their keys are kept.
 const sliceKeys = new WeakMap<Slice, string>();
@@ -165,7 +175,7 @@ function sliceKey(slice: Slice): string {
 export const streamsIn = (song: SongSeed, countries?: readonly string[] | null): boolean =>
   !countries?.length || song.markets.some((market) => countries.includes(market));
 
-const sliceHistory = new Map<string, Int32Array>();
+const sliceHistory = new BoundedCache<Int32Array>(100000, 64 * MB, (days) => days.byteLength + 64);
 /** A slice of a song's streams on one day. */
 export function dailyOf(song: SongSeed, daysAgo: number, slice: Slice = {}): number {
   if (!slice.countries?.length && !slice.dimension) return dailyStreams(song, daysAgo);
@@ -196,7 +206,7 @@ export interface Periods {
   streamsAllTime: number;
 }
 
-const periodCache = new Map<string, Periods>();
+const periodCache = new BoundedCache<Periods>(200000, 32 * MB, () => 120);
 export function slicePeriods(song: SongSeed, slice: Slice = {}): Periods {
   const key = `${song.isrc}|${sliceKey(slice)}`;
   const cached = periodCache.get(key);
@@ -331,3 +341,10 @@ export function songStreams(song: SongSeed, countries?: readonly string[] | null
 export function countryWeek(song: SongSeed, country: string): number {
   return slicePeriods(song, { dimension: 'country', value: country }).streams7Days;
 }
+
+/** How full the figure caches are, against their bounds. */
+export const figureCacheUsage = () => ({
+  sliceHistory: usageOf(sliceHistory),
+  periodCache: usageOf(periodCache),
+  weightCache: usageOf(weightCache),
+});

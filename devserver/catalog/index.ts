@@ -7,6 +7,7 @@ import {
   chartDefinition,
   chartListings,
   findPlacement,
+  fullSongName,
   globalProductNode,
   labelNode,
   page,
@@ -37,6 +38,8 @@ import {
 } from './seed';
 import { favouritesOf, recentlyVisitedOf, setRecentlyVisited, state, type VisitedItem } from './state';
 import { catalogTypeDefs } from './typeDefs';
+import { catalogReachOf } from './reach';
+import { BoundedCache, usageOf } from './boundedCache';
 import { imageAddress } from '../images';
 
 export { resetCatalog, getNotificationSubscriptions } from './state';
@@ -163,7 +166,7 @@ function participantSearchItem(artist: ArtistSeed) {
 
 // The search index folds case and accents alike: "tomas" finds "Tomás". The catalogue's own texts
 // are folded once.
-const foldedTexts = new Map<string, string>();
+const foldedTexts = new BoundedCache<string>(100000, 16 * 1024 * 1024, (text) => 2 * text.length);
 const fold = (text: string) =>
   text
     .normalize('NFD')
@@ -174,7 +177,7 @@ function folded(text: unknown): string {
   let result = foldedTexts.get(raw);
   if (result === undefined) {
     result = fold(raw);
-    if (foldedTexts.size < 100000) foldedTexts.set(raw, result);
+    foldedTexts.set(raw, result);
   }
   return result;
 }
@@ -244,6 +247,11 @@ function saveLink(kind: string, key: string, url: string) {
   return url;
 }
 
+const reachedLabels = (context: RequestContext) => {
+  const reach = catalogReachOf(context);
+  return LABELS.filter((label) => reach.label(labelKey(label.vendorId, label.subaccountId)));
+};
+
 const catalogInPlacements = () =>
   catalogue.placements.filter((p) => artistById.get(songByIsrc.get(p.isrc)!.artistIds[0]!)!.isPartOfCatalog);
 // One catalogue placement whose song the backend cannot resolve, as happens after a takedown.
@@ -291,16 +299,22 @@ const rootValue: Record<string, unknown> = {
       storefront,
     ).map(({ timestamp, position }) => ({ timestamp, position })),
   }),
-  catalogPlaylistPlacements: (args: Args) => {
+  catalogPlaylistPlacements: (args: Args, context: RequestContext) => {
     const inCatalog = catalogInPlacements();
     const withheld = inCatalog[SONGLESS_PLACEMENT_INDEX];
-    return placementPage(inCatalog, args, (placement) => placement === withheld);
+    const reach = catalogReachOf(context);
+    return placementPage(
+      inCatalog.filter((placement) => reach.song(songByIsrc.get(placement.isrc)!)),
+      args,
+      (placement) => placement === withheld,
+    );
   },
-  topGlobalSoundRecordings: (args: Args) => {
+  topGlobalSoundRecordings: (args: Args, context: RequestContext) => {
     const keep = inCatalogFilter(args);
+    const reach = catalogReachOf(context);
     const countries = ids<string>(args.countries);
     const songs = catalogue.songs.filter(
-      (song) => keep(song.artistIds, productsOfSong(song)) && streamsIn(song, countries),
+      (song) => keep(song.artistIds, productsOfSong(song)) && reach.song(song) && streamsIn(song, countries),
     );
     return page(
       orderedByFigures(
@@ -313,12 +327,14 @@ const rootValue: Record<string, unknown> = {
       args.limit,
     ).map((song) => songNode(song, countries));
   },
-  topProductResults: (args: Args) => {
+  topProductResults: (args: Args, context: RequestContext) => {
     const keep = inCatalogFilter(args);
+    const reach = catalogReachOf(context);
     const countries = ids<string>(args.countries);
     const products = catalogue.products.filter(
       (p) =>
         p.deletions !== 'true' &&
+        reach.product(p) &&
         keep([p.artistId, ...p.featuringIds], [p]) &&
         p.isrcs.some((isrc) => streamsIn(songByIsrc.get(isrc)!, countries)),
     );
@@ -333,15 +349,18 @@ const rootValue: Record<string, unknown> = {
       products: page(ordered, args.offset, args.limit).map((product) => productNode(product, countries)),
     };
   },
-  topGlobalParticipantsResults: (args: Args) => {
+  topGlobalParticipantsResults: (args: Args, context: RequestContext) => {
     const keep = inCatalogFilter(args);
+    const reach = catalogReachOf(context);
     const countries = ids<string>(args.countries);
     const artists = catalogue.artists.filter(
       (artist) =>
+        reach.artist(artist) &&
         keep(
           [artist.id],
           catalogue.products.filter((p) => p.artistId === artist.id),
-        ) && songsOfArtist(artist).some((song) => streamsIn(song, countries)),
+        ) &&
+        songsOfArtist(artist).some((song) => streamsIn(song, countries)),
     );
     const ordered = orderedByFigures(artists, songsOfArtist, null, args);
     return {
@@ -351,18 +370,20 @@ const rootValue: Record<string, unknown> = {
       ),
     };
   },
-  allProductsSearch: ({ term, limit, offset }: Args) => {
-    const found = catalogue.products.filter((p) =>
-      searchMatches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
+  allProductsSearch: ({ term, limit, offset }: Args, context: RequestContext) => {
+    const reach = catalogReachOf(context);
+    const found = catalogue.products.filter(
+      (p) => reach.product(p) && searchMatches(term, p.productName, artistById.get(p.artistId)!.name, p.upc),
     );
     return {
       totalCount: found.length,
       products: page(found, offset, limit).map((product) => productNode(product)),
     };
   },
-  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args) => {
+  globalParticipantSearchES: ({ term, limit, offset, catalogOnly }: Args, context: RequestContext) => {
+    const reach = catalogReachOf(context);
     const found = catalogue.artists.filter(
-      (a) => searchMatches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
+      (a) => reach.artist(a) && searchMatches(term, a.name) && (catalogOnly !== true || a.isPartOfCatalog),
     );
     return {
       totalCount: found.length,
@@ -372,14 +393,16 @@ const rootValue: Record<string, unknown> = {
       })),
     };
   },
-  globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args) => ({
+  globalSoundRecordingSearchES: ({ term, limit, offset, catalogOnly }: Args, context: RequestContext) => ({
     items: page(
       catalogue.songs
         .filter(
           (song) =>
+            catalogReachOf(context).song(song) &&
             searchMatches(
               term,
-              song.name,
+              fullSongName(song),
+              song.version ?? '',
               song.isrc,
               ...song.artistIds.map((id) => artistById.get(id)!.name),
             ) &&
@@ -391,7 +414,8 @@ const rootValue: Record<string, unknown> = {
     ).map((song) => ({
       item: {
         isrc: song.isrc,
-        name: song.name,
+        // The full shown title, so that a song and its remix are two rows that tell apart.
+        name: fullSongName(song),
         imageUrl: imageAddress(song.imageUrl),
         participants: song.artistIds.map((id) => {
           const artist = artistById.get(id)!;
@@ -408,26 +432,42 @@ const rootValue: Record<string, unknown> = {
       Math.min(typeof limit === 'number' ? limit : RECENTLY_VISITED_LIMIT, RECENTLY_VISITED_LIMIT),
     ).map(visitedNode),
   starredGlobalParticipants: (_args: Args, context: RequestContext) =>
-    favouritesOf(context).followedParticipants.map((id) => participantNode(artistById.get(id)!)),
+    favouritesOf(context)
+      .followedParticipants.map((id) => artistById.get(id)!)
+      .filter(catalogReachOf(context).artist)
+      .map((artist) => participantNode(artist)),
   starredSoundRecordings: (_args: Args, context: RequestContext) =>
-    favouritesOf(context).followedSongs.map((isrc) => songNode(songByIsrc.get(isrc)!)),
+    favouritesOf(context)
+      .followedSongs.map((isrc) => songByIsrc.get(isrc)!)
+      .filter(catalogReachOf(context).song)
+      .map((song) => songNode(song)),
   starredGlobalProducts: (_args: Args, context: RequestContext) =>
-    favouritesOf(context).followedProducts.map((upc) => globalProductNode(productByUpc.get(upc)!)),
+    favouritesOf(context)
+      .followedProducts.map((upc) => productByUpc.get(upc)!)
+      .filter(catalogReachOf(context).product)
+      .map(globalProductNode),
   starredLabels: (_args: Args, context: RequestContext) =>
-    favouritesOf(context).followedLabels.map((key) => labelNode(labelByKey.get(key)!)),
+    favouritesOf(context)
+      .followedLabels.filter(catalogReachOf(context).label)
+      .map((key) => labelNode(labelByKey.get(key)!)),
   // Recommendations ignore what the user already follows, as the real service does: the app hides those.
-  recommendedGlobalProducts: () =>
+  recommendedGlobalProducts: (_args: Args, context: RequestContext) =>
     catalogue.products
-      .filter((p) => p.deletions !== 'true')
+      .filter((p) => p.deletions !== 'true' && catalogReachOf(context).product(p))
       .slice(0, RECOMMENDED_COUNT)
       .map(globalProductNode),
-  recommendedGlobalSoundRecordings: () =>
-    catalogue.songs.slice(0, RECOMMENDED_COUNT).map((song) => songNode(song)),
-  recommendedLabels: () => RECOMMENDED_LABELS.map((key) => labelNode(labelByKey.get(key)!)),
-  tindralLabels: ({ first }: Args) => page(LABELS, 0, first).map(labelNode),
-  tindralLabelSearch: ({ term, first, offset, labelType }: Args) =>
+  recommendedGlobalSoundRecordings: (_args: Args, context: RequestContext) =>
+    catalogue.songs
+      .filter(catalogReachOf(context).song)
+      .slice(0, RECOMMENDED_COUNT)
+      .map((song) => songNode(song)),
+  recommendedLabels: (_args: Args, context: RequestContext) =>
+    RECOMMENDED_LABELS.filter(catalogReachOf(context).label).map((key) => labelNode(labelByKey.get(key)!)),
+  tindralLabels: ({ first }: Args, context: RequestContext) =>
+    page(reachedLabels(context), 0, first).map(labelNode),
+  tindralLabelSearch: ({ term, first, offset, labelType }: Args, context: RequestContext) =>
     page(
-      LABELS.filter(
+      reachedLabels(context).filter(
         (l) =>
           (matches(term, l.name) || matchesLabelId(term, l)) &&
           (!labelType || (labelType === 'VENDOR') === (l.__typename === 'Vendor')),
@@ -435,9 +475,9 @@ const rootValue: Record<string, unknown> = {
       offset,
       first,
     ).map(labelNode),
-  tindralLabelsByTopGross: () =>
+  tindralLabelsByTopGross: (_args: Args, context: RequestContext) =>
     sortBy(
-      LABELS,
+      reachedLabels(context),
       (l) =>
         periodsOf(
           catalogue.products
@@ -666,3 +706,6 @@ const sameSubscription = (
   a.followedEntity === b.followedEntity;
 
 export const catalogModule: SchemaModule = { typeDefs: catalogTypeDefs, rootValue };
+
+/** How full the search's folded texts are, against their bounds. */
+export const searchCacheUsage = () => usageOf(foldedTexts);

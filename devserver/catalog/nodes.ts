@@ -52,6 +52,9 @@ import {
   type ProductSeed,
   type SongSeed,
 } from './seed';
+import { CatalogInputError } from './errors';
+import { catalogReachOf } from './reach';
+import { BoundedCache, usageOf } from './boundedCache';
 import { scenario } from '../identity/scenario';
 import { reachOf } from '../profiles';
 import { imageAddress, imagePath } from '../images';
@@ -61,7 +64,7 @@ import { favouritesOf, state } from './state';
 type Args = Record<string, unknown>;
 type Node = Record<string, unknown>;
 
-export class CatalogInputError extends Error {}
+export { CatalogInputError };
 
 const list = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
@@ -258,6 +261,10 @@ export function globalProductNode(product: ProductSeed): Node {
 
 // --- songs ----------------------------------------------------------------------------------
 
+/** A song's title as shown: its name with the version in brackets. */
+export const fullSongName = (song: SongSeed): string =>
+  song.version ? `${song.name} (${song.version})` : song.name;
+
 export function songNode(song: SongSeed, countries: Countries = null): Node {
   const products = productsOfSong(song);
   const first = products[0]!;
@@ -266,7 +273,7 @@ export function songNode(song: SongSeed, countries: Countries = null): Node {
   return {
     __typename: 'GlobalSoundRecording',
     isrc: song.isrc,
-    name: song.version ? `${song.name} (${song.version})` : song.name,
+    name: fullSongName(song),
     imageUrl: imageAddress(song.imageUrl),
     catalogImageUrl: imageAddress(first.imageLocation),
     following: (_args: unknown, context: RequestContext) =>
@@ -377,8 +384,17 @@ const GAP_INDEX = 10;
 const ZERO_SOCIAL_PLATFORM = 'DEEZER';
 const FOLLOWER_DAYS = 365;
 
+// Today's followers on a platform: the seeded figure on Spotify, a share of it elsewhere.
+function followersOn(artist: ArtistSeed, platform: string): number {
+  if (platform === ZERO_SOCIAL_PLATFORM) return 0;
+  if (platform === 'SPOTIFY') return artist.followers;
+  return Math.round(artist.followers * (0.1 + hash('social', artist.id, platform)));
+}
+const followersEverywhere = (artist: ArtistSeed) =>
+  SOCIAL_ACCOUNT_PLATFORMS.reduce((sum, platform) => sum + followersOn(artist, platform), 0);
+
 function followerSeries(artist: ArtistSeed, platform: string): Node {
-  const base = Math.round(artist.followers * (0.1 + hash('social', artist.id, platform)));
+  const base = followersOn(artist, platform);
   const step = Math.round(base * 0.002 * (hash('socialGrowth', artist.id, platform) - 0.3));
   const end = platform === LATE_SOCIAL_PLATFORM ? shiftDate(CATALOG_TODAY, -1) : CATALOG_TODAY;
   const points = series(
@@ -391,7 +407,7 @@ function followerSeries(artist: ArtistSeed, platform: string): Node {
   return {
     total,
     growthPercentage: first ? Math.round(((total - first) / first) * 1000) / 1000 : 0,
-    totalFollowersPercentage: Math.round((total / artist.followers) * 1000) / 10,
+    totalFollowersPercentage: Math.round((total / Math.max(1, followersEverywhere(artist))) * 1000) / 10,
     totalFollowersDifference: total - first,
     items: points.map((point, index) => {
       const previous = points[index - 1]?.value ?? point.value;
@@ -517,12 +533,19 @@ function socialParticipantNode(artist: ArtistSeed): Node {
 
 // Followers divided by monthly listeners, as a fraction (0.37 is 37 %).
 const fanConversion = (followers: number, monthlyListeners: number): number =>
-  monthlyListeners > 0 ? Math.round((followers / monthlyListeners) * 1000) / 1000 : 0;
+  monthlyListeners > 0 ? Math.round((followers / monthlyListeners) * 10000) / 10000 : 0;
+
+// One follower and one listener figure per platform: the followers are today's point of the
+// platform's follower series, Spotify's listeners the artist's monthly listeners.
+function listenersOn(artist: ArtistSeed, platform: string): number {
+  if (platform === 'SPOTIFY') return artist.monthlyListeners;
+  return Math.round(artist.monthlyListeners * (0.2 + 0.6 * hash('listeners', artist.id, platform)));
+}
 
 function accountStats(artist: ArtistSeed): Node[] {
   return ['spotify', 'youtube', 'deezer'].map((platform, index) => {
-    const followers = Math.round(artist.followers / (index + 1));
-    const monthlyListeners = Math.round(artist.monthlyListeners / (index + 1.5));
+    const followers = followersOn(artist, platform.toUpperCase());
+    const monthlyListeners = listenersOn(artist, platform.toUpperCase());
     return {
       platform,
       url: `https://${platform}.example.test/artist/${artist.spotifyId}`,
@@ -640,10 +663,14 @@ export const socialParticipant = socialParticipantNode;
 const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 86400000);
 const daysAgoOf = (date: string) => daysBetween(date, CATALOG_TODAY);
 
+// The stores report a placement a day late: one added today has no figure yet.
+const uncounted = (placement: PlacementSeed) => placement.lastAddedOnDate === CATALOG_TODAY;
+
 // A placement's streams on one day: a share of its song's streams while the song is on the playlist,
 // so a placement never streams more than its song; a song on many playlists gives each less.
 const placementDays = new Map<PlacementSeed, Int32Array>();
 function placementDaily(placement: PlacementSeed, daysAgo: number): number {
+  if (uncounted(placement)) return 0;
   let days = placementDays.get(placement);
   if (!days) {
     const song = songByIsrc.get(placement.isrc)!;
@@ -659,8 +686,9 @@ function placementDaily(placement: PlacementSeed, daysAgo: number): number {
   return daysAgo >= 0 && daysAgo < days.length ? days[daysAgo]! : 0;
 }
 
-/** A placement's streams over the past `days` days; without a count, since it was added. */
-function placementStreams(placement: PlacementSeed, days?: number): number {
+/** A placement's streams over the past `days` days (since it was added without a count); null before its first report. */
+function placementStreams(placement: PlacementSeed, days?: number): number | null {
+  if (uncounted(placement)) return null;
   const span = days ?? daysAgoOf(placement.lastAddedOnDate) + 1;
   let sum = 0;
   for (let ago = 0; ago < span; ago += 1) sum += placementDaily(placement, ago);
@@ -707,7 +735,8 @@ export function placementNode(placement: PlacementSeed): Node {
     peakPosition: placement.peakPosition,
     isLatestEntry: placement.dateRemoved === null,
     daysOnPlaylist: daysBetween(placement.lastAddedOnDate, placement.dateRemoved ?? CATALOG_TODAY),
-    streams: placementStreams(placement, 28),
+    // The card's figure is the past week, whatever order the list is in.
+    streams: placementStreams(placement, 7),
     playlist: () => (placement.playlistWithdrawn ? null : playlistNode(placement.playlistId)),
     globalSoundRecording: () => songNode(song),
     storefrontPlacements: placement.storefronts.map((storefront, index) => ({
@@ -736,16 +765,17 @@ export function placementNode(placement: PlacementSeed): Node {
 
 const storefrontWeek = (placement: PlacementSeed) =>
   apportion(
-    placementStreams(placement, 7),
+    placementStreams(placement, 7) ?? 0,
     placement.storefronts.map((_, index) => 1 / (1 + index)),
   );
 
 const PLACEMENT_ORDER: Record<string, (p: PlacementSeed) => number | string> = {
   last_added_on_date: (p) => p.lastAddedOnDate,
-  streams_last_1_day: (p) => placementStreams(p, 1),
-  streams_last_7_days: (p) => placementStreams(p, 7),
-  streams_last_28_days: (p) => placementStreams(p, 28),
-  streams_all_time: (p) => placementStreams(p),
+  // Placements without a figure yet sort below every counted one.
+  streams_last_1_day: (p) => placementStreams(p, 1) ?? -1,
+  streams_last_7_days: (p) => placementStreams(p, 7) ?? -1,
+  streams_last_28_days: (p) => placementStreams(p, 28) ?? -1,
+  streams_all_time: (p) => placementStreams(p) ?? -1,
   position_change: (p) => p.previousPosition - p.currentPosition,
   playlist_follower_count: (p) => playlistById.get(p.playlistId)!.followers,
   current_position: (p) => p.currentPosition,
@@ -1022,7 +1052,7 @@ function chartStreams(chart: ChartSeed, market: string, song: SongSeed, days: nu
 }
 
 // Every song on one chart in one market, by streams; songs below the chart's length are not on it.
-const rankings = new Map<string, SongSeed[]>();
+const rankings = new BoundedCache<SongSeed[]>(1000, 16 * 1024 * 1024, (songs) => 8 * songs.length + 64);
 function chartRanking(chart: ChartSeed, market: string, back = 0): SongSeed[] {
   const key = `${chart.definitionKey}:${market}:${back}`;
   const cached = rankings.get(key);
@@ -1113,17 +1143,19 @@ export function chartDefinition(args: Args): Node[] {
   if (!chart || !CHART_MARKETS.includes(market) || args.target !== 'track') return [];
   const dateNode = {
     date: chartsLatestDate,
-    placements: ({ filter, offset, limit }: Args) => {
+    placements: ({ filter, offset, limit }: Args, context: RequestContext) => {
       const { brandUuidIn, isPartOfCatalog } = (filter ?? {}) as {
         brandUuidIn?: string[] | null;
         isPartOfCatalog?: boolean | null;
       };
+      // "My Catalog" is what the profile reads of the catalogue.
+      const reach = catalogReachOf(context);
+      const inCatalog = (song: SongSeed) =>
+        artistById.get(song.artistIds[0]!)!.isPartOfCatalog && reach.song(song);
       const entries = chartRanking(chart, market)
         .map((song, index) => ({ song, position: index + 1 }))
         .filter(({ song }) => !list(brandUuidIn) || brandUuidIn!.includes(brandOfSong(song).uuid))
-        .filter(
-          ({ song }) => isPartOfCatalog !== true || artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
-        );
+        .filter(({ song }) => isPartOfCatalog !== true || inCatalog(song));
       return {
         total: entries.length,
         placements: page(entries, offset, limit).map(({ song, position }) => {
@@ -1134,7 +1166,7 @@ export function chartDefinition(args: Args): Node[] {
             positionChange: entry.positionChange,
             position,
             isrc: { globalSoundRecording: () => songNode(song) },
-            isPartOfCatalog: artistById.get(song.artistIds[0]!)!.isPartOfCatalog,
+            isPartOfCatalog: inCatalog(song),
             brands: [brandNode(brandOfSong(song))],
             aggregatedRanking: {
               appearances: 1 + Math.floor(hash('appearances', chart.definitionKey, song.isrc) * 40),
@@ -1173,3 +1205,6 @@ export function periodKey(orderBy: unknown): keyof Periods | null {
 }
 
 export { BRANDS, LABELS };
+
+/** How full the chart rankings' cache is, against its bounds. */
+export const rankingCacheUsage = () => usageOf(rankings);

@@ -1,6 +1,7 @@
 import { hash, spread } from './hash';
 import { titleNamer } from './titles';
 import { imagePath } from '../images';
+import { BRAND_LOGO_ORIGIN } from '../brandLogos';
 
 // The seeded catalogue: a fixed, deterministic set of labels, artists, releases, songs, playlists,
 // placements and charts. Nothing here changes at run time; mutable state lives in state.ts.
@@ -121,13 +122,13 @@ export const BRANDS: BrandSeed[] = [
     uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000001',
     name: 'northwind',
     displayName: 'Northwind Records',
-    logoUrl: 'https://img.example.test/brands/northwind.png',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/northwind.png`,
   },
   {
     uuid: '6f1c2a44-0d7e-4c1b-9a51-000000000002',
     name: 'harbor',
     displayName: 'Harbor Sound',
-    logoUrl: 'https://img.example.test/brands/harbor.png',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/harbor.png`,
   },
 ];
 // The distribution company's own brands; a chart entry names the one that distributes the song.
@@ -136,19 +137,19 @@ export const COMPANY_BRANDS: BrandSeed[] = [
     uuid: '5b7c2d1e-8f3a-4c6b-9d2e-1a4f7b8c9d01',
     name: 'tindral',
     displayName: 'Tindral',
-    logoUrl: 'https://img.example.test/brands/tindral.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/tindral.svg`,
   },
   {
     uuid: '7e1f4a2b-3c5d-4e6f-8a9b-0c1d2e3f4a02',
     name: 'kivo',
     displayName: 'Kivo',
-    logoUrl: 'https://img.example.test/brands/kivo.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/kivo.svg`,
   },
   {
     uuid: '9a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c03',
     name: 'quen',
     displayName: 'Quen',
-    logoUrl: 'https://img.example.test/brands/quen.svg',
+    logoUrl: `${BRAND_LOGO_ORIGIN}/brands/quen.svg`,
   },
 ];
 export const PARENT_COMPANY = { name: 'meridian', displayName: 'Meridian Music Group' };
@@ -379,6 +380,24 @@ export const ARTIST_WITH_THREE_LABEL_PARTICIPANTS = '1004';
 export const SINGLE_STORE_ISRC = 'QZNW25000012';
 export const SINGLE_STORE_ID = 286;
 
+// An artist's Spotify audience. Listeners lie between 20K and 5M and followers between 5 % and 100 %
+// of them (one artist above), each on a log scale stepped by an irrational fraction and nudged by a
+// finalised draw: neighbouring artists never look alike, whatever the scale.
+export const ARTIST_ABOVE_FULL_CONVERSION = '1022';
+const LISTENER_STEP = (Math.sqrt(5) - 1) / 2;
+const CONVERSION_STEP = Math.sqrt(7) - 2;
+const fraction = (value: number) => value - Math.floor(value);
+function audienceOf(id: string, index: number): { monthlyListeners: number; followers: number } {
+  if (id === LONG_TAIL_ARTIST) return { monthlyListeners: 40, followers: 12 };
+  const listenerStep = fraction(index * LISTENER_STEP + 0.03 * spread('ml', id));
+  const monthlyListeners = Math.round(20000 * 250 ** listenerStep);
+  const conversion =
+    id === ARTIST_ABOVE_FULL_CONVERSION
+      ? 1.35
+      : 0.05 * 19 ** fraction(index * CONVERSION_STEP + 0.03 * spread('fo', id));
+  return { monthlyListeners, followers: Math.round(monthlyListeners * conversion) };
+}
+
 export function buildCatalogue(scale: number) {
   const artists: ArtistSeed[] = Array.from({ length: ARTIST_NAMES.length * scale }, (_, index) => {
     const id = String(1001 + index);
@@ -400,8 +419,7 @@ export function buildCatalogue(scale: number) {
           ? [`lp-${id}-a`, `lp-${id}-b`, `lp-${id}-c`]
           : [`lp-${id}-a`, ...(index % 3 === 0 ? [`lp-${id}-b`] : [])],
       isPartOfCatalog: id !== ARTIST_OUTSIDE_CATALOGUE,
-      monthlyListeners: id === LONG_TAIL_ARTIST ? 40 : Math.round(5000 + hash('ml', index) ** 2 * 5000000),
-      followers: id === LONG_TAIL_ARTIST ? 12 : Math.round(2000 + hash('fo', index) ** 2 * 2000000),
+      ...audienceOf(id, index),
       popularity: id === LONG_TAIL_ARTIST ? 1 : Math.round(20 + hash('po', index) * 80),
     };
   });
@@ -544,7 +562,11 @@ export function buildCatalogue(scale: number) {
       onPlaylists.add(playlist.playlistId);
       const currentPosition = 1 + Math.floor(hash('pos', song.isrc, k) * 50);
       const previousPosition = Math.max(1, currentPosition + Math.floor(hash('prev', song.isrc, k) * 11) - 5);
-      const added = shiftDate(CATALOG_TODAY, -Math.floor(hash('added', song.isrc, k) * 120) - 1);
+      // A few were added today and have no stream figures yet.
+      const fresh = spread('fresh', song.isrc, k) < 0.015;
+      const added = fresh
+        ? CATALOG_TODAY
+        : shiftDate(CATALOG_TODAY, -Math.floor(hash('added', song.isrc, k) * 120) - 1);
       placements.push({
         isrc: song.isrc,
         playlistId: playlist.playlistId,
@@ -556,7 +578,7 @@ export function buildCatalogue(scale: number) {
           1,
           Math.min(currentPosition, previousPosition) - Math.floor(hash('peak', song.isrc, k) * 4),
         ),
-        dateRemoved: hash('removed', song.isrc, k) < 0.12 ? shiftDate(CATALOG_TODAY, -3) : null,
+        dateRemoved: !fresh && hash('removed', song.isrc, k) < 0.12 ? shiftDate(CATALOG_TODAY, -3) : null,
         storefronts: song.markets.slice(0, 2 + (songIndex % 3)).map((countryCode, c) => ({
           countryCode,
           position: Math.max(1, currentPosition + c),

@@ -118,6 +118,11 @@ export async function handleLogin(
   response: ServerResponse,
   url: URL,
 ): Promise<void> {
+  // The sign-in page is never framed, sniffed or named in another site's referrer.
+  response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+  response.setHeader('X-Frame-Options', 'DENY');
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  response.setHeader('Referrer-Policy', 'no-referrer');
   if (request.method === 'GET') {
     const ref = url.searchParams.get('ref') ?? '';
     const challenge = url.searchParams.get('challenge');
