@@ -24,7 +24,6 @@ export async function serveBenchPage(name: string, flag: string): Promise<BenchS
   await exportWeb({
     outDir: `bench/.out/${name}`,
     backendOrigin: 'http://127.0.0.1:9',
-    clear: true,
     extraEnv: { [flag]: '1' },
   });
   const web = await startStaticServer({ root: join(OUT, name), port: 0 });

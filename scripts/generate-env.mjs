@@ -57,7 +57,8 @@ function sourceRevision() {
   }
 }
 
-export function generateEnv(extra = {}) {
+/** The generated values, from the sources above and `extra` (DEVSERVER_ORIGIN, values that win). */
+export function environmentValues(extra = {}) {
   const values = { ...developmentDefaults(extra.DEVSERVER_ORIGIN) };
   const file = join(root, '.env.json');
   if (existsSync(file)) Object.assign(values, JSON.parse(readFileSync(file, 'utf8')));
@@ -75,6 +76,12 @@ export function generateEnv(extra = {}) {
   Object.assign(values, extra.values ?? {});
   delete values.DEVSERVER_ORIGIN;
   checkUpdateSigning(values);
+  return values;
+}
+
+// The values a build outside the project's scripts reads (a bare `expo start`), and the type checker.
+export function generateEnv(extra = {}) {
+  const values = environmentValues(extra);
   writeFileSync(join(root, 'src/config/dotEnvJson.generated.json'), JSON.stringify(values, null, 2) + '\n');
   return values;
 }

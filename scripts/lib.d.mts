@@ -6,13 +6,19 @@ export function step(title: string): void;
 export function ensureDependencies(): void;
 export function findChromium(): string;
 export function ensureChromium(): string;
+export const buildValuesDir: string;
+export function writeBuildValues(
+  env: Record<string, string | undefined>,
+  settings: Record<string, unknown>,
+): { BUILD_VALUES_MODULE: string };
 export function exportWeb(options: {
   outDir: string;
   backendOrigin: string;
   brand?: string;
   env?: string;
-  clear?: boolean;
   sourceMaps?: boolean;
+  /** A folder to copy the start script and its map to before it is split. */
+  keepWholeIn?: string;
   extraEnv?: Record<string, string>;
   envValues?: Record<string, string>;
 }): Promise<void>;

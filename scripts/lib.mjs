@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -93,51 +94,72 @@ export function ensureChromium() {
   return path;
 }
 
+// Where each build's own values module is written, named by its content; metro.config.js resolves
+// src/config/buildValues.ts to the one named in BUILD_VALUES_MODULE.
+export const buildValuesDir = join(root, 'node_modules/.cache/build-values');
+
+/**
+ * Writes the values module of one build: every EXPO_PUBLIC_ value of its environment and its generated
+ * settings. Returns the environment that makes a build read it. Builds with the same values share the
+ * file; two builds with different values never read each other's.
+ */
+export function writeBuildValues(env, settings) {
+  const publicEnv = Object.fromEntries(
+    Object.keys(env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_') && env[name] !== undefined)
+      .sort()
+      .map((name) => [name, String(env[name])]),
+  );
+  const text =
+    '// Written for one build by scripts/lib.mjs.\n' +
+    `export const publicEnv = ${JSON.stringify(publicEnv, null, 2)};\n` +
+    `export const dotEnvValues = ${JSON.stringify(settings, null, 2)};\n`;
+  const file = join(buildValuesDir, `${createHash('sha256').update(text).digest('hex').slice(0, 20)}.js`);
+  if (!existsSync(file)) {
+    mkdirSync(buildValuesDir, { recursive: true });
+    // Written whole under a name of its own, then moved in place: a build never reads half a file.
+    const partial = `${file}.${process.pid}.tmp`;
+    writeFileSync(partial, text);
+    renameSync(partial, file);
+  }
+  return { BUILD_VALUES_MODULE: file };
+}
+
 // Builds the web app for a brand and environment against a development backend origin.
 export async function exportWeb({
   outDir,
   backendOrigin,
   brand = 'tindral',
   env = 'dev',
-  clear = true,
   sourceMaps = false,
+  keepWholeIn,
   extraEnv = {},
   envValues = {},
 }) {
-  const { generateEnv } = await import('./generate-env.mjs');
-  generateEnv({ DEVSERVER_ORIGIN: backendOrigin, values: envValues });
-  // Inlined EXPO_PUBLIC_ values are not part of Metro's cache key, so every build starts clean.
+  const { environmentValues } = await import('./generate-env.mjs');
+  const buildEnv = {
+    ...process.env,
+    EXPO_PUBLIC_BRAND: brand,
+    EXPO_PUBLIC_ENV: env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+    // Tree shaking: unused exports go, and so do modules nothing uses any more.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Plain exports instead of a getter per export: safe while no import cycle exists (lint keeps it so).
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+    ...extraEnv,
+  };
+  const settings = environmentValues({ DEVSERVER_ORIGIN: backendOrigin, values: envValues });
   await runAsync(
     'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      ...(clear ? ['--clear'] : []),
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    {
-      env: {
-        EXPO_PUBLIC_BRAND: brand,
-        EXPO_PUBLIC_ENV: env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        NODE_ENV: 'production',
-        // Tree shaking: unused exports go, and so do modules nothing uses any more.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        // Plain exports instead of a getter per export: safe while no import cycle exists (lint keeps it so).
-        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-        ...extraEnv,
-      },
-    },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
+    { env: { ...buildEnv, ...writeBuildValues(buildEnv, settings) } },
   );
   // The start script as parts that the browser parses side by side.
   const { splitStartScripts } = await import('./startScriptParts.mjs');
-  splitStartScripts(resolve(root, outDir));
+  splitStartScripts(resolve(root, outDir), { keepWholeIn: keepWholeIn && resolve(root, keepWholeIn) });
 }
 
 export function startBackground(command, args, options = {}) {
