@@ -41,10 +41,13 @@ export const E2E_FAKE_SECRETS = {
 
 async function buildForE2E() {
   step('building the web app for the browser tests');
-  // The browser tests' build alone carries the hooks that open a route without its opener.
+  // The browser tests' build alone carries the hooks that open a route without its opener. Its maps and
+  // its start script as the bundler wrote it let a test check the split against the whole.
   await exportWeb({
     outDir: 'dist-e2e',
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
+    sourceMaps: true,
+    keepWholeIn: 'dist-e2e-whole',
     extraEnv: { EXPO_PUBLIC_E2E_HOOKS: '1' },
     envValues: E2E_FAKE_SECRETS,
   });

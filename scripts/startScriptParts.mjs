@@ -252,6 +252,7 @@ function partSourceMap(map, lines) {
  */
 export function splitStartScripts(outDir, { keepWholeIn, ...options } = {}) {
   const htmlFile = join(outDir, 'index.html');
+  if (keepWholeIn) rmSync(keepWholeIn, { recursive: true, force: true });
   const scriptDir = join(outDir, '_expo/static/js/web');
   let html = readFileSync(htmlFile, 'utf8');
   const tags = [
