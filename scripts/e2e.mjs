@@ -1,6 +1,6 @@
 // Browser tests: builds the web app against the test ports, then runs e2e/*.test.ts in Chromium.
 import { readdirSync } from 'node:fs';
-import { ensureChromium, exportWeb, run, step } from './lib.mjs';
+import { ensureChromium, ensureCjkFont, exportWeb, run, step } from './lib.mjs';
 
 // Overridable so that several work trees can run the browser tests side by side.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
@@ -11,6 +11,7 @@ export const E2E_GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? E2E_WEB_P
 // E2E_REUSE_BUILDS=1 runs them against the builds left by the last run.
 export async function runE2E(only = []) {
   const chromium = ensureChromium();
+  ensureCjkFont();
   if (process.env.E2E_REUSE_BUILDS !== '1') await buildForE2E();
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))

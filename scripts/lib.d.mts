@@ -4,8 +4,13 @@ export function runAsync(command: string, args: string[], options?: object): Pro
 export function stopRunning(signal?: NodeJS.Signals): void;
 export function step(title: string): void;
 export function ensureDependencies(): void;
+export function installedAsLocked(
+  lock: { packages?: Record<string, { version?: string; optional?: boolean; devOptional?: boolean }> },
+  installed: { packages?: Record<string, { version?: string }> },
+): boolean;
 export function findChromium(): string;
 export function ensureChromium(): string;
+export function ensureCjkFont(): void;
 export const buildValuesDir: string;
 export function writeBuildValues(
   env: Record<string, string | undefined>,
