@@ -1,6 +1,7 @@
-// Writes the generated environment values the app reads at build time
-// (src/config/dotEnvJson.generated.json). Sources, later wins: built-in defaults for the
-// local development backend, .env.json in the project root, then the process environment.
+// The generated environment values the app reads at build time: each build of the project's scripts
+// gets them in a values module of its own (scripts/lib.mjs); src/config/dotEnvJson.generated.json holds
+// the defaults, for the type checker and a bare `expo start`. Sources, later wins: built-in defaults for
+// the local development backend, .env.json in the project root, then the process environment.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
