@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+import { readdirSync } from 'node:fs';
 
 // The layers, lowest first: a file imports only from its own layer or the ones below it.
 // Paths are globs from the project root; a folder that holds two layers names the second as a subfolder.
@@ -11,9 +12,9 @@ const LAYERS = [
     'platform, config, constants, utils, types',
     ['src/platform/**', 'src/config/**', 'src/constants/**', 'src/utils/**', 'src/types/**'],
   ],
-  // Navigation core: refs, navigateInTabs, route param types. Every file of src/navigation that is not a navigator,
-  // a header option or an icon.
-  ['navigation core', ['src/navigation/*.{ts,tsx}', 'src/navigation/!(navigators|options|icons)/**']],
+  // Navigation core: refs, navigateInTabs, route param types. Every file of src/navigation that is not a navigator
+  // or a header option.
+  ['navigation core', ['src/navigation/*.{ts,tsx}', 'src/navigation/!(navigators|options)/**']],
   ['localization, branding', ['src/localization/**', 'src/branding/**']],
   ['services', ['src/services/**']],
   ['session', ['src/session/**']],
@@ -27,7 +28,6 @@ const LAYERS = [
       'src/componentsDS/**',
       'src/hoc/**',
       'src/navigation/options/**',
-      'src/navigation/icons/**',
       'src/modals/Modal/**',
       'src/modals/sheetBodyHeight.{ts,tsx}',
     ],
@@ -46,12 +46,23 @@ const layerZones = LAYERS.slice(0, -1).map(([name, target], index) => ({
   message: `The ${name} layer imports only from its own layer and the ones below it (docs/architecture.md).`,
 }));
 
+// A screen never imports another screen (the kit gallery included): what two screens share goes to the
+// kit or a data hook.
+const screenZones = readdirSync(new URL('src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `src/screens/${name}/**`,
+    from: `src/screens/!(${name})/**`,
+    message: 'A screen never imports another screen; what screens share goes to the kit or a data hook.',
+  }));
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-whole/**',
       'dist-gallery/**',
       'dist-gallery-e2e/**',
       'dist-gallery-e2e-kivo/**',
@@ -109,13 +120,34 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
+    // A package's compiled files are not its interface: they move or go in any release. Tests may read
+    // them, to compare a copy with what it replaces.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'bench/**/*.ts', 'bench/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['*/build/*', '@*/*/build/*', '*/dist/*', '@*/*/dist/*'],
+              message: "A package's private files are not its interface; import what the package exports.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The web build has no live bindings: a reassigned export would go stale in the modules holding it.
+      'import/no-mutable-exports': 'error',
     },
   },
   {

@@ -26,7 +26,6 @@ export async function serveBenchPage(name: string, flag: string): Promise<BenchS
   await exportWeb({
     outDir: `bench/.out/${name}`,
     backendOrigin,
-    clear: true,
     extraEnv: { [flag]: '1' },
   });
   const web = await startStaticServer({

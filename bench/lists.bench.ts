@@ -4,7 +4,8 @@
 //   is laid out; the sides take turns, a new tab each.
 // - Rows' own work (printed, not budgeted): the script and layout work of mounting the first page again
 //   and again in one page, both sides taking turns, so the shared start-up is left out.
-// - Scroll: every page loaded, a fresh page per side, until the last row is drawn.
+// - Scroll: every page loaded, a fresh browser per run, until the last row is drawn; median of several
+//   runs a side, the sides taking turns.
 import type { Browser, Page } from 'playwright-core';
 import {
   inFreshBrowser,
@@ -21,6 +22,7 @@ const TOTAL = 1000;
 const ROWS = ['songs', 'releases', 'artists'] as const;
 const PAGE_LOADS = 11;
 const MOUNTS = 41;
+const SCROLL_RUNS = 5;
 const WARMING = 10;
 const SIDES = ['entity', 'bare'] as const;
 type Side = (typeof SIDES)[number];
@@ -81,6 +83,23 @@ async function scrollLoaded(browser: Browser, url: string): Promise<ScrollFigure
   return figures;
 }
 
+// Each figure the median of its runs; the side that goes first changes from run to run.
+async function scrollRuns(
+  runOnce: (side: Side) => Promise<ScrollFigures>,
+): Promise<Record<Side, ScrollFigures>> {
+  const runs: Record<Side, ScrollFigures[]> = { entity: [], bare: [] };
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    for (const side of run % 2 === 0 ? SIDES : [...SIDES].reverse()) runs[side].push(await runOnce(side));
+  }
+  const medians = (figures: ScrollFigures[]): ScrollFigures => ({
+    scroll: median(figures.map((f) => f.scroll)),
+    frames: median(figures.map((f) => f.frames)),
+    dropped: median(figures.map((f) => f.dropped)),
+    longestFrame: median(figures.map((f) => f.longestFrame)),
+  });
+  return { entity: medians(runs.entity), bare: medians(runs.bare) };
+}
+
 const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 
 export async function run(): Promise<void> {
@@ -95,10 +114,11 @@ export async function run(): Promise<void> {
       await page.goto(`${url}&mode=mount`);
       return rowsWork(page);
     });
-    const scroll = (side: Side) =>
-      inFreshBrowser(site, (browser) => scrollLoaded(browser, `${url}&kind=${side}`));
-    const app = { ...(await scroll('entity')), mount: mount.entity, work: work.entity };
-    const bare = { ...(await scroll('bare')), mount: mount.bare, work: work.bare };
+    const scroll = await scrollRuns((side) =>
+      inFreshBrowser(site, (browser) => scrollLoaded(browser, `${url}&kind=${side}`)),
+    );
+    const app = { ...scroll.entity, mount: mount.entity, work: work.entity };
+    const bare = { ...scroll.bare, mount: mount.bare, work: work.bare };
     results.push({ rows, app, bare });
   }
   await site.close();
@@ -119,8 +139,9 @@ export async function run(): Promise<void> {
   console.log(
     `(page mount: median of ${PAGE_LOADS} loads a side, the sides taking turns, from the page's first line ` +
       "until its first 25 rows are laid out; rows' own work: the first 25 rows mounted in one page, median " +
-      `of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns, not budgeted; scroll: one run from the ` +
-      'top with all pages loaded, 600 points a frame, until the last row is drawn)',
+      `of mounts ${WARMING + 2} to ${MOUNTS}, the sides taking turns, not budgeted; scroll: median of ` +
+      `${SCROLL_RUNS} runs a side from the top with all pages loaded, the sides taking turns, 600 points a ` +
+      'frame, until the last row is drawn)',
   );
 
   console.log('\nbudget');

@@ -1,19 +1,29 @@
-// Runs every benchmark in bench/ in turn; each prints its own figures.
+// Runs the benchmarks in bench/ in turn, or only those named (`npm run bench -- lists charts`: a name is
+// a file name without `.bench.ts`); each prints its own figures.
 import { readdirSync } from 'node:fs';
 
-async function main() {
-  const only = process.argv[2];
-  for (const file of readdirSync(__dirname)
+export function chooseBenches(files: string[], words: string[]): string[] {
+  const names = files
     .filter((name) => name.endsWith('.bench.ts'))
-    .sort()) {
-    if (only && !file.includes(only)) continue;
-    console.log(`\n### ${file}`);
-    const bench = (await import(`./${file}`)) as { run: () => Promise<void> };
+    .map((name) => name.slice(0, -'.bench.ts'.length))
+    .sort();
+  const unknown = words.filter((word) => !names.includes(word));
+  if (unknown.length > 0)
+    throw new Error(`No benchmark is named ${unknown.join(', ')}; the benchmarks are ${names.join(', ')}.`);
+  return names.filter((name) => words.length === 0 || words.includes(name));
+}
+
+async function main() {
+  for (const name of chooseBenches(readdirSync(__dirname), process.argv.slice(2))) {
+    console.log(`\n### ${name}.bench.ts`);
+    const bench = (await import(`./${name}.bench.ts`)) as { run: () => Promise<void> };
     await bench.run();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error && error.message.startsWith('No benchmark') ? error.message : error);
+    process.exit(1);
+  });
+}

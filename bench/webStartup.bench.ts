@@ -189,7 +189,6 @@ export async function run(): Promise<void> {
     await exportWeb({
       outDir: `bench/.out/${name}`,
       backendOrigin,
-      clear: true,
       sourceMaps: true,
       extraEnv: { EXPO_PUBLIC_BENCH_BARE: bare },
     });

@@ -1,10 +1,11 @@
 // `npm start` as a new user runs it: on free ports, with its build outside the project, it prints where to
 // go and how to sign in; that sign-in works in the browser; and a stop, Ctrl-C or SIGTERM to npm alone,
-// frees both ports. The second run builds the second brand the way the README says.
+// frees both ports. The second run builds the second brand the way the README says. Two runs started at
+// once build side by side without mixing their brands or backends, and a stop during the build stops it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -136,7 +137,7 @@ const BRANDS = {
   },
 } as const;
 
-async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS) {
+async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS, api?: number) {
   const expected = BRANDS[brand];
   const browser = await launchChromium(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
   try {
@@ -144,7 +145,7 @@ async function signInAndCheckBrand(started: Started, brand: keyof typeof BRANDS)
     // The build has just been made on a machine that may be busy: the waits give it room.
     page.context().setDefaultTimeout(90_000);
     try {
-      await checkBrand(page, started, expected, brand);
+      await checkBrand(page, started, expected, brand, api);
     } catch (error) {
       await page.screenshot({ path: screenshotPath(`npm-start-${brand}-failure`) });
       throw error;
@@ -159,6 +160,7 @@ async function checkBrand(
   started: Started,
   expected: (typeof BRANDS)[keyof typeof BRANDS],
   brand: string,
+  api?: number,
 ) {
   await page.goto(started.address);
   const login = page.getByTestId('loginScreen');
@@ -171,6 +173,10 @@ async function checkBrand(
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('loginButton').click();
   const popup = await popupOpened;
+  if (api) {
+    await popup.waitForLoadState();
+    assert.equal(new URL(popup.url()).port, String(api), `the sign-in page is this run's backend`);
+  }
   await popup.locator('#username').fill(started.user);
   await popup.locator('#password').fill(started.password);
   await popup.locator('#signIn').click();
@@ -219,6 +225,136 @@ test('EXPO_PUBLIC_BRAND=kivo npm start serves the second brand, and SIGTERM to n
     await signInAndCheckBrand(started, 'kivo');
   } finally {
     await stopAndCheck(started, () => process.kill(started.npm.pid!, 'SIGTERM'), [api, web]);
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
+
+// The backend addresses the served start script holds.
+async function servedBackends(address: string): Promise<string[]> {
+  const html = await (await fetch(address)).text();
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  assert.ok(scripts.length > 0, 'the page names its start script');
+  const code = (
+    await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, address))).text()))
+  ).join('\n');
+  return [
+    ...new Set([...code.matchAll(/http:\/\/127\.0\.0\.1:(\d+)\/graphql-router/g)].map((match) => match[1]!)),
+  ];
+}
+
+test('two npm starts at once, two brands on two backends, each serve their own brand and backend', async () => {
+  const runs = await Promise.all(
+    (['tindral', 'kivo'] as const).map(async (brand) => ({
+      brand,
+      api: await freePort(),
+      web: await freePort(),
+      outDir: mkdtempSync(join(tmpdir(), `npm-start-${brand}-`)),
+    })),
+  );
+  const settled = await Promise.allSettled(
+    runs.map(({ brand, api, web, outDir }) =>
+      startNpm({
+        DEVSERVER_PORT: String(api),
+        WEB_PORT: String(web),
+        WEB_OUT_DIR: outDir,
+        EXPO_PUBLIC_BRAND: brand,
+      }),
+    ),
+  );
+  try {
+    for (const [index, { brand, api }] of runs.entries()) {
+      const result = settled[index]!;
+      if (result.status === 'rejected') throw result.reason;
+      assert.deepEqual(
+        await servedBackends(result.value.address),
+        [String(api)],
+        `${brand} serves its backend`,
+      );
+      await signInAndCheckBrand(result.value, brand, api);
+    }
+  } finally {
+    for (const [index, { api, web, outDir }] of runs.entries()) {
+      const result = settled[index]!;
+      if (result.status === 'fulfilled')
+        await stopAndCheck(result.value, () => process.kill(result.value.npm.pid!, 'SIGTERM'), [api, web]);
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }
+});
+
+// Every process below `pid` and its process group, from /proc.
+function descendants(pid: number): { pid: number; group: number }[] {
+  const processes = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .flatMap((name) => {
+      try {
+        // pid (command) state ppid pgrp …; the command may hold spaces and parentheses.
+        const fields = readFileSync(`/proc/${name}/stat`, 'utf8')
+          .replace(/^.*\) /s, '')
+          .split(' ');
+        return [{ pid: Number(name), parent: Number(fields[1]), group: Number(fields[2]) }];
+      } catch {
+        return [];
+      }
+    });
+  const found: { pid: number; group: number }[] = [];
+  const walk = (parent: number) => {
+    for (const child of processes.filter((entry) => entry.parent === parent)) {
+      found.push({ pid: child.pid, group: child.group });
+      walk(child.pid);
+    }
+  };
+  walk(pid);
+  return found;
+}
+
+const newestWrite = (folder: string): number =>
+  Math.max(
+    statSync(folder).mtimeMs,
+    ...readdirSync(folder, { recursive: true, encoding: 'utf8' }).map(
+      (name) => statSync(join(folder, name)).mtimeMs,
+    ),
+  );
+
+test('SIGTERM to npm during the build stops the build: its processes go, and the output folder is left as it was', async () => {
+  const [api, web] = [await freePort(), await freePort()];
+  const outDir = mkdtempSync(join(tmpdir(), 'npm-start-stopped-'));
+  const npm = spawn('npm', ['start'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, DEVSERVER_PORT: String(api), WEB_PORT: String(web), WEB_OUT_DIR: outDir },
+  });
+  let output = '';
+  npm.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  npm.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number>((done) => npm.on('exit', () => done(Date.now())));
+  try {
+    // The bundler at work: its processes, found below npm, and their groups.
+    const seen = new Map<number, number>();
+    const building = await until(() => {
+      for (const { pid, group } of descendants(npm.pid!)) seen.set(pid, group);
+      return /Starting Metro Bundler/.test(output) && seen.size > 0;
+    }, STARTED_WITHIN_MS);
+    assert.ok(building, `the build did not start:\n${output}`);
+    await new Promise((done) => setTimeout(done, 1000));
+    for (const { pid, group } of descendants(npm.pid!)) seen.set(pid, group);
+    // The public files are copied first; the scripts come when the bundle is done.
+    assert.ok(!existsSync(join(outDir, '_expo')), 'the build was still at work when the signal came');
+
+    process.kill(npm.pid!, 'SIGTERM');
+    const exitedAt = await exited;
+    const groups = new Set([npm.pid!, ...seen.values()]);
+    const emptied = await until(() => [...groups].every((group) => !groupAlive(group)), 5000);
+    const left = [...groups].filter(groupAlive);
+    for (const group of left) process.kill(-group, 'SIGKILL');
+    assert.ok(emptied, `processes of groups ${left.join(', ')} outlived npm by 5 s:\n${output}`);
+    // Long enough for a build left running to have written its output.
+    await new Promise((done) => setTimeout(done, 20_000));
+    assert.ok(newestWrite(outDir) <= exitedAt, 'the output folder was written after npm had exited');
+    assert.ok(!existsSync(join(outDir, '_expo')), 'the stopped build wrote no scripts');
+  } finally {
+    if (groupAlive(npm.pid!)) process.kill(-npm.pid!, 'SIGKILL');
     rmSync(outDir, { recursive: true, force: true });
   }
 });

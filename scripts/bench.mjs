@@ -4,8 +4,6 @@ import { ensureDependencies, run } from './lib.mjs';
 try {
   ensureDependencies();
   run('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)]);
-  const { generateEnv } = await import('./generate-env.mjs');
-  generateEnv();
 } catch (error) {
   console.error(error.message);
   process.exit(error.exitCode ?? 1);

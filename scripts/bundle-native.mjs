@@ -5,7 +5,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { run, step } from './lib.mjs';
+import { run, step, writeBuildValues } from './lib.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 
@@ -21,10 +21,12 @@ function bundleSize(outDir, platform) {
   return files.reduce((total, name) => total + statSync(join(folder, name)).size, 0);
 }
 
-export function bundleNative() {
+export async function bundleNative() {
   step('bundling the app for Android and iOS');
   const outDir = mkdtempSync(join(tmpdir(), 'native-bundles-'));
   const started = Date.now();
+  const { environmentValues } = await import('./generate-env.mjs');
+  const env = { ...process.env, NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   try {
     run(
       'npx',
@@ -35,7 +37,7 @@ export function bundleNative() {
         '--output-dir',
         outDir,
       ],
-      { env: { NODE_ENV: 'production', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' } },
+      { env: { ...env, ...writeBuildValues(env, environmentValues()) } },
     );
     const sizes = PLATFORMS.map(
       (platform) => `${platform} ${(bundleSize(outDir, platform) / 1e6).toFixed(1)} MB`,
@@ -48,9 +50,7 @@ export function bundleNative() {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   try {
-    const { generateEnv } = await import('./generate-env.mjs');
-    generateEnv();
-    bundleNative();
+    await bundleNative();
   } catch (error) {
     console.error(error.message);
     process.exit(error.exitCode ?? 1);

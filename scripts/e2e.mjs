@@ -1,6 +1,6 @@
 // Browser tests: builds the web app against the test ports, then runs e2e/*.test.ts in Chromium.
 import { readdirSync } from 'node:fs';
-import { ensureChromium, exportWeb, run, step } from './lib.mjs';
+import { ensureChromium, ensureCjkFont, exportWeb, run, step } from './lib.mjs';
 
 // Overridable so that several work trees can run the browser tests side by side.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
@@ -11,6 +11,7 @@ export const E2E_GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? E2E_WEB_P
 // E2E_REUSE_BUILDS=1 runs them against the builds left by the last run.
 export async function runE2E(only = []) {
   const chromium = ensureChromium();
+  ensureCjkFont();
   if (process.env.E2E_REUSE_BUILDS !== '1') await buildForE2E();
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
@@ -41,10 +42,13 @@ export const E2E_FAKE_SECRETS = {
 
 async function buildForE2E() {
   step('building the web app for the browser tests');
-  // The browser tests' build alone carries the hooks that open a route without its opener.
+  // The browser tests' build alone carries the hooks that open a route without its opener. Its maps and
+  // its start script as the bundler wrote it let a test check the split against the whole.
   await exportWeb({
     outDir: 'dist-e2e',
     backendOrigin: `http://127.0.0.1:${E2E_API_PORT}`,
+    sourceMaps: true,
+    keepWholeIn: 'dist-e2e-whole',
     extraEnv: { EXPO_PUBLIC_E2E_HOOKS: '1' },
     envValues: E2E_FAKE_SECRETS,
   });

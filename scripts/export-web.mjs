@@ -8,8 +8,6 @@ try {
   const backendOrigin = process.env.DEVSERVER_ORIGIN || 'http://127.0.0.1:4010';
   step(`exporting the web build to ${outDir} against ${backendOrigin}`);
   await exportWeb({ outDir, backendOrigin });
-  const { generateEnv } = await import('./generate-env.mjs');
-  generateEnv();
 } catch (error) {
   console.error(error.message);
   process.exit(error.exitCode ?? 1);

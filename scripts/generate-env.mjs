@@ -1,6 +1,7 @@
-// Writes the generated environment values the app reads at build time
-// (src/config/dotEnvJson.generated.json). Sources, later wins: built-in defaults for the
-// local development backend, .env.json in the project root, then the process environment.
+// The generated environment values the app reads at build time: each build of the project's scripts
+// gets them in a values module of its own (scripts/lib.mjs); src/config/dotEnvJson.generated.json holds
+// the defaults, for the type checker and a bare `expo start`. Sources, later wins: built-in defaults for
+// the local development backend, .env.json in the project root, then the process environment.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -57,7 +58,8 @@ function sourceRevision() {
   }
 }
 
-export function generateEnv(extra = {}) {
+/** The generated values, from the sources above and `extra` (DEVSERVER_ORIGIN, values that win). */
+export function environmentValues(extra = {}) {
   const values = { ...developmentDefaults(extra.DEVSERVER_ORIGIN) };
   const file = join(root, '.env.json');
   if (existsSync(file)) Object.assign(values, JSON.parse(readFileSync(file, 'utf8')));
@@ -75,6 +77,12 @@ export function generateEnv(extra = {}) {
   Object.assign(values, extra.values ?? {});
   delete values.DEVSERVER_ORIGIN;
   checkUpdateSigning(values);
+  return values;
+}
+
+// The values a build outside the project's scripts reads (a bare `expo start`), and the type checker.
+export function generateEnv(extra = {}) {
+  const values = environmentValues(extra);
   writeFileSync(join(root, 'src/config/dotEnvJson.generated.json'), JSON.stringify(values, null, 2) + '\n');
   return values;
 }

@@ -24,4 +24,8 @@ export function splitBundle(
   map: SourceMap | null,
   options?: SplitOptions,
 ): { code: string; map: SourceMap | null }[];
-export function splitStartScripts(outDir: string, options?: SplitOptions): void;
+export function splitStartScripts(
+  outDir: string,
+  // keepWholeIn: a folder to copy each script and its map to before it is split.
+  options?: SplitOptions & { keepWholeIn?: string },
+): void;

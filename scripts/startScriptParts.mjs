@@ -6,7 +6,7 @@
 // parsed, in the background, instead of on first call on the main thread; nearly every module of the
 // start script runs before the first screen, so little of that work is wasted.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
@@ -206,6 +206,9 @@ export function splitBundle(code, map, { maxParts = MAX_PARTS, partBytes = PART_
   });
 }
 
+// Lists of source numbers rather than of sources.
+const INDEX_LISTS = new Set(['ignoreList', 'x_google_ignoreList']);
+
 // The source map of some lines of a script: only the sources and names those lines use, renumbered.
 function partSourceMap(map, lines) {
   const used = (field, minLength) =>
@@ -219,17 +222,21 @@ function partSourceMap(map, lines) {
   const sourceIndex = new Map(sources.map((source, position) => [source, position]));
   const nameIndex = new Map(names.map((name, position) => [name, position]));
   const { debugId: _debugId, file: _file, ...rest } = map;
+  // Every other list with an entry per source (sourcesContent, the function maps in
+  // x_facebook_sources, …) keeps only this part's entries, in the order of its sources; the lists of
+  // source numbers are renumbered.
+  const fields = Object.entries(rest).flatMap(([key, value]) => {
+    if (!Array.isArray(value) || key === 'names') return [];
+    if (INDEX_LISTS.has(key))
+      return [
+        [key, value.filter((source) => sourceIndex.has(source)).map((source) => sourceIndex.get(source))],
+      ];
+    if (value.length !== map.sources.length) return [];
+    return [[key, sources.map((source) => value[source] ?? null)]];
+  });
   return {
     ...rest,
-    sources: sources.map((source) => map.sources[source]),
-    ...(map.sourcesContent && {
-      sourcesContent: sources.map((source) => map.sourcesContent[source] ?? null),
-    }),
-    ...(Array.isArray(map.x_google_ignoreList) && {
-      x_google_ignoreList: map.x_google_ignoreList
-        .filter((source) => sourceIndex.has(source))
-        .map((source) => sourceIndex.get(source)),
-    }),
+    ...Object.fromEntries(fields),
     names: names.map((name) => map.names[name]),
     mappings: encodeMappings(
       lines,
@@ -243,8 +250,9 @@ function partSourceMap(map, lines) {
  * Splits every script that a web export's index.html names into parts and names the parts in its place.
  * The parts are named by their content, as the bundler names scripts.
  */
-export function splitStartScripts(outDir, options = {}) {
+export function splitStartScripts(outDir, { keepWholeIn, ...options } = {}) {
   const htmlFile = join(outDir, 'index.html');
+  if (keepWholeIn) rmSync(keepWholeIn, { recursive: true, force: true });
   const scriptDir = join(outDir, '_expo/static/js/web');
   let html = readFileSync(htmlFile, 'utf8');
   const tags = [
@@ -262,6 +270,11 @@ export function splitStartScripts(outDir, options = {}) {
       options,
     );
     if (split.length === 1) continue;
+    if (keepWholeIn) {
+      mkdirSync(keepWholeIn, { recursive: true });
+      copyFileSync(file, join(keepWholeIn, name));
+      if (hasMap) copyFileSync(mapFile, join(keepWholeIn, `${name}.map`));
+    }
     const partTags = split.map(({ code, map }) => {
       const hash = hashOf(code);
       const partName = `${prefix}-${hash}.js`;

@@ -74,6 +74,9 @@ function fixtureMap(): SourceMap {
     version: 3,
     sources: SOURCES,
     sourcesContent: SOURCES.map((s) => `// ${s}`),
+    // A function map per source, as the bundler writes them, and the sources a debugger skips.
+    x_facebook_sources: SOURCES.map((s) => [{ names: [`<global> of ${s}`], mappings: 'AAA' }]),
+    x_google_ignoreList: [0, 3],
     names: NAMES,
     mappings: encodeMappings(lines),
   };
@@ -142,6 +145,12 @@ describe('splitting the start script', () => {
         }
       });
       expect(partMap.sourcesContent).toEqual(partMap.sources.map((source) => `// ${source}`));
+      expect(partMap.x_facebook_sources).toEqual(
+        partMap.sources.map((source) => [{ names: [`<global> of ${source}`], mappings: 'AAA' }]),
+      );
+      expect((partMap.x_google_ignoreList as number[]).map((index) => partMap.sources[index])).toEqual(
+        partMap.sources.filter((source) => source === 'runtime.js' || source === 'two.js'),
+      );
     }
     expect(seen).toEqual(original);
     // Each part lists only the sources it maps: the part of the second module, only that module's.

@@ -6,6 +6,7 @@ import { bundleNative } from './bundle-native.mjs';
 
 try {
   ensureDependencies();
+  // The type checker reads the default values; builds read values of their own.
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv();
   step('type-check');
@@ -17,10 +18,8 @@ try {
   step('unit and component tests');
   // Half the cores: the rest stay for the machine's other work, so a busy machine is still a fair one.
   run('npx', ['jest', '--ci', '--maxWorkers=50%']);
-  bundleNative();
+  await bundleNative();
   await runE2E();
-  // The build for the browser tests rewrote the generated values; put the defaults back.
-  generateEnv();
 } catch (error) {
   console.error(error.message);
   process.exit(error.exitCode ?? 1);

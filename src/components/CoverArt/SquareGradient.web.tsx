@@ -1,7 +1,7 @@
 import React from 'react';
 import { StaticBox, backgroundImageStyle } from '@/components/StaticBox';
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
-import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+import { cssLinearGradient } from '@/utils/cssLinearGradient';
 
 const point = (value?: LinearGradientPoint | null): [number, number] | undefined => {
   if (!value) return undefined;
@@ -23,7 +23,7 @@ export function squareGradientImage({
   const key = JSON.stringify([colors, locations, from, to]);
   let image = images.get(key);
   if (image === undefined) {
-    image = getLinearGradientBackgroundImage(colors, locations, from, to, 1, 1);
+    image = cssLinearGradient(colors, locations, from, to);
     images.set(key, image);
   }
   return image;

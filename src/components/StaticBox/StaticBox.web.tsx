@@ -73,6 +73,9 @@ const styles = StyleSheet.create({
 // The line clamp passes through to CSS on the web; the native style type lacks it.
 const clampOf = (lines: number) => sheetStyle({ WebkitLineClamp: lines } as object);
 
+/** The copies of react-native-web's View and Text styles, compared with the library's own in a test. */
+export const copiedStyles = styles;
+
 /** The resets of react-native-web's View, for the other boxes made directly on the web. */
 export const boxReset = styles.box$raw;
 

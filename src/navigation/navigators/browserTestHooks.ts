@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { publicEnv } from '@/config/buildValues';
 import { snapshotScreenData, type SnapshotScreenData } from '@/graphql/snapshotVar';
 
 export interface BrowserTestHooks {
@@ -15,8 +16,8 @@ export interface BrowserTestHooks {
  */
 export function installBrowserTestHooks(
   ref: NavigationContainerRef<ParamListBase>,
-  flag: string | undefined = process.env.EXPO_PUBLIC_E2E_HOOKS,
-  environment: string | undefined = process.env.EXPO_PUBLIC_ENV,
+  flag: string | undefined = publicEnv.EXPO_PUBLIC_E2E_HOOKS,
+  environment: string | undefined = publicEnv.EXPO_PUBLIC_ENV,
   scope: object = globalThis,
 ): void {
   if (flag !== '1' || environment === 'prod') return;

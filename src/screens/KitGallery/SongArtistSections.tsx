@@ -18,7 +18,7 @@ import {
   useTopCharts,
 } from '@/graphql/hooks/soundRecordings';
 import { formatMessage } from '@/localization';
-import { SOUND_RECORDING_TOP_CHARTS_RETRY } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
+import { SOUND_RECORDING_TOP_CHARTS_RETRY } from '@/components/SoundRecordingCharts/constants';
 import { GALLERY_ARTIST_ID, GALLERY_CHARTED_SONG_ISRC } from './potGalleryQuery';
 
 const noop = () => undefined;

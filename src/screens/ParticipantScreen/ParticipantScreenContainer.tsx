@@ -42,7 +42,7 @@ import { useFeature } from '@/session/useFeature';
 import { logException } from '@/services/crashReporting';
 import { Traces, useScreenPerformanceTrace } from '@/services/traces';
 import { useSession } from '@/session/session';
-import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
+import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/components/POTComponent/viewByFilterItems';
 import ParticipantScreenComponent from './ParticipantScreenComponent';
 import type { HeaderParticipant } from './ParticipantScreenHeader';
 import {

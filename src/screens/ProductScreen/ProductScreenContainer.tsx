@@ -9,7 +9,7 @@ import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { PLAYLIST_SORT } from '@/graphql/constants';
-import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/screens/SoundRecordingScreen/soundRecordingScreenConstants';
+import { DEFAULT_VIEW_BY_FILTER_ITEM } from '@/components/POTComponent/viewByFilterItems';
 import { useHasRole } from '@/graphql/hooks/entities';
 import {
   useFollowGlobalProduct,

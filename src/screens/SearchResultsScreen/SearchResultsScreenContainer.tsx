@@ -7,7 +7,7 @@ import { PARTICIPANTS, PRODUCTS, SOUND_RECORDINGS, type SearchResultKey } from '
 import { searchResults } from '@/graphql/reactiveVars';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { formatMessage } from '@/localization';
-import { useOpenSearchItem } from '@/screens/SearchScreen/useOpenSearchItem';
+import { useOpenSearchItem } from '@/components/SearchResults/useOpenSearchItem';
 import SearchResultsScreenComponent from './SearchResultsScreenComponent';
 
 const TITLE_KEYS: Record<SearchResultKey, string> = {

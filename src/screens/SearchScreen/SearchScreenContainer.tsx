@@ -17,7 +17,7 @@ import {
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useSession } from '@/session/session';
 import SearchScreenComponent from './SearchScreenComponent';
-import { useOpenSearchItem } from './useOpenSearchItem';
+import { useOpenSearchItem } from '@/components/SearchResults/useOpenSearchItem';
 
 const RECENT_ITEMS = { limit: 30, offset: 0 };
 

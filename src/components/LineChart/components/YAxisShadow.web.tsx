@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
+import { cssLinearGradient } from '@/utils/cssLinearGradient';
 import { Y_AXIS_SHADOW, yAxisShadowStyles } from './yAxisShadowGradient';
 
 // The library's web gradient measures itself on mount (a layout read and a second drawing). A left-to-right
 // gradient has the same angle in a box of any size, so the shadow is plain CSS.
-const backgroundImage = getLinearGradientBackgroundImage(
+const backgroundImage = cssLinearGradient(
   Y_AXIS_SHADOW.colors,
   undefined,
   [Y_AXIS_SHADOW.start.x, Y_AXIS_SHADOW.start.y],

@@ -6,7 +6,7 @@ import {
   useRecordProductVisit,
   useRecordSoundRecordingVisit,
 } from '@/graphql/hooks/search';
-import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import type { SearchItem } from './SearchResults';
 import type { AppNavigation } from '@/navigation/types';
 
 interface PushNavigation {
