@@ -12,7 +12,7 @@ jest.mock('react-native-svg', () => {
     __esModule: true,
     ...jest.requireActual('react-native-svg'),
     SvgUri: ({ uri, onLoad, onError }: { uri: string; onLoad?: () => void; onError?: () => void }) =>
-      mockReact.createElement(View, { testID: `logoFile:${uri}`, onLoad, onError }),
+      mockReact.createElement(View, { testID: `logoFile:${uri}`, ...{ onLoad, onError } }),
   };
 });
 
