@@ -19,10 +19,11 @@ export function DebugModal() {
   const navigation = useNavigation<AppNavigation>();
   const [session] = useSession();
   const { enabled, disabled } = featureFlagLists(session.currentProfile?.features);
+  // A button without parameters still hands on an empty second argument.
   const open =
-    (...target: RouteTarget<AppStackParamList>) =>
+    (...[name, params]: RouteTarget<AppStackParamList>) =>
     () =>
-      navigation.navigate(...target);
+      navigation.navigate(...([name, params] as RouteTarget<AppStackParamList>));
   const buttonSections: DebugModalViewProps['buttonSections'] = [
     {
       label: 'Sentry',

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -17,7 +18,6 @@ import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import SoundRecordingSettingsModal from './SoundRecordingSettingsModal';
-import type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
 export type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
@@ -39,7 +39,7 @@ export function shareLinkVariables(
 export default function SoundRecordingSettingsModalContainer() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const { params = {} } = useRoute() as { params?: SoundRecordingSettingsParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'SoundRecordingSettingsModal'>>();
   const isrc = String(params.id ?? '');
   const referrer = params.referrer;
   const [metadata] = useGlobalSoundRecordingMetadata({
