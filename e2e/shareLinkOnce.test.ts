@@ -40,7 +40,9 @@ for (const [sheet, open, operation] of [
     // The browser cannot share here, so the link is copied and the sheet closes.
     await page.getByTestId('toast').getByText('Link copied').waitFor({ timeout: 10000 });
     await shareLink.waitFor({ state: 'detached', timeout: 10000 });
-    await page.screenshot({ path: screenshotPath(sheet === 'artist' ? 'share-link-once' : `share-link-once-${sheet}`) });
+    await page.screenshot({
+      path: screenshotPath(sheet === 'artist' ? 'share-link-once' : `share-link-once-${sheet}`),
+    });
     await page.waitForTimeout(500);
     assert.equal(linkRequests.length, 1);
     assert.equal(await page.getByTestId('toast').count(), 1);
