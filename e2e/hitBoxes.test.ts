@@ -50,7 +50,6 @@ const pageControls = (page: Page): Promise<Box[]> =>
       if (y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) return [];
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(element === hit || element.contains(hit))) return [];
-      // A pressable inside a larger one is part of it when a tap at its centre reaches the outer one.
       const name =
         element.getAttribute('data-testid') ||
         element.getAttribute('aria-label') ||

@@ -33,6 +33,7 @@ test('the multi-product switch row is one touch target as wide as the header, an
   assert.ok(Math.abs(box.width - (header.width - 20)) < 1, `row ${box.width}, list ${header.width}`);
   assert.equal(await row.getAttribute('role'), 'switch');
   const checked = await row.getAttribute('aria-checked');
+  assert.equal(checked, 'false');
   // The drawing keeps its own size inside the row.
   const drawing = (await row.getByTestId('multiProductSwitch').boundingBox())!;
   assert.ok(drawing.height < 44 && drawing.width < 60, `switch ${drawing.width} × ${drawing.height}`);
@@ -66,7 +67,8 @@ test('the multi-product switch row is one touch target as wide as the header, an
 test('the trend section\'s "VIEW BY:" title reads in full at 320, 390 and 430 points wide', async () => {
   const { page, outside, errors } = await openApp(context);
   await openRelease(page);
-  const row = page.getByTestId('viewByFilter').last();
+  // The placements section below has a sort row of the same kind, in the new design.
+  const row = page.getByTestId('viewByFilter').filter({ hasText: 'VIEW BY:' }).last();
   await row.waitFor({ timeout: 20000 });
   for (const [width, height] of [
     [320, 568],

@@ -97,8 +97,8 @@ export function ListHeader({
         <Pressable
           style={styles.switchRow}
           testID="multiProductRow"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: Boolean(multiProduct) }}
+          role="switch"
+          aria-checked={Boolean(multiProduct)}
           onPress={() => onSetMultiProduct?.(!multiProduct)}
         >
           {/* The row takes every tap; the switch only draws the value, at its own size. */}

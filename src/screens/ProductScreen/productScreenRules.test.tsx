@@ -82,7 +82,8 @@ describe('track list', () => {
       />,
     );
     const row = screen.getByRole('switch', { name: 'Limit streams to only this product' });
-    expect(row.props.accessibilityState).toEqual({ checked: value });
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
     fireEvent.press(screen.getByText('Limit streams to only this product'));
     expect(onSetMultiProduct.mock.calls).toEqual([[!value]]);
   });
