@@ -87,7 +87,8 @@ async function checkControls(page: Page, screen: string, failures: string[], pag
       if (!seen.has(line)) failures.push(line);
       seen.add(line);
     }
-    if (step === 0) await page.screenshot({ path: screenshotPath(`hit-box-${screen}-controls`) });
+    // The first view is the header's screenshot; the scrolled ones are kept too.
+    if (step > 0) await page.screenshot({ path: screenshotPath(`hit-box-${screen}-scrolled-${step}`) });
     if (step < pages - 1 && !(await scrollFront(page))) break;
   }
   await page.evaluate(() => {

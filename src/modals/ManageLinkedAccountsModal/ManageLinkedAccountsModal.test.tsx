@@ -22,7 +22,7 @@ import ManageLinkedAccountsModalContainer from '.';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/services/crashReporting', () => ({ captureException: jest.fn(), logException: jest.fn() }));
-// Recorded, and for the test of the way back also run, over the tab stacks of renderSheet.
+// Recorded; the test of the way back also runs it, over tab stacks of its own.
 jest.mock('@/navigation/navigateInTabs', () => ({ navigateInTabs: jest.fn() }));
 
 const View_ = ThemedView as unknown as React.ComponentType<Record<string, unknown>>;
