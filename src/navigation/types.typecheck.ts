@@ -55,4 +55,3 @@ export function wrongReads(route: RouteProp<TabStackParamList, 'SoundRecordingTi
   // @ts-expect-error the song's TikTok screen is opened by ISRC and has no id
   return route.params.id;
 }
-
