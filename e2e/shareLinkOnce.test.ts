@@ -13,28 +13,42 @@ async function openArtistSheet(page: Page) {
   await page.getByTestId('settingsIcon').last().click();
 }
 
-test('a double tap on Share Link in the artist action sheet asks for one link and shares it once', async () => {
-  const { page, outside, errors } = await openApp(context);
-  await signIn(page, DEV_USERS.working);
-  await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
-  const linkRequests: string[] = [];
-  page.on('request', (request) => {
-    if ((request.postData() ?? '').includes('CreateParticipantLink')) linkRequests.push(request.url());
+/** My Catalog's songs tab (the first), the first song, and its action sheet. */
+async function openSongSheet(page: Page) {
+  await page.getByTestId('soundRecordingsTabList').getByTestId('soundRecordingName').first().click();
+  await page.getByTestId('songHeaderRight').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('settingsIcon').last().click();
+}
+
+for (const [sheet, open, operation] of [
+  ['artist', openArtistSheet, 'CreateParticipantLink'],
+  ['song', openSongSheet, 'CreateSoundRecordingLink'],
+] as const) {
+  test(`a double tap on Share Link in the ${sheet} action sheet asks for one link and shares it once`, async () => {
+    const { page, outside, errors } = await openApp(context);
+    await signIn(page, DEV_USERS.working);
+    await page.getByTestId('myCatalogScreen').waitFor({ timeout: 20000 });
+    const linkRequests: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes(operation)) linkRequests.push(request.url());
+    });
+
+    await open(page);
+    const shareLink = page.getByTestId('shareLink').last();
+    await shareLink.waitFor({ timeout: 20000 });
+    await shareLink.dblclick();
+    // The browser cannot share here, so the link is copied and the sheet closes.
+    await page.getByTestId('toast').getByText('Link copied').waitFor({ timeout: 10000 });
+    await shareLink.waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({
+      path: screenshotPath(sheet === 'artist' ? 'share-link-once' : `share-link-once-${sheet}`),
+    });
+    await page.waitForTimeout(500);
+    assert.equal(linkRequests.length, 1);
+    assert.equal(await page.getByTestId('toast').count(), 1);
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+    await page.close();
   });
-
-  await openArtistSheet(page);
-  const shareLink = page.getByTestId('shareLink').last();
-  await shareLink.waitFor({ timeout: 20000 });
-  await shareLink.dblclick();
-  // The browser cannot share here, so the link is copied and the sheet closes.
-  await page.getByTestId('toast').getByText('Link copied').waitFor({ timeout: 10000 });
-  await shareLink.waitFor({ state: 'detached', timeout: 10000 });
-  await page.screenshot({ path: screenshotPath('share-link-once') });
-  await page.waitForTimeout(500);
-  assert.equal(linkRequests.length, 1);
-  assert.equal(await page.getByTestId('toast').count(), 1);
-
-  assert.deepEqual(errors, []);
-  assert.deepEqual(outside, []);
-  await page.close();
-});
+}

@@ -1,5 +1,6 @@
 import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
 import type React from 'react';
+import type { Animated } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ROUTE_NAMES } from '@/constants/routeNames';
@@ -69,7 +70,8 @@ export type EntityScreenParamList = {
 export type TabStackParamList = EntityScreenParamList & {
   MyCatalogScreen: { tabIndex?: number } | undefined;
   StarredScreen: { tabIndex?: number; notificationDrawer?: boolean } | undefined;
-  SearchScreen: undefined;
+  // The screen hands its header the offset they move by.
+  SearchScreen: { searchHeaderAnimation?: Animated.Value } | undefined;
   Search: { filter: SearchResultKey };
   ChartsDigestScreen: undefined;
   ChartsDigestDetailsScreen: ChartsDigestDetailsParams & {
@@ -164,7 +166,7 @@ type PlainModal =
   | R['INVITE_USER_ARTIST_FILTER_MODAL'];
 
 // Sheets opened with nothing but, at most, the referrer of their opener.
-type ReferredModal =
+export type ReferredModal =
   | R['SOUND_RECORDING_PLAYLIST_FILTER_MODAL']
   | R['SOUND_RECORDING_PLAYLIST_COUNTRY_FILTER_MODAL']
   | R['PARTICIPANT_PLAYLIST_FILTER_MODAL']
@@ -178,6 +180,12 @@ type ReferredModal =
   | R['MY_CATALOG_SOUND_RECORDING_FILTER_MODAL']
   | R['TOP_SOUND_RECORDINGS_FILTER_MODAL']
   | R['FILTER_COUNTRY_MODAL'];
+
+/** The My Catalog filter sheet's sub-sheets, which take the screen to go back to. */
+export type MyCatalogSubSheetRoute =
+  | R['MY_CATALOG_COUNTRY_FILTER_MODAL']
+  | R['MY_CATALOG_LABEL_FILTER_MODAL']
+  | R['MY_CATALOG_ARTIST_FILTER_MODAL'];
 
 /** The routes the app stack presents over the tabs. */
 export type ModalRoute = keyof ModalParamsKnown | ReferredModal | PlainModal;
@@ -217,6 +225,31 @@ export type AllRoutesParamList = RootStackParamList &
   AppStackParamList &
   BottomTabParamList &
   TabStackParamList;
+
+/**
+ * One route with its parameters held as one value (a list row's screen, a menu's entry), so that a
+ * wrong name or a missing parameter does not compile where the value is made.
+ */
+export type RouteTarget<ParamList extends object, Name extends keyof ParamList = keyof ParamList> = {
+  [N in Name]: undefined extends ParamList[N]
+    ? readonly [name: N, params?: ParamList[N]]
+    : readonly [name: N, params: ParamList[N]];
+}[Name];
+
+/** The entity screens that take the referrer of the screen opening them. */
+export type ReferredEntityRoute = {
+  [N in keyof EntityScreenParamList]: 'referrer' extends keyof NonNullable<EntityScreenParamList[N]>
+    ? N
+    : never;
+}[keyof EntityScreenParamList];
+
+/** Such a screen with its parameters but the referrer, which the opener adds. */
+export type UnreferredEntityTarget = {
+  [N in ReferredEntityRoute]: readonly [
+    name: N,
+    params: Omit<NonNullable<EntityScreenParamList[N]>, 'referrer'>,
+  ];
+}[ReferredEntityRoute];
 
 /** The navigation a screen holds, checked against every route's parameters. */
 export type AppNavigation = StackNavigationProp<AllRoutesParamList>;

@@ -1,8 +1,14 @@
 // Checked by the type-check alone, never run: each navigate below has wrong parameters, so each must
 // be a type error. Should a route's parameters loosen, its expect-error line stops compiling.
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import type { AllRoutesParamList } from './types';
+import type {
+  AllRoutesParamList,
+  AppNavigation,
+  ReferredModal,
+  TabStackParamList,
+  UnreferredEntityTarget,
+} from './types';
 
 export function wrongNavigates(navigation: NavigationProp<AllRoutesParamList>) {
   // @ts-expect-error the artist's songs need the artist id
@@ -33,4 +39,19 @@ export function wrongNavigates(navigation: NavigationProp<AllRoutesParamList>) {
   navigation.navigate(ROUTE_NAMES.PRODUCT_PLAYLIST_FILTER_MODAL, { referrer: 3 });
   // @ts-expect-error a song filter sheet is opened for one song
   navigation.navigate(ROUTE_NAMES.SOUND_RECORDING_FILTER_MODAL, { referrer: 'SoundRecordingScreen' });
+}
+
+export function wrongTargets(navigation: AppNavigation) {
+  // @ts-expect-error a My Catalog tab's row opens an entity screen, and no screen is named so
+  const row: UnreferredEntityTarget = ['SoundRecordingScreenn', { id: 'USRC17607839' }];
+  // @ts-expect-error a My Catalog tab's sheets take a referrer alone; the account sheet is none of them
+  const sheet: ReferredModal = ROUTE_NAMES.ACCOUNT_MODAL;
+  // @ts-expect-error the artist's songs are pushed with the artist id
+  navigation.push(ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN);
+  return [row, sheet];
+}
+
+export function wrongReads(route: RouteProp<TabStackParamList, 'SoundRecordingTikTokPOTScreen'>) {
+  // @ts-expect-error the song's TikTok screen is opened by ISRC and has no id
+  return route.params.id;
 }

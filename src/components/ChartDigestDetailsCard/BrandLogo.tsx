@@ -1,18 +1,23 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
+import type { BrandLogoProps } from './brandLogoProps';
+import { BRAND_LOGO_SIZE, brandLogoBox } from './brandLogoProps';
 
-export const BRAND_LOGO_SIZE = 19;
-const box = { width: BRAND_LOGO_SIZE, height: BRAND_LOGO_SIZE };
-
-/** A brand's remote vector logo; a file that fails to load leaves its box empty. */
-export default function BrandLogo({ uri }: { uri: string }) {
-  const address = secureLogoAddress(uri);
-  if (!address) return null;
+/**
+ * A brand's remote vector logo at a checked address. Until it has loaded it takes no room, so a slow or
+ * failed file leaves no empty square.
+ */
+export default function BrandLogo({ address, loaded, onLoad, onError }: BrandLogoProps) {
   return (
-    <View testID="brandLogo" style={box}>
-      <SvgUri uri={address} width={BRAND_LOGO_SIZE} height={BRAND_LOGO_SIZE} onError={() => undefined} />
+    <View testID={loaded ? 'brandLogo' : undefined} style={brandLogoBox(loaded)}>
+      <SvgUri
+        uri={address}
+        width={BRAND_LOGO_SIZE}
+        height={BRAND_LOGO_SIZE}
+        onLoad={onLoad}
+        onError={onError}
+      />
     </View>
   );
 }

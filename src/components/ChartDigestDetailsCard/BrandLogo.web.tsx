@@ -1,19 +1,20 @@
 import React from 'react';
-import { Image } from 'react-native';
-import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
+import { Image, View } from 'react-native';
+import type { BrandLogoProps } from './brandLogoProps';
+import { BRAND_LOGO_SIZE, brandLogoBox } from './brandLogoProps';
 
-export const BRAND_LOGO_SIZE = 19;
-
-// The browser draws the remote file as an image, so none of its markup joins the page.
-export default function BrandLogo({ uri }: { uri: string }) {
-  const address = secureLogoAddress(uri);
-  if (!address) return null;
+// The browser draws the remote file as an image, so none of its markup joins the page. Until it has
+// loaded it takes no room, so a slow or failed file leaves no empty square.
+export default function BrandLogo({ address, loaded, onLoad, onError }: BrandLogoProps) {
   return (
-    <Image
-      testID="brandLogo"
-      source={{ uri: address }}
-      style={{ width: BRAND_LOGO_SIZE, height: BRAND_LOGO_SIZE }}
-      resizeMode="contain"
-    />
+    <View testID={loaded ? 'brandLogo' : undefined} style={brandLogoBox(loaded)}>
+      <Image
+        source={{ uri: address }}
+        style={{ width: BRAND_LOGO_SIZE, height: BRAND_LOGO_SIZE }}
+        resizeMode="contain"
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </View>
   );
 }

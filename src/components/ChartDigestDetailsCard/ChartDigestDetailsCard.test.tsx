@@ -1,8 +1,25 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import ChartDigestDetailsCard from '.';
+
+// The remote file stands still until a test says how its load ended.
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: ({ uri, onLoad, onError }: { uri: string; onLoad?: () => void; onError?: () => void }) =>
+      mockReact.createElement(View, { testID: `logoFile:${uri}`, ...{ onLoad, onError } }),
+  };
+});
+
+const logoFile = (address: string) =>
+  screen.getByTestId(`logoFile:${address}`, { includeHiddenElements: true });
+const settleLogo = (address: string, outcome: 'load' | 'error') =>
+  act(() => fireEvent(logoFile(address), outcome));
 
 const entry = {
   id: 'QZNW25000001',
@@ -37,7 +54,7 @@ describe('chart entry card', () => {
     expect(screen.queryByText(/Streams/)).toBeNull();
   });
 
-  it('marks a catalogue song, and draws only https brand logos', () => {
+  it('marks a catalogue song, and draws only https brand logos once loaded', () => {
     const { rerender } = renderWithProviders(
       <ChartDigestDetailsCard {...entry} isInMyCatalog onPress={jest.fn()} />,
     );
@@ -53,25 +70,50 @@ describe('chart entry card', () => {
       />,
     );
     expect(screen.queryByTestId('positionMarkerIcon')).toBeNull();
+    // The refused address is never asked for.
+    expect(screen.queryByTestId('logoFile:http://img.example.test/brands/quen.svg')).toBeNull();
+    expect(screen.queryAllByTestId('brandLogo')).toHaveLength(0);
+    settleLogo('https://img.example.test/brands/kivo.svg', 'load');
     expect(screen.getAllByTestId('brandLogo')).toHaveLength(1);
   });
 
+  const kivo = 'https://img.example.test/k.svg';
+  const quen = 'https://img.example.test/q.svg';
   it.each([
-    ['only refused logos', false, ['http://img.example.test/q.svg', 'javascript:alert(1)'], false],
-    ['no logos', false, [], false],
-    ['a catalogue song with refused logos', true, ['http://img.example.test/q.svg'], true],
-    ['one drawn logo', false, ['https://img.example.test/k.svg'], true],
-  ])('with %s the corner mark shows: %s', (_case, isInMyCatalog, companyImageUrls, marked) => {
-    renderWithProviders(
-      <ChartDigestDetailsCard
-        {...entry}
-        isInMyCatalog={isInMyCatalog}
-        companyImageUrls={companyImageUrls}
-        onPress={jest.fn()}
-      />,
-    );
-    expect(screen.queryByTestId('chartEntryMark') !== null).toBe(marked);
-  });
+    ['only refused logos', false, ['http://img.example.test/q.svg', 'javascript:alert(1)'], [], false, 0],
+    ['no logos', false, [], [], false, 0],
+    ['a catalogue song with refused logos', true, ['http://img.example.test/q.svg'], [], true, 0],
+    ['a logo still loading', false, [kivo], [], false, 0],
+    ['a logo that failed', false, [kivo], [[kivo, 'error']], false, 0],
+    ['a logo that loaded', false, [kivo], [[kivo, 'load']], true, 1],
+    [
+      'two logos, one failed',
+      false,
+      [kivo, quen],
+      [
+        [kivo, 'error'],
+        [quen, 'load'],
+      ],
+      true,
+      1,
+    ],
+    ['a catalogue song whose logo failed', true, [kivo], [[kivo, 'error']], true, 0],
+  ] as const)(
+    'with %s the corner mark shows: %s',
+    (_case, isInMyCatalog, companyImageUrls, loads, marked, drawnLogos) => {
+      renderWithProviders(
+        <ChartDigestDetailsCard
+          {...entry}
+          isInMyCatalog={isInMyCatalog}
+          companyImageUrls={companyImageUrls}
+          onPress={jest.fn()}
+        />,
+      );
+      for (const [address, outcome] of loads) settleLogo(address, outcome);
+      expect(screen.queryByTestId('chartEntryMark') !== null).toBe(marked);
+      expect(screen.queryAllByTestId('brandLogo')).toHaveLength(drawnLogos);
+    },
+  );
 
   it.each([
     ['https://img.example.test/a.svg', 'https://img.example.test/a.svg'],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import numeral from 'numeral';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
@@ -50,9 +50,18 @@ export function ChartDigestDetailsCard({
   colors,
 }: ChartDigestDetailsCardProps) {
   const styles = styleSheet[theme];
-  // Only logos that pass the address check are drawn; refused ones leave no empty white square.
-  const logos = companyImageUrls.filter((uri) => secureLogoAddress(uri) !== null);
-  const showsMark = isInMyCatalog || logos.length > 0;
+  // Only logos at a checked address are asked for, and only those that have loaded are drawn: a
+  // refused, slow or broken file leaves no empty white square over the cover.
+  const addresses = [
+    ...new Set(companyImageUrls.map(secureLogoAddress).filter((address) => address !== null)),
+  ];
+  const [loads, setLoads] = useState<Readonly<Record<string, 'loaded' | 'failed'>>>({});
+  const settle = useCallback(
+    (address: string, outcome: 'loaded' | 'failed') =>
+      setLoads((current) => (current[address] === outcome ? current : { ...current, [address]: outcome })),
+    [],
+  );
+  const showsMark = isInMyCatalog || addresses.some((address) => loads[address] === 'loaded');
   return (
     <Touchable testID={`chartDigestDetailsCard-${id}`} style={styles.card} onPress={() => onPress(id)}>
       <CoverArt type={SOUND_RECORDING} uri={imageUrl} />
@@ -75,11 +84,20 @@ export function ChartDigestDetailsCard({
           ) : null}
         </View>
       </View>
-      {showsMark ? (
-        <View style={styles.mark} testID="chartEntryMark">
+      {isInMyCatalog || addresses.length > 0 ? (
+        <View
+          style={showsMark ? styles.mark : styles.pendingMark}
+          testID={showsMark ? 'chartEntryMark' : undefined}
+        >
           {isInMyCatalog ? <PositionMarkerIcon /> : null}
-          {logos.map((uri) => (
-            <BrandLogo key={uri} uri={uri} />
+          {addresses.map((address) => (
+            <BrandLogo
+              key={address}
+              address={address}
+              loaded={loads[address] === 'loaded'}
+              onLoad={() => settle(address, 'loaded')}
+              onError={() => settle(address, 'failed')}
+            />
           ))}
         </View>
       ) : null}
@@ -111,6 +129,8 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
     borderTopRightRadius: 4,
     padding: 1,
   },
+  // Logos still loading sit here unseen, so a load that ends in a failure never drew anything.
+  pendingMark: { position: 'absolute', left: 20, bottom: 20, width: 0, height: 0, overflow: 'hidden' },
 }));
 
 export default withTheme(ChartDigestDetailsCard);

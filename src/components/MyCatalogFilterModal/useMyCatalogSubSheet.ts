@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList, MyCatalogSubSheetRoute } from '@/navigation/types';
 import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilters';
 import { track } from '@/services/analytics';
 import { useFilterSheetNavigation } from './useFilterSheetNavigation';
@@ -14,7 +15,7 @@ interface SubSheetList<Item> {
 
 /** A My Catalog sub-sheet's local choice: presses toggle it, Back and Apply write it. */
 export function useMyCatalogSubSheet<Item>({ stored, write, identity, event }: SubSheetList<Item>) {
-  const screen = (useRoute().params as { screen?: string } | undefined)?.screen;
+  const screen = useRoute<RouteProp<AppStackParamList, MyCatalogSubSheetRoute>>().params?.screen;
   const [changed, setChanged] = useMyCatalogFiltersChanged();
   const [local, setLocal] = useState<Item[]>(() => [...stored]);
   const { goBack, popTwo } = useFilterSheetNavigation();

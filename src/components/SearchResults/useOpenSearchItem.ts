@@ -9,10 +9,6 @@ import {
 import type { SearchItem } from './SearchResults';
 import type { AppNavigation } from '@/navigation/types';
 
-interface PushNavigation {
-  push: AppNavigation['push'];
-}
-
 /**
  * The open handlers of search items: each pushes the entity screen first, then records the visit
  * without waiting for it. `participantParams` picks what an artist's screen is handed.
@@ -21,7 +17,7 @@ export function useOpenSearchItem(
   referrerScreen: string,
   participantParams: (artist: SearchItem) => SearchItem,
 ) {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const recordSoundRecordingVisit = useRecordSoundRecordingVisit();
   const recordProductVisit = useRecordProductVisit();
   const recordParticipantVisit = useRecordGlobalParticipantVisit();

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { BUNDLE_VERSION_NAME, VERSION } from '@/config';
 import { ROUTE_NAMES } from '@/constants/routeNames';
+import type { AppNavigation, AppStackParamList, RouteTarget } from '@/navigation/types';
 import { getCurrentLanguage } from '@/localization';
 import { showIntercom } from '@/services/supportChat';
 import { useLogout } from './useLogout';
@@ -13,12 +13,17 @@ import AccountModal from './AccountModalView';
 import { versionText } from './versionText';
 
 export default function AccountModalContainer() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [session] = useSession();
   const chosenLanguage = useSelector(selectLanguage);
   const { logout, isLoggingOut } = useLogout();
   // Pushed, so each opens above this sheet and going back returns here.
-  const push = useCallback((route: string) => () => navigation.push(route), [navigation]);
+  const push = useCallback(
+    (...target: RouteTarget<AppStackParamList>) =>
+      () =>
+        navigation.push(...target),
+    [navigation],
+  );
 
   return (
     <AccountModal

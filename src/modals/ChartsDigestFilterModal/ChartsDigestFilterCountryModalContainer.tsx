@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useSelector } from 'react-redux';
 import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
 import { useChartsDigestFilters, usePrefetchCountryChartsDetails } from '@/graphql/hooks/chartsDigest';
@@ -8,14 +9,13 @@ import { GLOBAL_ENTRY } from '@/components/FilterCountry/countryList';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
 import ChartsDigestFilterCountryModal from './ChartsDigestFilterCountryModal';
-import type { ChartsDigestFilterCountryParams } from '@/navigation/routeParams';
 
 export type { ChartsDigestFilterCountryParams } from '@/navigation/routeParams';
 
 /** Picks the market of the charts digest details, keeping the chart. */
 export default function ChartsDigestFilterCountryModalContainer() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: ChartsDigestFilterCountryParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'ChartsDigestFilterCountryModal'>>();
   const language = useSelector(selectLanguage) as string | undefined;
   const { filters, setFilters, initialValues } = useChartsDigestFilters();
   usePrefetchCountryChartsDetails(params.definitionKey ?? '');

@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
 import { useChartsDigestFilters } from '@/graphql/hooks/chartsDigest';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
-import type { ChartsDigestListParams } from '@/navigation/routeParams';
 
 export type { ChartsDigestListParams } from '@/navigation/routeParams';
 
 /** Switches the charts digest details to another chart of the platform, keeping the market. */
 export default function ChartsDigestListModal() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: ChartsDigestListParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'ChartsDigestListModal'>>();
   const { filters, setFilters, initialValues } = useChartsDigestFilters();
   const options = params.options;
   const onSelect = useCallback(

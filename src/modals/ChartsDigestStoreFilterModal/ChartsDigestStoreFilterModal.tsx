@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import isEqual from 'lodash/isEqual';
 import { useTheme } from '@/branding/BrandingProvider';
@@ -18,14 +19,13 @@ import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
 import FilterModalHeader from './FilterModalHeader';
 import { storeFieldOf, toggleStore } from './storeToggle';
-import type { ChartsDigestStoreFilterParams } from '@/navigation/routeParams';
 
 export type { ChartsDigestStoreFilterParams } from '@/navigation/routeParams';
 
 /** Brands for employees, the My Catalog switch for everyone else; every edit is written at once. */
 export default function ChartsDigestStoreFilterModal() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: ChartsDigestStoreFilterParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'ChartsDigestStoreFilterModal'>>();
   const { colors, typography } = useTheme();
   const insets = useSafeAreaInsets();
   const isEmployee = useIsEmployee();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { safeWithTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import { withDebugAccess } from '@/components/Debug/DebugAccess';
@@ -40,7 +41,7 @@ export function DebugLogItemView({ text, onShare, theme }: DebugLogItemViewProps
 const ThemedDebugLogItemView = safeWithTheme(DebugLogItemView);
 
 export function DebugLogItemModal() {
-  const { params } = useRoute() as { params?: { text?: unknown } };
+  const { params } = useRoute<RouteProp<AppStackParamList, 'DebugLogItemModal'>>();
   // Masked again here: the text may have come some other way than through the list.
   const text = maskDebugText(typeof params?.text === 'string' ? params.text : '');
   return (

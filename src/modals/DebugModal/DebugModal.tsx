@@ -1,6 +1,5 @@
 import React from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { BUNDLE_VERSION_NAME, settings, VERSION } from '@/config';
 import { withDebugAccess } from '@/components/Debug/DebugAccess';
 import { configurationRows, featureFlagLists } from '@/components/Debug/debugRows';
@@ -8,6 +7,7 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { simulateOrdinaryNativeCrash, simulateSentryNativeCrash } from '@/services/crashReporting';
 import { CarouselIds, intercomService } from '@/services/supportChat';
 import { useSession } from '@/session/session';
+import type { AppNavigation, AppStackParamList, RouteTarget } from '@/navigation/types';
 import DebugModalView, { SCRIPT_CRASH_TITLE, type DebugModalViewProps } from './DebugModalView';
 
 // Thrown from the press handler itself, so no boundary catches it and the fatal-error path runs.
@@ -16,10 +16,14 @@ export function simulateScriptCrash(): never {
 }
 
 export function DebugModal() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [session] = useSession();
   const { enabled, disabled } = featureFlagLists(session.currentProfile?.features);
-  const open = (route: string, params?: object) => () => navigation.navigate(route, params);
+  // A button without parameters still hands on an empty second argument.
+  const open =
+    (...[name, params]: RouteTarget<AppStackParamList>) =>
+    () =>
+      navigation.navigate(...([name, params] as RouteTarget<AppStackParamList>));
   const buttonSections: DebugModalViewProps['buttonSections'] = [
     {
       label: 'Sentry',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import Divider from '@/components/Divider';
 import Modal from '@/modals/Modal';
@@ -21,7 +22,7 @@ export interface InformationModalParams {
 
 export function InformationModal({ theme }: Pick<ThemeProps, 'theme'>) {
   const styles = styleSheet[theme];
-  const { params } = useRoute() as { params?: InformationModalParams };
+  const { params } = useRoute<RouteProp<AppStackParamList, 'InformationModal'>>();
   const { height: windowHeight } = useWindowDimensions();
   const { headerText, subtitle, description, modalHeight } = params ?? {};
   const hasSubtitle = typeof subtitle === 'string' && subtitle !== '';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { colors } from '@/branding/designTokens';
 import type { NewUserFields } from '@/components/CreateUserForm';
 import { showToast } from '@/services/toast/showToast';
@@ -13,7 +14,6 @@ import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import InviteUserModal from './InviteUserModal';
-import type { InviteUserModalParams } from '@/navigation/routeParams';
 
 export type { InviteUserModalParams } from '@/navigation/routeParams';
 
@@ -34,7 +34,7 @@ export function InviteUserModalContainer() {
     artistName = '',
     artistImageUrl = '',
     referrer,
-  } = (useRoute().params ?? {}) as InviteUserModalParams;
+  } = useRoute<RouteProp<AppStackParamList, 'InviteUserModal'>>().params ?? {};
   const routeArtist = useMemo<InviteUserArtist>(
     () => ({ id: artistId, name: artistName, imageUrl: artistImageUrl }),
     [artistId, artistName, artistImageUrl],

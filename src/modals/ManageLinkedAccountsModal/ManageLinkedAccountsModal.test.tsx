@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -22,6 +22,7 @@ import ManageLinkedAccountsModalContainer from '.';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/services/crashReporting', () => ({ captureException: jest.fn(), logException: jest.fn() }));
+// Recorded; the test of the way back also runs it, over tab stacks of its own.
 jest.mock('@/navigation/navigateInTabs', () => ({ navigateInTabs: jest.fn() }));
 
 const View_ = ThemedView as unknown as React.ComponentType<Record<string, unknown>>;
@@ -160,6 +161,35 @@ function signIn(pending: boolean) {
   });
 }
 
+const ADA = { id: '1001', name: 'Ada Vale', imageLocation: 'https://img.example.test/artists/ada.jpg' };
+
+// What the artist screen shows of its route before its own reads answer: the name and the picture.
+function ArtistScreen({ route }: { route: { params?: { name?: string; imageLocation?: string } } }) {
+  return (
+    <View testID="artistScreen">
+      <Text testID="artistScreenName">{route.params?.name}</Text>
+      <Image testID="artistScreenPicture" source={{ uri: route.params?.imageLocation }} />
+    </View>
+  );
+}
+
+// The app's nesting as far as the way back needs it: the tabs, a tab's stack, the sheet above them.
+function TabStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyCatalogScreen" component={() => <View testID="myCatalog" />} />
+      <Stack.Screen name="ParticipantScreen" component={ArtistScreen} />
+    </Stack.Navigator>
+  );
+}
+function Tabs() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyCatalogStack" component={TabStack} />
+    </Stack.Navigator>
+  );
+}
+
 function renderSheet({ pending = false, fail = [] as string[], hold = false } = {}) {
   signIn(pending);
   let release: () => void = () => undefined;
@@ -232,17 +262,51 @@ describe('the linked accounts sheet', () => {
     }
   });
 
-  it('without the flag waits for the request, then returns to the artist in the tabs', async () => {
+  it('without the flag waits for the request, then returns to the artist in the tabs, its name and picture kept', async () => {
     const { toasts, stop } = collectToasts();
+    const { navigateInTabs: realNavigateInTabs } = jest.requireActual<
+      typeof import('@/navigation/navigateInTabs')
+    >('@/navigation/navigateInTabs');
+    jest.mocked(navigateInTabs).mockImplementationOnce(realNavigateInTabs);
     try {
-      renderSheet();
+      signIn(false);
+      const link = new RecordingLink(runOnDevBackend);
+      renderWithProviders(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomTabStack" component={Tabs} />
+            <Stack.Screen name="ManageLinkedAccountsModal" component={ManageLinkedAccountsModalContainer} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        {
+          client: createTestClient({
+            link,
+            cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
+            defaultOptions,
+          }),
+        },
+      );
+      act(() =>
+        navigation.navigate('BottomTabStack', {
+          screen: 'MyCatalogStack',
+          params: { screen: 'ParticipantScreen', params: { ...ADA, referrer: 'MyCatalogScreen' } },
+        }),
+      );
+      act(() =>
+        navigation.navigate('ManageLinkedAccountsModal', {
+          id: ADA.id,
+          referrer: 'ParticipantSettingsModal',
+        }),
+      );
+
       await editInstagram('https://m.instagram.com/ada.new/?igsh=1');
-      await waitFor(() => expect(navigateInTabs).toHaveBeenCalledTimes(1));
-      expect(jest.mocked(navigateInTabs).mock.calls[0]![1]).toEqual({
-        screen: 'ParticipantScreen',
-        params: { id: '1001', referrer: 'ManageLinkedAccountsModal' },
-        merge: true,
-      });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ParticipantScreen'));
+      expect(screen.queryByTestId('editINSTAGRAM')).toBeNull();
+      // The same artist screen, returned to and not pushed again, still shows who it is.
+      expect(screen.getAllByTestId('artistScreen')).toHaveLength(1);
+      expect(screen.getByTestId('artistScreenName')).toHaveTextContent(ADA.name);
+      expect(screen.getByTestId('artistScreenPicture').props.source).toEqual({ uri: ADA.imageLocation });
+      expect(navigation.getCurrentRoute()?.params).toEqual({ ...ADA, referrer: 'ManageLinkedAccountsModal' });
       expect(toasts).toEqual(['Edits Submitted. \nPlease check back in a few days.']);
       expect(catalogState.pendingUrls.get('1001:INSTAGRAM')).toBe('https://www.instagram.com/ada.new');
     } finally {

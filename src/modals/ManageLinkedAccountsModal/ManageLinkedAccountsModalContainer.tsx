@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { colors as tokenColors } from '@/branding/designTokens';
 import { showToast } from '@/services/toast/showToast';
@@ -36,7 +37,7 @@ interface LocalPending {
 function ManageLinkedAccountsModalContainer() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const { params = {} } = useRoute() as { params?: { id?: string } };
+  const params = useRoute<RouteProp<AppStackParamList, 'ManageLinkedAccountsModal'>>().params ?? {};
   const id = String(params.id ?? '');
   const pendingEnabled = useFeature(FEATURE_FLAGS.MOBILE_PENDING_SOCIAL_ACCOUNTS);
   const [metadata, { loading: metadataLoading }] = useParticipantMetadata({ id });

@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { isOffline } from '@/constants/errorCodes';
 import { useParticipantMetadata, useParticipantRelatedParticipants } from '@/graphql/hooks';
 import MonthlyListenersModal from './MonthlyListenersModal';
 
 export default function MonthlyListenersModalContainer() {
-  const { params } = useRoute() as { params?: { id?: string } };
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MonthlyListenersModal'>>();
   const id = String(params?.id ?? '');
   const [metadata, metadataState] = useParticipantMetadata({ id });
   const [related, relatedState] = useParticipantRelatedParticipants({ id });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
@@ -13,8 +14,7 @@ import { selectLanguage } from '@/store/selectors';
 
 /** The country sub-sheet of the My Catalog filters: a local choice, written on Apply or Back. */
 export default function MyCatalogCountryFilterModal() {
-  const route = useRoute();
-  const screen = (route.params as { screen?: string } | undefined)?.screen;
+  const screen = useRoute<RouteProp<AppStackParamList, 'MyCatalogCountryFilterModal'>>().params?.screen;
   const [{ countries }, { setCountries }] = useMyCatalogFilters();
   const [changed, setChanged] = useMyCatalogFiltersChanged();
   const [local, setLocal] = useState<string[]>(() => [...countries]);

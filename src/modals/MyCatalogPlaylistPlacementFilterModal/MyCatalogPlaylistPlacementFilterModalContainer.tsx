@@ -18,6 +18,7 @@ import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useF
 import { track } from '@/services/analytics';
 import { useFeature } from '@/session/useFeature';
 import MyCatalogPlaylistPlacementFilterModal from './MyCatalogPlaylistPlacementFilterModal';
+import type { MyCatalogSubSheetRoute } from '@/navigation/types';
 
 const namesRunTogether = (records: readonly unknown[]) =>
   records.map((record) => (record as { name?: string })?.name ?? '').join('');
@@ -65,7 +66,7 @@ export default function MyCatalogPlaylistPlacementFilterModalContainer() {
   };
 
   // A sub-sheet's Apply closes this sheet too, so the chip edits are written before it opens.
-  const openSubSheet = (name: string) => {
+  const openSubSheet = (name: MyCatalogSubSheetRoute) => {
     setPlaylistPlacementParams({ ...localRef.current });
     open(name, { screen: ANALYTICS_EVENTS.MY_CATALOG_PLAYLIST_TAB });
   };

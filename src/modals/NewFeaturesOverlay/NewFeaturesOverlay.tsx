@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import SubmitButton from '@/components/Buttons/SubmitButton';
@@ -62,7 +63,7 @@ export function NewFeaturesPage({ feature, theme, typography }: NewFeaturesPageP
 export function NewFeaturesOverlay({ theme, typography }: Pick<ThemeProps, 'theme' | 'typography'>) {
   const styles = styleSheet[theme];
   const navigation = useNavigation();
-  const debug = (useRoute().params as { debug?: boolean } | undefined)?.debug === true;
+  const debug = useRoute<RouteProp<AppStackParamList, 'NewFeaturesOverlay'>>().params?.debug === true;
   const [features] = useState(() => (debug ? getNewFeaturesDebug() : getNewFeatures()));
   const [isLastPage, setIsLastPage] = useState(features.length === 1);
   const pager = useRef<PagerHandle>(null);

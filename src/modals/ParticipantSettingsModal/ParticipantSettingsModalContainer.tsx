@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
@@ -19,7 +19,7 @@ import { logException } from '@/services/crashReporting';
 import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ParticipantSettingsModal from './ParticipantSettingsModal';
 import { participantSettingsRows, type ParticipantSettingsRowKey } from './participantSettingsRows';
-import type { ParticipantSettingsParams } from '@/navigation/routeParams';
+import type { AppStackParamList, RouteTarget } from '@/navigation/types';
 
 export type { ParticipantSettingsParams } from '@/navigation/routeParams';
 
@@ -31,13 +31,11 @@ interface ArtistRecord {
   chartmetricId?: unknown;
 }
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The route each opening row leads to, with its parameters. */
 export function participantSettingsTarget(
   row: ParticipantSettingsRowKey,
   { routeId, referrer, artist }: { routeId: string; referrer?: string; artist: ArtistRecord },
-): [string, object] | null {
+): RouteTarget<AppStackParamList> | null {
   switch (row) {
     case 'inviteUser':
       return [
@@ -45,14 +43,15 @@ export function participantSettingsTarget(
         {
           artistId: artist.id,
           artistName: artist.name,
-          artistImageUrl: artist.imageUrl,
+          artistImageUrl: artist.imageUrl ?? undefined,
           referrer: referrer ?? '',
         },
       ];
     case 'shareSnapshot':
       return [ROUTE_NAMES.SHARE_MODAL, { referrer }];
     case 'manageLinkedAccounts':
-      return [ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL, { referrer, id: artist.id }];
+      // The screen's own id stands in while the artist's record has none yet.
+      return [ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL, { referrer, id: artist.id ?? routeId }];
     case 'createUser':
       return [ROUTE_NAMES.SHARE_PARTICIPANT_MODAL, { referrer, id: routeId }];
     case 'reportIssue':
@@ -65,7 +64,7 @@ export function participantSettingsTarget(
 function ParticipantSettingsModalContainer() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const { params = {} } = useRoute() as { params?: ParticipantSettingsParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'ParticipantSettingsModal'>>();
   const id = String(params.id ?? '');
   const referrer = params.referrer;
   const [metadata] = useParticipantMetadata({ id });
@@ -101,7 +100,6 @@ function ParticipantSettingsModalContainer() {
 
   const onPress = useCallback(
     (row: ParticipantSettingsRowKey) => {
-      const navigate = navigation.navigate as unknown as Navigate;
       if (row === 'favorite') {
         // The record is the one of the screen below; without it there is nothing to star yet.
         if (artist.id) {
@@ -127,7 +125,7 @@ function ParticipantSettingsModalContainer() {
       if (row === 'inviteUser') void trackEvent(shareParticipantButtonPressedEvent());
       if (row === 'shareSnapshot') void track(ANALYTICS_EVENTS.SHARE_BUTTON_PRESSED, { screen: referrer });
       const target = participantSettingsTarget(row, { routeId: id, referrer, artist });
-      if (target) navigate(...target);
+      if (target) navigation.navigate(...target);
     },
     [artist, colors.toastErrorBackground, createLink, follow, id, navigation, referrer, shareLink, unfollow],
   );

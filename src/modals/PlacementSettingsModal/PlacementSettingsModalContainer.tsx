@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -18,9 +19,16 @@ export interface PlacementSettingsModalParams {
 
 export function PlacementSettingsModalContainer() {
   const navigation = useNavigation();
-  const { isrc, id, storeId, referrer } = (useRoute().params ?? {}) as PlacementSettingsModalParams;
+  const { isrc, id, storeId, referrer } =
+    useRoute<RouteProp<AppStackParamList, 'PlacementSettingsModal'>>().params ?? {};
   const { colors } = useTheme();
-  const [{ placement }] = usePlaylistPlacement({ isrc, playlistId: id, storeId });
+  // Opened before the placement has loaded, the sheet has nothing to read yet.
+  const [{ placement }] = usePlaylistPlacement({
+    isrc: isrc ?? '',
+    playlistId: id ?? '',
+    storeId: storeId ?? undefined,
+    skip: !isrc || !id,
+  });
   const [snapshot] = useSnapshot();
   const createLink = useCreatePlaylistPlacementLink();
   const shareLink = useCreatedLinkShare();
@@ -34,7 +42,11 @@ export function PlacementSettingsModalContainer() {
     void track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
     void shareLink({
       createLink: async () => {
-        const { data } = await createLink({ isrc, playlistId: id, storeId });
+        const { data } = await createLink({
+          isrc: isrc ?? '',
+          playlistId: id ?? '',
+          storeId: storeId ?? undefined,
+        });
         return (data as { createPlaylistPlacementLink?: string | null } | undefined)
           ?.createPlaylistPlacementLink;
       },

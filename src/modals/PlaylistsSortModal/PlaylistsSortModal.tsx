@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS, SORT_SELECTIONS } from '@/constants/analyticsEvents';
 import { ADDED_SORT, FOLLOWERS_SORT, STREAMS_7_DAYS_SORT } from '@/graphql/constants';
@@ -8,7 +9,6 @@ import { soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
-import type { PlaylistsSortModalParams } from '@/navigation/routeParams';
 
 export type { PlaylistsSortModalParams } from '@/navigation/routeParams';
 
@@ -36,7 +36,7 @@ const selectionOf = (sortKey: string) =>
 
 /** The sort picker of playlist placement lists. */
 export default function PlaylistsSortModal() {
-  const params = (useRoute().params ?? {}) as PlaylistsSortModalParams;
+  const params = useRoute<RouteProp<AppStackParamList, 'PlaylistsSortModal'>>().params ?? {};
   const navigation = useNavigation<{ goBack(): void }>();
   const { colors, typography } = useTheme();
   const { orderBy, setSortKey, referrer } = params;

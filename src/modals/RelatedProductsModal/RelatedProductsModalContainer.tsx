@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks';
 import { pushInTabs } from '@/navigation/navigateInTabs';
@@ -8,7 +9,7 @@ import RelatedProductsModal, { type RelatedProduct } from './RelatedProductsModa
 
 export default function RelatedProductsModalContainer() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { id?: string } };
+  const { params } = useRoute<RouteProp<AppStackParamList, 'RelatedProductsModal'>>();
   const [song] = useGlobalSoundRecordingMetadata({ isrc: String(params?.id ?? '') });
   const onProductPress = useCallback(
     ({ upc, imageLocation, productName }: RelatedProduct) => {

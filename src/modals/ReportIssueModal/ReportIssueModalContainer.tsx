@@ -1,19 +1,20 @@
 import React, { useCallback, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { showToast } from '@/services/toast/showToast';
 import { reportParticipantDataIssue, reportSoundRecordingDataIssue } from '@/graphql/documents/mutations';
 import { formatMessage } from '@/localization';
 import { logException } from '@/services/crashReporting';
 import ReportIssueModal, { type IssueReport } from './ReportIssueModal';
-import type { ReportIssueModalParams } from '@/navigation/routeParams';
 
 export type { ReportIssueModalParams } from '@/navigation/routeParams';
 
 export function ReportIssueModalContainer() {
   const navigation = useNavigation();
-  const { referrer, isrc, participantId } = (useRoute().params ?? {}) as ReportIssueModalParams;
+  const { referrer, isrc, participantId } =
+    useRoute<RouteProp<AppStackParamList, 'ReportIssueModal'>>().params ?? {};
   const { colors } = useTheme();
   const [reportSong, songReport] = useMutation(reportSoundRecordingDataIssue);
   const [reportArtist, artistReport] = useMutation(reportParticipantDataIssue);

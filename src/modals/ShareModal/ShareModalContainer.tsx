@@ -1,18 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { useSnapshot } from '@/graphql/hooks/entities';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { logException } from '@/services/crashReporting';
 import { handleImageShare } from '@/services/share';
 import ShareModal from './ShareModal';
-import type { ShareModalParams } from '@/navigation/routeParams';
 
 export type { ShareModalParams } from '@/navigation/routeParams';
 
 export function ShareModalContainer() {
   const navigation = useNavigation();
-  const { referrer } = (useRoute().params ?? {}) as ShareModalParams;
+  const { referrer } = useRoute<RouteProp<AppStackParamList, 'ShareModal'>>().params ?? {};
   const [snapshot, { resetSnapshot }] = useSnapshot();
   const [isSharing, setIsSharing] = useState(false);
   const running = useRef(false);

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { colors } from '@/branding/designTokens';
 import type { NewUserFields } from '@/components/CreateUserForm';
 import { showToast } from '@/services/toast/showToast';
@@ -16,13 +17,13 @@ import { formatMessage } from '@/localization';
 import { track } from '@/services/analytics';
 import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import ShareParticipantModal, { ShareParticipantPending } from './ShareParticipantModal';
-import type { ShareParticipantModalParams } from '@/navigation/routeParams';
 
 export type { ShareParticipantModalParams } from '@/navigation/routeParams';
 
 export function ShareParticipantModalContainer() {
   const navigation = useNavigation();
-  const { id = '', referrer } = (useRoute().params ?? {}) as ShareParticipantModalParams;
+  const { id = '', referrer } =
+    useRoute<RouteProp<AppStackParamList, 'ShareParticipantModal'>>().params ?? {};
   const [participant, metadata] = useParticipantMetadata({ id });
   const [access, accessState] = useParticipantResourceAccess({ id });
   const isAdministrator = useHasRole('ADMINISTRATOR');

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { SortKeyPropType } from '@/graphql/formatters/types';
-import type { SortingModalParams } from '@/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import SortingModal from './SortingModal';
 import { buildSortOptions, isGroup, keysShown } from './sortingOptions';
 
@@ -12,7 +12,7 @@ export default function SortingModalContainer() {
     sortKeys = [],
     sortKey = '',
     onSortKeyChange,
-  } = (useRoute().params ?? {}) as Partial<SortingModalParams>;
+  } = useRoute<RouteProp<AppStackParamList, 'SortingModal'>>().params ?? {};
   const [expanded, showStreamsList] = useState(false);
   const reported = useRef(false);
   const options = useMemo(() => buildSortOptions(sortKeys, sortKey, expanded), [sortKeys, sortKey, expanded]);

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -14,8 +15,7 @@ import { countriesOfSong, withSongCountries } from './soundRecordingCountries';
 
 /** The countries of one song's figures, kept per ISRC. */
 export default function SoundRecordingFilterModalContainer() {
-  const route = useRoute();
-  const isrc = String((route.params as { id?: string } | undefined)?.id ?? '');
+  const isrc = String(useRoute<RouteProp<AppStackParamList, 'SoundRecordingFilterModal'>>().params?.id ?? '');
   const language = useSelector(selectLanguage) as string | undefined;
   const { goBack } = useFilterSheetNavigation();
   const [local, setLocalValue] = useState<string[]>(() => countriesOfSong(soundRecordingFilters(), isrc));

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -15,9 +16,8 @@ import {
 import { soundRecordingFilters, soundRecordingStreamingStoreFilter } from '@/graphql/reactiveVars';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
-import { shareCreatedLink } from '@/services/share';
+import { useCreatedLinkShare } from '@/services/useCreatedLinkShare';
 import SoundRecordingSettingsModal from './SoundRecordingSettingsModal';
-import type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
 export type { SoundRecordingSettingsParams } from '@/navigation/routeParams';
 
@@ -39,7 +39,7 @@ export function shareLinkVariables(
 export default function SoundRecordingSettingsModalContainer() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const { params = {} } = useRoute() as { params?: SoundRecordingSettingsParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'SoundRecordingSettingsModal'>>();
   const isrc = String(params.id ?? '');
   const referrer = params.referrer;
   const [metadata] = useGlobalSoundRecordingMetadata({
@@ -53,6 +53,7 @@ export default function SoundRecordingSettingsModalContainer() {
   const follow = useFollowSoundRecording();
   const unfollow = useUnfollowSoundRecording();
   const createLink = useCreateSoundRecordingLink();
+  const shareLink = useCreatedLinkShare();
   const song = { ...soundRecording, ...metadata } as { name?: string; following?: boolean; isrc?: string };
 
   const onFavoritePress = useCallback(() => {
@@ -73,7 +74,7 @@ export default function SoundRecordingSettingsModalContainer() {
   const onShareLinkPress = useCallback(() => {
     track(ANALYTICS_EVENTS.SHARE_LINK_BUTTON_PRESSED, { screen: referrer });
     // A failed request is told with a toast and the sheet stays, so the user can try again.
-    void shareCreatedLink({
+    void shareLink({
       createLink: async () => {
         const { data } = await createLink(shareLinkVariables(isrc, stores, filters));
         return (data as { createGlobalSoundRecordingLink?: string | null } | undefined)
@@ -83,7 +84,7 @@ export default function SoundRecordingSettingsModalContainer() {
       onSuccess: () => navigation.goBack(),
       errorBackground: colors.toastErrorBackground,
     });
-  }, [colors.toastErrorBackground, createLink, filters, isrc, navigation, referrer, stores]);
+  }, [colors.toastErrorBackground, createLink, filters, isrc, navigation, referrer, shareLink, stores]);
 
   const onReportIssuePress = useCallback(() => {
     navigation.navigate(ROUTE_NAMES.REPORT_ISSUE_MODAL, { referrer, isrc });

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { SortModalHeader, platformIconOf } from '@/components/ChartSheetHeaders';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { PLATFORM_COPY, type SocialPlatform } from '@/constants/socialPlatforms';
@@ -8,7 +9,6 @@ import { MARKET_NAME } from '@/graphql/constants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
-import type { SoundRecordingTopChartsListParams } from '@/navigation/routeParams';
 
 export type { SoundRecordingTopChartsListParams } from '@/navigation/routeParams';
 
@@ -20,7 +20,7 @@ export const humanizedPlatformOf = (platform: string | undefined): string =>
 /** Switches the song's top-charts screen to another chart of the same platform. */
 export default function SoundRecordingTopChartsListModal() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: SoundRecordingTopChartsListParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'SoundRecordingTopChartsListModal'>>();
   const [filter, setFilter] = useSoundRecordingTopChartsFilter();
   const humanizedPlatform = humanizedPlatformOf(params.platform);
   const onSelect = useCallback(

@@ -1,19 +1,19 @@
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { CHARTS_BY_MARKET, SORT_SELECTION, marketOptions } from '@/graphql/topChartsConstants';
 import { useSoundRecordingTopChartsFilter } from '@/graphql/hooks/useSoundRecordingTopChartsFilter';
 import { formatMessage } from '@/localization';
 import ActionSheet from '@/modals/ActionSheet';
 import { track } from '@/services/analytics';
-import type { SoundRecordingTopChartsSortParams } from '@/navigation/routeParams';
 
 export type { SoundRecordingTopChartsSortParams } from '@/navigation/routeParams';
 
 /** Orders the markets of the song's top-charts screen; the chart stays. */
 export default function SoundRecordingTopChartsSortModal() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: SoundRecordingTopChartsSortParams };
+  const { params = {} } = useRoute<RouteProp<AppStackParamList, 'SoundRecordingTopChartsSortModal'>>();
   const [filter, setFilter] = useSoundRecordingTopChartsFilter();
   const onSelect = useCallback(
     (key: string) => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -8,12 +8,12 @@ import { getCurrentLanguage } from '@/localization';
 import { useFilterSheetNavigation } from '@/components/MyCatalogFilterModal/useFilterSheetNavigation';
 import { track } from '@/services/analytics';
 import { selectLanguage } from '@/store/selectors';
+import type { AppStackParamList } from '@/navigation/types';
 import SoundRecordingsFilterModal from './SoundRecordingsFilterModal';
 
 /** The artist's top-songs filter: one link to the artist country list, written as it changes. */
 export default function SoundRecordingsFilterModalContainer() {
-  const route = useRoute();
-  const referrer = (route.params as { referrer?: { task?: string } } | undefined)?.referrer;
+  const referrer = useRoute<RouteProp<AppStackParamList, 'TopSoundRecordingsFilterModal'>>().params?.referrer;
   const [countries, setCountries] = useParticipantSoundRecordingCountryFilter();
   const [resetPressed, setResetPressed] = useState(false);
   const language = (useSelector(selectLanguage) as string | undefined) || getCurrentLanguage();
@@ -36,9 +36,7 @@ export default function SoundRecordingsFilterModalContainer() {
         setResetPressed(true);
         setCountries([]);
       }}
-      onPressFilterCountryLink={() =>
-        open(ROUTE_NAMES.FILTER_COUNTRY_MODAL, { referrer: { task: referrer?.task } })
-      }
+      onPressFilterCountryLink={() => open(ROUTE_NAMES.FILTER_COUNTRY_MODAL, { referrer })}
     />
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
-import type { DataSource } from '@/components/SourceLabel';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '@/navigation/types';
 import SourcesModal from './SourcesModal';
 
 export default function SourcesModalContainer() {
-  const { params } = useRoute() as { params?: { sources?: readonly DataSource[] | null } };
+  const { params } = useRoute<RouteProp<AppStackParamList, 'SourcesModal'>>();
   return <SourcesModal sources={params?.sources} />;
 }

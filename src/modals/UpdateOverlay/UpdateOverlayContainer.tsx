@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { LoginStackParamList } from '@/navigation/types';
 import { APP_STORE_ID, PLAY_STORE_ID, applicationName } from '@/config';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -18,7 +19,7 @@ export interface UpdateOverlayParams {
 
 export function UpdateOverlayContainer() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as UpdateOverlayParams;
+  const params = useRoute<RouteProp<LoginStackParamList, 'UpdateOverlay'>>().params ?? {};
   // Its own fetch: the prompt can turn required while it is shown, never back.
   const { require, mode, current } = useMobileConfig();
   const required = require || params.require === true || mode === UPDATE_OVERLAY_REQUIRED;

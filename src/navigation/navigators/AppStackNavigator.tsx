@@ -139,7 +139,7 @@ function AppStackScreens() {
     <SignedInGestureProviders>
       <AppStack.Navigator initialRouteName={ROUTE_NAMES.BOTTOM_TAB_STACK} screenOptions={appStackOptions}>
         {appStackScreens.map(({ name, component, options }) => (
-          <AppStack.Screen key={name} name={name} component={component} options={options as never} />
+          <AppStack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </AppStack.Navigator>
     </SignedInGestureProviders>

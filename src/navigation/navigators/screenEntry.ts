@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 /** One route of a stack: its name, its (lazily loaded) component and the options its folder exports. */
 export interface ScreenEntry {
@@ -6,5 +7,5 @@ export interface ScreenEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  options?: object | ((props: { navigation: any; route: any }) => object);
+  options?: StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
 }

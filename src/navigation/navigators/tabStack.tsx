@@ -26,7 +26,7 @@ export function createTabStack(displayName: string, { homeScreens, headerMode }:
         })}
       >
         {[...homeScreens, ...entityScreens].map(({ name, component, options: screenOptions }) => (
-          <Stack.Screen key={name} name={name} component={component} options={screenOptions as never} />
+          <Stack.Screen key={name} name={name} component={component} options={screenOptions} />
         ))}
       </Stack.Navigator>
     );

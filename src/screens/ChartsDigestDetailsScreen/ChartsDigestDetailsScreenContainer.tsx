@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { InformationModalHeader, SortModalHeader, platformIconOf } from '@/components/ChartSheetHeaders';
 import { useNavigationTabIndex } from '@/components/TabView';
 import ANALYTICS_EVENTS from '@/constants/analyticsEvents';
@@ -33,20 +33,15 @@ import {
   marketCodeOf,
   platformCopyOf,
   searchEntries,
-  type ChartsDigestDetailsParams,
 } from './chartsDigestDetailsRoute';
-import type { AppNavigation } from '@/navigation/types';
-
-interface PushNavigation {
-  push: AppNavigation['push'];
-}
+import type { AppNavigation, TabStackParamList } from '@/navigation/types';
 
 const INFORMATION_DATE_FORMAT = 'MMM D, YYYY';
 const TAB_EVENTS = Object.fromEntries(chartsDigestTabEvents.map((event, index) => [index, event]));
 
 function ChartsDigestDetailsScreenContainer() {
-  const navigation = useNavigation() as unknown as PushNavigation;
-  const params = (useRoute().params ?? {}) as ChartsDigestDetailsParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<RouteProp<TabStackParamList, 'ChartsDigestDetailsScreen'>>().params ?? {};
   const hasAccess = useHasRole('ANALYTICS');
   const isEmployee = useIsEmployee();
   const [{ online }] = useSession();

@@ -17,13 +17,8 @@ import type { AppNavigation } from '@/navigation/types';
 
 const DIGEST_VARIABLES = { platforms: [platforms[APPLE_MUSIC], platforms[SPOTIFY]] };
 
-interface StackNavigation {
-  navigate: AppNavigation['navigate'];
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
 function ChartsDigestScreenContainer() {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const isEnabled = useFeature(FEATURE_FLAGS.MOBILE_CHARTS_DIGEST_SCREEN);
   // The digest is an analytics read: a profile without the role is told so and asks nothing.
   const hasAccess = useHasRole('ANALYTICS');

@@ -24,7 +24,7 @@ export default function HeaderRight({ animatedValue }: { animatedValue: HeaderOf
       {...getAccessibilityProps('homeScreen.profileButton')}
       testID="profileButton"
       hitSlop={10}
-      onPress={() => navigation.navigate(ROUTE_NAMES.ACCOUNT_MODAL as never)}
+      onPress={() => navigation.navigate(ROUTE_NAMES.ACCOUNT_MODAL)}
     >
       <Animated.View style={[profileIconStyles.container, { opacity }]}>
         <ProfileIcon />

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import SettingsIcon from '@/components/Icons/SettingsIcon';
 import Touchable from '@/components/Touchable';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
@@ -55,7 +56,7 @@ export const HeaderRight = memo(
 /** The navigation bar's star and settings buttons, once the artist's metadata is at hand. */
 export default function HeaderRightContainer() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { id?: string } };
+  const { params } = useRoute<RouteProp<TabStackParamList, 'ParticipantScreen'>>();
   const id = String(params?.id ?? '');
   // Without the role the screen shows "No Access": no read, and no buttons over it.
   const hasAccess = useHasRole('ANALYTICS');

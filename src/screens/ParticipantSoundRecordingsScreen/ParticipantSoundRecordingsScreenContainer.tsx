@@ -13,18 +13,14 @@ import {
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useSession } from '@/session/session';
 import ParticipantSoundRecordingsScreenComponent from './ParticipantSoundRecordingsScreenComponent';
-import type { AppNavigation } from '@/navigation/types';
-
-type Navigation = {
-  push: (route: string, params?: object) => void;
-  navigate: AppNavigation['navigate'];
-};
+import type { AppNavigation, TabStackParamList } from '@/navigation/types';
+import type { RouteProp } from '@react-navigation/native';
 
 const onSortKeyChange = (sortKey: string) => participantSoundRecordingSortKey(sortKey);
 
 export function ParticipantSoundRecordingsScreenContainer() {
-  const { params } = useRoute() as { params?: { id?: string } };
-  const navigation = useNavigation() as unknown as Navigation;
+  const { params } = useRoute<RouteProp<TabStackParamList, 'ParticipantSoundRecordingsScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = String(params?.id ?? '');
   const hasAccess = useHasRole('ANALYTICS');
   const [{ online }] = useSession();
@@ -40,8 +36,11 @@ export function ParticipantSoundRecordingsScreenContainer() {
   });
 
   const onSoundRecordingPress = useCallback(
-    (song: TopSong) =>
-      navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: song.isrc, trackName: song.trackName }),
+    (song: TopSong) => {
+      // A row without an ISRC has no song screen to open.
+      if (song.isrc)
+        navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: song.isrc, trackName: song.trackName });
+    },
     [navigation],
   );
   const onFilterPress = useCallback(

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import numeral from 'numeral';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import { ProductTrackListDetailSkeleton } from '@/components/SkeletonLoaders';
 import SourceLabel, { type DataSource } from '@/components/SourceLabel';
-import Touchable from '@/components/Touchable';
+import Touchable, { MIN_TOUCH_TARGET } from '@/components/Touchable';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import type { ProductTrackRecord } from '@/graphql/hooks/products';
@@ -52,7 +52,14 @@ const styleSheet = ThemedStyleSheet.create(() => ({
   container: { alignSelf: 'stretch', paddingHorizontal: 10 },
   header: { marginBottom: 10 },
   subheading: { marginTop: 6 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // The whole row takes the tap, so it is at least a touch target high and as wide as the header.
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH_TARGET,
+    marginTop: 12,
+  },
   switchLabel: { marginLeft: 10, flexShrink: 1 },
   disc: { textAlign: 'center', marginTop: 16, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -87,16 +94,25 @@ export function ListHeader({
         </Text>
       ) : null}
       {hasMultiProduct ? (
-        <View style={styles.switchRow}>
-          <Switch
-            testID="multiProductSwitch"
-            value={Boolean(multiProduct)}
-            onValueChange={(value) => onSetMultiProduct?.(value)}
-          />
+        <Pressable
+          style={styles.switchRow}
+          testID="multiProductRow"
+          role="switch"
+          aria-checked={Boolean(multiProduct)}
+          onPress={() => onSetMultiProduct?.(!multiProduct)}
+        >
+          {/* The row takes every tap; the switch only draws the value, at its own size. */}
+          <View pointerEvents="none">
+            <Switch
+              testID="multiProductSwitch"
+              value={Boolean(multiProduct)}
+              onValueChange={(value) => onSetMultiProduct?.(value)}
+            />
+          </View>
           <Text style={[typography.bodyCopyRegular, styles.switchLabel]}>
             {formatMessage('product.multiProductToggle')}
           </Text>
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );

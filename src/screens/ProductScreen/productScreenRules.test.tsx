@@ -69,6 +69,24 @@ describe('track list', () => {
     expect(onSetMultiProduct).toHaveBeenCalledWith(true);
     expect(screen.getAllByTestId('productTrack')).toHaveLength(2);
   });
+
+  it.each([false, true])('a press on the label of a switch at %s asks for the other value', (value) => {
+    const onSetMultiProduct = jest.fn();
+    inNavigation(
+      <ProductTrackList
+        tracks={[track('a', 1, 1)]}
+        referrer={referrer}
+        hasMultiProduct
+        multiProduct={value}
+        onSetMultiProduct={onSetMultiProduct}
+      />,
+    );
+    const row = screen.getByRole('switch', { name: 'Limit streams to only this product' });
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    fireEvent.press(screen.getByText('Limit streams to only this product'));
+    expect(onSetMultiProduct.mock.calls).toEqual([[!value]]);
+  });
 });
 
 const record = (extra: Partial<ProductRecord> = {}) =>

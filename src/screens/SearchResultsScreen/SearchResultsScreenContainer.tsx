@@ -1,6 +1,7 @@
 import React from 'react';
 import { useReactiveVar } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import type { SearchItem } from '@/components/SearchResults/SearchResults';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { PARTICIPANTS, PRODUCTS, SOUND_RECORDINGS, type SearchResultKey } from '@/graphql/hooks/search';
@@ -23,8 +24,7 @@ const isResultKey = (value: unknown): value is SearchResultKey =>
 const artistSummary = ({ id, name, imageLocation }: SearchItem) => ({ id, name, imageLocation });
 
 function SearchResultsScreenContainer() {
-  const route = useRoute();
-  const filter = (route.params as { filter?: unknown } | undefined)?.filter;
+  const filter: unknown = useRoute<RouteProp<TabStackParamList, 'Search'>>().params?.filter;
   const results = useReactiveVar(searchResults);
   const open = useOpenSearchItem(ROUTE_NAMES.SEARCH_RESULTS_SCREEN, artistSummary);
   const group = isResultKey(filter) ? ((results[filter] ?? []) as SearchItem[]) : [];

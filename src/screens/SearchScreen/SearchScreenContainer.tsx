@@ -18,19 +18,16 @@ import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useSession } from '@/session/session';
 import SearchScreenComponent from './SearchScreenComponent';
 import { useOpenSearchItem } from '@/components/SearchResults/useOpenSearchItem';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { TabStackParamList } from '@/navigation/types';
 
 const RECENT_ITEMS = { limit: 30, offset: 0 };
-
-interface SearchNavigation {
-  push: (name: string, params?: object) => void;
-  setParams: (params: object) => void;
-}
 
 // From the search screen an artist's screen gets the whole record.
 const wholeArtist = (artist: SearchItem) => artist;
 
 function SearchScreenContainer() {
-  const navigation = useNavigation() as unknown as SearchNavigation;
+  const navigation = useNavigation<StackNavigationProp<TabStackParamList, 'SearchScreen'>>();
   const [{ online }] = useSession();
   const hasAccess = useHasRole('ANALYTICS');
   const { query, setQuery, clearQuery, searchResults, loading, error } = useSearch();

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { SocialParticipant } from '@/components/SocialOverview/SocialOverview';
 import ZeroStateMessage from '@/components/ZeroState';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
@@ -17,13 +17,11 @@ import { useSession } from '@/session/session';
 import type { SocialAccount } from './comparableSeries';
 import LegacySocialPlatformsScreenComponent from './LegacySocialPlatformsScreenComponent';
 import SocialPlatformsScreenComponent from './SocialPlatformsScreenComponent';
-import type { AppNavigation } from '@/navigation/types';
-
-type Navigation = Pick<AppNavigation, 'navigate'>;
+import type { AppNavigation, TabStackParamList } from '@/navigation/types';
 
 export function SocialPlatformsScreenContainer() {
-  const { params } = useRoute() as { params?: { id?: string } };
-  const navigation = useNavigation() as unknown as Navigation;
+  const { params } = useRoute<RouteProp<TabStackParamList, 'SocialPlatformsScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = String(params?.id ?? '');
   const hasAccess = useHasRole('ANALYTICS');
   const [{ online }] = useSession();

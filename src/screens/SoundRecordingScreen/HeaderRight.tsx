@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import FlagPicture from '@/components/FlagPicture';
 import FilterIcon from '@/components/Icons/FilterIcon';
@@ -159,7 +160,7 @@ export function HeaderRight({
 
 export default function HeaderRightContainer() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { id?: string } };
+  const { params } = useRoute<RouteProp<TabStackParamList, 'SoundRecordingScreen'>>();
   const isrc = String(params?.id ?? '');
   // Without the role the screen shows "No Access": no reads, and no buttons that open data sheets.
   const hasAccess = useHasRole('ANALYTICS');

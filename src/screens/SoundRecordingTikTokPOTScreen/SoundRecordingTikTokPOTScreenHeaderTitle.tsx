@@ -1,11 +1,12 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import { HeaderTitle } from '@/components/CollapsingHeader';
 import { useGlobalSoundRecordingMetadata } from '@/graphql/hooks/entities';
 
-/** The song's name in the navigation bar; the route may name the song by `id` or `isrc`. */
+/** The song's name in the navigation bar. */
 export default function SoundRecordingTikTokPOTScreenHeaderTitle() {
-  const { params } = useRoute() as { params?: { id?: string; isrc?: string } };
-  const [metadata] = useGlobalSoundRecordingMetadata({ isrc: String(params?.id ?? params?.isrc ?? '') });
+  const { params } = useRoute<RouteProp<TabStackParamList, 'SoundRecordingTikTokPOTScreen'>>();
+  const [metadata] = useGlobalSoundRecordingMetadata({ isrc: String(params?.isrc ?? '') });
   return <HeaderTitle title={(metadata?.trackName as string | undefined) ?? ''} />;
 }

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { ViewByFilterItem } from '@/components/POTComponent';
 import type { SourceOfStreamsRow } from '@/components/SourceOfStreamsTable';
@@ -27,7 +28,7 @@ const TOP_SIZE = 5;
 const BOTH_TOTAL: SelectedRows = { firstTable: ROW_KEY_TOTAL, secondTable: ROW_KEY_TOTAL };
 
 export function SoundRecordingTikTokPOTScreenContainer() {
-  const { params } = useRoute() as { params?: { isrc?: string } };
+  const { params } = useRoute<RouteProp<TabStackParamList, 'SoundRecordingTikTokPOTScreen'>>();
   const isrc = String(params?.isrc ?? '');
   const hasAccess = useHasRole('ANALYTICS');
   const [{ online }] = useSession();

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '@/branding/BrandingProvider';
 import { InformationModalHeader, SortModalHeader, platformIconOf } from '@/components/ChartSheetHeaders';
 import ZeroStateMessage from '@/components/ZeroState';
@@ -23,7 +23,7 @@ import { useSession } from '@/session/session';
 import { ownValue } from '@/utils/ownValue';
 import SoundRecordingChartsScreenComponent from './SoundRecordingTopChartsScreenComponent';
 import { topChartsInformation } from './topChartsInformation';
-import type { AppNavigation } from '@/navigation/types';
+import type { AppNavigation, TabStackParamList } from '@/navigation/types';
 
 const CHART_PLATFORMS = [chartPlatforms.APPLE_MUSIC, chartPlatforms.SPOTIFY];
 const SCREEN = ANALYTICS_EVENTS.TOP_CHARTS_DETAILS_SCREEN;
@@ -33,16 +33,10 @@ interface Chart {
   updatedAt?: string | null;
   items?: Record<string, unknown>[] | null;
 }
-interface Params {
-  isrc?: string;
-  platform?: string;
-  subtitle?: string;
-}
-type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function SoundRecordingTopChartsScreenContainer() {
-  const { params = {} } = useRoute() as { params?: Params };
-  const navigation = useNavigation() as unknown as Navigation;
+  const params = useRoute<RouteProp<TabStackParamList, 'SoundRecordingTopChartsScreen'>>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
   const isrc = String(params.isrc ?? '');
   const platform = String(params.platform ?? '');
   const hasAccess = useHasRole('ANALYTICS');

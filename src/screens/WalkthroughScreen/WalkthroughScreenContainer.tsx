@@ -5,7 +5,9 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
+import type { RootStackParamList } from '@/navigation/types';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useFeature } from '@/session/useFeature';
@@ -42,7 +44,7 @@ function usePages(given: WalkthroughPageEntry[] | undefined): WalkthroughPageEnt
 
 export function WalkthroughScreenContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { pages?: WalkthroughPageEntry[] } | undefined;
+  const params = useRoute<RouteProp<RootStackParamList, 'WalkthroughScreen'>>().params;
   const pages = usePages(params?.pages);
   const overlayOn = useFeature(FEATURE_FLAGS.MOBILE_NEW_FEATURES_OVERLAY_NATIVE);
   const finished = useRef(false);

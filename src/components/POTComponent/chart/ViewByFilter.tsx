@@ -25,8 +25,8 @@ export interface ViewByFilterProps<Item extends ViewByFilterItem = ViewByFilterI
 
 const styleSheet = ThemedStyleSheet.create(({ colors, typography }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'nowrap' },
-  title: { ...typography.bodyCopySmallRecede },
-  // The title keeps its one line; the pills give way instead.
+  // Both titles keep their one line; the pills give way instead.
+  title: { ...typography.bodyCopySmallRecede, flexShrink: 0 },
   newTitle: { ...typography.body2DS, color: colors.recede, marginRight: 5, flexShrink: 0 },
   pill: {
     borderRadius: 30,

@@ -1,21 +1,17 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
 import { useTheme } from '@/branding/BrandingProvider';
 import SocialPlatformIcon from '@/components/Icons/SocialPlatformIcon';
 import { useTabHeaderAnimation } from '@/components/TabView';
 import { getCountryFlag } from '@/components/TopChartsCountryCard';
 import { useChartsDigestFilters } from '@/graphql/hooks/chartsDigest';
-import {
-  chartKeyOf,
-  chartTitleOf,
-  chosenCountry,
-  type ChartsDigestDetailsParams,
-} from '../chartsDigestDetailsRoute';
+import { chartKeyOf, chartTitleOf, chosenCountry } from '../chartsDigestDetailsRoute';
 
 /** The navigation bar's title: platform icon, chart title and market flag, fading in as the list scrolls. */
 export default function ChartsDigestDetailsHeader() {
-  const params = (useRoute().params ?? {}) as ChartsDigestDetailsParams;
+  const params = useRoute<RouteProp<TabStackParamList, 'ChartsDigestDetailsScreen'>>().params ?? {};
   const { filters } = useChartsDigestFilters();
   const { typography } = useTheme();
   const { animatedValue } = useTabHeaderAnimation(0);

@@ -4,6 +4,7 @@ import type { MyCatalogTabFilters } from '@/graphql/hooks/useMyCatalogTabFilters
 import type { TopListInputs, useTopProducts } from '@/graphql/hooks/useTopLists';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
+import type { ReferredModal, UnreferredEntityTarget } from '@/navigation/types';
 import type { CatalogTabViewProps } from './CatalogListTab';
 import { useCatalogTabEnvironment } from './useCatalogTabEnvironment';
 
@@ -24,9 +25,9 @@ export interface CatalogTabAccessors<Row extends CatalogRow> {
   itemHeight: number;
   renderEntity: (row: Row, onPress: () => void, renderRight?: () => React.ReactElement) => React.ReactElement;
   /** The screen a row opens, and its parameters. */
-  entityOf: (row: Row) => readonly [string, object];
-  filterSheet: string;
-  sortSheet: string;
+  entityOf: (row: Row) => UnreferredEntityTarget;
+  filterSheet: ReferredModal;
+  sortSheet: ReferredModal;
   isFieldsFiltered: (filters: TabFilters) => boolean;
   zeroStateMessageKey: string;
 }
@@ -52,7 +53,7 @@ export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessor
       (row: Row) =>
         tab.renderEntity(
           row,
-          () => openEntity(...tab.entityOf(row)),
+          () => openEntity(tab.entityOf(row)),
           row.analytics?.streams
             ? () => <GrowthPeriod streams={row.analytics!.streams} orderBy={orderBy} />
             : undefined,

@@ -5,16 +5,13 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useHasRole } from '@/graphql/hooks/entities';
 import { useDistributors } from '@/graphql/hooks/useDistributors';
 import { useMyCatalogFilters } from '@/graphql/hooks/useMyCatalogFilters';
+import type { AppNavigation, ReferredModal, UnreferredEntityTarget } from '@/navigation/types';
+import { withReferrer } from '@/navigation/withReferrer';
 import { useSession } from '@/session/session';
-
-export interface CatalogTabNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
 
 /** What every My Catalog tab reads besides its own filters: scroll value, network, role, distributors. */
 export function useCatalogTabEnvironment(tabIndex: number, task: string) {
-  const navigation = useNavigation() as unknown as CatalogTabNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const { scrollY } = useTabScrollValue(tabIndex);
   const [session] = useSession();
   const [, { reset }] = useMyCatalogFilters();
@@ -22,13 +19,12 @@ export function useCatalogTabEnvironment(tabIndex: number, task: string) {
   const hasAccess = useHasRole('ANALYTICS');
   const referrer = useMemo(() => ({ screen: ROUTE_NAMES.MY_CATALOG_SCREEN, task }), [task]);
   const open = useCallback(
-    (name: string, params: object = {}) => navigation.navigate(name, { ...params, referrer }),
+    (name: ReferredModal) => navigation.navigate(name, { referrer }),
     [navigation, referrer],
   );
   const openEntity = useCallback(
-    (name: string, params: object) =>
-      navigation.push ? navigation.push(name, { ...params, referrer }) : open(name, params),
-    [navigation, open, referrer],
+    (target: UnreferredEntityTarget) => navigation.push(...withReferrer(target, referrer)),
+    [navigation, referrer],
   );
   return { scrollY, online: session.online, reset, distributors, hasAccess, referrer, open, openEntity };
 }

@@ -12,7 +12,8 @@ import { useMyCatalogFiltersChanged } from '@/graphql/hooks/useMyCatalogTabFilte
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
 import { useFeature } from '@/session/useFeature';
-import { useCatalogTabEnvironment, type CatalogTabNavigation } from '../CatalogTab/useCatalogTabEnvironment';
+import type { AppNavigation } from '@/navigation/types';
+import { useCatalogTabEnvironment } from '../CatalogTab/useCatalogTabEnvironment';
 import { isPlacementListFiltered, placementZeroStateKeys } from './placementFilters';
 import PlaylistPlacementsTab from './PlaylistPlacementsTab';
 
@@ -23,7 +24,7 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
     tabIndex,
     ROUTE_NAMES.MY_CATALOG_PLAYLIST_PLACEMENTS,
   );
-  const navigation = useNavigation() as unknown as CatalogTabNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const hasPlaylistRedesign = useFeature(FEATURE_FLAGS.MOBILE_PLAYLISTING_REDESIGN);
   const [filters, { reset, resetPlaylistPlacementParams, setOrderBy }] = useMyCatalogPlacementFilters();
   const { queryVariables, filterCount, countries, labels, artists, playlistPlacementParams } = filters;
@@ -39,17 +40,20 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
 
   const onPlacementPress = useCallback(
     (placement: Row['placement']) =>
-      openEntity(ROUTE_NAMES.PLACEMENT_SCREEN, {
-        id: placement.playlist.id,
-        isrc: placement.isrc,
-        storefront: placement.playlist.storefront,
-        storeId: placement.playlist.source?.id,
-      }),
+      openEntity([
+        ROUTE_NAMES.PLACEMENT_SCREEN,
+        {
+          id: placement.playlist.id,
+          isrc: placement.isrc,
+          storefront: placement.playlist.storefront,
+          storeId: placement.playlist.source?.id,
+        },
+      ]),
     [openEntity],
   );
   const onSoundRecordingPress = useCallback(
     (soundRecording: Row['soundRecording']) =>
-      openEntity(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: soundRecording.isrc }),
+      openEntity([ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: soundRecording.isrc }]),
     [openEntity],
   );
   // The sheet gets a referrer of its own, which names its event.

@@ -17,12 +17,8 @@ import type { AppNavigation } from '@/navigation/types';
 
 const NO_LABELS: LabelRecord[] = [];
 
-interface PushNavigation {
-  push: AppNavigation['push'];
-}
-
 function StarredLabelsContainer({ tabIndex }: { tabIndex: number }) {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const { scrollY } = useTabScrollValue(tabIndex);
   const starredRead = useQuery<{ starredLabels: LabelRecord[] }>(starredLabelsQuery);
   const recommendedRead = useQuery<{ recommendedLabels: LabelRecord[] }>(recommendedLabelsQuery);

@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTabScrollValue } from '@/components/TabView';
 import type { ReadState } from '@/graphql/hooks/favourites';
 import { withTabErrorBoundary } from '@/hoc/withErrorBoundary';
+import type { AppNavigation, UnreferredEntityTarget } from '@/navigation/types';
+import { withReferrer } from '@/navigation/withReferrer';
 import { STARRED_SCREEN_REFERRER } from '../constants';
 import { useIsOffline } from '../favouritesParts';
 import { useStarredAndRecommended } from '../useStarredAndRecommended';
@@ -19,17 +21,13 @@ export interface StarredListAccessors<Variables> {
   /** Kept stable, so the star handler keeps its identity across renders. */
   variablesOf: (item: StarredItem) => Variables;
   nameOf: (item: StarredItem) => string;
-  entityOf: (item: StarredItem) => readonly [string, object];
-}
-
-interface PushNavigation {
-  push(name: string, params?: object): void;
+  entityOf: (item: StarredItem) => UnreferredEntityTarget;
 }
 
 /** A favourites tab of one kind: its starred items with recommendations under them. */
 export function createStarredList<Variables>(list: StarredListAccessors<Variables>) {
   function StarredListContainer({ tabIndex }: { tabIndex: number }) {
-    const navigation = useNavigation() as unknown as PushNavigation;
+    const navigation = useNavigation<AppNavigation>();
     const { scrollY } = useTabScrollValue(tabIndex);
     const [starred, starredRead] = list.useStarred();
     const [recommended, recommendedRead] = list.useRecommended();
@@ -38,10 +36,7 @@ export function createStarredList<Variables>(list: StarredListAccessors<Variable
     const isOffline = useIsOffline();
 
     const onItemPress = useCallback(
-      (item: StarredItem) => {
-        const [screen, params] = list.entityOf(item);
-        navigation.push(screen, { ...params, referrer: STARRED_SCREEN_REFERRER });
-      },
+      (item: StarredItem) => navigation.push(...withReferrer(list.entityOf(item), STARRED_SCREEN_REFERRER)),
       [navigation],
     );
     const { recommendations, onStarPress, onRetry, loading, error } = useStarredAndRecommended({

@@ -10,12 +10,8 @@ import { unstarWithUndo } from '@/components/Toaster/unstarWithUndo';
 import StarredParticipants from './StarredParticipants';
 import type { AppNavigation } from '@/navigation/types';
 
-interface PushNavigation {
-  push: AppNavigation['push'];
-}
-
 function StarredParticipantsContainer({ tabIndex }: { tabIndex: number }) {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const { scrollY } = useTabScrollValue(tabIndex);
   const [starredParticipants, { loading, data, error, refetch }] = useStarredParticipants();
   const follow = useFollowParticipant();
