@@ -31,6 +31,8 @@ export interface ListBenchSide {
   kind: string;
   // Its column heading.
   label: string;
+  // Its rows, where they differ from the bench's.
+  rowSelector?: string;
 }
 
 export interface ListBenchSpec {
@@ -164,7 +166,11 @@ async function scrolls(browser: Browser, urls: string[], spec: ListBenchSpec): P
 
 export async function measureList(site: BenchSite, spec: ListBenchSpec): Promise<ListBenchResult> {
   const heights = await inFreshBrowser(site, (browser) =>
-    Promise.all(spec.sides.map((side) => rowPitch(browser, urlOf(site, spec, side.kind), spec.rowSelector))),
+    Promise.all(
+      spec.sides.map((side) =>
+        rowPitch(browser, urlOf(site, spec, side.kind), side.rowSelector ?? spec.rowSelector),
+      ),
+    ),
   );
   const kinds = spec.sides.flatMap((side, index) => [side.kind, bareKind(heights[index]!)]);
   const urls = kinds.map((kind) => urlOf(site, spec, kind));
