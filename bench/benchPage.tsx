@@ -36,6 +36,11 @@ export function benchFigures<T extends object = object>(extra?: T): BenchFigures
   return bench;
 }
 
+const windowMetrics = () => ({
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+});
+
 // The page's root: the mount time is the first frame after everything in it mounted, or with
 // `timedAt="layout"` the moment the first commit is laid out, which is not rounded to a frame.
 export function BenchRoot({
@@ -87,7 +92,9 @@ export function BenchRoot({
       {navigation ? <NavigationContainer>{frame}</NavigationContainer> : frame}
     </BrandingProvider>
   );
-  return safeArea ? <SafeAreaProvider>{branded}</SafeAreaProvider> : branded;
+  // With its metrics given, the provider draws its children in the first commit instead of after a
+  // measure, so a mount timed at layout holds them.
+  return safeArea ? <SafeAreaProvider initialMetrics={windowMetrics()}>{branded}</SafeAreaProvider> : branded;
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
