@@ -31,8 +31,9 @@ export interface ListBenchSide {
   kind: string;
   // Its column heading.
   label: string;
-  // Its rows, where they differ from the bench's.
+  // Its rows and its last row's text, where they differ from the bench's.
   rowSelector?: string;
+  lastText?: string;
 }
 
 export interface ListBenchSpec {
@@ -99,7 +100,7 @@ const urlOf = (site: BenchSite, spec: ListBenchSpec, kind: string, extra = '') =
   return `${site.url}?kind=${name}${rowHeight}${spec.query ? `&${spec.query}` : ''}${extra}`;
 };
 
-async function pageMounts(browser: Browser, urls: string[]): Promise<number[]> {
+export async function pageMounts(browser: Browser, urls: string[]): Promise<number[]> {
   const times: number[][] = urls.map(() => []);
   for (let run = 0; run < PAGE_LOADS; run += 1) {
     for (const [index, url] of urls.entries()) {
@@ -114,7 +115,8 @@ async function pageMounts(browser: Browser, urls: string[]): Promise<number[]> {
 // A side's first mount compiles its code and the next ten still run it before the engine has optimised
 // it; both are printed apart from the median of the mounts after them.
 async function rowsWork(page: Page, kinds: string[]) {
-  await page.waitForFunction(() => document.title === 'list bench ready');
+  // A navigation container sets the page's title, so the bench's own handle is waited for.
+  await page.waitForFunction(() => (window as never as { __listBench?: object }).__listBench !== undefined);
   const times: number[][] = kinds.map(() => []);
   for (let run = 0; run < MOUNTS; run += 1) {
     for (const [index, kind] of kinds.entries()) {
@@ -134,7 +136,12 @@ async function rowsWork(page: Page, kinds: string[]) {
   }));
 }
 
-async function scrollOnce(browser: Browser, url: string, spec: ListBenchSpec): Promise<ScrollFigures> {
+async function scrollOnce(
+  browser: Browser,
+  url: string,
+  spec: ListBenchSpec,
+  lastText: string,
+): Promise<ScrollFigures> {
   const { page } = await loadPage(browser, url);
   await page.evaluate(() => (window as unknown as { __bench: { loadAll?: () => void } }).__bench.loadAll?.());
   await page.waitForFunction(
@@ -145,16 +152,22 @@ async function scrollOnce(browser: Browser, url: string, spec: ListBenchSpec): P
     list: spec.list,
     inner: spec.inner,
     waitForList: true,
-    lastText: spec.lastText,
+    lastText,
   });
   await page.close();
   return figures;
 }
 
-async function scrolls(browser: Browser, urls: string[], spec: ListBenchSpec): Promise<ScrollFigures[]> {
+async function scrolls(
+  browser: Browser,
+  urls: string[],
+  spec: ListBenchSpec,
+  lastTexts: string[],
+): Promise<ScrollFigures[]> {
   const runs: ScrollFigures[][] = urls.map(() => []);
   for (let run = 0; run < SCROLLS; run += 1) {
-    for (const [index, url] of urls.entries()) runs[index]!.push(await scrollOnce(browser, url, spec));
+    for (const [index, url] of urls.entries())
+      runs[index]!.push(await scrollOnce(browser, url, spec, lastTexts[index]!));
   }
   return runs.map((figures) => ({
     scroll: median(figures.map((f) => f.scroll)),
@@ -180,7 +193,11 @@ export async function measureList(site: BenchSite, spec: ListBenchSpec): Promise
     await page.goto(urlOf(site, spec, kinds[0]!, '&mode=mount'));
     return rowsWork(page, kinds);
   });
-  const scrolled = await inFreshBrowser(site, (browser) => scrolls(browser, urls, spec));
+  const lastTexts = spec.sides.flatMap((side) => [
+    side.lastText ?? spec.lastText,
+    side.lastText ?? spec.lastText,
+  ]);
+  const scrolled = await inFreshBrowser(site, (browser) => scrolls(browser, urls, spec, lastTexts));
   const figures = (index: number): SideFigures => ({
     ...scrolled[index]!,
     mount: mounts[index]!,
