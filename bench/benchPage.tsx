@@ -36,6 +36,11 @@ export function benchFigures<T extends object = object>(extra?: T): BenchFigures
   return bench;
 }
 
+const windowMetrics = () => ({
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+});
+
 // The page's root: the mount time is the first frame after everything in it mounted, or with
 // `timedAt="layout"` the moment the first commit is laid out, which is not rounded to a frame.
 export function BenchRoot({
@@ -87,7 +92,9 @@ export function BenchRoot({
       {navigation ? <NavigationContainer>{frame}</NavigationContainer> : frame}
     </BrandingProvider>
   );
-  return safeArea ? <SafeAreaProvider>{branded}</SafeAreaProvider> : branded;
+  // With its metrics given, the provider draws its children in the first commit instead of after a
+  // measure, so a mount timed at layout holds them.
+  return safeArea ? <SafeAreaProvider initialMetrics={windowMetrics()}>{branded}</SafeAreaProvider> : branded;
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
@@ -211,6 +218,81 @@ export function BarePagedSongs({
       initialNumToRender={pageSize}
       onEndReached={() => hasMore && loadMore()}
       onEndReachedThreshold={5}
+      testID="benchList"
+    />
+  );
+}
+
+// A list bench page's side, `?kind=` or a kind given to `__listBench.mount`: an app side's name, or
+// `bare` with `@` and the height of its rows (also read from `?rowHeight=`).
+export interface ListSide {
+  kind: string;
+  bare: boolean;
+  rowHeight: number;
+}
+
+export function listSide(kind: string | null): ListSide {
+  const [name = '', height] = (kind ?? '').split('@');
+  const rowHeight = Number(height ?? benchParams.get('rowHeight') ?? 0) || 60;
+  return { kind: name, bare: name === 'bare', rowHeight };
+}
+
+/**
+ * Runs a list bench page: `?kind=…` draws one side, its mount timed at layout; `?mode=mount` mounts
+ * either side on demand and times each mount (`window.__listBench.mount(kind)`).
+ */
+export function runListBenchPage(
+  name: string,
+  bench: BenchFigures,
+  render: (side: ListSide) => ReactNode,
+  root: { safeArea?: boolean; navigation?: boolean; height?: number } = {},
+) {
+  if (benchParams.get('mode') === 'mount') {
+    const timer = createMountTimer<string>({ layout: true });
+    (window as unknown as { __listBench: { mount: (kind: string) => Promise<number> } }).__listBench = {
+      mount: timer.mount,
+    };
+    document.title = 'list bench ready';
+    runBenchPage(`${name}Mounts`, () => (
+      <BenchRoot bench={bench} {...root}>
+        <timer.MountSlot render={(kind) => render(listSide(kind))} />
+      </BenchRoot>
+    ));
+    return;
+  }
+  const side = listSide(benchParams.get('kind'));
+  runBenchPage(name, () => (
+    <BenchRoot bench={bench} timedAt="layout" {...root}>
+      {render(side)}
+    </BenchRoot>
+  ));
+}
+
+/** The bare alternative: one-line text rows of a fixed height in a FlatList. */
+export function BareRows<T>({
+  data,
+  label,
+  keyOf,
+  rowHeight,
+  onEndReached,
+  initialNumToRender,
+}: {
+  data: readonly T[];
+  label: (row: T) => string;
+  keyOf: (row: T) => string;
+  rowHeight: number;
+  onEndReached?: () => void;
+  initialNumToRender?: number;
+}) {
+  return (
+    <FlatList
+      data={data}
+      renderItem={({ item }) => <Text style={{ height: rowHeight, color: '#fff' }}>{label(item)}</Text>}
+      keyExtractor={keyOf}
+      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      initialNumToRender={initialNumToRender}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReached ? 5 : undefined}
       testID="benchList"
     />
   );

@@ -1,19 +1,17 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ChartsDigestEntry } from '@/graphql/hooks/chartsDigest';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import { initialValues } from '@/graphql/reactiveVars';
 import AllSongsTab from '@/screens/ChartsDigestDetailsScreen/AllSongsTab';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
-// The charts digest benchmark's page: the details song list with 1,000 chart entries, or a bare list of
-// 1,000 one-line rows. `?kind=digest|bare`; the figures are kept on `window.__bench`.
+// The charts digest benchmark's page: the details song list with 1,000 chart entries, or bare one-line
+// rows of their height. `?kind=digest|bare`, see runListBenchPage; the figures are kept on `window.__bench`.
 
 const TOTAL = 1000;
-const ROW_HEIGHT = 85;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'digest';
-const bench = benchFigures({ kind, loaded: TOTAL });
+const bench = benchFigures({ loaded: TOTAL });
 
 const entries: ChartsDigestEntry[] = Array.from({ length: TOTAL }, (_, index) => ({
   id: `QZBENCH${String(index).padStart(5, '0')}`,
@@ -50,29 +48,26 @@ function DigestPage() {
   );
 }
 
-function BarePage() {
-  return (
-    <FlatList
-      data={entries}
-      renderItem={({ item }) => <Text style={{ height: ROW_HEIGHT, color: '#fff' }}>{item.name}</Text>}
-      keyExtractor={(entry) => entry.id}
-      testID="benchList"
-    />
-  );
-}
-
 const Stack = createStackNavigator();
 
-runBenchPage('benchChartsDigest', () => (
-  <BenchRoot bench={bench} safeArea height={844}>
-    {kind === 'bare' ? (
-      <BarePage />
+runListBenchPage(
+  'benchChartsDigest',
+  bench,
+  (side) =>
+    side.bare ? (
+      <BareRows
+        data={entries}
+        label={(entry) => entry.name ?? ''}
+        keyOf={(entry) => entry.id}
+        rowHeight={side.rowHeight}
+        initialNumToRender={INITIAL_NUM_TO_RENDER}
+      />
     ) : (
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ChartsDigestDetailsScreen" component={DigestPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    )}
-  </BenchRoot>
-));
+    ),
+  { safeArea: true, height: 844 },
+);

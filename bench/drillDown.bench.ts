@@ -1,45 +1,64 @@
-// Mount of the artist's follower screen with four 365-day series (new and legacy form) beside bare SVG
-// polylines of the same points, and mount and scroll of the artist's songs list paged to 1,000 rows
-// beside a bare list of 1,000 one-line rows, in one run of headless Chromium.
-import type { Browser } from 'playwright-core';
-import { inFreshBrowser, MOUNTS, ratioRow, scrollToEnd, serveBenchPage, timeLoads } from './harness';
+// Page mount, rows' own work and scroll of the artist's songs list paged to 1,000 rows beside bare
+// one-line rows of the same height paged the same way (see listBench.ts), and the page mount of the
+// artist's follower screen with four 365-day series (both looks) beside bare SVG polylines of the same
+// points, the three taking turns, in headless Chromium.
+import { sampleSong } from '../src/screens/KitGallery/sections/listKitSamples';
+import { inFreshBrowser, ratio, ratioRow } from './harness';
+import { PAGE_LOADS, budgetLine, pageMounts, runListBenches } from './listBench';
 
 const TOTAL = 1000;
-
-async function measure(browser: Browser, url: string, kind: string, scroll = false) {
-  const { mount, last } = await timeLoads(
-    browser,
-    `${url}?kind=${kind}`,
-    scroll
-      ? (page) =>
-          scrollToEnd(page, {
-            list: '[data-testid="benchList"]',
-            inner: '[data-testid="participantSoundRecordingsList"]',
-            loaded: TOTAL,
-          })
-      : undefined,
-  );
-  return { mount, scroll: last?.scroll ?? Number.NaN };
-}
+const FOLLOWER_BUDGET = 2;
 
 export async function run(): Promise<void> {
-  const site = await serveBenchPage('drillDown', 'EXPO_PUBLIC_BENCH_DRILLDOWN');
-  const { followers, legacy, polylines, songs, bare } = await inFreshBrowser(site, async (browser) => ({
-    followers: await measure(browser, site.url, 'followers'),
-    legacy: await measure(browser, site.url, 'legacyFollowers'),
-    polylines: await measure(browser, site.url, 'polylines'),
-    songs: await measure(browser, site.url, 'songs', true),
-    bare: await measure(browser, site.url, 'bareSongs', true),
-  }));
-  await site.close();
-
-  const row = (label: string, a: number, b: number) =>
-    ratioRow(label, [a, b], { digits: 1, label: 30, ratio: 9 });
-  console.log(`\n4 follower series × 365 days          screen  polyline    ratio`);
-  console.log(row('mount, new form (ms)', followers.mount, polylines.mount));
-  console.log(row('mount, legacy form (ms)', legacy.mount, polylines.mount));
-  console.log(`\n${TOTAL} artist songs, pages of 25      list      bare    ratio`);
-  console.log(row('mount (ms)', songs.mount, bare.mount));
-  console.log(row('scroll to the end (ms)', songs.scroll, bare.scroll));
-  console.log(`(mount: median of ${MOUNTS} loads; scroll: one run, 600 points a frame; headless Chromium)`);
+  await runListBenches(
+    'drillDown',
+    'EXPO_PUBLIC_BENCH_DRILLDOWN',
+    [
+      {
+        title: `${TOTAL} artist songs`,
+        sides: [{ kind: 'songs', label: 'list' }],
+        rowSelector: '[data-testid^="topTracksItem"]',
+        list: '[data-testid="participantSoundRecordingsList"], [data-testid="benchList"]',
+        lastText: sampleSong(TOTAL - 1).trackName,
+        total: TOTAL,
+        mounted: 'its first page of 25 rows',
+      },
+    ],
+    async (site) => {
+      const [followers, legacy, polylines] = await inFreshBrowser(site, (browser) =>
+        pageMounts(
+          browser,
+          ['followers', 'legacyFollowers', 'polylines'].map((kind) => `${site.url}?kind=${kind}`),
+        ),
+      );
+      const looks = [
+        ['new look', followers!],
+        ['older look', legacy!],
+      ] as const;
+      return {
+        print() {
+          console.log(`\n4 follower series × 365 days          screen  polyline    ratio`);
+          for (const [look, mount] of looks) {
+            console.log(
+              ratioRow(`page mount, ${look} (ms)`, [mount, polylines!], { digits: 1, label: 30, ratio: 9 }),
+            );
+          }
+          console.log(`(median of ${PAGE_LOADS} loads a side, the three taking turns, timed at layout)`);
+        },
+        budget() {
+          for (const [look, mount] of looks) {
+            console.log(
+              budgetLine(
+                `follower charts, ${look}`,
+                'page mount / polylines',
+                Number(ratio(mount, polylines!)),
+                FOLLOWER_BUDGET,
+                '×',
+              ),
+            );
+          }
+        },
+      };
+    },
+  );
 }

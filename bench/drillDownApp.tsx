@@ -5,19 +5,13 @@ import ParticipantSoundRecordingsScreenComponent from '@/screens/ParticipantSoun
 import LegacySocialPlatformsScreenComponent from '@/screens/SocialPlatformsScreen/LegacySocialPlatformsScreenComponent';
 import SocialPlatformsScreenComponent from '@/screens/SocialPlatformsScreen/SocialPlatformsScreenComponent';
 import type { SocialAccount } from '@/screens/SocialPlatformsScreen/comparableSeries';
-import {
-  BarePagedSongs,
-  BenchRoot,
-  benchFigures,
-  benchParams,
-  noop,
-  runBenchPage,
-  usePagedSongs,
-} from './benchPage';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import { BareRows, benchFigures, noop, runListBenchPage, usePagedSongs } from './benchPage';
 
-// The drill-down benchmark's page, `?kind=`: the follower screen (new or legacy form) with four 365-day
-// series or bare SVG polylines of the same points; the artist's songs list paged to 1,000 rows or a
-// bare list of one-line rows. The figures are kept on `window.__bench`.
+// The drill-down benchmark's page, `?kind=`: the follower screen (`followers`, or `legacyFollowers` for
+// the older look) with four 365-day series or bare SVG polylines of the same points (`polylines`); the
+// artist's songs list paged to 1,000 rows (`songs`) or bare one-line rows of their height, paged the same
+// way (`bare`), see runListBenchPage. The figures are kept on `window.__bench`.
 
 const DAYS = 365;
 const TOTAL = 1000;
@@ -25,8 +19,7 @@ const PAGE = 25;
 const HEIGHT = 180;
 const PLATFORMS = ['SPOTIFY', 'INSTAGRAM', 'YOUTUBE', 'TIKTOK'];
 const COLORS = ['#1ed760', '#e1306c', '#ff0000', '#69c9d0'];
-const kind = benchParams.get('kind') ?? 'followers';
-const bench = benchFigures({ kind });
+const bench = benchFigures();
 
 const day = (daysAgo: number) =>
   new Date(Date.UTC(2025, 2, 1) - daysAgo * 86400000).toISOString().slice(0, 10);
@@ -73,7 +66,7 @@ function Polylines() {
 function SongsPage() {
   const { rows, loadingMore, loadMore, hasMore } = usePagedSongs(bench, TOTAL, PAGE);
   return (
-    <View testID="benchList" style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <ParticipantSoundRecordingsScreenComponent
         soundRecordings={rows as never}
         loading={false}
@@ -99,16 +92,29 @@ const followerProps = {
   onFanConversionPress: noop,
 };
 
-function Page() {
-  if (kind === 'legacyFollowers') return <LegacySocialPlatformsScreenComponent {...followerProps} />;
-  if (kind === 'polylines') return <Polylines />;
-  if (kind === 'songs') return <SongsPage />;
-  if (kind === 'bareSongs') return <BarePagedSongs bench={bench} total={TOTAL} pageSize={PAGE} />;
-  return <SocialPlatformsScreenComponent {...followerProps} />;
+function BareSongs({ rowHeight }: { rowHeight: number }) {
+  const { rows, loadMore, hasMore } = usePagedSongs(bench, TOTAL, PAGE);
+  return (
+    <BareRows
+      data={rows}
+      label={(song) => song.trackName}
+      keyOf={(song) => song.isrc}
+      rowHeight={rowHeight}
+      initialNumToRender={INITIAL_NUM_TO_RENDER}
+      onEndReached={() => hasMore && loadMore()}
+    />
+  );
 }
 
-runBenchPage('benchDrillDown', () => (
-  <BenchRoot bench={bench} navigation>
-    <Page />
-  </BenchRoot>
-));
+runListBenchPage(
+  'benchDrillDown',
+  bench,
+  (side) => {
+    if (side.bare) return <BareSongs rowHeight={side.rowHeight} />;
+    if (side.kind === 'legacyFollowers') return <LegacySocialPlatformsScreenComponent {...followerProps} />;
+    if (side.kind === 'polylines') return <Polylines />;
+    if (side.kind === 'songs') return <SongsPage />;
+    return <SocialPlatformsScreenComponent {...followerProps} />;
+  },
+  { navigation: true },
+);

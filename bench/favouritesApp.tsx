@@ -1,55 +1,46 @@
 import React, { useRef } from 'react';
-import { Animated, FlatList, Text, View } from 'react-native';
-import SoundRecordingComponent from '@/components/SoundRecordingComponent';
-import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
-import AnimatedScrollContainer from '@/screens/StarredItemsScreen/AnimatedScrollContainer';
-import { StarToggle } from '@/screens/StarredItemsScreen/favouritesParts';
+import { Animated, View } from 'react-native';
 import { sampleSongs } from '@/screens/KitGallery/sections/listKitSamples';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import StarredList from '@/screens/StarredItemsScreen/StarredList/StarredList';
+import { starredSongsLook } from '@/screens/StarredItemsScreen/starredLists';
+import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
-// The favourites benchmark's page: 1,000 starred song rows as the songs tab draws them (every row at
-// once in the scroll container under the collapsing header), or a bare list of 1,000 one-line rows.
-// `?kind=starred|bare`; the figures are kept on `window.__bench`.
+// The favourites benchmark's page: 1,000 starred song rows as the songs tab draws them (the starred
+// list in the scroll container under the collapsing header), or bare one-line rows of their height.
+// `?kind=starred|bare`, see runListBenchPage; the figures are kept on `window.__bench`.
 
-const TOTAL = 1000;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'starred';
+export const TOTAL = 1000;
 const bench = benchFigures();
 const songs = sampleSongs(0, TOTAL).map((song) => ({ ...song, following: true }));
+// The notification settings at the top read the signed-in session, which the page has not.
+const look = { ...starredSongsLook, renderTop: undefined };
 
 function StarredPage() {
   const scrollY = useRef(new Animated.Value(0)).current;
   return (
-    <View testID="benchList" style={{ flex: 1 }}>
-      <AnimatedScrollContainer testID="benchScroll" animatedValue={scrollY}>
-        {songs.map((song) => (
-          <SoundRecordingComponent
-            key={song.isrc}
-            soundRecording={song}
-            onPress={noop}
-            renderRight={() => <StarToggle following onPress={noop} />}
-          />
-        ))}
-      </AnimatedScrollContainer>
-    </View>
+    <StarredList
+      look={look}
+      loading={false}
+      starred={songs as never}
+      onItemPress={noop}
+      onStarPress={noop}
+      headerAnimatedValue={scrollY}
+    />
   );
 }
 
-function BarePage() {
-  return (
-    <View testID="benchList" style={{ flex: 1 }}>
-      <FlatList
-        testID="benchScroll"
+runListBenchPage('benchFavourites', bench, (side) => (
+  <View testID="benchFrame" style={{ flex: 1 }}>
+    {side.bare ? (
+      <BareRows
         data={songs}
-        renderItem={({ item }) => (
-          <Text style={{ height: ITEM_HEIGHT, color: '#fff' }}>{item.trackName}</Text>
-        )}
-        keyExtractor={(song) => song.isrc}
-        getItemLayout={(_rows, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+        label={(song) => song.trackName}
+        keyOf={(song) => song.isrc}
+        rowHeight={side.rowHeight}
+        initialNumToRender={25}
       />
-    </View>
-  );
-}
-
-runBenchPage('benchFavourites', () => (
-  <BenchRoot bench={bench}>{kind === 'bare' ? <BarePage /> : <StarredPage />}</BenchRoot>
+    ) : (
+      <StarredPage />
+    )}
+  </View>
 ));

@@ -1,5 +1,4 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import FilterLabel from '@/components/FilterLabel';
@@ -9,15 +8,14 @@ import { formatMessage } from '@/localization';
 import MyCatalogFilterModal from '@/components/MyCatalogFilterModal';
 import { LUMIO } from '@/session/constants';
 import { initialValues as sessionDefaults, sessionVar } from '@/session/session';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
 // The label filter benchmark's page: the label sub-sheet's frame and list over 500 labels already in
-// the cache (first render, no request), or a bare scroll view of 500 text rows.
-// `?kind=labels|bare`; the figures are kept on `window.__bench`.
+// the cache (first render, no request), or bare one-line rows of their height in a FlatList.
+// `?kind=labels|bare`, see runListBenchPage; the figures are kept on `window.__bench`.
 
 const TOTAL = 500;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'labels';
-const bench = benchFigures<{ rows?: number }>({});
+const bench = benchFigures();
 
 const labels = Array.from({ length: TOTAL }, (_, index) =>
   index % 3 === 0
@@ -72,24 +70,22 @@ function LabelsPage() {
   );
 }
 
-function BarePage() {
-  return (
-    <ScrollView>
-      {labels.map((label) => (
-        <Text key={`${label.id.vendorId}::${label.id.subaccountId}`} style={{ height: 75, color: '#fff' }}>
-          {label.name}
-        </Text>
-      ))}
-    </ScrollView>
-  );
-}
-
-const countRows = () => {
-  bench.rows = document.querySelectorAll('[data-testid$="::0"], [data-testid^="1000::"]').length;
-};
-
-runBenchPage('benchFilterLabels', () => (
-  <BenchRoot bench={bench} safeArea onMounted={countRows}>
-    <ApolloProvider client={client}>{kind === 'bare' ? <BarePage /> : <LabelsPage />}</ApolloProvider>
-  </BenchRoot>
-));
+runListBenchPage(
+  'benchFilterLabels',
+  bench,
+  (side) => (
+    <ApolloProvider client={client}>
+      {side.bare ? (
+        <BareRows
+          data={labels}
+          label={(label) => label.name}
+          keyOf={(label) => `${label.id.vendorId}::${label.id.subaccountId}`}
+          rowHeight={side.rowHeight}
+        />
+      ) : (
+        <LabelsPage />
+      )}
+    </ApolloProvider>
+  ),
+  { safeArea: true },
+);

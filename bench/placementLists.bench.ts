@@ -1,46 +1,41 @@
-// Mount and scroll of 1,000 rows of the song placements list (both designs) beside a bare list of 1,000
-// one-line rows, and mount of the all-time placement chart of 365 days beside a bare SVG polyline of the
-// same points, in one run of headless Chromium.
-import {
-  inFreshBrowser,
-  MOUNTS,
-  NO_SCROLL,
-  ratioRow,
-  scrollToEnd,
-  serveBenchPage,
-  timeLoads,
-} from './harness';
+// Page mount, rows' own work and scroll of 1,000 rows of the song placements list (both looks), each
+// beside bare one-line rows of its rows' height (see listBench.ts), and the page mount of the all-time
+// placement chart of 365 days beside a bare SVG polyline of the same points, the two taking turns, in
+// headless Chromium.
+import { inFreshBrowser, ratioRow } from './harness';
+import { PAGE_LOADS, pageMounts, runListBenches } from './listBench';
+
+const TOTAL = 1000;
 
 export async function run(): Promise<void> {
-  const site = await serveBenchPage('placementLists', 'EXPO_PUBLIC_BENCH_PLACEMENT_LISTS');
-  const measure = (query: string, scroll: boolean) =>
-    inFreshBrowser(site, async (browser) => {
-      const { mount, last } = await timeLoads(
-        browser,
-        `${site.url}?${query}`,
-        scroll
-          ? (page) => scrollToEnd(page, { list: '[data-testid="placementList"]', settleFrames: 5 })
-          : undefined,
+  await runListBenches(
+    'placementLists',
+    'EXPO_PUBLIC_BENCH_PLACEMENT_LISTS',
+    [
+      {
+        title: `${TOTAL} song placements`,
+        sides: [
+          { kind: 'cards', label: 'cards' },
+          { kind: 'older', label: 'older' },
+        ],
+        rowSelector: '[data-testid^="placementRow-"]',
+        list: '[data-testid="placementList"], [data-testid="benchList"]',
+        lastText: `Playlist ${TOTAL - 1}`,
+        total: TOTAL,
+        mounted: 'its first rows',
+      },
+    ],
+    async (site) => {
+      const [chart, polyline] = await inFreshBrowser(site, (browser) =>
+        pageMounts(browser, [`${site.url}?kind=chart`, `${site.url}?kind=polyline`]),
       );
-      return { mount, ...(last ?? NO_SCROLL) };
-    });
-  const cards = await measure('kind=list&design=new', true);
-  const older = await measure('kind=list&design=old', true);
-  const bare = await measure('kind=bare', true);
-  const chart = await measure('kind=chart', false);
-  const polyline = await measure('kind=polyline', false);
-  await site.close();
-
-  type Figures = typeof bare;
-  const row = (label: string, pick: (f: Figures) => number, digits = 0) =>
-    ratioRow(label, [cards, older, bare].map(pick), { digits, label: 24, ratio: 12 });
-  console.log('\n1,000 song placement rows    cards     older      bare  cards/bare  older/bare');
-  console.log(row('mount (ms, median)', (f) => f.mount, 1));
-  console.log(row('scroll to the end (ms)', (f) => f.scroll));
-  console.log(row('longest frame (ms)', (f) => f.longestFrame, 1));
-  console.log('\n365-day placement chart      chart  polyline  chart/polyline');
-  console.log(
-    ratioRow('mount (ms, median)', [chart.mount, polyline.mount], { digits: 1, label: 24, ratio: 16 }),
+      return {
+        print() {
+          console.log('\n365-day placement chart      chart  polyline  chart/polyline');
+          console.log(ratioRow('page mount (ms)', [chart!, polyline!], { digits: 1, label: 24, ratio: 16 }));
+          console.log(`(median of ${PAGE_LOADS} loads a side, the sides taking turns, timed at layout)`);
+        },
+      };
+    },
   );
-  console.log(`(mount: median of ${MOUNTS} loads; scroll: one run, 600 points a frame)`);
 }

@@ -1,19 +1,19 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import EntityPlacementList from '@/components/EntityPlacementList';
 import { PlacementTimeseriesChart } from '@/components/StoreFrontsTimeSeriesInteraction';
 import type { ResultNode } from '@/graphql/formatters/resultNode';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
-// The placement lists benchmark's page: 1,000 rows of the song placements list or a bare list of
-// 1,000 one-line rows (`?kind=list|bare&design=new|old`), or the all-time placement chart of 365 days
-// or a bare polyline of the same points (`?kind=chart|polyline`). Figures go to `window.__bench`.
+// The placement lists benchmark's page: 1,000 rows of the song placements list (the cards or the older
+// look) or bare one-line rows of their height (`?kind=cards|older|bare`), or the all-time placement chart
+// of 365 days or a bare polyline of the same points (`?kind=chart|polyline`), see runListBenchPage.
+// Figures go to `window.__bench`.
 
 const TOTAL = 1000;
 const DAYS = 365;
-const kind = benchParams.get('kind') ?? 'list';
-const redesign = benchParams.get('design') !== 'old';
 const bench = benchFigures();
 
 const rows: ResultNode[] = Array.from({ length: TOTAL }, (_, n) => ({
@@ -44,7 +44,7 @@ const streams = Array.from({ length: DAYS }, (_, d) => ({
   y: 800 + ((d * 7919) % 4000),
 }));
 
-function ListPage() {
+function ListPage({ redesign }: { redesign: boolean }) {
   return (
     <EntityPlacementList
       kind="song"
@@ -64,19 +64,6 @@ function ListPage() {
       onSortPress={noop}
       onFilterPress={noop}
       onResetFilters={noop}
-    />
-  );
-}
-
-function BarePage() {
-  return (
-    <FlatList
-      data={rows}
-      renderItem={({ item }) => (
-        <Text style={{ height: 40, color: '#fff' }}>{item.playlist.playlistName}</Text>
-      )}
-      keyExtractor={(row) => row.playlist.id as string}
-      testID="placementList"
     />
   );
 }
@@ -125,17 +112,25 @@ function PolylinePage() {
   );
 }
 
-const PAGES: Record<string, React.ComponentType> = {
-  list: ListPage,
-  bare: BarePage,
-  chart: ChartPage,
-  polyline: PolylinePage,
-};
-
-const Page = PAGES[kind] ?? ListPage;
-
-runBenchPage('benchPlacementLists', () => (
-  <BenchRoot bench={bench} navigation>
-    <Page />
-  </BenchRoot>
-));
+// The chart pages are timed at their first layout like the lists.
+runListBenchPage(
+  'benchPlacementLists',
+  bench,
+  (side) => {
+    if (side.bare) {
+      return (
+        <BareRows
+          data={rows}
+          label={(row) => row.playlist.playlistName as string}
+          keyOf={(row) => row.playlist.id as string}
+          rowHeight={side.rowHeight}
+          initialNumToRender={INITIAL_NUM_TO_RENDER}
+        />
+      );
+    }
+    if (side.kind === 'chart') return <ChartPage />;
+    if (side.kind === 'polyline') return <PolylinePage />;
+    return <ListPage redesign={side.kind !== 'older'} />;
+  },
+  { navigation: true },
+);

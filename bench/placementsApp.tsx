@@ -1,15 +1,14 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import PlaylistPlacementsTab from '@/screens/MyCatalogScreen/PlaylistPlacementsTab/PlaylistPlacementsTab';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
-// The placements benchmark's page: 1,000 placement rows in the playlists tab's list, or a bare list of
-// 1,000 one-line rows. `?kind=tab|bare&design=new|old`; the figures are kept on `window.__bench`.
+// The placements benchmark's page: 1,000 placement rows in the playlists tab's list (the cards or the
+// older look), or bare one-line rows of their height. `?kind=cards|older|bare`, see runListBenchPage;
+// the figures are kept on `window.__bench`.
 
 const TOTAL = 1000;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'tab';
-const redesign = benchParams.get('design') !== 'old';
 const bench = benchFigures();
 
 const rows: CatalogPlaylistPlacementRow[] = Array.from(
@@ -40,7 +39,7 @@ const rows: CatalogPlaylistPlacementRow[] = Array.from(
     }) as unknown as CatalogPlaylistPlacementRow,
 );
 
-function TabPage() {
+function TabPage({ redesign }: { redesign: boolean }) {
   return (
     <PlaylistPlacementsTab
       playlistPlacements={rows}
@@ -67,19 +66,16 @@ function TabPage() {
   );
 }
 
-function BarePage() {
-  return (
-    <FlatList
+runListBenchPage('benchPlacements', bench, (side) =>
+  side.bare ? (
+    <BareRows
       data={rows}
-      renderItem={({ item }) => (
-        <Text style={{ height: 40, color: '#fff' }}>{item.placement.playlist.playlistName}</Text>
-      )}
-      keyExtractor={(row) => row.placement.playlist.id as string}
-      testID="playlistPlacementsTabList"
+      label={(row) => row.placement.playlist.playlistName as string}
+      keyOf={(row) => row.placement.playlist.id as string}
+      rowHeight={side.rowHeight}
+      initialNumToRender={INITIAL_NUM_TO_RENDER}
     />
-  );
-}
-
-runBenchPage('benchPlacements', () => (
-  <BenchRoot bench={bench}>{kind === 'bare' ? <BarePage /> : <TabPage />}</BenchRoot>
-));
+  ) : (
+    <TabPage redesign={side.kind !== 'older'} />
+  ),
+);

@@ -1,32 +1,32 @@
-// Mount, scroll to the end and the longest frame of 1,000 song results on the "Search" results screen
-// beside a bare list of 1,000 one-line rows, in one run of headless Chromium.
-import {
-  inFreshBrowser,
-  MOUNTS,
-  NO_SCROLL,
-  ratioRow,
-  scrollToEnd,
-  serveBenchPage,
-  timeLoads,
-} from './harness';
+// Page mount, rows' own work and scroll of the "Search" results screen at the size a group can have
+// (20 songs, 20 artists, 20 releases), each beside bare one-line rows of its rows' height, and 1,000
+// song results as a stress figure, printed only, in headless Chromium (see listBench.ts).
+import { sampleSong } from '../src/screens/KitGallery/sections/listKitSamples';
+import { runListBenches, type ListBenchSpec } from './listBench';
+
+const GROUP = 20;
+const STRESS = 1000;
+
+const group = (rows: string, rowSelector: string, lastText: string, size = GROUP): ListBenchSpec => ({
+  title: `${size} ${rows} results`,
+  sides: [{ kind: rows, label: 'results' }],
+  query: `rows=${rows}&size=${size}`,
+  rowSelector,
+  list: '[data-testid="searchResultsList"], [data-testid="benchList"]',
+  lastText,
+  total: size,
+  mounted: 'its first rows',
+  budgeted: size === GROUP,
+});
+
+const SONGS = '[data-testid^="topTracksItem"]';
 
 export async function run(): Promise<void> {
-  const site = await serveBenchPage('search', 'EXPO_PUBLIC_BENCH_SEARCH');
-  // Both lists draw their rows as they come into view; the page names the last row to wait for.
-  const measure = (kind: 'results' | 'bare') =>
-    inFreshBrowser(site, async (browser) => {
-      const { mount, last } = await timeLoads(browser, `${site.url}?kind=${kind}`, (page) =>
-        scrollToEnd(page, { list: '[data-testid="searchResultsList"]' }),
-      );
-      return { mount, ...(last ?? NO_SCROLL) };
-    });
-  const results = await measure('results');
-  const bare = await measure('bare');
-  await site.close();
-
-  console.log(`\n1000 song results          results      bare     ratio`);
-  console.log(ratioRow('mount (ms, median)', [results.mount, bare.mount], { digits: 1 }));
-  console.log(ratioRow('scroll to the end (ms)', [results.scroll, bare.scroll]));
-  console.log(ratioRow('longest frame (ms)', [results.longestFrame, bare.longestFrame], { digits: 1 }));
-  console.log(`(mount: median of ${MOUNTS} loads; scroll: one run, 600 points a frame)`);
+  const last = sampleSong(GROUP - 1);
+  await runListBenches('search', 'EXPO_PUBLIC_BENCH_SEARCH', [
+    group('songs', SONGS, last.trackName),
+    group('artists', '[data-testid^="participantComponent-"]', `${last.artistName} ${GROUP}`),
+    group('releases', '[data-testid^="productUPC"]', `${last.trackName} LP`),
+    group('songs', SONGS, sampleSong(STRESS - 1).trackName, STRESS),
+  ]);
 }

@@ -1,53 +1,79 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
-import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
+import type { SearchItem } from '@/components/SearchResults/SearchResults';
 import SearchResultsScreenComponent from '@/screens/SearchResultsScreen/SearchResultsScreenComponent';
-import { sampleSongs } from '@/screens/KitGallery/sections/listKitSamples';
-import { BenchRoot, benchFigures, benchParams, noop, runBenchPage } from './benchPage';
+import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
+import { BareRows, benchFigures, benchParams, noop, runListBenchPage } from './benchPage';
 
-// The search benchmark's page: the "Search" results screen holding 1,000 song results, or a bare list
-// of 1,000 one-line rows. `?kind=results|bare`; the figures are kept on `window.__bench`.
+// The search benchmark's page: the "Search" results screen holding one group of results (songs,
+// artists or releases; `?size=`, 20 unless given), or bare one-line rows of their height.
+// `?kind=songs|artists|releases|bare&rows=songs|artists|releases`, see runListBenchPage; the figures
+// are kept on `window.__bench`.
 
-const TOTAL = 1000;
-const kind = benchParams.get('kind') === 'bare' ? 'bare' : 'results';
-const songs = sampleSongs(0, TOTAL).map((song) => ({
-  ...song,
-  __typename: 'GlobalSoundRecordingSearchResultItem',
-}));
-// Both lists draw their rows as they come into view; the end is reached once the last row is drawn.
-const rowId = (isrc: string) => `topTracksItem${isrc}`;
-const bench = benchFigures({ lastRow: rowId(songs[TOTAL - 1]!.isrc) });
+const size = Number(benchParams.get('size') ?? 20) || 20;
 
-function ResultsPage() {
-  return (
-    <SearchResultsScreenComponent
-      searchResults={songs}
-      title="Songs"
-      onSoundRecordingPress={noop}
-      onParticipantPress={noop}
-      onProductPress={noop}
-    />
-  );
-}
+export const resultLabel = {
+  songs: (n: number) => sampleSong(n).trackName,
+  artists: (n: number) => `${sampleSong(n).artistName} ${n + 1}`,
+  releases: (n: number) => `${sampleSong(n).trackName} LP`,
+};
+type Rows = keyof typeof resultLabel;
 
-function BarePage() {
-  return (
-    <FlatList
-      testID="searchResultsList"
-      data={songs}
-      renderItem={({ item }) => (
-        <Text testID={rowId(item.isrc)} style={{ height: ITEM_HEIGHT, color: '#fff' }}>
-          {item.trackName}
-        </Text>
-      )}
-      keyExtractor={(song) => song.isrc}
-      getItemLayout={(_rows, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
-    />
-  );
-}
+const makers: Record<Rows, (n: number) => SearchItem> = {
+  songs: (n) => ({ ...sampleSong(n), __typename: 'GlobalSoundRecordingSearchResultItem' }),
+  artists: (n) => ({
+    __typename: 'GlobalParticipantSearchResultItem',
+    id: `ART-${n}`,
+    name: resultLabel.artists(n),
+    imageLocation: '',
+  }),
+  releases: (n) => {
+    const song = sampleSong(n);
+    return {
+      __typename: 'ProductSearchResultItem',
+      upc: `UPC${String(884500 + n)}`,
+      productId: `UPC${String(884500 + n)}`,
+      productName: resultLabel.releases(n),
+      artistName: song.artistName,
+      artists: song.artists,
+      format: 'Full Length',
+      imageLocation: '',
+    };
+  },
+};
+const results = Object.fromEntries(
+  (Object.keys(makers) as Rows[]).map((rows) => [
+    rows,
+    Array.from({ length: size }, (_, n) => makers[rows](n)),
+  ]),
+) as Record<Rows, SearchItem[]>;
+const rowsOf = (kind: string): Rows => (kind in makers ? (kind as Rows) : 'songs');
+const bench = benchFigures();
 
-runBenchPage('benchSearch', () => (
-  <BenchRoot bench={bench} safeArea>
-    {kind === 'bare' ? <BarePage /> : <ResultsPage />}
-  </BenchRoot>
-));
+runListBenchPage(
+  'benchSearch',
+  bench,
+  (side) => {
+    if (side.bare) {
+      const rows = rowsOf(benchParams.get('rows') ?? '');
+      return (
+        <BareRows
+          data={results[rows].map((_, n) => n)}
+          label={(n) => resultLabel[rows](n)}
+          keyOf={String}
+          rowHeight={side.rowHeight}
+        />
+      );
+    }
+    const rows = rowsOf(side.kind);
+    return (
+      <SearchResultsScreenComponent
+        searchResults={results[rows]}
+        title="Songs"
+        onSoundRecordingPress={noop}
+        onParticipantPress={noop}
+        onProductPress={noop}
+      />
+    );
+  },
+  { safeArea: true },
+);

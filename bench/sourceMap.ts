@@ -2,30 +2,116 @@
 import { readFileSync } from 'node:fs';
 import { decodeMappings } from '../scripts/startScriptParts.mjs';
 
-/** Bytes of the generated script per source path; code without a mapping counts as "(unmapped)". */
+export const UNMAPPED = '(unmapped)';
+export const WRAPPERS = '(module wrappers)';
+export const EXPORTS = '(ES module markers and export getters)';
+export const PRELUDE = '(prelude and runtime start)';
+export const STRICT = '(strict mode directives)';
+export const DATA = '(data modules, no source map)';
+export const COMMENTS = '(licence comments)';
+
+// The module format's own code, by the patterns the module-format line counts: one wrapper per module
+// (its factory may stand in parentheses), and for each module compiled from ES syntax its module marker
+// and one getter per export.
+export const FORMAT_PATTERNS: [string, RegExp[]][] = [
+  [
+    WRAPPERS,
+    [/__d\(\(?function\([^)]*\)\{/g, /\}\)?,\d+,(?:\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})(?:,"[^"]*")?\);/g],
+  ],
+  [
+    EXPORTS,
+    [
+      /Object\.defineProperty\(\w+,'__esModule',\{value:!0\}\)[,;]?/g,
+      /Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function\(\)\{return [^}]*\}\}\)[,;]?/g,
+    ],
+  ],
+  [STRICT, [/(?<=__d\(\(?function\([^)]*\)\{)"use strict";/g]],
+];
+
+// Comments the minifier keeps (licences), where no source maps them.
+const COMMENT = /\/\*[\s\S]*?\*\//g;
+
+// A module whose factory only sets its exports to a literal (a JSON file) has no source map.
+const DATA_MODULE = /^__d\(\(?function\([^)]*\)\{\w+\.exports=[[{"]/;
+
+// Where each byte of a line without a mapping belongs: the module format's code by its patterns, the
+// code before the first module (the prelude and the runtime's start) or after the last (its start
+// calls), and what is left as unmapped.
+function unmappedOwners(line: string, outside: (column: number) => boolean): (column: number) => string {
+  const owners = new Map<number, string>();
+  for (const [name, patterns] of FORMAT_PATTERNS) {
+    for (const pattern of patterns) {
+      for (const match of line.matchAll(pattern)) {
+        for (let at = match.index; at < match.index + match[0].length; at += 1) owners.set(at, name);
+      }
+    }
+  }
+  for (const match of line.matchAll(COMMENT)) {
+    for (let at = match.index; at < match.index + match[0].length; at += 1) owners.set(at, COMMENTS);
+  }
+  const rest = DATA_MODULE.test(line) ? DATA : UNMAPPED;
+  return (column) => owners.get(column) ?? (outside(column) ? PRELUDE : rest);
+}
+
+/** Bytes of the generated script per source path; code without a mapping is named by what it is. */
 export function bytesBySource(scriptPath: string, mapPath: string): Map<string, number> {
-  const lines = readFileSync(scriptPath, 'utf8').split('\n');
+  const code = readFileSync(scriptPath, 'utf8');
+  const lines = code.split('\n');
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { sources: string[]; mappings: string };
   const totals = new Map<string, number>();
   const add = (source: string, bytes: number) => totals.set(source, (totals.get(source) ?? 0) + bytes);
-  decodeMappings(map.mappings).forEach((segments, lineNumber) => {
+  // Lines before the first module and after the last one hold the runtime's own code and start calls.
+  const firstModule = lines.findIndex((line) => line.includes('__d('));
+  const lastModule = lines.length - 1 - [...lines].reverse().findIndex((line) => line.includes('__d('));
+  const owners = new Map<number, (column: number) => string>();
+  const unmapped = (line: string, lineNumber: number, from: number, to: number) => {
+    if (from >= to) return;
+    let owner = owners.get(lineNumber);
+    if (!owner) {
+      owner = unmappedOwners(line, (column) => {
+        if (firstModule < 0 || lineNumber < firstModule || lineNumber > lastModule) return true;
+        return lineNumber === firstModule && column < line.indexOf('__d(');
+      });
+      owners.set(lineNumber, owner);
+    }
+    for (let at = from; at < to; at += 1) add(owner(at), Buffer.byteLength(line[at] ?? ''));
+  };
+  const mapped = decodeMappings(map.mappings);
+  mapped.forEach((segments, lineNumber) => {
     const line = lines[lineNumber] ?? '';
     let start = 0;
-    let current = '(unmapped)';
+    let current: string | undefined;
+    const close = (end: number) => {
+      if (current === undefined) unmapped(line, lineNumber, start, end);
+      else add(current, Buffer.byteLength(line.slice(start, end)));
+    };
     for (const [column = 0, source] of segments) {
-      add(current, Buffer.byteLength(line.slice(start, column)));
+      close(column);
       start = column;
-      current = source === undefined ? '(unmapped)' : (map.sources[source] ?? '(unmapped)');
+      current = source === undefined ? undefined : map.sources[source];
     }
-    add(current, Buffer.byteLength(line.slice(start)) + 1);
+    close(line.length);
+    add(current ?? UNMAPPED, 1);
   });
+  // Lines no mapping reaches at all.
+  for (let lineNumber = mapped.length; lineNumber < lines.length; lineNumber += 1) {
+    const line = lines[lineNumber] ?? '';
+    unmapped(line, lineNumber, 0, line.length);
+    add(UNMAPPED, 1);
+  }
   return totals;
 }
 
-/** The package a source belongs to, or "app code" for the project's own files. */
+/** The package a source belongs to, or the project's folder (`src/…`) for its own files. */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return source === '(unmapped)' ? source : 'app code';
+  if (at < 0) {
+    if (source.startsWith('(')) return source;
+    // The bundler's own modules (polyfills, shims) and the entry file.
+    if (!/(^|\/)src\//.test(source)) return '(bundler modules and entry)';
+    const parts = source.replace(/^.*?\/(src|bench)\//, '$1/').split('/');
+    return `app code: ${parts.slice(0, Math.min(parts.length - 1, 2)).join('/') || source}`;
+  }
   const [first = '', second = ''] = source.slice(at + 'node_modules/'.length).split('/');
   return first.startsWith('@') ? `${first}/${second}` : first;
 }

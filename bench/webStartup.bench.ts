@@ -11,7 +11,7 @@ import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 import { launchChromium } from '../e2e/browser';
 import { signIn } from '../e2e/support';
 import { exportWeb, ensureChromium } from '../scripts/lib.mjs';
-import { bytesBySource, packageOf } from './sourceMap';
+import { EXPORTS, FORMAT_PATTERNS, STRICT, WRAPPERS, bytesBySource, packageOf } from './sourceMap';
 
 const OUT = resolve(__dirname, '.out');
 const RUNS = 5;
@@ -145,7 +145,7 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-function topContributors(dir: string, scripts: string[], count: number): [string, number][] {
+function contributors(dir: string, scripts: string[]): [string, number][] {
   const byPackage = new Map<string, number>();
   for (const script of scripts) {
     const file = join(dir, script);
@@ -156,22 +156,35 @@ function topContributors(dir: string, scripts: string[], count: number): [string
       byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
     }
   }
-  return [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return [...byPackage].sort((a, b) => b[1] - a[1]);
 }
 
 // What the module format itself costs in a minified script: one wrapper per module (its factory may stand
 // in parentheses), and for each module compiled from ES syntax its module marker and one getter per
 // export (exports are live bindings).
-export function moduleFormatOverhead(code: string): { modules: number; wrappers: number; exports: number } {
-  const total = (pattern: RegExp) => (code.match(pattern) ?? []).reduce((sum, text) => sum + text.length, 0);
+export function moduleFormatOverhead(code: string): {
+  modules: number;
+  wrappers: number;
+  exports: number;
+  strict: number;
+} {
+  const total = (patterns: RegExp[]) =>
+    patterns.reduce(
+      (sum, pattern) => sum + (code.match(pattern) ?? []).reduce((part, text) => part + text.length, 0),
+      0,
+    );
+  const patternsOf = (name: string) => FORMAT_PATTERNS.find(([owner]) => owner === name)?.[1] ?? [];
   const modules = (code.match(/__d\(\(?function\(/g) ?? []).length;
-  const wrappers =
-    total(/__d\(\(?function\([^)]*\)\{/g) + total(/\}\)?,\d+,(?:\[[\d,]*\]|\{[^}]*\})(?:,"[^"]*")?\);/g);
-  const exports =
-    total(/Object\.defineProperty\(\w+,'__esModule',\{value:!0\}\)[,;]?/g) +
-    total(/Object\.defineProperty\(\w+,"[^"]+",\{enumerable:!0,get:function\(\)\{return [^}]*\}\}\)[,;]?/g);
-  return { modules, wrappers, exports };
+  return {
+    modules,
+    wrappers: total(patternsOf(WRAPPERS)),
+    exports: total(patternsOf(EXPORTS)),
+    strict: total(patternsOf(STRICT)),
+  };
 }
+
+// The packages named one by one in the size list; the rest share a line.
+const TOP_PARTS = 15;
 
 const row = (label: string, app: number, bare: number, digits = 1) =>
   `${label.padEnd(34)}${app.toFixed(digits).padStart(10)}${bare.toFixed(digits).padStart(10)}${(app / bare).toFixed(2).padStart(9)}`;
@@ -239,23 +252,35 @@ export async function run(): Promise<void> {
       `  all chunks ≤ ${kib(ALL_CHUNKS_BUDGET)} gzip: ${kib(app.allGzip)}, ${verdict(app.allGzip <= ALL_CHUNKS_BUDGET)}`,
     );
 
-    const contributors = topContributors(join(OUT, 'app'), app.startScripts, 15);
+    const parts = contributors(join(OUT, 'app'), app.startScripts);
     const startCode = app.startScripts
       .map((script) => readFileSync(join(OUT, 'app', script), 'utf8'))
       .join('\n');
     const startBytes = Buffer.byteLength(startCode);
-    console.log('\nlargest parts of the start script (minified KiB, gzip share estimated by size)');
-    for (const [name, bytes] of contributors) {
-      const gzipShare = (bytes / startBytes) * app.startGzip;
-      console.log(
-        `  ${name.padEnd(44)}${(bytes / KiB).toFixed(1).padStart(8)}${(gzipShare / KiB).toFixed(1).padStart(8)}`,
-      );
-    }
-    // Most of "(unmapped)" above: code the bundler writes around modules, which no source maps to.
+    const line = (name: string, bytes: number) =>
+      `  ${name.padEnd(44)}${(bytes / KiB).toFixed(1).padStart(8)}` +
+      `${(((bytes / startBytes) * app.startGzip) / KiB).toFixed(1).padStart(8)}`;
+    const sum = (entries: [string, number][]) => entries.reduce((total, [, bytes]) => total + bytes, 0);
+    const appCode = parts.filter(([name]) => name.startsWith('app code: '));
+    // The bundler's own lines (named in parentheses) are always shown, however small.
+    const own = parts.filter(([name]) => name.startsWith('('));
+    const others = parts.filter(([name]) => !name.startsWith('app code: ') && !name.startsWith('('));
+    console.log(
+      '\nthe start script by part (minified KiB, gzip share estimated by size); every byte counted',
+    );
+    for (const [name, bytes] of others.slice(0, TOP_PARTS)) console.log(line(name, bytes));
+    const rest = others.slice(TOP_PARTS);
+    console.log(line(`${rest.length} more packages`, sum(rest)));
+    for (const [name, bytes] of own) console.log(line(name, bytes));
+    console.log(line('app code', sum(appCode)));
+    for (const [name, bytes] of appCode) console.log(line(`  ${name.slice('app code: '.length)}`, bytes));
+    console.log(line('total', sum(parts)));
+    // The module format's share of the lines above, by the same patterns.
     const overhead = moduleFormatOverhead(startCode);
     console.log(
       `\nmodule format in the start script: ${overhead.modules} modules; wrappers ${(overhead.wrappers / KiB).toFixed(1)} KiB, ` +
-        `ES module markers and export getters ${(overhead.exports / KiB).toFixed(1)} KiB (minified)`,
+        `ES module markers and export getters ${(overhead.exports / KiB).toFixed(1)} KiB, strict mode directives ` +
+        `${(overhead.strict / KiB).toFixed(1)} KiB (minified)`,
     );
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import numeral from 'numeral';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
-import CoverArt from '@/components/CoverArt';
+import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import HighlightText from '@/components/HighlightText';
@@ -28,6 +28,11 @@ export interface ChartDigestDetailsCardProps extends Pick<ThemeProps, 'theme' | 
   companyImageUrls?: readonly string[];
   onPress: (id: string) => void;
 }
+
+const CARD_PADDING = 10;
+const CARD_GAP = 10;
+/** A card's height in the list: the cover inside the padding, and the gap under it. */
+export const ITEM_HEIGHT = COVERART_SIZE_MEDIUM + 2 * CARD_PADDING + CARD_GAP;
 
 const hasStreams = (streams: number | null | undefined): streams is number =>
   typeof streams === 'number' && Number.isFinite(streams);
@@ -63,7 +68,13 @@ export function ChartDigestDetailsCard({
   );
   const showsMark = isInMyCatalog || addresses.some((address) => loads[address] === 'loaded');
   return (
-    <Touchable testID={`chartDigestDetailsCard-${id}`} style={styles.card} onPress={() => onPress(id)}>
+    // A list row, never smaller than a touch target: it is not measured.
+    <Touchable
+      testID={`chartDigestDetailsCard-${id}`}
+      style={styles.card}
+      onPress={() => onPress(id)}
+      growToTouchTarget={false}
+    >
       <CoverArt type={SOUND_RECORDING} uri={imageUrl} />
       <View style={styles.details}>
         <HighlightText text={name} style={[typography.bodyCopyRegular, styles.title]} numberOfLines={1} />
@@ -109,8 +120,8 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
   card: {
     flexDirection: 'row',
     marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 10,
+    marginBottom: CARD_GAP,
+    padding: CARD_PADDING,
     borderRadius: 3,
     backgroundColor: colors.backgroundPrimary,
   },

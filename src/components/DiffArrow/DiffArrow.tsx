@@ -3,7 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 
-export const ARROW_VERSION = 'arrow';
+import { arrowPath } from './arrowShape';
+
+export { ARROW_VERSION } from './arrowShape';
 
 export interface DiffArrowProps extends Pick<ThemeProps, 'colors'> {
   diff?: number | null;
@@ -13,10 +15,6 @@ export interface DiffArrowProps extends Pick<ThemeProps, 'colors'> {
   renderNoDiff?: () => React.ReactElement | null;
   version?: string;
 }
-
-// Both drawings point up in a 10 × 10 box and are turned for a fall.
-const TRIANGLE = 'M5 0L10 10H0Z';
-const ARROW = 'M5 0L10 5.5H6.6V10H3.4V5.5H0Z';
 
 /** An up arrow for a rise, a down arrow for a fall; at no change what `renderNoDiff` gives. */
 export function DiffArrow({
@@ -35,7 +33,7 @@ export function DiffArrow({
     <View style={[{ width, height }, style]} testID={up ? 'diffArrowUp' : 'diffArrowDown'}>
       <Svg width={width} height={height} viewBox="0 0 10 10" preserveAspectRatio="none">
         <Path
-          d={version === ARROW_VERSION ? ARROW : TRIANGLE}
+          d={arrowPath(version)}
           fill={up ? colors.positive : colors.negative}
           transform={up ? undefined : 'rotate(180 5 5)'}
         />

@@ -28,7 +28,13 @@ export default function LabelRow({ label, checked, onPress }: LabelRowProps) {
   const name = label.name || getLabelId(label);
   return (
     <View>
-      <Touchable testID={getLabelId(label)} style={styles.row} onPress={() => onPress(label)}>
+      {/* A full-width row, never smaller than a touch target: it is not measured. */}
+      <Touchable
+        testID={getLabelId(label)}
+        style={styles.row}
+        onPress={() => onPress(label)}
+        growToTouchTarget={false}
+      >
         <View style={styles.text}>
           <Text style={typography.bodyCopyRegular} numberOfLines={1}>
             {name}

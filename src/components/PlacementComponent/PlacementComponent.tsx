@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { COVERART_SIZE_MEDIUM, COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { PLAYLIST } from '@/components/CoverArt/constants';
-import Touchable from '@/components/Touchable';
+import { StaticPressable } from '@/components/StaticBox';
 import type { PlacementWithStreams } from '@/graphql/formatters/getStreams';
 import { addedTime } from './addedTime';
 import PlacementDetail, { type PlacementSource } from './PlacementDetail';
@@ -50,7 +50,7 @@ export default function PlacementComponent<P extends PlacementCardModel>({
   const added = addedTime(lastAddedOnDate);
   const playlist = placement.playlist ?? {};
   return (
-    <Touchable testID="placementComponent" onPress={() => onPress?.(placement)} style={styles.card}>
+    <StaticPressable testID="placementComponent" onPress={() => onPress?.(placement)} style={styles.card}>
       <View style={styles.topLine}>
         {added ? (
           <Text style={styles.added} testID="added">
@@ -78,6 +78,6 @@ export default function PlacementComponent<P extends PlacementCardModel>({
         {renderRight ? <View style={styles.right}>{renderRight({ item: placement })}</View> : null}
       </View>
       {children ? <View style={styles.child}>{children}</View> : null}
-    </Touchable>
+    </StaticPressable>
   );
 }

@@ -5,7 +5,7 @@ import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import Touchable from '@/components/Touchable';
+import { StaticPressable } from '@/components/StaticBox';
 import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { ITEM_HEADER_HEIGHT } from './constants';
@@ -22,7 +22,7 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
 }: PlacementSoundRecordingComponentProps<S>) {
   const { colors, typography } = useTheme();
   return (
-    <Touchable
+    <StaticPressable
       testID="placementSoundRecording"
       onPress={onPress ? () => onPress(soundRecording) : undefined}
       style={[styles.box, { borderColor: colors.dividerPrimary }]}
@@ -44,7 +44,7 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
           style={typography.bodyCopySmallRecede}
         />
       </View>
-    </Touchable>
+    </StaticPressable>
   );
 }
 

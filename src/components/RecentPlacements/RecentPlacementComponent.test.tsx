@@ -133,3 +133,33 @@ describe('PlacementComponent', () => {
     expect(JSON.stringify(toJSON())).toContain('"marginLeft":55');
   });
 });
+
+describe('placement rows in a list', () => {
+  // A box that measures itself on layout forces a layout read, and often a second render, per row.
+  const measured = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
+
+  it.each([
+    ['the cards', 1, true],
+    ['the cards', 30, true],
+    ['the older look', 1, false],
+    ['the older look', 30, false],
+  ])('%s: %i rows measure none of their parts', (_look, count, redesign) => {
+    renderWithProviders(
+      <>
+        {Array.from({ length: count }, (_, n) => (
+          <RecentPlacementComponent
+            key={n}
+            placement={{ ...placement(n), playlist: { ...placement(n).playlist, id: `pl-${n}` } }}
+            soundRecording={song}
+            hasPlaylistRedesign={redesign}
+            onPlacementPress={jest.fn()}
+            onSoundRecordingPress={jest.fn()}
+          />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId(redesign ? 'songTile' : 'placementSoundRecording')).toHaveLength(count);
+    expect(measured()).toHaveLength(0);
+  });
+});

@@ -62,6 +62,8 @@ function PlaylistCardView({
         testID="cardPlaylistPress"
         style={styles.playlist}
         disabled={!onPlaylistPress}
+        // A list row's part, never smaller than a touch target: it is not measured.
+        growToTouchTarget={false}
         onPress={() => onPlaylistPress?.(placement)}
       >
         <CoverArt

@@ -35,6 +35,8 @@ function SongTileView({
       testID="songTile"
       onPress={onSongTilePress}
       disabled={isDisabled}
+      // A list row's part, never smaller than a touch target: it is not measured.
+      growToTouchTarget={false}
       style={[styles.tile, { backgroundColor: colors.midnight850 }]}
     >
       <View style={styles.left}>

@@ -5,6 +5,7 @@ import EntityListComponent from '@/components/EntityListComponent';
 import GrowthPeriod from '@/components/GrowthPeriod';
 import type { TopSong } from '@/components/ParticipantSoundRecordings/ParticipantSoundRecordings';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import SoundRecordingFilterHeader from './SoundRecordingFilterHeader';
 
 export interface ParticipantSoundRecordingsScreenComponentProps extends Pick<ThemeProps, 'theme'> {
@@ -71,6 +72,7 @@ export function ParticipantSoundRecordingsScreenComponent({
       data={soundRecordings}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      itemHeight={ROW_HEIGHT}
       loading={loading}
       loadingMore={loadingMore}
       hasMore={hasMore}
@@ -88,8 +90,12 @@ export function ParticipantSoundRecordingsScreenComponent({
   );
 }
 
+const ROW_GAP = 10;
+// The rows are laid out by their fixed height instead of being measured.
+const ROW_HEIGHT = ITEM_HEIGHT + ROW_GAP;
+
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginBottom: 10 },
+  row: { marginHorizontal: 10, marginBottom: ROW_GAP },
 });
 
 export default withTheme(ParticipantSoundRecordingsScreenComponent);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useTheme } from '@/branding/BrandingProvider';
-import Touchable from '@/components/Touchable';
+import { StaticPressable } from '@/components/StaticBox';
 import ZeroStateMessage from '@/components/ZeroState';
 import ZeroStatePanel from '@/components/ZeroState/ZeroStatePanel';
 import { networkConnected } from '@/session/networkConnected';
@@ -17,9 +17,10 @@ export function StarToggle({ following, onPress }: { following: boolean; onPress
   const star = <StarIcon status={following ? STATUS.ACTIVE_ITEM : STATUS.INACTIVE} />;
   if (!onPress) return <View style={styles.star}>{star}</View>;
   return (
-    <Touchable onPress={onPress} style={styles.star} {...getAccessibilityProps('favorite.button')}>
+    // Drawn in every row of a favourites list; the box is never smaller than a touch target.
+    <StaticPressable onPress={onPress} style={styles.star} {...getAccessibilityProps('favorite.button')}>
       {star}
-    </Touchable>
+    </StaticPressable>
   );
 }
 

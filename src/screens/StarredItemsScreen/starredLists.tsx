@@ -2,7 +2,9 @@ import React from 'react';
 import NotificationSettings from '@/components/NotificationSettings';
 import { SCREEN } from '@/components/NotificationSettings/notificationSettingsConstants';
 import ProductComponent from '@/components/ProductComponent';
+import { ITEM_HEIGHT as PRODUCT_HEIGHT } from '@/components/ProductComponent/ProductComponent';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import { ITEM_HEIGHT as SONG_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import {
   useFollowGlobalProduct,
@@ -15,20 +17,24 @@ import {
   useUnfollowSoundRecording,
 } from '@/graphql/hooks/favourites';
 import { RECOMMENDED_PRODUCTS_COUNT, RECOMMENDED_SOUND_RECORDINGS_COUNT } from './recommendations';
+import type { StarredListLook } from './StarredList/StarredList';
 import { createStarredList } from './StarredList/StarredListContainer';
 
+export const starredSongsLook: StarredListLook = {
+  testID: 'starredSongs',
+  zeroStateTitleKey: 'starred.soundRecordings.zeroState.title',
+  zeroStateSubtitleKey: 'starred.soundRecordings.zeroState.subtitle',
+  recommendedKey: 'starred.soundRecordings.recommended',
+  renderTop: () => <NotificationSettings parentScreen={SCREEN.SONGS} />,
+  keyOf: (song) => song.isrc as string,
+  rowHeight: SONG_HEIGHT,
+  renderEntity: (song, key, onPress, renderRight) => (
+    <SoundRecordingComponent key={key} soundRecording={song} onPress={onPress} renderRight={renderRight} />
+  ),
+};
+
 export const StarredSoundRecordingsContainer = createStarredList({
-  look: {
-    testID: 'starredSongs',
-    zeroStateTitleKey: 'starred.soundRecordings.zeroState.title',
-    zeroStateSubtitleKey: 'starred.soundRecordings.zeroState.subtitle',
-    recommendedKey: 'starred.soundRecordings.recommended',
-    renderTop: () => <NotificationSettings parentScreen={SCREEN.SONGS} />,
-    keyOf: (song) => song.isrc as string,
-    renderEntity: (song, key, onPress, renderRight) => (
-      <SoundRecordingComponent key={key} soundRecording={song} onPress={onPress} renderRight={renderRight} />
-    ),
-  },
+  look: starredSongsLook,
   useStarred: useStarredSoundRecordings,
   useRecommended: useRecommendedSoundRecordings,
   useFollow: useFollowSoundRecording,
@@ -49,6 +55,7 @@ export const StarredProductsContainer = createStarredList({
     zeroStateSubtitleKey: 'starred.starredProducts.zeroState.subtitle',
     recommendedKey: 'starred.starredProducts.recommended',
     keyOf: (product) => product.upc as string,
+    rowHeight: PRODUCT_HEIGHT,
     renderEntity: (product, key, onPress, renderRight) => (
       <ProductComponent key={key} product={product} onPress={onPress} renderRight={renderRight} />
     ),

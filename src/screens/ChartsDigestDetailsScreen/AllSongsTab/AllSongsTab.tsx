@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ChartDigestDetailsCard from '@/components/ChartDigestDetailsCard';
+import { ITEM_HEIGHT as CARD_HEIGHT } from '@/components/ChartDigestDetailsCard/ChartDigestDetailsCard';
 import EntityListComponent from '@/components/EntityListComponent';
 import { SoundRecordingChartsSkeleton } from '@/components/SkeletonLoaders';
 import { useTabScrollValue } from '@/components/TabView';
@@ -98,6 +99,7 @@ export function AllSongsTab({
         online={online}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        itemHeight={CARD_HEIGHT}
         headerAnimatedValue={scrollY}
         contentContainerStyles={styles.listContent}
         hasMore={false}

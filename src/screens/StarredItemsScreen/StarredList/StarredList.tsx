@@ -19,6 +19,8 @@ export interface StarredListLook {
   /** Drawn above the rows, whether there are any or not. */
   renderTop?: () => React.ReactElement;
   keyOf: (item: StarredItem) => string;
+  /** The rows' fixed height, so they are laid out without being measured. */
+  rowHeight?: number;
   renderEntity: (
     item: StarredItem,
     key: string,
@@ -58,13 +60,29 @@ export default function StarredList({
     look.renderEntity(item, look.keyOf(item), onItemPress, () => (
       <StarToggle following={item.following === true} onPress={() => onStarPress(item)} />
     ));
+  // The starred rows are drawn as they come near; the top, the zero state and the recommendations
+  // stay in the same scroll, above and under them.
   return (
     <ErrorHandler error={error} retry={onRetry}>
-      <AnimatedScrollContainer testID={look.testID} animatedValue={headerAnimatedValue}>
+      <AnimatedScrollContainer
+        testID={look.testID}
+        animatedValue={headerAnimatedValue}
+        rows={{
+          data: starred,
+          renderRow: row,
+          keyOf: look.keyOf,
+          rowHeight: look.rowHeight,
+          footer:
+            recommended.length > 0 ? (
+              <>
+                <SectionHeading textKey={look.recommendedKey} />
+                {recommended.map(row)}
+              </>
+            ) : null,
+        }}
+      >
         {look.renderTop?.()}
-        {starred.length > 0 ? (
-          starred.map(row)
-        ) : (
+        {starred.length > 0 ? null : (
           <EmptyFavourites
             titleKey={look.zeroStateTitleKey}
             subtitle={formatMessage(look.zeroStateSubtitleKey)}
@@ -72,12 +90,6 @@ export default function StarredList({
             isOffline={isOffline}
           />
         )}
-        {recommended.length > 0 ? (
-          <>
-            <SectionHeading textKey={look.recommendedKey} />
-            {recommended.map(row)}
-          </>
-        ) : null}
       </AnimatedScrollContainer>
     </ErrorHandler>
   );
