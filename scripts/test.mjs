@@ -8,6 +8,8 @@ try {
   ensureDependencies();
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv();
+  step('generated operation types');
+  run('npx', ['tsx', 'scripts/codegen.ts', '--check']);
   step('type-check');
   run('npx', ['tsc', '--noEmit']);
   step('lint');

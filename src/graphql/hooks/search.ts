@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useLazyQuery, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
-import { gql, type ApolloCache, type DocumentNode, type Reference } from '@apollo/client';
+import { type ApolloCache, type DocumentNode, type Reference } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { recentlyVisitedItemsQuery } from '../documents/lists';
+import { recentArtistFragment, recentProductFragment, recentSongFragment } from '../documents/recentItems';
 import {
   clearRecentlyVisitedItems,
   recordParticipantVisit,
@@ -162,48 +163,6 @@ function putFirst(cache: ApolloCache, typename: string, keyField: string, entity
 
 type Client = ReturnType<typeof useApolloClient>;
 
-// What the recent items read of each kind, so that an item opened from the search results, whose
-// entity the cache barely knows, can be listed at once from what its row already shows.
-const RECENT_SONG = gql`
-  fragment RecentSong on GlobalSoundRecording {
-    isrc
-    imageUrl
-    name
-    globalParticipants {
-      id
-      name
-      imageUrl
-    }
-  }
-`;
-const RECENT_ARTIST = gql`
-  fragment RecentArtist on GlobalParticipant {
-    id
-    name
-    imageUrl
-    participant {
-      id
-    }
-  }
-`;
-const RECENT_PRODUCT = gql`
-  fragment RecentProduct on Product {
-    productId
-    productName
-    format
-    releaseDate
-    artists {
-      artistName
-      artistType
-    }
-    upc
-    imageLocation(size: "large_cover")
-    deliveredVersion
-    version
-    saleStartDate
-  }
-`;
-
 interface Fill {
   fragment: DocumentNode;
   data: ResultNode;
@@ -303,7 +262,7 @@ const participantIdOf = ({ id }: ResultNode) => ({ globalParticipantId: id });
 const idOf = ({ id }: ResultNode) => ({ id });
 
 const songFill = (song: ResultNode): Fill => ({
-  fragment: RECENT_SONG,
+  fragment: recentSongFragment,
   data: {
     isrc: song.isrc,
     imageUrl: song.imageLocation ?? null,
@@ -317,7 +276,7 @@ const songFill = (song: ResultNode): Fill => ({
   },
 });
 const artistFill = (artist: ResultNode): Fill => ({
-  fragment: RECENT_ARTIST,
+  fragment: recentArtistFragment,
   data: {
     id: artist.id,
     name: artist.name ?? null,
@@ -327,7 +286,7 @@ const artistFill = (artist: ResultNode): Fill => ({
 });
 // The release's credited artists stand as its primary ones, which the recent row lists.
 const productFill = (product: ResultNode): Fill => ({
-  fragment: RECENT_PRODUCT,
+  fragment: recentProductFragment,
   data: {
     productId: product.productId,
     productName: product.productName ?? null,

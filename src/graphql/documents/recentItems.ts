@@ -1,0 +1,43 @@
+import { gql } from '@apollo/client';
+
+// What the recent items read of each kind, so that an item opened from the search results, whose
+// entity the cache barely knows, can be listed at once from what its row already shows.
+export const recentSongFragment = gql`
+  fragment RecentSong on GlobalSoundRecording {
+    isrc
+    imageUrl
+    name
+    globalParticipants {
+      id
+      name
+      imageUrl
+    }
+  }
+`;
+export const recentArtistFragment = gql`
+  fragment RecentArtist on GlobalParticipant {
+    id
+    name
+    imageUrl
+    participant {
+      id
+    }
+  }
+`;
+export const recentProductFragment = gql`
+  fragment RecentProduct on Product {
+    productId
+    productName
+    format
+    releaseDate
+    artists {
+      artistName
+      artistType
+    }
+    upc
+    imageLocation(size: "large_cover")
+    deliveredVersion
+    version
+    saleStartDate
+  }
+`;
