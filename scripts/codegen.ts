@@ -106,6 +106,7 @@ export async function generate(): Promise<string> {
       enumType: 'string-literal',
       defaultScalarType: 'unknown',
       useTypeImports: true,
+      namingConvention: 'keep',
     },
   });
   const header =

@@ -2098,14 +2098,14 @@ export type TiktokCreationsResult = {
   } | null;
 };
 
-export type TiktokPotVariables = Exact<{
+export type TiktokPOTVariables = Exact<{
   isrc: string;
   countries?: Array<string> | string | null | undefined;
   topSize: number;
   daysBack: number;
 }>;
 
-export type TiktokPotResult = {
+export type TiktokPOTResult = {
   globalSoundRecordingByIsrc: {
     __typename: 'GlobalSoundRecording';
     isrc: string;

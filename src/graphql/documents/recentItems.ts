@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { RecentArtistFragment, RecentProductFragment, RecentSongFragment } from '../operationTypes';
 
 // What the recent items read of each kind, so that an item opened from the search results, whose
 // entity the cache barely knows, can be listed at once from what its row already shows.
-export const recentSongFragment = gql`
+export const recentSongFragment: TypedDocumentNode<RecentSongFragment> = gql`
   fragment RecentSong on GlobalSoundRecording {
     isrc
     imageUrl
@@ -14,7 +15,7 @@ export const recentSongFragment = gql`
     }
   }
 `;
-export const recentArtistFragment = gql`
+export const recentArtistFragment: TypedDocumentNode<RecentArtistFragment> = gql`
   fragment RecentArtist on GlobalParticipant {
     id
     name
@@ -24,7 +25,7 @@ export const recentArtistFragment = gql`
     }
   }
 `;
-export const recentProductFragment = gql`
+export const recentProductFragment: TypedDocumentNode<RecentProductFragment> = gql`
   fragment RecentProduct on Product {
     productId
     productName

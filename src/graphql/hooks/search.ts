@@ -215,7 +215,7 @@ async function refetchWhenUnreadable(client: Client) {
 }
 
 function useRecordVisit<Input extends ResultNode>(
-  document: typeof recordSoundRecordingVisit,
+  document: DocumentNode,
   field: string,
   typename: string,
   keyField: string,
