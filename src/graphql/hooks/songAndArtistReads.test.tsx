@@ -30,6 +30,7 @@ import {
 } from './soundRecordings';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
 import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
+import { fixture } from '@/graphql/testFixture';
 
 const SONG = 'QZNW25000001';
 const SONG_OUTSIDE = 'QZNW25000113';
@@ -263,7 +264,7 @@ describe('useSoundRecordingStreamingTrend', () => {
     expect(trend.soundRecordingStreamingTrend.streamsChartCountryData!.at(-1)!.key).toBe('all_others');
     expect(trend.streams.aggregate!.items).toHaveLength(365);
     const streams = trend.topMarkets.topMarkets.map((market) => market.streams);
-    expect(streams).toEqual([...streams].sort((a, b) => b - a));
+    expect(streams).toEqual([...streams].sort((a, b) => b! - a!));
     expect(trend.topMarkets.topMarkets.length).toBe(5);
   });
 
@@ -322,7 +323,7 @@ describe('catalogue check', () => {
   it('refuses a screen type it does not know', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
-      renderHookWithProviders(() => useIsPartOfCatalog('ProductScreen', { upc: '1' }), {
+      renderHookWithProviders(() => useIsPartOfCatalog(fixture('ProductScreen'), fixture({ upc: '1' })), {
         client: clientWith(devBackendLink()),
       }),
     ).toThrow('Invalid screen type: ProductScreen');

@@ -45,7 +45,7 @@ export type ChartConfig = Record<string, POTViewData>;
 export interface SoundRecordingScreenBodyProps {
   isPartOfCatalog?: boolean | null;
   loadingMetadata?: boolean;
-  streams?: { aggregate?: { allTime?: number } | null; sources?: readonly DataSource[] | null };
+  streams?: { aggregate?: { allTime?: number | null } | null; sources?: readonly DataSource[] | null };
   topMarkets: { isrc?: string; topMarkets: readonly MarketProps[]; sources: readonly DataSource[] };
   soundRecordingStreamingTrendError?: unknown;
   loadingSoundRecordingStreamingTrend: boolean;
