@@ -12,7 +12,11 @@ export const valueFormatters = { formatString, formatNumber, formatBoolean, form
 export const isVRXProduct = (notForDistribution: unknown): boolean =>
   VRX_DISTRIBUTION_TYPES.includes(typeof notForDistribution === 'string' ? notForDistribution : '');
 
-export function selectImageUrl<P>(publicUrl: P, catalogUrl: unknown, isParentCompanyProduct: boolean): P | string {
+export function selectImageUrl<P>(
+  publicUrl: P,
+  catalogUrl: unknown,
+  isParentCompanyProduct: boolean,
+): P | string {
   return typeof catalogUrl === 'string' && catalogUrl !== '' && !isParentCompanyProduct
     ? catalogUrl
     : publicUrl;
