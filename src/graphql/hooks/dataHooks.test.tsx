@@ -22,6 +22,7 @@ import {
 import { useFeature, useHasRole, usePlaylistPlacement } from './entities';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
 import { accountProfile } from '@/test/fixtures';
+import { fixture } from '@/graphql/testFixture';
 
 const profile = accountProfile;
 
@@ -194,7 +195,7 @@ describe('operations for the user-administration profile', () => {
 describe('formatParticipantMetadata', () => {
   it('gives zeros and empty texts for an artist without chart data or image', () => {
     expect(
-      formatParticipantMetadata({ id: '1', name: 'A', publicParticipantChartmetric: null }),
+      formatParticipantMetadata(fixture({ id: '1', name: 'A', publicParticipantChartmetric: null })),
     ).toMatchObject({
       globalParticipantId: '1',
       name: 'A',
@@ -208,16 +209,18 @@ describe('formatParticipantMetadata', () => {
   });
 
   it('reads the chart figures and the first summary entry', () => {
-    const view = formatParticipantMetadata({
-      id: '1',
-      imageUrl: 'i.png',
-      publicParticipantChartmetric: {
-        socialStatsV2: { monthlyListeners: 12, followers: 7 },
-        accountStatsV2: [{ fanConversionPercentage: 3.5 }, { fanConversionPercentage: 9 }],
-      },
-      analytics: { summary: { items: [{ streamsStartDate: '2020-01-01' }, { streamsStartDate: 'x' }] } },
-      labelParticipants: { labelParticipants: [{ uuid: 'u1' }] },
-    });
+    const view = formatParticipantMetadata(
+      fixture({
+        id: '1',
+        imageUrl: 'i.png',
+        publicParticipantChartmetric: {
+          socialStatsV2: { monthlyListeners: 12, followers: 7 },
+          accountStatsV2: [{ fanConversionPercentage: 3.5 }, { fanConversionPercentage: 9 }],
+        },
+        analytics: { summary: { items: [{ streamsStartDate: '2020-01-01' }, { streamsStartDate: 'x' }] } },
+        labelParticipants: { labelParticipants: [{ uuid: 'u1' }] },
+      }),
+    );
     expect(view).toMatchObject({
       imageLocation: 'i.png',
       monthlyListeners: 12,

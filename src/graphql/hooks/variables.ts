@@ -1,4 +1,4 @@
-import type { PlaylistType } from '../operationTypes';
+import type { PlaylistType, SocialPlatform } from '../operationTypes';
 
 // The filters hold their values as read-only lists of text; the documents take lists of the schema's
 // values. The playlist-type filter offers only the schema's own playlist types.
@@ -16,3 +16,6 @@ export function listVariable<T>(values: readonly T[] | null | undefined): T[] | 
 export function listVariable<T>(values: readonly T[] | null | undefined) {
   return values as T[] | null | undefined;
 }
+
+// The social platforms the screens ask for are the schema's own platform values.
+export const socialPlatformsVariable = (values: readonly string[]) => values as SocialPlatform[];
