@@ -111,6 +111,21 @@ describe('participant access and social accounts', () => {
       ['u1'],
       true,
     ],
+    // An id the server has not got cannot be granted; sent as null it would fail the whole invite.
+    [
+      {
+        globalParticipantByGpId: [
+          { labelParticipants: { labelParticipants: [{ uuid: null }, { uuid: 'u2' }, {}] } },
+        ],
+      },
+      ['u2'],
+      true,
+    ],
+    [
+      { globalParticipantByGpId: [{ labelParticipants: { labelParticipants: [{ uuid: null }] } }] },
+      [],
+      false,
+    ],
   ])('access of %j', (data, ids, canManage) => {
     expect(formatParticipantResourceAccess(fixture(data))).toEqual({
       labelParticipantIds: ids,
