@@ -166,10 +166,14 @@ export function formatTopParticipants(participants: TopParticipant[]) {
 // The recommended songs select their releases as `products`, without what the catalogue image needs,
 // and no song selects a growth figure on its aggregate: those read as no value.
 type TopSong = EntryOf<TopGlobalSoundRecordingsQueryResult['topGlobalSoundRecordings']>;
+type TopSongStreams = NonNullable<NonNullable<TopSong['analytics']>['streams']>;
 export type TopSongNode = Omit<TopSong, 'catalogProducts' | 'analytics'> & {
   catalogProducts?: TopSong['catalogProducts'];
   analytics: {
-    streams: { aggregate: { allTime: number | null; growthPercentage?: number | null } | null } | null;
+    streams: {
+      aggregate: (NonNullable<TopSongStreams['aggregate']> & { growthPercentage?: number | null }) | null;
+      growthPeriods?: TopSongStreams['growthPeriods'];
+    } | null;
   } | null;
 };
 

@@ -332,3 +332,11 @@ export function formatCatalogPlaylistPlacements(
     items: placements.map(formatPlacement),
   };
 }
+
+/** One row of a song's, a release's or an artist's placements list. */
+export type PlacementListItem = ReturnType<typeof listItem>;
+/** The song of a list row, on a release's or an artist's list. */
+export type PlacementListSong = NonNullable<PlacementListItem['soundRecording']>;
+/** A placement as its screen shows it, and the song beside it. */
+export type PlacementRecord = ReturnType<typeof formatPlacement>;
+export type PlacementSoundRecord = ReturnType<typeof formatSoundRecording>;

@@ -1,7 +1,5 @@
-// Result nodes have the shape of a document's selection; formatters read them loosely and check
-// the parts they rely on at run time with `required`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ResultNode = Record<string, any>;
+// Formatters read the generated result types (src/graphql/operationTypes.ts); the parts they rely on
+// are still checked at run time with `required`, as an answer may lack what its type promises.
 
 export class MissingResultError extends Error {
   constructor(path: string) {

@@ -10,7 +10,7 @@ import { createTestClient, renderHookWithProviders } from '@/test/renderWithProv
 import { NOT_ADMINISTRATOR } from '../../../devserver/catalog';
 import { catalogue, songByIsrc } from '../../../devserver/catalog/seed';
 import { authLink, defaultOptions } from '../client';
-import type { ResultNode } from '../formatters/resultNode';
+import type { PlaylistPlacementQueryResult } from '../operationTypes';
 import { cacheTypePolicies } from '../typePolicies';
 import {
   formatParticipantMetadata,
@@ -73,9 +73,10 @@ describe('follow and unfollow', () => {
     if (starred) cache.writeQuery({ query: STARRED, data: { starredGlobalParticipants: starred } });
     const following = () => cache.extract(true)['GlobalParticipant:{"id":"1005"}']?.following;
     const starredIds = () =>
-      (cache.readQuery<ResultNode>({ query: STARRED }, true)?.starredGlobalParticipants ?? null)?.map(
-        (entry: ResultNode) => entry.id,
-      );
+      (
+        cache.readQuery<{ starredGlobalParticipants: { id: string }[] }>({ query: STARRED }, true)
+          ?.starredGlobalParticipants ?? null
+      )?.map((entry) => entry.id);
     return { release, link, cache, client, following, starredIds };
   }
 
@@ -242,7 +243,7 @@ describe('usePlaylistPlacement', () => {
   ])('formats a placement %s, valid %p', async (_name, withPlaylist) => {
     const link = new RecordingLink(async (operation) => {
       const answer = await runOnDevBackend(operation);
-      if (!withPlaylist) (answer.data as ResultNode).playlistPlacement.playlist = null;
+      if (!withPlaylist) (answer.data as PlaylistPlacementQueryResult).playlistPlacement!.playlist = null;
       return answer;
     });
     const { client } = clientWith(link);

@@ -22,7 +22,7 @@ type ChartPlatform = 'SPOTIFY' | 'APPLE_MUSIC';
 import { ANALYTICS_EVENTS, createReferrerMap } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { referrerSections } from '@/constants/referrerSections';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
@@ -61,7 +61,7 @@ export interface SoundRecordingScreenBodyProps {
   hasTikTokCreations?: boolean;
   hasTikTokAllData?: boolean;
   onShowAllTikTokPOT?: () => void;
-  placements: { placements: readonly ResultNode[]; sources: readonly DataSource[] };
+  placements: { placements: readonly PlacementListItem[]; sources: readonly DataSource[] };
   newPlacementsCount?: number;
   totalPlacementsCount?: number | null;
   placementsError?: unknown;
@@ -71,7 +71,7 @@ export interface SoundRecordingScreenBodyProps {
   hasPlaylistRedesign?: boolean;
   onPlacementSortKeyChange: (value: ViewByFilterItem | string) => void;
   onShowAllPlacements?: () => void;
-  onPlacementPress?: (placement: ResultNode) => void;
+  onPlacementPress?: (placement: PlacementListItem) => void;
   onResetFilters?: () => void;
   hasCharts?: boolean;
   topCharts: {
