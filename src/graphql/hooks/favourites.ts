@@ -125,6 +125,7 @@ function editStarred<Entity extends { __typename: string }, Key extends keyof En
         const others = existing.filter((entry) => readField(keyField, entry) !== entity[keyField]);
         return adding ? [toReference(id)!, ...others] : others;
       },
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }

@@ -45,6 +45,7 @@ function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following:
         );
         return following ? [toReference(ref)!, ...others] : others;
       },
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }

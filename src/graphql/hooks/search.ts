@@ -145,6 +145,7 @@ function rewriteRecentItems(
     fields: {
       recentlyVisitedItems: (existing: readonly Reference[] | Reference, details: ModifierDetails) =>
         Array.isArray(existing) ? edit(existing, details) : existing,
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }
