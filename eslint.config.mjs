@@ -165,4 +165,10 @@ export default tseslint.config(
       ],
     },
   },
+  // The data layer reads the generated result types: nothing in it is typed loosely, whatever the
+  // rules above come to allow elsewhere.
+  {
+    files: ['src/graphql/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

@@ -20,12 +20,16 @@ const bench = benchFigures();
 const labels = Array.from({ length: TOTAL }, (_, index) =>
   index % 3 === 0
     ? {
-        __typename: 'Vendor',
-        id: { vendorId: 1000 + index, subaccountId: 0 },
+        __typename: 'Vendor' as const,
+        id: { __typename: 'LabelKey' as const, vendorId: 1000 + index, subaccountId: 0 },
         name: `Label ${index}`,
         type: 'LABEL',
       }
-    : { __typename: 'Subaccount', id: { vendorId: 1000, subaccountId: index }, name: `Sub-label ${index}` },
+    : {
+        __typename: 'Subaccount' as const,
+        id: { __typename: 'LabelKey' as const, vendorId: 1000, subaccountId: index },
+        name: `Sub-label ${index}`,
+      },
 );
 
 const cache = new InMemoryCache({

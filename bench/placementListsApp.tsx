@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import EntityPlacementList from '@/components/EntityPlacementList';
 import { PlacementTimeseriesChart } from '@/components/StoreFrontsTimeSeriesInteraction';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
+import { fixture } from '@/graphql/testFixture';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
@@ -16,23 +17,26 @@ const TOTAL = 1000;
 const DAYS = 365;
 const bench = benchFigures();
 
-const rows: ResultNode[] = Array.from({ length: TOTAL }, (_, n) => ({
-  isrc: 'QZNW25000001',
-  streams: n % 7 === 0 ? null : 1000 + ((n * 7919) % 90000),
-  lastAddedOnDate: '2026-12-01',
-  currentPosition: 1 + (n % 50),
-  positionChange: (n % 9) - 4,
-  isLatestEntry: n % 5 === 0,
-  playlistPlacementStreams: { growthPeriods: [{ period: '_28_DAYS', value: 5000 + n }] },
-  playlist: {
-    id: `pl${n}`,
-    playlistName: `Playlist ${n}`,
-    playlistType: ['EDITORIAL', 'ALGORITHMIC', 'CURATED'][n % 3],
-    followers: 500 + ((n * 104729) % 3000000),
-    playlistCurator: { curatorCountry: ['US', 'SE', 'DE', 'JP'][n % 4] },
-    source: { id: n % 2 === 0 ? 286 : 1, name: n % 2 === 0 ? 'Spotify' : 'Apple Music' },
-  },
-}));
+// Rows with the fields the list draws, as the formatter gives them.
+const rows = fixture<PlacementListItem[]>(
+  Array.from({ length: TOTAL }, (_, n) => ({
+    isrc: 'QZNW25000001',
+    streams: n % 7 === 0 ? null : 1000 + ((n * 7919) % 90000),
+    lastAddedOnDate: '2026-12-01',
+    currentPosition: 1 + (n % 50),
+    positionChange: (n % 9) - 4,
+    isLatestEntry: n % 5 === 0,
+    playlistPlacementStreams: { growthPeriods: [{ period: '_28_DAYS', value: 5000 + n }] },
+    playlist: {
+      id: `pl${n}`,
+      playlistName: `Playlist ${n}`,
+      playlistType: ['EDITORIAL', 'ALGORITHMIC', 'CURATED'][n % 3],
+      followers: 500 + ((n * 104729) % 3000000),
+      playlistCurator: { curatorCountry: ['US', 'SE', 'DE', 'JP'][n % 4] },
+      source: { id: n % 2 === 0 ? 286 : 1, name: n % 2 === 0 ? 'Spotify' : 'Apple Music' },
+    },
+  })),
+);
 
 const day0 = new Date(2026, 0, 1).getTime();
 const positions = Array.from({ length: DAYS }, (_, d) => ({

@@ -9,6 +9,8 @@ try {
   // The type checker reads the default values; builds read values of their own.
   const { generateEnv } = await import('./generate-env.mjs');
   generateEnv();
+  step('generated operation types');
+  run('npx', ['tsx', 'scripts/codegen.ts', '--check']);
   step('type-check');
   run('npx', ['tsc', '--noEmit']);
   step('lint');

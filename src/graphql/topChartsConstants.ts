@@ -1,12 +1,13 @@
 import { MARKET_NAME, POSITION } from '@/graphql/constants';
 import { formatUpperCase } from '@/localization/messageStore';
 import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
+import type { PlatformName } from './operationTypes';
 
 /** Platform key to the platform value the chart queries take. */
-export const platforms: Readonly<Record<string, string>> = Object.freeze({
+export const platforms = Object.freeze({
   [APPLE_MUSIC]: 'APPLEMUSIC',
   [SPOTIFY]: 'SPOTIFY',
-});
+} as const satisfies Record<string, PlatformName>);
 
 export interface MarketOption {
   key: string;

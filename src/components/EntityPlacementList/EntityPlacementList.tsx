@@ -17,7 +17,7 @@ import PlaylistCard from '@/componentsDS/PlaylistCard';
 import ZeroStateComponentDS from '@/componentsDS/ZeroState';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { INITIAL_NUM_TO_RENDER, PLACEMENT_SORTS, PLACEMENT_SORTS_NOT_IN_CATALOG } from '@/graphql/constants';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem, PlacementListSong } from '@/graphql/formatters/placements';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import FlagPicture from '@/components/FlagPicture';
@@ -29,7 +29,7 @@ export type PlacementListKind = 'song' | 'artist' | 'product';
 
 export interface EntityPlacementListProps {
   kind: PlacementListKind;
-  placements: { placements: readonly ResultNode[]; sources?: readonly DataSource[] };
+  placements: { placements: readonly PlacementListItem[]; sources?: readonly DataSource[] };
   newPlacementsCount?: number;
   sortKey: string;
   filterCount: number;
@@ -47,8 +47,8 @@ export interface EntityPlacementListProps {
   error?: unknown;
   errorLoadMore?: unknown;
   shouldMomentumEndLoadMore?: boolean;
-  onPlacementPress: (placement: ResultNode) => void;
-  onSoundRecordingPress?: (soundRecording: ResultNode) => void;
+  onPlacementPress: (placement: PlacementListItem) => void;
+  onSoundRecordingPress?: (soundRecording: PlacementListSong | undefined) => void;
   /** The legacy toggle's choice. */
   onPlacementSortKeyChange: (sortKey: string) => void;
   /** The redesign's sort button. */
@@ -107,7 +107,7 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
   const flag = kind === 'artist' ? filterFlag(filterCount, countries) : undefined;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ResultNode; index: number }) => {
+    ({ item, index }: { item: PlacementListItem; index: number }) => {
       const playlist = item.playlist ?? {};
       const song = item.soundRecording;
       if (redesign) {
@@ -258,7 +258,7 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
     ) : null;
 
   return (
-    <EntityListComponent<ResultNode>
+    <EntityListComponent<PlacementListItem>
       testID="placementList"
       data={rows}
       keyExtractor={(item, index) => `${item.playlist?.id ?? ''}${index}`}

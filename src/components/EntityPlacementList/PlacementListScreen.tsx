@@ -3,7 +3,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import type { ReactiveVar } from '@apollo/client';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { getFilterCount } from '@/graphql/filters';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem, PlacementListSong } from '@/graphql/formatters/placements';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
 import EntityPlacementList, { type EntityPlacementListProps } from './EntityPlacementList';
 import type { AppNavigation } from '@/navigation/types';
@@ -60,20 +60,20 @@ export function PlacementListScreen({ list, ...props }: PlacementListScreenProps
 /** Opening a row's playlist or song from an artist or release list, naming that list as referrer. */
 export function usePlacementRowPresses(navigation: PlacementListNavigation, screen: string) {
   const onPlacementPress = useCallback(
-    (placement: ResultNode) =>
+    (placement: PlacementListItem) =>
       navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
         id: placement.playlist?.id,
         isrc: placement.isrc,
-        storeId: placement.playlist?.source?.id,
+        storeId: placement.playlist?.source?.id ?? undefined,
         playlistName: placement.playlist?.playlistName,
         referrer: { screen },
       }),
     [navigation, screen],
   );
   const onSoundRecordingPress = useCallback(
-    (song: ResultNode) =>
+    (song: PlacementListSong | undefined) =>
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
-        id: song?.isrc,
+        id: song?.isrc ?? '',
         trackName: song?.trackName,
         imageLocation: song?.imageLocation,
         referrer: { screen },

@@ -3,8 +3,8 @@ import { orderedStreamKeys, seriesColor, type SeriesPalette } from './colors';
 
 export interface StreamsSeriesInput {
   key: string;
-  timeseries: { date: string; value: number }[];
-  totalValue?: number;
+  timeseries: { date: string; value: number | null }[];
+  totalValue?: number | null;
   displayLabel?: boolean;
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
+import { fixture } from '@/graphql/testFixture';
 import ParticipantPlacementList from '.';
 
 jest.mock('@react-navigation/native', () => ({
@@ -16,27 +17,28 @@ const pills = [
   { label: 'sorting.followers', value: 'followersSort' },
 ];
 
-const placement = (n: number): ResultNode => ({
-  isrc: `QZ00000000${n}`,
-  streams: 1000 * n,
-  lastAddedOnDate: '12 Mar 2025',
-  lastAddedOn: '2025-03-12',
-  playlist: {
-    id: `pl-${n}`,
-    playlistName: `Playlist ${n}`,
-    playlistFollowerCount: 5000,
-    source: { id: 286, name: 'Spotify' },
-    playlistCurator: { curatorCountry: 'US' },
-  },
-  playlistPlacementStreams: {
-    growthPeriods: [
-      { period: '_1_DAY', value: 12_300 },
-      { period: '_7_DAYS', value: 45_600 },
-      { period: '_28_DAYS', value: 1_250_000 },
-    ],
-  },
-  soundRecording: { isrc: `QZ00000000${n}`, trackName: `Song ${n}`, artistName: 'Artist' },
-});
+const placement = (n: number): PlacementListItem =>
+  fixture({
+    isrc: `QZ00000000${n}`,
+    streams: 1000 * n,
+    lastAddedOnDate: '12 Mar 2025',
+    lastAddedOn: '2025-03-12',
+    playlist: {
+      id: `pl-${n}`,
+      playlistName: `Playlist ${n}`,
+      playlistFollowerCount: 5000,
+      source: { id: 286, name: 'Spotify' },
+      playlistCurator: { curatorCountry: 'US' },
+    },
+    playlistPlacementStreams: {
+      growthPeriods: [
+        { period: '_1_DAY', value: 12_300 },
+        { period: '_7_DAYS', value: 45_600 },
+        { period: '_28_DAYS', value: 1_250_000 },
+      ],
+    },
+    soundRecording: { isrc: `QZ00000000${n}`, trackName: `Song ${n}`, artistName: 'Artist' },
+  });
 
 function renderList(props: Partial<React.ComponentProps<typeof ParticipantPlacementList>> = {}) {
   const handlers = {

@@ -14,7 +14,7 @@ import SortToggle from '@/components/SortToggle';
 import PlaylistCard from '@/componentsDS/PlaylistCard';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { PLACEMENT_SORTS } from '@/graphql/constants';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem, PlacementListSong } from '@/graphql/formatters/placements';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
@@ -24,15 +24,15 @@ export const NODATA_MESSAGE = 'noData.playlists.message';
 export const PARTICIPANT_PLACEMENTS_REFETCH = 'PARTICIPANT_PLACEMENTS_REFETCH';
 
 export interface ParticipantPlacementListProps extends Pick<ThemeProps, 'theme' | 'typography'> {
-  placements?: readonly ResultNode[] | null;
+  placements?: readonly PlacementListItem[] | null;
   totalPlacementsCount?: number | null;
   newPlacementsCount?: number;
   sortKey: string;
   /** Pills: (pressed item, previously selected key); the legacy sheet: the new key. */
   onPlacementSortKeyChange: (value: ViewByFilterItem | string, previousSortKey?: string) => void;
   onShowAllPlacements: () => void;
-  onPlacementPress: (placement: ResultNode) => void;
-  onSoundRecordingPress: (soundRecording: ResultNode) => void;
+  onPlacementPress: (placement: PlacementListItem) => void;
+  onSoundRecordingPress: (soundRecording: PlacementListSong | undefined) => void;
   referrer?: { screen: string; task: string };
   loading?: boolean;
   error?: unknown;

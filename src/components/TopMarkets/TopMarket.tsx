@@ -7,7 +7,7 @@ import GrowthPercentage from '@/components/GrowthPercentage';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 
 export interface MarketProps {
-  region: string;
+  region: string | null;
   country?: string | null;
   countryCode?: string | null;
   streams?: number | null;

@@ -1,7 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AccountQueryResult,
+  AccountQueryVariables,
+  ActiveProfileQueryResult,
+  ActiveProfileQueryVariables,
+  IdentityByIdResult,
+  IdentityByIdVariables,
+  VendorQueryResult,
+  VendorQueryVariables,
+} from '../operationTypes';
 import { print } from 'graphql/language/printer';
 
-export const accountQuery = gql`
+export const accountQuery: TypedDocumentNode<AccountQueryResult, AccountQueryVariables> = gql`
   query {
     account {
       features(prefix: "mobile_|show_vrx_data") {
@@ -27,19 +37,20 @@ export const accountQuery = gql`
   }
 `;
 
-export const activeProfileQuery = gql`
-  query {
-    activeProfile {
-      userIdentity {
-        id
-        name
-        email
+export const activeProfileQuery: TypedDocumentNode<ActiveProfileQueryResult, ActiveProfileQueryVariables> =
+  gql`
+    query {
+      activeProfile {
+        userIdentity {
+          id
+          name
+          email
+        }
       }
     }
-  }
-`;
+  `;
 
-export const identityById = gql`
+export const identityById: TypedDocumentNode<IdentityByIdResult, IdentityByIdVariables> = gql`
   query IdentityByIdQuery($identityId: String!) {
     identityById(identityId: $identityId) {
       id
@@ -62,7 +73,7 @@ export const identityById = gql`
   }
 `;
 
-export const vendorQuery = gql`
+export const vendorQuery: TypedDocumentNode<VendorQueryResult, VendorQueryVariables> = gql`
   query getVendor($vendorId: Int!) {
     vendor(vendorId: $vendorId) {
       name

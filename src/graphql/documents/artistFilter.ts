@@ -1,9 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ArtistFilterSearchQueryResult,
+  ArtistFilterSearchQueryVariables,
+  TopGlobalParticipantsResultsQueryResult,
+  TopGlobalParticipantsResultsQueryVariables,
+} from '../operationTypes';
 
 // The artist filter's two reads. The search keeps the server's operation name, which the search
 // screen sends with another selection.
 
-export const topGlobalParticipantsResultsQuery = gql`
+export const topGlobalParticipantsResultsQuery: TypedDocumentNode<
+  TopGlobalParticipantsResultsQueryResult,
+  TopGlobalParticipantsResultsQueryVariables
+> = gql`
   query TopGlobalParticipantsResultsQuery(
     $limit: Int = 20
     $offset: Int = 0
@@ -47,7 +56,10 @@ export const topGlobalParticipantsResultsQuery = gql`
   }
 `;
 
-export const artistFilterSearchQuery = gql`
+export const artistFilterSearchQuery: TypedDocumentNode<
+  ArtistFilterSearchQueryResult,
+  ArtistFilterSearchQueryVariables
+> = gql`
   query GlobalParticipantSearchES(
     $term: String
     $queryType: String

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { parse, print, validate, type DocumentNode } from 'graphql';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { NoUnusedFragmentsRule, parse, print, specifiedRules, validate, type DocumentNode } from 'graphql';
 import { schema } from '../../../devserver/schema';
 
 // Every module of this folder, so documents added later are checked without editing this test.
@@ -46,11 +46,13 @@ describe('GraphQL documents', () => {
   });
 
   it.each(documents.map((entry) => [entry.name, entry.document] as const))(
-    '%s holds one operation that the development schema accepts',
+    '%s holds one operation or fragment that the development schema accepts',
     (_name, document) => {
       expect(document.definitions).toHaveLength(1);
-      expect(document.definitions[0]!.kind).toBe('OperationDefinition');
-      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+      expect(['OperationDefinition', 'FragmentDefinition']).toContain(document.definitions[0]!.kind);
+      // A document of a single fragment is read and written in the cache on its own.
+      const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+      expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
     },
   );
 
@@ -68,5 +70,28 @@ describe('GraphQL documents', () => {
         print(document).indexOf('{', print(document).indexOf('topGlobalSoundRecordings(')),
       );
     expect(selectionOf(participantSoundRecordings)).toEqual(selectionOf(topGlobalSoundRecordingsQuery));
+  });
+});
+
+// The types are generated from these modules only (scripts/codegen.ts): a document written anywhere
+// else would be sent untyped.
+describe('Where documents are written', () => {
+  const SRC = join(__dirname, '..', '..');
+  const GENERATED_FROM = [/^graphql\/documents\/[^/]+\.ts$/, /^screens\/KitGallery\/potGalleryQuery\.ts$/];
+  const sourceFiles = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? sourceFiles(join(folder, entry.name))
+        : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+          ? [join(folder, entry.name)]
+          : [],
+    );
+
+  it('holds every gql document in a module the types are generated from', () => {
+    const outside = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => /\bgql\s*(`|\()/.test(readFileSync(join(SRC, file), 'utf8')))
+      .filter((file) => !GENERATED_FROM.some((pattern) => pattern.test(file)));
+    expect(outside).toEqual([]);
   });
 });

@@ -1,7 +1,44 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ChartsDigestDetailsResult,
+  ChartsDigestDetailsVariables,
+  ChartsDigestResult,
+  ChartsDigestVariables,
+  RecentlyVisitedItemsQueryResult,
+  RecentlyVisitedItemsQueryVariables,
+  RecommendedGlobalProductsResult,
+  RecommendedGlobalProductsVariables,
+  RecommendedGlobalSoundRecordingsQueryResult,
+  RecommendedGlobalSoundRecordingsQueryVariables,
+  RecommendedLabelsQueryResult,
+  RecommendedLabelsQueryVariables,
+  StarredGlobalProductsResult,
+  StarredGlobalProductsVariables,
+  StarredLabelsQueryResult,
+  StarredLabelsQueryVariables,
+  StarredParticipantsQueryResult,
+  StarredParticipantsQueryVariables,
+  StarredSoundRecordingsQueryResult,
+  StarredSoundRecordingsQueryVariables,
+  TindralLabelsQueryResult,
+  TindralLabelsQueryVariables,
+  TindralLabelsSearchQueryResult,
+  TindralLabelsSearchQueryVariables,
+  TindralLabelsTopGrossQueryResult,
+  TindralLabelsTopGrossQueryVariables,
+  TopGlobalSoundRecordingsQueryResult,
+  TopGlobalSoundRecordingsQueryVariables,
+  TopParticipantsQueryResult,
+  TopParticipantsQueryVariables,
+  TopProductsQueryResult,
+  TopProductsQueryVariables,
+} from '../operationTypes';
 import { CATALOG_PRODUCT_COVER, SONG_LIST_ITEM, STREAMS_WITH_GROWTH } from './selections';
 
-export const topGlobalSoundRecordingsQuery = gql`
+export const topGlobalSoundRecordingsQuery: TypedDocumentNode<
+  TopGlobalSoundRecordingsQueryResult,
+  TopGlobalSoundRecordingsQueryVariables
+> = gql`
   query TopGlobalSoundRecordings(
     $limit: Int
     $offset: Int
@@ -29,7 +66,7 @@ export const topGlobalSoundRecordingsQuery = gql`
   }
 `;
 
-export const topProductsQuery = gql`
+export const topProductsQuery: TypedDocumentNode<TopProductsQueryResult, TopProductsQueryVariables> = gql`
   query TopProducts(
     $limit: Int
     $offset: Int
@@ -80,7 +117,10 @@ export const topProductsQuery = gql`
   }
 `;
 
-export const topParticipantsQuery = gql`
+export const topParticipantsQuery: TypedDocumentNode<
+  TopParticipantsQueryResult,
+  TopParticipantsQueryVariables
+> = gql`
   query TopParticipants(
     $limit: Int
     $offset: Int
@@ -121,7 +161,10 @@ export const topParticipantsQuery = gql`
   }
 `;
 
-export const recentlyVisitedItemsQuery = gql`
+export const recentlyVisitedItemsQuery: TypedDocumentNode<
+  RecentlyVisitedItemsQueryResult,
+  RecentlyVisitedItemsQueryVariables
+> = gql`
   query RecentlyVisitedItems($limit: Int = 30, $offset: Int = 0) {
     recentlyVisitedItems(limit: $limit, offset: $offset) {
       __typename
@@ -167,7 +210,10 @@ export const recentlyVisitedItemsQuery = gql`
   }
 `;
 
-export const starredParticipantsQuery = gql`
+export const starredParticipantsQuery: TypedDocumentNode<
+  StarredParticipantsQueryResult,
+  StarredParticipantsQueryVariables
+> = gql`
   query GetStarredParticipants {
     starredGlobalParticipants {
       id
@@ -185,7 +231,10 @@ export const starredParticipantsQuery = gql`
   }
 `;
 
-export const starredSoundRecordingsQuery = gql`
+export const starredSoundRecordingsQuery: TypedDocumentNode<
+  StarredSoundRecordingsQueryResult,
+  StarredSoundRecordingsQueryVariables
+> = gql`
   query GetStarredSoundRecordings {
     starredSoundRecordings {
       isrc
@@ -204,7 +253,10 @@ export const starredSoundRecordingsQuery = gql`
   }
 `;
 
-export const starredGlobalProducts = gql`
+export const starredGlobalProducts: TypedDocumentNode<
+  StarredGlobalProductsResult,
+  StarredGlobalProductsVariables
+> = gql`
   query GetStarredGlobalProducts {
     starredGlobalProducts {
       following
@@ -232,39 +284,43 @@ export const starredGlobalProducts = gql`
   }
 `;
 
-export const starredLabelsQuery = gql`
-  query GetStarredLabels {
-    starredLabels(autoFollow: true) {
-      ... on Vendor {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        following
-        type
-      }
-      ... on Subaccount {
-        id {
-          vendorId
-          subaccountId
-        }
-        name
-        following
-        vendor {
-          __typename
+export const starredLabelsQuery: TypedDocumentNode<StarredLabelsQueryResult, StarredLabelsQueryVariables> =
+  gql`
+    query GetStarredLabels {
+      starredLabels(autoFollow: true) {
+        ... on Vendor {
           id {
-            subaccountId
             vendorId
+            subaccountId
           }
           name
+          following
+          type
+        }
+        ... on Subaccount {
+          id {
+            vendorId
+            subaccountId
+          }
+          name
+          following
+          vendor {
+            __typename
+            id {
+              subaccountId
+              vendorId
+            }
+            name
+          }
         }
       }
     }
-  }
-`;
+  `;
 
-export const recommendedGlobalProducts = gql`
+export const recommendedGlobalProducts: TypedDocumentNode<
+  RecommendedGlobalProductsResult,
+  RecommendedGlobalProductsVariables
+> = gql`
   query GetRecommendedProducts {
     recommendedGlobalProducts {
       upc
@@ -292,7 +348,10 @@ export const recommendedGlobalProducts = gql`
   }
 `;
 
-export const recommendedGlobalSoundRecordingsQuery = gql`
+export const recommendedGlobalSoundRecordingsQuery: TypedDocumentNode<
+  RecommendedGlobalSoundRecordingsQueryResult,
+  RecommendedGlobalSoundRecordingsQueryVariables
+> = gql`
   query GetRecommendedGlobalSoundRecordings {
     recommendedGlobalSoundRecordings {
       isrc
@@ -326,7 +385,10 @@ export const recommendedGlobalSoundRecordingsQuery = gql`
   }
 `;
 
-export const recommendedLabelsQuery = gql`
+export const recommendedLabelsQuery: TypedDocumentNode<
+  RecommendedLabelsQueryResult,
+  RecommendedLabelsQueryVariables
+> = gql`
   query GetRecommendedLabels {
     recommendedLabels {
       ... on Vendor {
@@ -358,23 +420,27 @@ export const recommendedLabelsQuery = gql`
   }
 `;
 
-export const tindralLabelsQuery = gql`
-  query tindralLabels {
-    tindralLabels(first: 500) {
-      __typename
-      id {
-        subaccountId
-        vendorId
-      }
-      name
-      ... on Vendor {
-        type
+export const tindralLabelsQuery: TypedDocumentNode<TindralLabelsQueryResult, TindralLabelsQueryVariables> =
+  gql`
+    query tindralLabels {
+      tindralLabels(first: 500) {
+        __typename
+        id {
+          subaccountId
+          vendorId
+        }
+        name
+        ... on Vendor {
+          type
+        }
       }
     }
-  }
-`;
+  `;
 
-export const tindralLabelsSearchQuery = gql`
+export const tindralLabelsSearchQuery: TypedDocumentNode<
+  TindralLabelsSearchQueryResult,
+  TindralLabelsSearchQueryVariables
+> = gql`
   query tindralLabelsSearch($term: String, $first: Int, $offset: Int, $labelType: LabelType) {
     tindralLabelSearch(term: $term, first: $first, offset: $offset, labelType: $labelType) {
       __typename
@@ -400,7 +466,10 @@ export const tindralLabelsSearchQuery = gql`
   }
 `;
 
-export const tindralLabelsTopGrossQuery = gql`
+export const tindralLabelsTopGrossQuery: TypedDocumentNode<
+  TindralLabelsTopGrossQueryResult,
+  TindralLabelsTopGrossQueryVariables
+> = gql`
   query tindralLabelsTopGross {
     tindralLabelsByTopGross {
       __typename
@@ -417,7 +486,7 @@ export const tindralLabelsTopGrossQuery = gql`
   }
 `;
 
-export const chartsDigest = gql`
+export const chartsDigest: TypedDocumentNode<ChartsDigestResult, ChartsDigestVariables> = gql`
   query getCharts($platforms: [PlatformName!]!) {
     chartsByPlatforms(platforms: $platforms) {
       items {
@@ -434,62 +503,63 @@ export const chartsDigest = gql`
   }
 `;
 
-export const chartsDigestDetails = gql`
-  query ChartDigestQuery(
-    $platform: String! = "spotify"
-    $target: String! = "track"
-    $frequency: String! = "daily"
-    $type: String! = "regional"
-    $countryCode: String! = "GLOBAL"
-    $placementFilter: ChartV2DatePlacementFilterInput!
-    $offset: Int! = 0
-    $limit: Int! = 200
-    $isEmployee: Boolean!
-  ) {
-    selectedCountry: chartsV2ByDefinition(
-      platform: $platform
-      target: $target
-      frequency: $frequency
-      type: $type
-      countryCode: $countryCode
+export const chartsDigestDetails: TypedDocumentNode<ChartsDigestDetailsResult, ChartsDigestDetailsVariables> =
+  gql`
+    query ChartDigestQuery(
+      $platform: String! = "spotify"
+      $target: String! = "track"
+      $frequency: String! = "daily"
+      $type: String! = "regional"
+      $countryCode: String! = "GLOBAL"
+      $placementFilter: ChartV2DatePlacementFilterInput!
+      $offset: Int! = 0
+      $limit: Int! = 200
+      $isEmployee: Boolean!
     ) {
-      modifiedAt
-      selectedDate: dates(limit: 1) {
-        date
-        placements(filter: $placementFilter, offset: $offset, limit: $limit) {
-          total
-          placements {
-            uuid
-            streams
-            positionChange
-            position
-            isrc {
-              globalSoundRecording {
-                isPartOfCatalog
-                isrc
-                name
-                imageUrl
-                globalParticipants {
-                  id
+      selectedCountry: chartsV2ByDefinition(
+        platform: $platform
+        target: $target
+        frequency: $frequency
+        type: $type
+        countryCode: $countryCode
+      ) {
+        modifiedAt
+        selectedDate: dates(limit: 1) {
+          date
+          placements(filter: $placementFilter, offset: $offset, limit: $limit) {
+            total
+            placements {
+              uuid
+              streams
+              positionChange
+              position
+              isrc {
+                globalSoundRecording {
+                  isPartOfCatalog
+                  isrc
                   name
+                  imageUrl
+                  globalParticipants {
+                    id
+                    name
+                  }
                 }
               }
-            }
-            isPartOfCatalog @skip(if: $isEmployee)
-            brands @include(if: $isEmployee) {
-              uuid
-              logoUrl
-              displayName
-              name
-            }
-            aggregatedRanking {
-              appearances
-              peakDate
-              peakPosition
+              isPartOfCatalog @skip(if: $isEmployee)
+              brands @include(if: $isEmployee) {
+                uuid
+                logoUrl
+                displayName
+                name
+              }
+              aggregatedRanking {
+                appearances
+                peakDate
+                peakPosition
+              }
             }
           }
         }
       }
     }
-  }
-`;
+  `;

@@ -1,4 +1,44 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ClearRecentlyVisitedItemsResult,
+  ClearRecentlyVisitedItemsVariables,
+  CreateLinkParticipantResult,
+  CreateLinkParticipantVariables,
+  CreateLinkPlaylistPlacementResult,
+  CreateLinkPlaylistPlacementVariables,
+  CreateLinkSoundRecordingResult,
+  CreateLinkSoundRecordingVariables,
+  CreateUserMutationResult,
+  CreateUserMutationVariables,
+  FollowGlobalProductMutationResult,
+  FollowGlobalProductMutationVariables,
+  FollowLabelMutationResult,
+  FollowLabelMutationVariables,
+  FollowParticipantResult,
+  FollowParticipantVariables,
+  FollowSoundRecordingResult,
+  FollowSoundRecordingVariables,
+  RecordParticipantVisitResult,
+  RecordParticipantVisitVariables,
+  RecordProductVisitResult,
+  RecordProductVisitVariables,
+  RecordSoundRecordingVisitResult,
+  RecordSoundRecordingVisitVariables,
+  ReportParticipantDataIssueResult,
+  ReportParticipantDataIssueVariables,
+  ReportSoundRecordingDataIssueResult,
+  ReportSoundRecordingDataIssueVariables,
+  RequestGlobalParticipantSocialMediaUpdatesResult,
+  RequestGlobalParticipantSocialMediaUpdatesVariables,
+  UnfollowGlobalProductMutationResult,
+  UnfollowGlobalProductMutationVariables,
+  UnfollowLabelMutationResult,
+  UnfollowLabelMutationVariables,
+  UnfollowParticipantResult,
+  UnfollowParticipantVariables,
+  UnfollowSoundRecordingResult,
+  UnfollowSoundRecordingVariables,
+} from '../operationTypes';
 import { FOLLOWED_LABEL } from './selections';
 
 export {
@@ -7,23 +47,24 @@ export {
   unsubscribeByNotificationType,
 } from './taskMutations';
 
-export const createUserMutation = gql`
-  mutation CreateUser(
-    $firstName: String!
-    $lastName: String!
-    $email: String!
-    $resourceAccess: [ResourceAccessInput!]!
-  ) {
-    addUserIdentity(
-      identity: { firstName: $firstName, lastName: $lastName, email: $email }
-      resourceAccess: $resourceAccess
+export const createUserMutation: TypedDocumentNode<CreateUserMutationResult, CreateUserMutationVariables> =
+  gql`
+    mutation CreateUser(
+      $firstName: String!
+      $lastName: String!
+      $email: String!
+      $resourceAccess: [ResourceAccessInput!]!
     ) {
-      id
+      addUserIdentity(
+        identity: { firstName: $firstName, lastName: $lastName, email: $email }
+        resourceAccess: $resourceAccess
+      ) {
+        id
+      }
     }
-  }
-`;
+  `;
 
-export const followParticipant = gql`
+export const followParticipant: TypedDocumentNode<FollowParticipantResult, FollowParticipantVariables> = gql`
   mutation FollowParticipant($participantId: ID!) {
     followGlobalParticipant(input: { participantId: $participantId }) {
       id
@@ -32,16 +73,20 @@ export const followParticipant = gql`
   }
 `;
 
-export const unfollowParticipant = gql`
-  mutation UnfollowParticipant($participantId: ID!) {
-    unfollowGlobalParticipant(input: { participantId: $participantId }) {
-      id
-      following
+export const unfollowParticipant: TypedDocumentNode<UnfollowParticipantResult, UnfollowParticipantVariables> =
+  gql`
+    mutation UnfollowParticipant($participantId: ID!) {
+      unfollowGlobalParticipant(input: { participantId: $participantId }) {
+        id
+        following
+      }
     }
-  }
-`;
+  `;
 
-export const reportParticipantDataIssue = gql`
+export const reportParticipantDataIssue: TypedDocumentNode<
+  ReportParticipantDataIssueResult,
+  ReportParticipantDataIssueVariables
+> = gql`
   mutation ReportParticipantDataIssue(
     $referrer: String!
     $message: String
@@ -54,7 +99,10 @@ export const reportParticipantDataIssue = gql`
   }
 `;
 
-export const reportSoundRecordingDataIssue = gql`
+export const reportSoundRecordingDataIssue: TypedDocumentNode<
+  ReportSoundRecordingDataIssueResult,
+  ReportSoundRecordingDataIssueVariables
+> = gql`
   mutation ReportSoundRecordingDataIssue(
     $referrer: String!
     $message: String
@@ -67,7 +115,10 @@ export const reportSoundRecordingDataIssue = gql`
   }
 `;
 
-export const followSoundRecording = gql`
+export const followSoundRecording: TypedDocumentNode<
+  FollowSoundRecordingResult,
+  FollowSoundRecordingVariables
+> = gql`
   mutation FollowSoundRecording($isrc: String!) {
     followGlobalSoundRecording(input: { isrc: $isrc }) {
       isrc
@@ -76,7 +127,10 @@ export const followSoundRecording = gql`
   }
 `;
 
-export const unfollowSoundRecording = gql`
+export const unfollowSoundRecording: TypedDocumentNode<
+  UnfollowSoundRecordingResult,
+  UnfollowSoundRecordingVariables
+> = gql`
   mutation UnfollowSoundRecording($isrc: String!) {
     unfollowGlobalSoundRecording(input: { isrc: $isrc }) {
       isrc
@@ -85,7 +139,8 @@ export const unfollowSoundRecording = gql`
   }
 `;
 
-export const followLabelMutation = gql`
+export const followLabelMutation: TypedDocumentNode<FollowLabelMutationResult, FollowLabelMutationVariables> =
+  gql`
   mutation followLabel($vendorId: Int!, $subaccountId: Int!) {
     followLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
       ${FOLLOWED_LABEL}
@@ -93,7 +148,10 @@ export const followLabelMutation = gql`
   }
 `;
 
-export const unfollowLabelMutation = gql`
+export const unfollowLabelMutation: TypedDocumentNode<
+  UnfollowLabelMutationResult,
+  UnfollowLabelMutationVariables
+> = gql`
   mutation unfollowLabel($vendorId: Int!, $subaccountId: Int!) {
     unfollowLabel(input: { vendorId: $vendorId, subaccountId: $subaccountId }) {
       ${FOLLOWED_LABEL}
@@ -101,19 +159,28 @@ export const unfollowLabelMutation = gql`
   }
 `;
 
-export const createLinkSoundRecording = gql`
+export const createLinkSoundRecording: TypedDocumentNode<
+  CreateLinkSoundRecordingResult,
+  CreateLinkSoundRecordingVariables
+> = gql`
   mutation CreateSoundRecordingLink($isrc: String!, $storeIds: [Int!], $countries: [String!]) {
     createGlobalSoundRecordingLink(input: { isrc: $isrc, storeIds: $storeIds, countries: $countries })
   }
 `;
 
-export const createLinkParticipant = gql`
+export const createLinkParticipant: TypedDocumentNode<
+  CreateLinkParticipantResult,
+  CreateLinkParticipantVariables
+> = gql`
   mutation CreateParticipantLink($id: String!) {
     createGlobalParticipantLink(input: { id: $id })
   }
 `;
 
-export const requestGlobalParticipantSocialMediaUpdates = gql`
+export const requestGlobalParticipantSocialMediaUpdates: TypedDocumentNode<
+  RequestGlobalParticipantSocialMediaUpdatesResult,
+  RequestGlobalParticipantSocialMediaUpdatesVariables
+> = gql`
   mutation RequestGlobalParticipantSocialMediaUpdates(
     $participantId: ID!
     $referrer: String!
@@ -128,22 +195,29 @@ export const requestGlobalParticipantSocialMediaUpdates = gql`
   }
 `;
 
-export const createLinkPlaylistPlacement = gql`
+export const createLinkPlaylistPlacement: TypedDocumentNode<
+  CreateLinkPlaylistPlacementResult,
+  CreateLinkPlaylistPlacementVariables
+> = gql`
   mutation CreatePlaylistPlacementLink($isrc: String!, $playlistId: String!, $storeId: Int) {
     createPlaylistPlacementLink(input: { isrc: $isrc, playlistId: $playlistId, storeId: $storeId })
   }
 `;
 
-export const recordProductVisit = gql`
-  mutation RecordProductVisit($upc: String!) {
-    recordProductVisit(input: { upc: $upc }) {
-      productId
-      upc
+export const recordProductVisit: TypedDocumentNode<RecordProductVisitResult, RecordProductVisitVariables> =
+  gql`
+    mutation RecordProductVisit($upc: String!) {
+      recordProductVisit(input: { upc: $upc }) {
+        productId
+        upc
+      }
     }
-  }
-`;
+  `;
 
-export const recordParticipantVisit = gql`
+export const recordParticipantVisit: TypedDocumentNode<
+  RecordParticipantVisitResult,
+  RecordParticipantVisitVariables
+> = gql`
   mutation RecordGlobalParticipantVisit($globalParticipantId: ID!) {
     recordGlobalParticipantVisit(input: { globalParticipantId: $globalParticipantId }) {
       id
@@ -151,7 +225,10 @@ export const recordParticipantVisit = gql`
   }
 `;
 
-export const recordSoundRecordingVisit = gql`
+export const recordSoundRecordingVisit: TypedDocumentNode<
+  RecordSoundRecordingVisitResult,
+  RecordSoundRecordingVisitVariables
+> = gql`
   mutation RecordSoundRecordingVisit($isrc: String!) {
     recordGlobalSoundRecordingVisit(input: { isrc: $isrc }) {
       isrc
@@ -159,13 +236,19 @@ export const recordSoundRecordingVisit = gql`
   }
 `;
 
-export const clearRecentlyVisitedItems = gql`
+export const clearRecentlyVisitedItems: TypedDocumentNode<
+  ClearRecentlyVisitedItemsResult,
+  ClearRecentlyVisitedItemsVariables
+> = gql`
   mutation ClearRecentlyVisitedItems {
     clearRecentlyVisitedItems
   }
 `;
 
-export const followGlobalProductMutation = gql`
+export const followGlobalProductMutation: TypedDocumentNode<
+  FollowGlobalProductMutationResult,
+  FollowGlobalProductMutationVariables
+> = gql`
   mutation FollowGlobalProduct($upc: String!) {
     followGlobalProduct(input: { upc: $upc }) {
       upc
@@ -174,7 +257,10 @@ export const followGlobalProductMutation = gql`
   }
 `;
 
-export const unfollowGlobalProductMutation = gql`
+export const unfollowGlobalProductMutation: TypedDocumentNode<
+  UnfollowGlobalProductMutationResult,
+  UnfollowGlobalProductMutationVariables
+> = gql`
   mutation UnfollowGlobalProduct($upc: String!) {
     unfollowGlobalProduct(input: { upc: $upc }) {
       upc

@@ -1,7 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ParticipantIsPartOfCatalogQueryResult,
+  ParticipantIsPartOfCatalogQueryVariables,
+  ParticipantMetadataQueryResult,
+  ParticipantMetadataQueryVariables,
+  ParticipantRelatedParticipantsQueryResult,
+  ParticipantRelatedParticipantsQueryVariables,
+  ParticipantResourceAccessResult,
+  ParticipantResourceAccessVariables,
+  ParticipantSocialAccountsQueryResult,
+  ParticipantSocialAccountsQueryVariables,
+  ParticipantSoundRecordingsResult,
+  ParticipantSoundRecordingsVariables,
+  ParticipantStreamingTrendsQueryResult,
+  ParticipantStreamingTrendsQueryVariables,
+} from '../operationTypes';
 import { SONG_LIST_ITEM, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
-export const participantMetadataQuery = gql`
+export const participantMetadataQuery: TypedDocumentNode<
+  ParticipantMetadataQueryResult,
+  ParticipantMetadataQueryVariables
+> = gql`
   query GlobalParticipantMetadata($id: ID!) {
     globalParticipantByGpId(id: $id) {
       id
@@ -43,7 +62,10 @@ export const participantMetadataQuery = gql`
   }
 `;
 
-export const participantStreamingTrendsQuery = gql`
+export const participantStreamingTrendsQuery: TypedDocumentNode<
+  ParticipantStreamingTrendsQueryResult,
+  ParticipantStreamingTrendsQueryVariables
+> = gql`
   query ParticipantStreamingTrends(
     $id: ID!
     $days: Int!
@@ -84,7 +106,10 @@ export const participantStreamingTrendsQuery = gql`
   }
 `;
 
-export const participantSocialAccountsQuery = gql`
+export const participantSocialAccountsQuery: TypedDocumentNode<
+  ParticipantSocialAccountsQueryResult,
+  ParticipantSocialAccountsQueryVariables
+> = gql`
   query ParticipantSocialAccounts($id: ID!, $platforms: [SocialPlatform!]) {
     participant(id: $id, global: true) {
       id
@@ -115,7 +140,10 @@ export const participantSocialAccountsQuery = gql`
   }
 `;
 
-export const participantRelatedParticipantsQuery = gql`
+export const participantRelatedParticipantsQuery: TypedDocumentNode<
+  ParticipantRelatedParticipantsQueryResult,
+  ParticipantRelatedParticipantsQueryVariables
+> = gql`
   query ParticipantRelatedParticipants($id: ID!) {
     participant(id: $id, global: true) {
       id
@@ -140,7 +168,10 @@ export const participantRelatedParticipantsQuery = gql`
   }
 `;
 
-export const participantSoundRecordings = gql`
+export const participantSoundRecordings: TypedDocumentNode<
+  ParticipantSoundRecordingsResult,
+  ParticipantSoundRecordingsVariables
+> = gql`
   query ParticipantSoundRecordings(
     $id: ID!
     $limit: Int
@@ -164,7 +195,10 @@ export const participantSoundRecordings = gql`
   }
 `;
 
-export const participantResourceAccess = gql`
+export const participantResourceAccess: TypedDocumentNode<
+  ParticipantResourceAccessResult,
+  ParticipantResourceAccessVariables
+> = gql`
   query ParticipantResourceAccess($id: ID!) {
     globalParticipantByGpId(id: $id) {
       name
@@ -179,7 +213,10 @@ export const participantResourceAccess = gql`
 `;
 
 // The catalogue check of an artist. It shares its operation name with the full metadata read above.
-export const participantIsPartOfCatalogQuery = gql`
+export const participantIsPartOfCatalogQuery: TypedDocumentNode<
+  ParticipantIsPartOfCatalogQueryResult,
+  ParticipantIsPartOfCatalogQueryVariables
+> = gql`
   query GlobalParticipantMetadata($id: ID!) {
     globalParticipantByGpId(id: $id) {
       id

@@ -1,7 +1,24 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CatalogPlaylistPlacementsQueryResult,
+  CatalogPlaylistPlacementsQueryVariables,
+  GlobalProductPlacementsQueryResult,
+  GlobalProductPlacementsQueryVariables,
+  GlobalSoundRecordingPlacementsQueryResult,
+  GlobalSoundRecordingPlacementsQueryVariables,
+  ParticipantPlaylistPlacementsResult,
+  ParticipantPlaylistPlacementsVariables,
+  PlaylistPlacementQueryResult,
+  PlaylistPlacementQueryVariables,
+  PlaylistPlacementTimeseriesResult,
+  PlaylistPlacementTimeseriesVariables,
+} from '../operationTypes';
 import { CATALOG_PRODUCT_COVER, PLACEMENT_PLAYLIST, PLAYLIST_SUMMARY, STORE_SOURCES } from './selections';
 
-export const playlistPlacementQuery = gql`
+export const playlistPlacementQuery: TypedDocumentNode<
+  PlaylistPlacementQueryResult,
+  PlaylistPlacementQueryVariables
+> = gql`
   query PlaylistPlacement($isrc: ID!, $playlistId: ID!, $storeId: Int) {
     playlistPlacement(isrc: $isrc, playlistId: $playlistId, storeId: $storeId) {
       lastAddedOnDate
@@ -57,7 +74,10 @@ export const playlistPlacementQuery = gql`
   }
 `;
 
-export const playlistPlacementTimeseries = gql`
+export const playlistPlacementTimeseries: TypedDocumentNode<
+  PlaylistPlacementTimeseriesResult,
+  PlaylistPlacementTimeseriesVariables
+> = gql`
   query PlaylistPlacementStreamsTimeseries(
     $isrc: String!
     $playlistId: String!
@@ -94,7 +114,10 @@ export const playlistPlacementTimeseries = gql`
   }
 `;
 
-export const globalSoundRecordingPlacementsQuery = gql`
+export const globalSoundRecordingPlacementsQuery: TypedDocumentNode<
+  GlobalSoundRecordingPlacementsQueryResult,
+  GlobalSoundRecordingPlacementsQueryVariables
+> = gql`
   query GetGlobalSoundRecordingPlacements(
     $isrc: String!
     $storeIds: [Int!]
@@ -153,7 +176,10 @@ export const globalSoundRecordingPlacementsQuery = gql`
   }
 `;
 
-export const globalProductPlacementsQuery = gql`
+export const globalProductPlacementsQuery: TypedDocumentNode<
+  GlobalProductPlacementsQueryResult,
+  GlobalProductPlacementsQueryVariables
+> = gql`
   query GetGlobalProductPlacements(
     $upc: String!
     $storeIds: [Int!]
@@ -236,7 +262,10 @@ export const globalProductPlacementsQuery = gql`
   }
 `;
 
-export const participantPlaylistPlacements = gql`
+export const participantPlaylistPlacements: TypedDocumentNode<
+  ParticipantPlaylistPlacementsResult,
+  ParticipantPlaylistPlacementsVariables
+> = gql`
   query ParticipantPlaylistPlacements(
     $id: ID!
     $limit: Int!
@@ -306,7 +335,10 @@ export const participantPlaylistPlacements = gql`
   }
 `;
 
-export const catalogPlaylistPlacementsQuery = gql`
+export const catalogPlaylistPlacementsQuery: TypedDocumentNode<
+  CatalogPlaylistPlacementsQueryResult,
+  CatalogPlaylistPlacementsQueryVariables
+> = gql`
   query GetCatalogPlaylistPlacements(
     $limit: Int
     $offset: Int

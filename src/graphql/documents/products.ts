@@ -1,7 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ProductMetadataQueryResult,
+  ProductMetadataQueryVariables,
+  ProductQueryResult,
+  ProductQueryVariables,
+} from '../operationTypes';
 import { STORE_SOURCES, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
-export const productQuery = gql`
+export const productQuery: TypedDocumentNode<ProductQueryResult, ProductQueryVariables> = gql`
   query GetProduct(
     $upc: String!
     $daysBack: Int!
@@ -61,7 +67,10 @@ export const productQuery = gql`
   }
 `;
 
-export const productMetadataQuery = gql`
+export const productMetadataQuery: TypedDocumentNode<
+  ProductMetadataQueryResult,
+  ProductMetadataQueryVariables
+> = gql`
   query GetProductMetadata($upc: String!) {
     globalProductByUpc(upc: $upc) {
       following

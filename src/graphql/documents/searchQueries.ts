@@ -1,7 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GlobalParticipantSearchQueryResult,
+  GlobalParticipantSearchQueryVariables,
+  GlobalProductSearchQueryResult,
+  GlobalProductSearchQueryVariables,
+  GlobalSoundRecordingSearchQueryResult,
+  GlobalSoundRecordingSearchQueryVariables,
+} from '../operationTypes';
 import { CATALOG_PRODUCT_COVER } from './selections';
 
-export const globalProductSearchQuery = gql`
+export const globalProductSearchQuery: TypedDocumentNode<
+  GlobalProductSearchQueryResult,
+  GlobalProductSearchQueryVariables
+> = gql`
   query GlobalProductSearch($term: String!) {
     allProductsSearch(term: $term, limit: 20, offset: 0, status: ["in_content"], sortField: "_score") {
       totalCount
@@ -33,7 +44,10 @@ export const globalProductSearchQuery = gql`
   }
 `;
 
-export const globalParticipantSearchQuery = gql`
+export const globalParticipantSearchQuery: TypedDocumentNode<
+  GlobalParticipantSearchQueryResult,
+  GlobalParticipantSearchQueryVariables
+> = gql`
   query GlobalParticipantSearchES($term: String!) {
     globalParticipantSearchES(term: $term, limit: 20, offset: 0, catalogOnly: false) {
       items {
@@ -50,7 +64,10 @@ export const globalParticipantSearchQuery = gql`
   }
 `;
 
-export const globalSoundRecordingSearchQuery = gql`
+export const globalSoundRecordingSearchQuery: TypedDocumentNode<
+  GlobalSoundRecordingSearchQueryResult,
+  GlobalSoundRecordingSearchQueryVariables
+> = gql`
   query GlobalSoundRecordingSearch($term: String!) {
     globalSoundRecordingSearchES(term: $term, limit: 20, offset: 0, catalogOnly: false) {
       items {

@@ -1,7 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GlobalSoundRecordingMetadataQueryResult,
+  GlobalSoundRecordingMetadataQueryVariables,
+  GlobalSoundRecordingMultilineQueryResult,
+  GlobalSoundRecordingMultilineQueryVariables,
+  GlobalSoundRecordingStreamingTrendQueryResult,
+  GlobalSoundRecordingStreamingTrendQueryVariables,
+  SoundRecordingIsPartOfCatalogQueryResult,
+  SoundRecordingIsPartOfCatalogQueryVariables,
+  TiktokCreationsResult,
+  TiktokCreationsVariables,
+  TiktokPOTResult,
+  TiktokPOTVariables,
+  TopChartsResult,
+  TopChartsVariables,
+} from '../operationTypes';
 import { STORE_SOURCES, STREAMS_BY_SOS_COUNTRY_AND_STORE } from './selections';
 
-export const globalSoundRecordingMultilineQuery = gql`
+export const globalSoundRecordingMultilineQuery: TypedDocumentNode<
+  GlobalSoundRecordingMultilineQueryResult,
+  GlobalSoundRecordingMultilineQueryVariables
+> = gql`
   query GetGlobalSoundRecording($isrc: String!) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc
@@ -20,7 +39,10 @@ export const globalSoundRecordingMultilineQuery = gql`
   }
 `;
 
-export const globalSoundRecordingMetadataQuery = gql`
+export const globalSoundRecordingMetadataQuery: TypedDocumentNode<
+  GlobalSoundRecordingMetadataQueryResult,
+  GlobalSoundRecordingMetadataQueryVariables
+> = gql`
   query GetGlobalSoundRecordingMetadata($isrc: String!) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc
@@ -115,7 +137,7 @@ export const globalSoundRecordingMetadataQuery = gql`
   }
 `;
 
-export const tiktokPOT = gql`
+export const tiktokPOT: TypedDocumentNode<TiktokPOTResult, TiktokPOTVariables> = gql`
   query TikTokPOT($isrc: String!, $countries: [String!], $topSize: Int!, $daysBack: Int!) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc
@@ -227,7 +249,7 @@ export const tiktokPOT = gql`
   }
 `;
 
-export const tiktokCreations = gql`
+export const tiktokCreations: TypedDocumentNode<TiktokCreationsResult, TiktokCreationsVariables> = gql`
   query TikTokCreations($isrc: String!, $daysBack: Int!, $countries: [String!], $topSize: Int!) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc
@@ -252,7 +274,7 @@ export const tiktokCreations = gql`
   }
 `;
 
-export const topCharts = gql`
+export const topCharts: TypedDocumentNode<TopChartsResult, TopChartsVariables> = gql`
   query getSoundRecordingChartPlacements(
     $isrc: String!
     $platforms: [PlatformName!]!
@@ -290,7 +312,10 @@ export const topCharts = gql`
   }
 `;
 
-export const globalSoundRecordingStreamingTrendQuery = gql`
+export const globalSoundRecordingStreamingTrendQuery: TypedDocumentNode<
+  GlobalSoundRecordingStreamingTrendQueryResult,
+  GlobalSoundRecordingStreamingTrendQueryVariables
+> = gql`
   query GetGlobalSoundRecordingStreamingTrend(
     $isrc: String!
     $storeIds: [Int!]
@@ -347,7 +372,10 @@ export const globalSoundRecordingStreamingTrendQuery = gql`
   }
 `;
 
-export const soundRecordingIsPartOfCatalogQuery = gql`
+export const soundRecordingIsPartOfCatalogQuery: TypedDocumentNode<
+  SoundRecordingIsPartOfCatalogQueryResult,
+  SoundRecordingIsPartOfCatalogQueryVariables
+> = gql`
   query GetGlobalSoundRecordingIsPartOfCatalog($isrc: String!) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc

@@ -1,10 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  RegisterUserDeviceMutationResult,
+  RegisterUserDeviceMutationVariables,
+  SubscribeNotificationByTypeResult,
+  SubscribeNotificationByTypeVariables,
+  UnsubscribeByNotificationTypeResult,
+  UnsubscribeByNotificationTypeVariables,
+} from '../operationTypes';
 
 // The mutations the store's tasks post; apart from the other mutations, which only signed-in views use,
 // so the start script carries these alone.
 
 // Posted as printed text by the device-registration task.
-export const registerUserDeviceMutation = gql`
+export const registerUserDeviceMutation: TypedDocumentNode<
+  RegisterUserDeviceMutationResult,
+  RegisterUserDeviceMutationVariables
+> = gql`
   mutation RegisterUserDevice(
     $pushToken: String!
     $operatingSystem: OperatingSystem!
@@ -27,14 +38,20 @@ export const registerUserDeviceMutation = gql`
 `;
 
 // Posted as printed text by the feed-subscribe task.
-export const subscribeNotificationByType = gql`
+export const subscribeNotificationByType: TypedDocumentNode<
+  SubscribeNotificationByTypeResult,
+  SubscribeNotificationByTypeVariables
+> = gql`
   mutation SubscribeNotificationByType($input: NotificationMutationInput) {
     subscribeByNotificationType(input: $input)
   }
 `;
 
 // Posted as printed text by the feed-unsubscribe task.
-export const unsubscribeByNotificationType = gql`
+export const unsubscribeByNotificationType: TypedDocumentNode<
+  UnsubscribeByNotificationTypeResult,
+  UnsubscribeByNotificationTypeVariables
+> = gql`
   mutation UnsubscribeNotificationByType($input: NotificationMutationInput) {
     unsubscribeByNotificationType(input: $input)
   }

@@ -3,15 +3,18 @@ import {
   formatParticipantResourceAccess,
   formatParticipantSocialAccounts,
   formatProductMetadata,
+  type ProductMetadataInput,
 } from './entities';
+import { fixture } from '../testFixture';
 
-const song = (overrides: Record<string, unknown>) => ({
-  isrc: 'ISRC1',
-  name: 'Song',
-  globalParticipants: [],
-  catalogLabelsV2: [],
-  ...overrides,
-});
+const song = (overrides: Record<string, unknown>) =>
+  fixture<Parameters<typeof formatGlobalSoundRecordingMetadata>[0]>({
+    isrc: 'ISRC1',
+    name: 'Song',
+    globalParticipants: [],
+    catalogLabelsV2: [],
+    ...overrides,
+  });
 
 describe('song metadata', () => {
   it.each([
@@ -81,19 +84,21 @@ describe('product metadata', () => {
   });
 
   it('prefers the vendor’s brand and lets the node’s other fields win', () => {
-    const result = formatProductMetadata({
-      productId: 7,
-      label: { companyBrand: { name: 'own' }, vendor: { companyBrand: { name: 'vendor' } } },
-      analytics: { x: 1 },
-      deletions: 'true',
-    });
+    const result = formatProductMetadata(
+      fixture<{ productId: number; analytics: { x: number } }>({
+        productId: 7,
+        label: { companyBrand: { name: 'own' }, vendor: { companyBrand: { name: 'vendor' } } },
+        analytics: { x: 1 },
+        deletions: 'true',
+      }),
+    );
     expect(result).toMatchObject({ productId: '7', deletedProduct: true, analytics: { x: 1 } });
     expect(result.label.companyBrand).toEqual({ name: 'vendor' });
     expect(result).not.toHaveProperty('deletions');
   });
 
   it('fails without a product id', () => {
-    expect(() => formatProductMetadata({})).toThrow('productId');
+    expect(() => formatProductMetadata(fixture<ProductMetadataInput>({}))).toThrow('productId');
   });
 });
 
@@ -106,22 +111,39 @@ describe('participant access and social accounts', () => {
       ['u1'],
       true,
     ],
+    // An id the server has not got cannot be granted; sent as null it would fail the whole invite.
+    [
+      {
+        globalParticipantByGpId: [
+          { labelParticipants: { labelParticipants: [{ uuid: null }, { uuid: 'u2' }, {}] } },
+        ],
+      },
+      ['u2'],
+      true,
+    ],
+    [
+      { globalParticipantByGpId: [{ labelParticipants: { labelParticipants: [{ uuid: null }] } }] },
+      [],
+      false,
+    ],
   ])('access of %j', (data, ids, canManage) => {
-    expect(formatParticipantResourceAccess(data)).toEqual({
+    expect(formatParticipantResourceAccess(fixture(data))).toEqual({
       labelParticipantIds: ids,
       canManageUsers: canManage,
     });
   });
 
   it('keeps a follower item without a value as a missing day, not as 0 followers', () => {
-    const result = formatParticipantSocialAccounts({
-      id: '1',
-      socialData: {
-        socialAccounts: [
-          { platform: 'SPOTIFY', followers: { items: [{ value: 0 }, {}, { value: null }, { value: 15 }] } },
-        ],
-      },
-    });
+    const result = formatParticipantSocialAccounts(
+      fixture({
+        id: '1',
+        socialData: {
+          socialAccounts: [
+            { platform: 'SPOTIFY', followers: { items: [{ value: 0 }, {}, { value: null }, { value: 15 }] } },
+          ],
+        },
+      }),
+    );
     expect(
       result!.socialData.socialAccounts[0]!.followers.items.map((i: { value: number | null }) => i.value),
     ).toEqual([0, null, null, 15]);

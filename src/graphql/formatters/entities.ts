@@ -1,4 +1,12 @@
-import { required, requiredList, type ResultNode } from './resultNode';
+import type {
+  GlobalSoundRecordingMetadataQueryResult,
+  GlobalSoundRecordingMultilineQueryResult,
+  ParticipantResourceAccessResult,
+  ParticipantSocialAccountsQueryResult,
+  ProductMetadataQueryResult,
+  ProductQueryResult,
+} from '../operationTypes';
+import { required, requiredList, type EntryOf, type NodeOf } from './resultNode';
 import { streamsBreakdownFields } from './streams';
 import {
   artistCredit,
@@ -10,7 +18,12 @@ import {
   toSource,
 } from './valueHelpers';
 
-export function formatGlobalSoundRecording(node: ResultNode) {
+type SongFollowNode = Pick<
+  NodeOf<GlobalSoundRecordingMultilineQueryResult['globalSoundRecordingByIsrc']>,
+  'isrc'
+> & { following?: boolean | null };
+
+export function formatGlobalSoundRecording(node: SongFollowNode) {
   return { isrc: node?.isrc, following: node?.following };
 }
 
@@ -26,23 +39,32 @@ function earliestSalesStart(releaseDateV2: unknown, firstProductRelease: unknown
   return Date.parse(a) < Date.parse(b) ? a : b;
 }
 
-const largestSpotifyListeners = (participant: ResultNode) => {
-  const figures = (participant.publicParticipantChartmetric?.accountStatsV2 ?? [])
-    .filter(
-      (entry: ResultNode) => entry?.platform === 'spotify' && typeof entry.monthlyListeners === 'number',
-    )
-    .map((entry: ResultNode) => entry.monthlyListeners as number);
+type SongMetadataNode = NodeOf<GlobalSoundRecordingMetadataQueryResult['globalSoundRecordingByIsrc']>;
+type SongMetadataParticipant = EntryOf<SongMetadataNode['globalParticipants']>;
+
+const largestSpotifyListeners = (participant: SongMetadataParticipant) => {
+  const figures = (participant.publicParticipantChartmetric?.accountStatsV2 ?? []).flatMap((entry) =>
+    entry?.platform === 'spotify' && typeof entry.monthlyListeners === 'number'
+      ? [entry.monthlyListeners]
+      : [],
+  );
   return figures.length > 0 ? Math.max(...figures) : undefined;
 };
 
-export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
+// A song's label: a vendor carries its brand, a sub-account its vendor's.
+const labelBrand = (label: EntryOf<SongMetadataNode['catalogLabelsV2']>) =>
+  ('companyBrand' in label ? label.companyBrand : undefined) ||
+  ('vendor' in label ? label.vendor?.companyBrand : undefined) ||
+  {};
+
+export function formatGlobalSoundRecordingMetadata(node: SongMetadataNode) {
   const participants = requiredList(node.globalParticipants, 'globalParticipants');
   const labels = node.catalogProducts ? requiredList(node.catalogLabelsV2, 'catalogLabelsV2') : [];
   const firstLabel = labels[0];
-  const label = firstLabel
-    ? { ...firstLabel, companyBrand: firstLabel.companyBrand || firstLabel.vendor?.companyBrand || {} }
-    : undefined;
-  const catalogProducts: ResultNode[] | undefined = node.catalogProducts ?? undefined;
+  const label = firstLabel ? { ...firstLabel, companyBrand: labelBrand(firstLabel) } : undefined;
+  // Entries of the list may be null in answers the schema does not describe.
+  const catalogProducts: readonly (EntryOf<SongMetadataNode['catalogProducts']> | null)[] | undefined =
+    node.catalogProducts ?? undefined;
   return {
     isrc: node.isrc,
     following: node.following,
@@ -58,7 +80,7 @@ export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
     participants: participants.map((participant) => ({
       id: participant.id,
       name: participant.name,
-      imageLocation: participant.imageUrl || participant.imageLocation,
+      imageLocation: participant.imageUrl,
       socialData: {
         spotifyPopularity: { monthlyListeners: { value: largestSpotifyListeners(participant) } },
       },
@@ -80,7 +102,7 @@ export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
         labelName: node.labelName,
         version: product.deliveredVersion || product.version,
         salesStartDate: product.saleStartDate,
-        artists: product.labelParticipations?.map((entry: ResultNode) =>
+        artists: product.labelParticipations?.map((entry) =>
           artistCredit(entry.labelParticipant?.name, entry.participated_as),
         ),
         artistName: product.labelParticipations?.[0]?.labelParticipant?.name,
@@ -90,7 +112,7 @@ export function formatGlobalSoundRecordingMetadata(node: ResultNode) {
   };
 }
 
-export function formatProduct(node: ResultNode) {
+export function formatProduct(node: NodeOf<ProductQueryResult['globalProductByUpc']>) {
   const catalogProduct = required(node.catalogProduct, 'catalogProduct');
   const breakdowns = streamsBreakdownFields(catalogProduct);
   const aggregateStreams = required(
@@ -146,13 +168,28 @@ const PRODUCT_METADATA_FIELDS = [
   'labelParticipations',
   'label',
   'deletions',
-];
+] as const;
+type MetadataField = (typeof PRODUCT_METADATA_FIELDS)[number];
 
-export function formatProductMetadata(node: ResultNode) {
+type MetadataProduct = NodeOf<NodeOf<ProductMetadataQueryResult['globalProductByUpc']>['catalogProduct']>;
+type ProductLabel = NodeOf<MetadataProduct['label']>;
+
+// A release as the product screen's metadata reads it, with the global product's public image beside
+// it. The top products select fewer of its fields: those read as no value.
+export type ProductMetadataInput = Pick<MetadataProduct, 'productId'> &
+  Partial<Omit<MetadataProduct, 'productId' | '__typename'>> & { publicImageUrl?: string | null };
+
+const productLabelBrand = (label: ProductLabel | Record<string, never>) =>
+  ('vendor' in label ? label.vendor?.companyBrand : undefined) ||
+  ('companyBrand' in label ? label.companyBrand : undefined) ||
+  {};
+
+export function formatProductMetadata<N extends ProductMetadataInput>(node: N) {
+  // The fields the record does not rename pass through as they are.
   const rest = Object.fromEntries(
-    Object.entries(node).filter(([field]) => !PRODUCT_METADATA_FIELDS.includes(field)),
-  );
-  const label = node.label ?? {};
+    Object.entries(node).filter(([field]) => !(PRODUCT_METADATA_FIELDS as readonly string[]).includes(field)),
+  ) as Omit<N, MetadataField>;
+  const label: ProductLabel | Record<string, never> = node.label ?? {};
   return {
     productId: productIdText(required(node.productId, 'productId')),
     productName: node.productName,
@@ -168,32 +205,32 @@ export function formatProductMetadata(node: ResultNode) {
     ),
     salesStartDate: node.saleStartDate,
     version: node.deliveredVersion || node.version,
-    participants: node.labelParticipations?.map((entry: ResultNode) => ({
+    participants: node.labelParticipations?.map((entry) => ({
       ...entry.labelParticipant,
       type: entry.participated_as,
     })),
-    label: { ...label, companyBrand: label.vendor?.companyBrand || label.companyBrand || {} },
+    label: { ...label, companyBrand: productLabelBrand(label) },
     deletedProduct: node.deletions === 'true',
     ...rest,
   };
 }
 
-export function formatParticipantResourceAccess(data: ResultNode | null | undefined) {
-  const labelParticipantIds: string[] = data
-    ? (data.globalParticipantByGpId?.[0]?.labelParticipants?.labelParticipants ?? []).map(
-        (entry: ResultNode) => entry.uuid,
+export function formatParticipantResourceAccess(data: ParticipantResourceAccessResult | null | undefined) {
+  // A label participant without an id cannot be granted; its null would fail the whole invite.
+  const labelParticipantIds = data
+    ? (data.globalParticipantByGpId?.[0]?.labelParticipants?.labelParticipants ?? []).flatMap((entry) =>
+        typeof entry.uuid === 'string' ? [entry.uuid] : [],
       )
     : [];
   return { labelParticipantIds, canManageUsers: labelParticipantIds.length > 0 };
 }
 
-export function formatParticipantSocialAccounts(participant: ResultNode | null | undefined) {
+export function formatParticipantSocialAccounts(
+  participant: ParticipantSocialAccountsQueryResult['participant'] | undefined,
+) {
   if (!participant) return undefined;
   // The schema gives every account its platform.
-  const accounts = requiredList<ResultNode & { platform: string; url?: string | null }>(
-    participant.socialData?.socialAccounts,
-    'socialData › socialAccounts',
-  );
+  const accounts = requiredList(participant.socialData?.socialAccounts, 'socialData › socialAccounts');
   return {
     ...participant,
     socialData: {

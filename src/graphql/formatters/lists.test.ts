@@ -7,30 +7,33 @@ import {
   formatTopGlobalSoundRecordings,
   formatTopParticipants,
 } from './lists';
+import { fixture } from '@/graphql/testFixture';
 
 jest.mock('@/services/crashReporting', () => ({ logException: jest.fn() }));
 
 describe('search', () => {
   it('leaves out physical products and falls back to the global song image', () => {
-    const result = formatSearch({
-      allProductsSearch: {
-        products: [
-          { productId: 1, contextType: 'physical' },
-          { productId: 2, contextType: 'digital' },
-        ],
-      },
-      globalSoundRecordingSearchES: {
-        items: [
-          {
-            item: {
-              isrc: 'I1',
-              participants: [],
-              globalSoundRecording: { imageUrl: 'global', catalogProducts: [] },
+    const result = formatSearch(
+      fixture({
+        allProductsSearch: {
+          products: [
+            { productId: 1, contextType: 'physical' },
+            { productId: 2, contextType: 'digital' },
+          ],
+        },
+        globalSoundRecordingSearchES: {
+          items: [
+            {
+              item: {
+                isrc: 'I1',
+                participants: [],
+                globalSoundRecording: { imageUrl: 'global', catalogProducts: [] },
+              },
             },
-          },
-        ],
-      },
-    });
+          ],
+        },
+      }),
+    );
     expect(result.products.results!.map((p) => p.productId)).toEqual(['2']);
     expect(result.soundRecordings.results![0]!.imageLocation).toBe('global');
     expect(result.participants.results).toBeUndefined();
@@ -44,7 +47,9 @@ describe('top songs', () => {
       name,
       analytics: { streams: { aggregate: { allTime: 1 } } },
     });
-    const rows = formatTopGlobalSoundRecordings([node('I1', 'One'), node('I2', ''), node('I3', 'Three')]);
+    const rows = formatTopGlobalSoundRecordings(
+      fixture([node('I1', 'One'), node('I2', ''), node('I3', 'Three')]),
+    );
     expect(rows.map((row) => (row as Record<string, unknown>).isrc)).toEqual(['I1', 'I3']);
     expect(logException).toHaveBeenCalledTimes(1);
     expect(String(jest.mocked(logException).mock.calls[0]![0])).toMatch(/^ISRC: I2/);
@@ -53,9 +58,9 @@ describe('top songs', () => {
 
 describe('top participants and starred products', () => {
   it('gives a participant without an image empty text, 0 listeners and catalogue membership', () => {
-    const [row] = formatTopParticipants([
-      { id: '1', name: 'A', analytics: { streamsAllTime: 5, growthPeriods: [] } },
-    ]).participants;
+    const [row] = formatTopParticipants(
+      fixture([{ id: '1', name: 'A', analytics: { streamsAllTime: 5, growthPeriods: [] } }]),
+    ).participants;
     expect(row).toMatchObject({ imageLocation: '', monthlyListeners: 0, isPartOfCatalog: true });
     expect(row!.analytics.streams.aggregate.allTime).toBe(5);
   });
@@ -68,7 +73,7 @@ describe('top participants and starred products', () => {
     ],
     [undefined, [], null],
   ])('starred product artists from %j', (labelParticipations, artists, artistName) => {
-    const result = formatStarredProducts({ upc: 'U', catalogProduct: { labelParticipations } });
+    const result = formatStarredProducts(fixture({ upc: 'U', catalogProduct: { labelParticipations } }));
     expect(result.artists).toEqual(artists);
     expect(result.artistName).toBe(artistName);
   });
@@ -86,20 +91,22 @@ describe('charts digest details', () => {
     [3, false],
   ])('a placement with position change %j is newly entered: %s', (positionChange, expected) => {
     const [entry] = formatChartsDigestDetails(
-      data([{ positionChange, isrc: { globalSoundRecording: song } }]),
+      fixture(data([{ positionChange, isrc: { globalSoundRecording: song } }])),
     );
     expect(entry!.newlyEntered).toBe(expected);
   });
 
   it('joins distinct artists and logos, and keeps the placement fields last', () => {
     const [entry] = formatChartsDigestDetails(
-      data([
-        {
-          positionChange: 1,
-          brands: [{ logoUrl: 'a' }, { logoUrl: 'b' }, { logoUrl: 'a' }],
-          isrc: { globalSoundRecording: song },
-        },
-      ]),
+      fixture(
+        data([
+          {
+            positionChange: 1,
+            brands: [{ logoUrl: 'a' }, { logoUrl: 'b' }, { logoUrl: 'a' }],
+            isrc: { globalSoundRecording: song },
+          },
+        ]),
+      ),
     );
     expect(entry).toMatchObject({
       artistsName: 'X, Y',
@@ -112,26 +119,28 @@ describe('charts digest details', () => {
 
   it.each([[{ selectedCountry: [] }], [{ selectedCountry: [{ selectedDate: [{ date: 'd' }] }] }]])(
     'gives an empty list for %j',
-    (input) => expect(formatChartsDigestDetails(input)).toEqual([]),
+    (input) => expect(formatChartsDigestDetails(fixture(input))).toEqual([]),
   );
 });
 
 describe('recently visited', () => {
   it('builds each kind by its type name', () => {
-    const items = formatRecentlyVisitedItems({
-      recentlyVisitedItems: [
-        {
-          __typename: 'Product',
-          productId: 9,
-          artists: [
-            { artistName: 'Main', artistType: 'primary_artist' },
-            { artistName: 'Guest', artistType: 'featuring' },
-          ],
-        },
-        { __typename: 'GlobalParticipant', id: '1', participantName: 'A' },
-        { __typename: 'Playlist' },
-      ],
-    });
+    const items = formatRecentlyVisitedItems(
+      fixture({
+        recentlyVisitedItems: [
+          {
+            __typename: 'Product',
+            productId: 9,
+            artists: [
+              { artistName: 'Main', artistType: 'primary_artist' },
+              { artistName: 'Guest', artistType: 'featuring' },
+            ],
+          },
+          { __typename: 'GlobalParticipant', id: '1', participantName: 'A' },
+          { __typename: 'Playlist' },
+        ],
+      }),
+    );
     expect(items[0]).toMatchObject({ productId: '9', artists: [{ artistName: 'Main', type: 'performer' }] });
     expect(items[1]).toMatchObject({
       name: 'A',

@@ -1,6 +1,21 @@
 import { logException } from '@/services/crashReporting';
 import { formatProductMetadata } from './entities';
-import { required, requiredList, type ResultNode } from './resultNode';
+import type {
+  ChartsDigestDetailsResult,
+  ChartsDigestResult,
+  GlobalParticipantSearchQueryResult,
+  GlobalProductSearchQueryResult,
+  GlobalSoundRecordingSearchQueryResult,
+  RecentlyVisitedItemsQueryResult,
+  RecommendedGlobalProductsResult,
+  StarredGlobalProductsResult,
+  StarredParticipantsQueryResult,
+  StarredSoundRecordingsQueryResult,
+  TopGlobalSoundRecordingsQueryResult,
+  TopParticipantsQueryResult,
+  TopProductsQueryResult,
+} from '../operationTypes';
+import { required, requiredList, type EntryOf, type NodeOf } from './resultNode';
 import { chartName, getOrderedTopChartsArray, splitChartsByPlatform } from './streams';
 import {
   artistCredit,
@@ -14,8 +29,15 @@ import {
 
 const monthlyListeners = (value: unknown) => ({ spotifyPopularity: { monthlyListeners: { value } } });
 
+type SearchProduct = EntryOf<NodeOf<GlobalProductSearchQueryResult['allProductsSearch']>['products']>;
+type RecentItem = EntryOf<RecentlyVisitedItemsQueryResult['recentlyVisitedItems']>;
+type RecentProduct = Extract<RecentItem, { __typename: 'Product' }>;
+
 // A release as the search results and the recently visited list show it.
-const productListRow = (product: ResultNode, artists: ResultNode[] | undefined) => ({
+const productListRow = (
+  product: SearchProduct | RecentProduct,
+  artists: ReturnType<typeof artistCredit>[] | undefined,
+) => ({
   __typename: product.__typename,
   productId: productIdText(required(product.productId, 'product › productId')),
   productName: product.productName,
@@ -28,9 +50,14 @@ const productListRow = (product: ResultNode, artists: ResultNode[] | undefined) 
   artistName: artists?.[0]?.artistName,
 });
 
-export function formatSearch(data: ResultNode) {
-  const songItems: ResultNode[] | undefined = data?.globalSoundRecordingSearchES?.items;
-  const artistItems: ResultNode[] | undefined = data?.globalParticipantSearchES?.items;
+// The three searches' answers merged into one record; a search not answered yet is missing.
+export type SearchData = Partial<
+  GlobalSoundRecordingSearchQueryResult & GlobalParticipantSearchQueryResult & GlobalProductSearchQueryResult
+>;
+
+export function formatSearch(data: SearchData) {
+  const songItems = data?.globalSoundRecordingSearchES?.items;
+  const artistItems = data?.globalParticipantSearchES?.items;
   const productSearch = data?.allProductsSearch;
   return {
     soundRecordings: {
@@ -66,7 +93,7 @@ export function formatSearch(data: ResultNode) {
             .map((product) =>
               productListRow(
                 product,
-                product.labelParticipations?.map((entry: ResultNode) =>
+                product.labelParticipations?.map((entry) =>
                   artistCredit(entry.labelParticipant?.globalParticipant?.name),
                 ),
               ),
@@ -76,7 +103,7 @@ export function formatSearch(data: ResultNode) {
   };
 }
 
-export function formatTopProducts(products: ResultNode[]) {
+export function formatTopProducts(products: NodeOf<TopProductsQueryResult['topProductResults']>['products']) {
   return {
     products: requiredList(products, 'products').map((product) =>
       formatProductMetadata({ ...product, publicImageUrl: product.globalProduct?.publicImageUrl }),
@@ -84,8 +111,26 @@ export function formatTopProducts(products: ResultNode[]) {
   };
 }
 
-export function flattenGlobalParticipant({ globalParticipant, ...others }: ResultNode) {
-  const participant: ResultNode = globalParticipant ?? {};
+type TopParticipant = EntryOf<
+  NodeOf<TopParticipantsQueryResult['topGlobalParticipantsResults']>['participants']
+>;
+
+// The top artists select none of the chart figures, label participants or summary read here: those
+// read as no value, and the fallbacks stand.
+interface FlattenedParticipantRead extends Partial<TopParticipant> {
+  publicParticipantChartmetric?: { socialStatsV2?: { monthlyListeners?: number | null } | null } | null;
+  isPartOfCatalog?: boolean | null;
+  labelParticipants?: { labelParticipants?: unknown[] | null } | null;
+}
+
+export function flattenGlobalParticipant({
+  globalParticipant,
+  ...others
+}: {
+  globalParticipant?: FlattenedParticipantRead | null;
+  analytics?: { summary?: { items?: { streamsStartDate?: string | null }[] | null } | null } | null;
+}) {
+  const participant: FlattenedParticipantRead = globalParticipant ?? {};
   return {
     ...others,
     ...participant,
@@ -98,7 +143,7 @@ export function flattenGlobalParticipant({ globalParticipant, ...others }: Resul
   };
 }
 
-export function formatTopParticipants(participants: ResultNode[]) {
+export function formatTopParticipants(participants: TopParticipant[]) {
   return {
     participants: requiredList(participants, 'participants').map((participant) => {
       const analytics = required(participant.analytics, 'participant › analytics');
@@ -116,14 +161,30 @@ export function formatTopParticipants(participants: ResultNode[]) {
   };
 }
 
-export function formatTopGlobalSoundRecordings(nodes: ResultNode[]) {
+// The songs of the top lists, of an artist's songs and of the starred and recommended songs: one
+// selection written out in each document.
+// The recommended songs select their releases as `products`, without what the catalogue image needs,
+// and no song selects a growth figure on its aggregate: those read as no value.
+type TopSong = EntryOf<TopGlobalSoundRecordingsQueryResult['topGlobalSoundRecordings']>;
+type TopSongStreams = NonNullable<NonNullable<TopSong['analytics']>['streams']>;
+export type TopSongNode = Omit<TopSong, 'catalogProducts' | 'analytics'> & {
+  catalogProducts?: TopSong['catalogProducts'];
+  analytics: {
+    streams: {
+      aggregate: (NonNullable<TopSongStreams['aggregate']> & { growthPercentage?: number | null }) | null;
+      growthPeriods?: TopSongStreams['growthPeriods'];
+    } | null;
+  } | null;
+};
+
+export function formatTopGlobalSoundRecordings(nodes: readonly (TopSongNode | null)[]) {
   return (nodes ?? []).flatMap((node) => {
     if (!node || typeof node.name !== 'string' || node.name === '') {
       // An unnamed song is never shown; its report lets the data be fixed.
       logException(`ISRC: ${node?.isrc} has name ${node?.name}`);
       return [];
     }
-    const participants: ResultNode[] = node.globalParticipants ?? [];
+    const participants = node.globalParticipants ?? [];
     const streams = required(node.analytics?.streams?.aggregate, 'analytics › streams › aggregate');
     return [
       {
@@ -141,7 +202,9 @@ export function formatTopGlobalSoundRecordings(nodes: ResultNode[]) {
   });
 }
 
-export function formatStarredSoundRecording(node: ResultNode) {
+export function formatStarredSoundRecording(
+  node: EntryOf<StarredSoundRecordingsQueryResult['starredSoundRecordings']>,
+) {
   return {
     isrc: node.isrc,
     following: node.following,
@@ -153,9 +216,26 @@ export function formatStarredSoundRecording(node: ResultNode) {
   };
 }
 
-export function formatStarredProducts(entry: ResultNode) {
-  const catalogProduct: ResultNode = entry.catalogProduct ?? {};
-  const artists = (catalogProduct.labelParticipations ?? []).map((participation: ResultNode) => ({
+// A starred or a recommended release; the recommended ones select neither the public image nor the
+// label participations, which read as no value.
+export type StarredProductEntry =
+  | EntryOf<StarredGlobalProductsResult['starredGlobalProducts']>
+  | (EntryOf<RecommendedGlobalProductsResult['recommendedGlobalProducts']> & { publicImageUrl?: undefined });
+
+type StarredCatalogProduct = Partial<NodeOf<StarredProductEntry['catalogProduct']>> & {
+  labelParticipations?: EntryOf<StarredGlobalProductsResult['starredGlobalProducts']> extends infer E
+    ? E extends { catalogProduct: infer C }
+      ? NodeOf<C> extends { labelParticipations: infer L }
+        ? L
+        : never
+      : never
+    : never;
+  notForDistribution?: string | null;
+};
+
+export function formatStarredProducts(entry: StarredProductEntry) {
+  const catalogProduct: StarredCatalogProduct = entry.catalogProduct ?? {};
+  const artists = (catalogProduct.labelParticipations ?? []).map((participation) => ({
     artistName: participation.labelParticipant?.name,
     artistType: participation.participated_as,
   }));
@@ -173,16 +253,19 @@ export function formatStarredProducts(entry: ResultNode) {
   };
 }
 
-export function formatStarredGlobalParticipant(entry: ResultNode) {
+export function formatStarredGlobalParticipant(
+  entry: EntryOf<StarredParticipantsQueryResult['starredGlobalParticipants']>,
+) {
   const { imageUrl, ...rest } = entry;
   return { ...rest, imageLocation: imageUrl, coverImageLocation: imageUrl };
 }
 
-export function formatChartsDigest(data: ResultNode) {
-  const items: ResultNode[] = (data?.chartsByPlatforms ?? {}).items ?? [];
+export function formatChartsDigest(data: ChartsDigestResult) {
+  const items = data?.chartsByPlatforms?.items ?? [];
   const charts = splitChartsByPlatform(items, (item, brand) => ({
     name: chartName(item.chart?.name, brand) as string,
-    definitionKey: item.chart?.definitionKey,
+    // A chart without a key opens nothing and is not warmed, the same as an empty key.
+    definitionKey: item.chart?.definitionKey ?? '',
     updatedAt: item.latestDate,
   }));
   return { ...charts, SPOTIFY: getOrderedTopChartsArray(charts.SPOTIFY) };
@@ -190,21 +273,29 @@ export function formatChartsDigest(data: ResultNode) {
 
 const distinct = <T>(values: T[]) => [...new Set(values)];
 
-export function formatChartsDigestDetails(data: ResultNode) {
-  const countries: ResultNode[] = data?.selectedCountry ?? [];
+type DigestDate = EntryOf<EntryOf<ChartsDigestDetailsResult['selectedCountry']>['selectedDate']>;
+type DigestSong = NodeOf<
+  NodeOf<EntryOf<NodeOf<DigestDate['placements']>['placements']>['isrc']>['globalSoundRecording']
+>;
+
+export function formatChartsDigestDetails(data: ChartsDigestDetailsResult) {
+  const countries = data?.selectedCountry ?? [];
   if (countries.length === 0) return [];
-  const selectedDate: ResultNode = countries[0]?.selectedDate?.[0] ?? {};
-  const placements: ResultNode[] = (selectedDate.placements ?? {}).placements ?? [];
+  const selectedDate: Partial<DigestDate> = countries[0]?.selectedDate?.[0] ?? {};
+  const placements = selectedDate.placements?.placements ?? [];
   const date = selectedDate.date ?? '';
   return placements.map((placement) => {
-    const song: ResultNode = placement.isrc?.globalSoundRecording ?? {};
+    const song: Partial<DigestSong> = placement.isrc?.globalSoundRecording ?? {};
     const participants = requiredList(song.globalParticipants, 'globalSoundRecording › globalParticipants');
     return {
       ...song,
       modifiedAt: date,
       imageUrl: song.imageUrl,
       id: song.isrc ?? '',
-      companyImageUrls: distinct((placement.brands ?? []).map((brand: ResultNode) => brand.logoUrl)),
+      // A brand without a logo has nothing to draw: its null would leave an empty image in the row.
+      companyImageUrls: distinct(
+        (placement.brands ?? []).flatMap((brand) => (brand.logoUrl ? [brand.logoUrl] : [])),
+      ),
       newlyEntered: 'positionChange' in placement && placement.positionChange === null,
       trend: placement.positionChange,
       artistsName: distinct(participants.map((p) => p.name)).join(', '),
@@ -213,7 +304,7 @@ export function formatChartsDigestDetails(data: ResultNode) {
   });
 }
 
-export function formatRecentlyVisitedItems(data: ResultNode) {
+export function formatRecentlyVisitedItems(data: RecentlyVisitedItemsQueryResult) {
   return requiredList(data?.recentlyVisitedItems, 'recentlyVisitedItems').map((item) => {
     switch (item.__typename) {
       case 'Product': {

@@ -5,6 +5,7 @@ import {
   formatParticipantPlacements,
   formatPlacement,
 } from './placements';
+import { fixture } from '@/graphql/testFixture';
 
 const playlist = {
   playlistId: 'p1',
@@ -26,16 +27,20 @@ const placement = (overrides: Record<string, unknown> = {}) => ({
 
 describe('entity placement lists', () => {
   it('reads the follower count each list names and its current position fallback', () => {
-    const song = formatGlobalSoundRecordingPlacements({
-      isrc: 'I1',
-      playlistPlacements: { placements: [placement()] },
-    });
-    const product = formatGlobalProductPlacements({
-      upc: 'U1',
-      catalogProduct: {
-        playlistPlacements: { placements: [placement()], sources: [{ storeId: 1, storeName: 'Apple' }] },
-      },
-    });
+    const song = formatGlobalSoundRecordingPlacements(
+      fixture({
+        isrc: 'I1',
+        playlistPlacements: { placements: [placement()] },
+      }),
+    );
+    const product = formatGlobalProductPlacements(
+      fixture({
+        upc: 'U1',
+        catalogProduct: {
+          playlistPlacements: { placements: [placement()], sources: [{ storeId: 1, storeName: 'Apple' }] },
+        },
+      }),
+    );
     expect(song.placements.items![0]).toMatchObject({
       currentPosition: undefined,
       playlist: { followers: 1500 },
@@ -51,18 +56,22 @@ describe('entity placement lists', () => {
     ['2023-01-05', '05 Jan 2023'],
     [undefined, ''],
   ])('shows an artist placement added %s as %j', (lastAddedOnDate, expected) => {
-    const result = formatParticipantPlacements({
-      id: 'a',
-      playlistPlacements: { placements: [placement({ lastAddedOnDate })] },
-    });
+    const result = formatParticipantPlacements(
+      fixture({
+        id: 'a',
+        playlistPlacements: { placements: [placement({ lastAddedOnDate })] },
+      }),
+    );
     expect(result.placements.items![0]!.lastAddedOnDate).toBe(expected);
   });
 
   it('fails for a placement without its playlist source', () => {
     expect(() =>
-      formatParticipantPlacements({
-        playlistPlacements: { placements: [placement({ playlist: { playlistId: 'x' } })] },
-      }),
+      formatParticipantPlacements(
+        fixture({
+          playlistPlacements: { placements: [placement({ playlist: { playlistId: 'x' } })] },
+        }),
+      ),
     ).toThrow('source');
   });
 });
@@ -70,11 +79,13 @@ describe('entity placement lists', () => {
 describe('single placement', () => {
   it('prefers position while its storefront entries prefer currentPosition', () => {
     const result = formatPlacement(
-      placement({
-        position: 4,
-        currentPosition: 9,
-        storefrontPlacements: [{ position: 4, currentPosition: 9, storefront: { countryCode: 'US' } }],
-      }),
+      fixture(
+        placement({
+          position: 4,
+          currentPosition: 9,
+          storefrontPlacements: [{ position: 4, currentPosition: 9, storefront: { countryCode: 'US' } }],
+        }),
+      ),
     );
     expect(result.currentPosition).toBe(4);
     expect(result.storefrontPlacements![0]).toMatchObject({
@@ -84,7 +95,9 @@ describe('single placement', () => {
   });
 
   it('has no storefront entries for an empty storefront list', () => {
-    expect(formatPlacement(placement({ storefrontPlacements: [] })).storefrontPlacements).toBeUndefined();
+    expect(
+      formatPlacement(fixture(placement({ storefrontPlacements: [] }))).storefrontPlacements,
+    ).toBeUndefined();
   });
 });
 
@@ -93,12 +106,14 @@ describe('catalogue placements page', () => {
     const placements = ['I1', 'I2', 'I3'].map((isrc) =>
       placement({ globalSoundRecording: { isrc, name: isrc, publicSoundRecordings: [{}] } }),
     );
-    const page = formatCatalogPlaylistPlacements({
-      totalCount: 3,
-      unfilteredCount: 10,
-      placements,
-      sources: [{ storeId: 1, storeName: 'Apple', error: { code: 'E' } }],
-    });
+    const page = formatCatalogPlaylistPlacements(
+      fixture({
+        totalCount: 3,
+        unfilteredCount: 10,
+        placements,
+        sources: [{ storeId: 1, storeName: 'Apple', error: { code: 'E' } }],
+      }),
+    );
     expect(page.items.map((i) => i.isrc)).toEqual(['I1', 'I2', 'I3']);
     expect(page.soundRecordings.map((s) => s.isrc)).toEqual(['I1', 'I2', 'I3']);
     expect(page.soundRecordings[0]!.isPartOfCatalog).toBe(true);

@@ -1,12 +1,90 @@
-import { required, requiredList, type ResultNode } from './resultNode';
+import type {
+  CatalogPlaylistPlacementsQueryResult,
+  GlobalProductPlacementsQueryResult,
+  GlobalSoundRecordingPlacementsQueryResult,
+  ParticipantPlaylistPlacementsResult,
+  PlaylistPlacementQueryResult,
+} from '../operationTypes';
+import { required, requiredList, type EntryOf, type NodeOf } from './resultNode';
+import type { SourceError } from './types';
 import { artistCredit, formatDate, getImageLocation, productIdText } from './valueHelpers';
 
 type ListKind = 'song' | 'product' | 'artist';
 
-const sourceOf = (source: ResultNode | null | undefined) =>
+// The placement documents select different names for some of the same facts (a playlist's address is
+// `playlistUrl` in some, `playlistUri` in others); the readers take either, and a name a document does
+// not select reads as no value.
+interface StoreRead {
+  storeId: number | null;
+  storeName: string | null;
+  error?: SourceError | null;
+}
+
+interface PlaylistRead {
+  playlistId: string;
+  playlistName: string | null;
+  playlistUrl?: string | null;
+  playlistUri?: string | null;
+  playlistArtworkUrl: string | null;
+  playlistFollowerCount: number | null;
+  playlistTrackCount: number | null;
+  playlistType: string | null;
+  playlistGenres?: string[] | null;
+  playlistCurator: {
+    curatorName: string | null;
+    curatorId: string | null;
+    curatorCountry: string | null;
+  } | null;
+  source: StoreRead | null;
+  followers?: number | null;
+  imageLocation?: string | null;
+  ownerCategory?: string | null;
+  userDisplayName?: string | null;
+  trackCount?: number | null;
+  storefront?: unknown;
+  countryCode?: string | null;
+}
+
+interface StorefrontRead {
+  added?: string | null;
+  lastAddedOnDate?: string | null;
+  position?: number | null;
+  currentPosition?: number | null;
+  previousPosition: number | null;
+  streams: number | null;
+  storefront: { trackCount: number | null; countryCode: string | null; storefrontUri: string | null } | null;
+}
+
+type ListPlacementRead = (
+  | EntryOf<
+      NodeOf<
+        NodeOf<GlobalSoundRecordingPlacementsQueryResult['globalSoundRecordingByIsrc']>['playlistPlacements']
+      >['placements']
+    >
+  | EntryOf<
+      NodeOf<
+        NodeOf<
+          NodeOf<GlobalProductPlacementsQueryResult['globalProductByUpc']>['catalogProduct']
+        >['playlistPlacements']
+      >['placements']
+    >
+  | EntryOf<
+      NodeOf<
+        EntryOf<ParticipantPlaylistPlacementsResult['globalParticipantByGpId']>['playlistPlacements']
+      >['placements']
+    >
+) & {
+  position?: number | null;
+  positionChange?: number | null;
+  peakPosition?: number | null;
+  dateRemoved?: string | null;
+  storefrontPlacements?: StorefrontRead[] | null;
+};
+
+const sourceOf = (source: StoreRead | null | undefined) =>
   source ? { id: source.storeId, name: source.storeName } : { id: undefined, name: undefined };
 
-const storefrontEntry = (entry: ResultNode) => {
+const storefrontEntry = (entry: StorefrontRead) => {
   const storefront = required(entry.storefront, 'storefrontPlacements › storefront');
   return {
     added: entry.added,
@@ -21,8 +99,16 @@ const storefrontEntry = (entry: ResultNode) => {
   };
 };
 
-function placementSong(song: ResultNode) {
-  const participants: ResultNode[] | undefined = song.globalParticipants ?? undefined;
+interface PlacementSongRead {
+  isrc: string;
+  name: string | null;
+  imageUrl?: string | null;
+  catalogProducts?: Parameters<typeof getImageLocation>[0];
+  globalParticipants?: { id: string; name: string | null }[] | null;
+}
+
+function placementSong(song: PlacementSongRead) {
+  const participants = song.globalParticipants ?? undefined;
   return {
     isrc: song.isrc,
     trackName: song.name,
@@ -32,15 +118,15 @@ function placementSong(song: ResultNode) {
   };
 }
 
-function listItem(node: ResultNode, kind: ListKind) {
-  const song = required(node.globalSoundRecording, 'placement › globalSoundRecording');
-  const playlist = required(node.playlist, 'placement › playlist');
+function listItem(node: ListPlacementRead, kind: ListKind) {
+  const song: PlacementSongRead = required(node.globalSoundRecording, 'placement › globalSoundRecording');
+  const playlist: PlaylistRead = required(node.playlist, 'placement › playlist');
   const source = required(playlist.source, 'playlist › source');
   const followers =
     kind === 'song'
       ? { followers: playlist.followers || playlist.playlistFollowerCount }
       : { playlistFollowerCount: playlist.playlistFollowerCount || playlist.followers };
-  const item: ResultNode = {
+  const shown = {
     isrc: song.isrc,
     lastAddedOnDate: kind === 'artist' ? formatDate(node.lastAddedOnDate) : node.lastAddedOnDate,
     position: node.position,
@@ -71,6 +157,14 @@ function listItem(node: ResultNode, kind: ListKind) {
       ? node.storefrontPlacements.map(storefrontEntry)
       : undefined,
   };
+  // The fields one kind of list adds.
+  const item: typeof shown & {
+    positionChange?: number | null;
+    lastAddedOn?: string | null;
+    peakPosition?: number | null;
+    dateRemoved?: string | null;
+    soundRecording?: ReturnType<typeof placementSong>;
+  } = shown;
   if (kind !== 'product') item.positionChange = node.positionChange;
   if (kind === 'artist') {
     // The display text above is for reading; the legacy card counts the time since the date itself.
@@ -82,48 +176,57 @@ function listItem(node: ResultNode, kind: ListKind) {
   return item;
 }
 
-const envelopeSources = (sources: ResultNode[] | null | undefined) =>
+const envelopeSources = (sources: readonly StoreRead[] | null | undefined) =>
   sources?.map((entry) => ({ id: entry.storeId, name: entry.storeName, error: entry.error }));
 
-export function formatGlobalSoundRecordingPlacements(node: ResultNode) {
+export function formatGlobalSoundRecordingPlacements(
+  node: NodeOf<GlobalSoundRecordingPlacementsQueryResult['globalSoundRecordingByIsrc']>,
+) {
   const page = node.playlistPlacements;
   return {
     isrc: node.isrc,
     placements: {
       isrc: node.isrc,
       totalCount: node.playlistPlacementsBreakdown?.totalCount,
-      items: page?.placements?.map((placement: ResultNode) => listItem(placement, 'song')),
+      items: page?.placements?.map((placement) => listItem(placement, 'song')),
       sources: envelopeSources(page?.sources),
     },
   };
 }
 
-export function formatGlobalProductPlacements(node: ResultNode) {
+export function formatGlobalProductPlacements(
+  node: NodeOf<GlobalProductPlacementsQueryResult['globalProductByUpc']>,
+) {
   const page = required(node.catalogProduct, 'catalogProduct').playlistPlacements;
   return {
     upc: node.upc,
     placements: {
       upc: node.upc,
       totalCount: page?.totalCount,
-      items: page?.placements?.map((placement: ResultNode) => listItem(placement, 'product')),
+      items: page?.placements?.map((placement) => listItem(placement, 'product')),
       sources: envelopeSources(page?.sources),
     },
   };
 }
 
-export function formatParticipantPlacements(node: ResultNode) {
+export function formatParticipantPlacements(
+  node: EntryOf<ParticipantPlaylistPlacementsResult['globalParticipantByGpId']>,
+) {
   const page = node.playlistPlacements;
   return {
     id: node.id,
     placements: {
       totalCount: page?.totalCount,
-      items: page?.placements?.map((placement: ResultNode) => listItem(placement, 'artist')),
-      sources: envelopeSources(page?.sources),
+      items: page?.placements?.map((placement) => listItem(placement, 'artist')),
+      // The artist's placements select no sources: the envelope reads none.
+      sources: envelopeSources(
+        page && 'sources' in page ? (page.sources as readonly StoreRead[]) : undefined,
+      ),
     },
   };
 }
 
-export function formatPlaylist(playlist: ResultNode) {
+export function formatPlaylist(playlist: Partial<PlaylistRead>) {
   return {
     id: playlist.playlistId,
     playlistId: playlist.playlistId,
@@ -141,8 +244,22 @@ export function formatPlaylist(playlist: ResultNode) {
   };
 }
 
-export function formatPlacement(node: ResultNode) {
-  const storefronts: ResultNode[] | undefined = node.storefrontPlacements;
+// One placement as the placement screen and the catalogue's placements read it.
+type PlacementRead = (
+  | NodeOf<PlaylistPlacementQueryResult['playlistPlacement']>
+  | EntryOf<NodeOf<CatalogPlaylistPlacementsQueryResult['catalogPlaylistPlacements']>['placements']>
+) & {
+  added?: string | null;
+  position?: number | null;
+  dateRemoved?: string | null;
+  daysOnPlaylist?: number | null;
+  isLatestEntry?: boolean | null;
+  storefrontPlacements?: StorefrontRead[] | null;
+  valid?: boolean;
+};
+
+export function formatPlacement(node: PlacementRead) {
+  const storefronts = node.storefrontPlacements ?? undefined;
   return {
     lastAddedOnDate: formatDate(node.added || node.lastAddedOnDate),
     dateRemoved: node.dateRemoved,
@@ -173,10 +290,10 @@ export function formatPlacement(node: ResultNode) {
   };
 }
 
-export function formatSoundRecording(node: ResultNode) {
+export function formatSoundRecording(node: PlacementRead) {
   const song = required(node.globalSoundRecording, 'globalSoundRecording');
-  const participants: ResultNode[] | undefined = song.globalParticipants ?? undefined;
-  const products: ResultNode[] | undefined = song.catalogProducts ?? undefined;
+  const participants = song.globalParticipants ?? undefined;
+  const products = ('catalogProducts' in song ? song.catalogProducts : undefined) ?? undefined;
   return {
     isrc: song.isrc,
     trackName: song.name,
@@ -200,7 +317,9 @@ export function formatSoundRecording(node: ResultNode) {
   };
 }
 
-export function formatCatalogPlaylistPlacements(node: ResultNode) {
+export function formatCatalogPlaylistPlacements(
+  node: NodeOf<CatalogPlaylistPlacementsQueryResult['catalogPlaylistPlacements']>,
+) {
   const placements = requiredList(node.placements, 'placements');
   return {
     count: node.totalCount,
@@ -213,3 +332,11 @@ export function formatCatalogPlaylistPlacements(node: ResultNode) {
     items: placements.map(formatPlacement),
   };
 }
+
+/** One row of a song's, a release's or an artist's placements list. */
+export type PlacementListItem = ReturnType<typeof listItem>;
+/** The song of a list row, on a release's or an artist's list. */
+export type PlacementListSong = NonNullable<PlacementListItem['soundRecording']>;
+/** A placement as its screen shows it, and the song beside it. */
+export type PlacementRecord = ReturnType<typeof formatPlacement>;
+export type PlacementSoundRecord = ReturnType<typeof formatSoundRecording>;

@@ -7,6 +7,7 @@ import {
   generateStreamsTableData,
   rowKey,
 } from './streams';
+import { fixture } from '@/graphql/testFixture';
 
 const aggregate = (id: string, streams7Days: number, streams28Days: number, streamsAllTime: number) => ({
   id,
@@ -124,7 +125,7 @@ describe('TikTok performance', () => {
   };
 
   it('orders countries by all-time figure, a country without a summary last', () => {
-    const result = formatTikTokPOT(data);
+    const result = formatTikTokPOT(fixture(data));
     expect(result.creations.country.top5.map((c) => c.countryCode)).toEqual(['GB', 'DE', 'US', 'XX']);
     expect(result.creations.store.ugc.allTime).toBe(9);
     expect(result.creations.store.pgc).toEqual({
@@ -136,7 +137,7 @@ describe('TikTok performance', () => {
   });
 
   it('fails without TikTok data', () => {
-    expect(() => formatTikTokPOT({ globalSoundRecordingByIsrc: {} })).toThrow('tiktok');
+    expect(() => formatTikTokPOT(fixture({ globalSoundRecordingByIsrc: {} }))).toThrow('tiktok');
   });
 });
 
@@ -164,7 +165,7 @@ describe('top charts', () => {
         },
       },
     };
-    const result = formatTopCharts(data);
+    const result = formatTopCharts(fixture(data));
     expect(result.SPOTIFY.map((c) => c.name)).toEqual([
       'Daily Top Songs',
       'Weekly Top Songs',

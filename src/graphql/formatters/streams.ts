@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { PLATFORM_APPLE_MUSIC, PLATFORM_SPOTIFY } from './constants';
-import { required, requiredList, type ResultNode } from './resultNode';
+import type {
+  GlobalSoundRecordingStreamingTrendQueryResult,
+  ParticipantStreamingTrendsQueryResult,
+  TiktokCreationsResult,
+  TiktokPOTResult,
+  TopChartsResult,
+} from '../operationTypes';
+import { required, requiredList, type EntryOf, type NodeOf } from './resultNode';
 import type { PeriodBreakdown, Source, StreamsChartSeries, StreamsTable } from './types';
 import { formatArray, formatNumber, formatString } from './valueHelpers';
 
@@ -39,21 +46,47 @@ export const tikTokViewBy = {
 export const rowKey = (id: unknown): string =>
   String(id).toLowerCase().replace('streams_', '').replace(' ', '_');
 
-const breakdownOf = (aggregate: ResultNode): PeriodBreakdown => ({
+// One `byDimension` of an `aggregatedStreams` read, as every streams document selects it.
+interface PeriodFigures {
+  streams7Days?: number | null;
+  streams28Days?: number | null;
+  streamsAllTime?: number | null;
+}
+interface DataPoint {
+  date: string;
+  value: number | null;
+}
+interface DimensionTimeseries {
+  id: string;
+  timeseries: readonly DataPoint[];
+}
+type DimensionAggregate = PeriodFigures & { id: string };
+
+/** The aggregated streams of one dimension, whichever document selected them. */
+export interface AggregatedStreamsRead {
+  byDimension: {
+    topNAggregates: readonly DimensionAggregate[];
+    allOtherAggregates: PeriodFigures | null;
+    topNTimeseries: readonly DimensionTimeseries[];
+    allOtherTimeseries: readonly DataPoint[];
+  } | null;
+}
+
+const breakdownOf = (aggregate: PeriodFigures): PeriodBreakdown => ({
   sevenDays: aggregate.streams7Days,
   twentyEightDays: aggregate.streams28Days,
   allTime: aggregate.streamsAllTime,
 });
 
-const hasOtherStreams = (allOther: ResultNode | null | undefined) =>
+const hasOtherStreams = (allOther: PeriodFigures | null | undefined): allOther is PeriodFigures =>
   !!allOther &&
   allOther.streamsAllTime !== 0 &&
   allOther.streamsAllTime !== null &&
   allOther.streamsAllTime !== undefined;
 
 export function generateStreamsTableData(
-  topNAggregates: ResultNode[] | null | undefined,
-  allOtherAggregates: ResultNode | null | undefined,
+  topNAggregates: readonly DimensionAggregate[] | null | undefined,
+  allOtherAggregates: PeriodFigures | null | undefined,
 ): StreamsTable {
   const table: StreamsTable = new Map();
   if (!topNAggregates || topNAggregates.length === 0) {
@@ -62,7 +95,7 @@ export function generateStreamsTableData(
   }
   // A Map keeps the server's order even for keys that look like numbers (store ids).
   topNAggregates.forEach((aggregate) => table.set(rowKey(aggregate.id), breakdownOf(aggregate)));
-  if (hasOtherStreams(allOtherAggregates)) table.set(ALL_OTHERS, breakdownOf(allOtherAggregates!));
+  if (hasOtherStreams(allOtherAggregates)) table.set(ALL_OTHERS, breakdownOf(allOtherAggregates));
   return table;
 }
 
@@ -73,8 +106,8 @@ export function moveBottomUnknownsStreamsChart<T extends { key: string }>(series
 }
 
 // Each point's date parsed once, here, as the chart reads it.
-const chartPoints = (timeseries: ResultNode[] | null | undefined): StreamsChartSeries['timeseries'] =>
-  (timeseries ?? []).map((point: ResultNode) => ({
+const chartPoints = (timeseries: readonly DataPoint[] | null | undefined): StreamsChartSeries['timeseries'] =>
+  (timeseries ?? []).map((point) => ({
     ...point,
     date: point.date,
     value: point.value,
@@ -82,10 +115,10 @@ const chartPoints = (timeseries: ResultNode[] | null | undefined): StreamsChartS
   }));
 
 export function generateStreamsChartData(
-  topNTimeseries: ResultNode[] | null | undefined,
-  allOtherTimeseries: ResultNode[] | null | undefined,
-  topNAggregates: ResultNode[] | null | undefined,
-  allOtherAggregates: ResultNode | null | undefined,
+  topNTimeseries: readonly DimensionTimeseries[] | null | undefined,
+  allOtherTimeseries: readonly DataPoint[] | null | undefined,
+  topNAggregates: readonly DimensionAggregate[] | null | undefined,
+  allOtherAggregates: PeriodFigures | null | undefined,
 ): StreamsChartSeries[] {
   const aggregates = topNAggregates ?? [];
   const totals = new Map(aggregates.map((aggregate) => [aggregate.id, aggregate.streamsAllTime]));
@@ -106,15 +139,19 @@ export function generateStreamsChartData(
     ordered.push({
       key: ALL_OTHERS,
       timeseries: chartPoints(allOtherTimeseries),
-      totalValue: allOtherAggregates!.streamsAllTime,
+      totalValue: allOtherAggregates.streamsAllTime,
     });
   }
-  return ordered as StreamsChartSeries[];
+  return ordered;
 }
 
 // The table and series of one aggregatedStreams record (its byDimension may be missing).
-export function dimensionTableAndChart(aggregatedStreams: ResultNode, path: string) {
-  const byDimension = required(aggregatedStreams, path).byDimension ?? {};
+export function dimensionTableAndChart(
+  aggregatedStreams: AggregatedStreamsRead | null | undefined,
+  path: string,
+) {
+  const byDimension: Partial<NodeOf<AggregatedStreamsRead['byDimension']>> =
+    required(aggregatedStreams, path).byDimension ?? {};
   return {
     table: generateStreamsTableData(byDimension.topNAggregates, byDimension.allOtherAggregates),
     chart: generateStreamsChartData(
@@ -126,8 +163,10 @@ export function dimensionTableAndChart(aggregatedStreams: ResultNode, path: stri
   };
 }
 
+type SourceErrorRead = { code?: unknown; message?: unknown } | null;
+
 export function formatSources(value: unknown): Source[] {
-  return formatArray(value, (entry: ResultNode) => {
+  return formatArray(value, (entry: { storeId?: unknown; storeName?: unknown; error?: SourceErrorRead }) => {
     const storeId = entry.storeId;
     const id =
       typeof storeId === 'string' && storeId !== ''
@@ -147,9 +186,15 @@ export function formatSources(value: unknown): Source[] {
 
 const SOURCE_KINDS = ['active', 'passive', 'collection', 'unknown'] as const;
 
-export function formatSourceOfStreamsBreakdowns(node: ResultNode | null | undefined) {
+// A field of a record read loosely: these breakdowns are read by name from whatever the node holds.
+const fieldOf = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+export function formatSourceOfStreamsBreakdowns(node: { analytics?: unknown } | null | undefined) {
   const figure = (breakdown: string, kind: string) =>
-    formatNumber(node?.analytics?.[breakdown]?.sourceOfStreams?.[kind]?.total);
+    formatNumber(
+      fieldOf(fieldOf(fieldOf(fieldOf(node?.analytics, breakdown), 'sourceOfStreams'), kind), 'total'),
+    );
   return Object.fromEntries(
     SOURCE_KINDS.map((kind) => [
       kind,
@@ -163,7 +208,11 @@ export function formatSourceOfStreamsBreakdowns(node: ResultNode | null | undefi
 }
 
 // The streams tables and charts by source of stream, store and country of one result node.
-export function streamsBreakdownFields(source: ResultNode) {
+export function streamsBreakdownFields(source: {
+  aggregatedStreamsBySos?: AggregatedStreamsRead | null;
+  aggregatedStreamsByStore?: AggregatedStreamsRead | null;
+  aggregatedStreamsByCountry?: AggregatedStreamsRead | null;
+}) {
   const sos = dimensionTableAndChart(source.aggregatedStreamsBySos, 'aggregatedStreamsBySos');
   const store = dimensionTableAndChart(source.aggregatedStreamsByStore, 'aggregatedStreamsByStore');
   const country = dimensionTableAndChart(source.aggregatedStreamsByCountry, 'aggregatedStreamsByCountry');
@@ -177,7 +226,9 @@ export function streamsBreakdownFields(source: ResultNode) {
   };
 }
 
-export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
+export function formatGlobalSoundRecordingStreamingTrend(
+  node: NodeOf<GlobalSoundRecordingStreamingTrendQueryResult['globalSoundRecordingByIsrc']>,
+) {
   const analytics = required(node.analytics, 'analytics');
   const streams = required(analytics.streams, 'analytics › streams');
   const aggregate = required(streams.aggregate, 'analytics › streams › aggregate');
@@ -189,16 +240,16 @@ export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
       isrc: node.isrc,
       aggregate: {
         allTime: aggregate.allTime,
-        items: requiredList(aggregate.items, 'aggregate › items').map((item: ResultNode) => ({
+        items: requiredList(aggregate.items, 'aggregate › items').map((item) => ({
           date: item.date,
           streams: item.value,
         })),
       },
-      stores: requiredList(streams.stores, 'streams › stores').map((entry: ResultNode) => ({
+      stores: requiredList(streams.stores, 'streams › stores').map((entry) => ({
         id: entry.store?.storeId,
         name: entry.store?.storeName,
         allTime: entry.data?.allTime,
-        items: requiredList(entry.data?.items, 'store › data › items').map((item: ResultNode) => ({
+        items: requiredList(entry.data?.items, 'store › data › items').map((item) => ({
           date: item.date,
           streams: item.value,
         })),
@@ -208,13 +259,13 @@ export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
     },
     topMarkets: {
       isrc: node.isrc,
-      items: requiredList(topMarkets.markets, 'topMarkets › markets').map((market: ResultNode) => ({
+      items: requiredList(topMarkets.markets, 'topMarkets › markets').map((market) => ({
         countryCode: market.countryCode,
         region: required(market.region, 'market › region').regionName,
         streams: market.streams,
         growthPercentage: market.growthPercentage,
       })),
-      sources: requiredList(topMarkets.sources, 'topMarkets › sources').map((entry: ResultNode) => ({
+      sources: requiredList(topMarkets.sources, 'topMarkets › sources').map((entry) => ({
         id: entry.storeId,
         name: entry.storeName,
         error: entry.error,
@@ -226,14 +277,20 @@ export function formatGlobalSoundRecordingStreamingTrend(node: ResultNode) {
 // --- TikTok ----------------------------------------------------------------------------------
 
 type Measure = 'creations' | 'views';
+type Tiktok = NodeOf<NodeOf<TiktokPOTResult['globalSoundRecordingByIsrc']>['tiktok']>;
+// One measure's figures: `creations7Days`, `creations28Days`, `creationsAllTime` (or the views').
+type MeasureFigures = { readonly [field: string]: unknown };
 
-const figuresOf = (record: ResultNode | null | undefined, measure: Measure) => ({
-  sevenDays: record?.[`${measure}7Days`],
-  twentyEightDays: record?.[`${measure}28Days`],
-  allTime: record?.[`${measure}AllTime`],
+const figureOf = (record: MeasureFigures | null | undefined, field: string) =>
+  record?.[field] as number | null | undefined;
+
+const figuresOf = (record: MeasureFigures | null | undefined, measure: Measure) => ({
+  sevenDays: figureOf(record, `${measure}7Days`),
+  twentyEightDays: figureOf(record, `${measure}28Days`),
+  allTime: figureOf(record, `${measure}AllTime`),
 });
 
-function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
+function tikTokMeasure(tiktok: Tiktok, measure: Measure) {
   const summary = required(tiktok.aggregatedSummary, 'tiktok › aggregatedSummary');
   const byCountrySeries = required(
     tiktok.aggregatedTimeseries?.aggregatedTimeseriesByCountry,
@@ -242,10 +299,10 @@ function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
   const suffix = measure === 'creations' ? 'Creations' : 'Views';
   const topSeries = requiredList(byCountrySeries[`topNCountries${suffix}`], `topNCountries${suffix}`);
   const byCountry = summary.aggregatedSummaryByCountry;
-  const contentItems: ResultNode[] | undefined = summary.aggregatedSummaryByContentType
+  const contentItems = summary.aggregatedSummaryByContentType
     ? requiredList(summary.aggregatedSummaryByContentType.items, 'aggregatedSummaryByContentType › items')
     : undefined;
-  const typedItems: ResultNode[] | undefined = tiktok.timeseriesByContentType
+  const typedItems = tiktok.timeseriesByContentType
     ? requiredList(tiktok.timeseriesByContentType.items, 'timeseriesByContentType › items')
     : undefined;
   const typedSeries = (type: string) =>
@@ -254,11 +311,12 @@ function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
       .map((item) => ({ date: item.date, value: item[measure] }));
   const contentFigures = (type: string) =>
     figuresOf(contentItems?.find((item) => item.contentType === type)?.[measure], measure);
-  const countrySummaries: ResultNode[] = byCountry
-    ? requiredList(byCountry[`topNCountries${suffix}`], 'summary by country')
+  type CountrySummary = { countryCode: string } & Partial<Record<Measure, MeasureFigures | null>>;
+  const countrySummaries = byCountry
+    ? requiredList<CountrySummary>(byCountry[`topNCountries${suffix}`], 'summary by country')
     : [];
   const countries = topSeries
-    .map((entry: ResultNode) => ({
+    .map((entry) => ({
       countryCode: entry.countryCode,
       timeseries: entry.timeseries,
       ...figuresOf(countrySummaries.find((s) => s.countryCode === entry.countryCode)?.[measure], measure),
@@ -268,7 +326,7 @@ function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
   return {
     total: {
       timeseries: tiktok.timeseries
-        ? requiredList(tiktok.timeseries.items, 'timeseries › items').map((item: ResultNode) => ({
+        ? requiredList(tiktok.timeseries.items, 'timeseries › items').map((item) => ({
             date: item.date,
             value: item[measure],
           }))
@@ -289,17 +347,17 @@ function tikTokMeasure(tiktok: ResultNode, measure: Measure) {
   };
 }
 
-export function formatTikTokPOT(data: ResultNode) {
+export function formatTikTokPOT(data: TiktokPOTResult) {
   const tiktok = required(data?.globalSoundRecordingByIsrc?.tiktok, 'globalSoundRecordingByIsrc › tiktok');
   return { creations: tikTokMeasure(tiktok, 'creations'), views: tikTokMeasure(tiktok, 'views') };
 }
 
-export function formatTikTokCreations(data: ResultNode) {
+export function formatTikTokCreations(data: TiktokCreationsResult) {
   const tiktok = required(data?.globalSoundRecordingByIsrc?.tiktok, 'globalSoundRecordingByIsrc › tiktok');
   const summary = required(tiktok.aggregatedSummary, 'tiktok › aggregatedSummary');
   return {
-    breakdowns: figuresOf(summary.aggregatedSummaryTotal?.creations, 'creations') as PeriodBreakdown,
-    timeseries: (tiktok.timeseries?.items ?? []).map((item: ResultNode) => ({
+    breakdowns: figuresOf(summary.aggregatedSummaryTotal?.creations, 'creations'),
+    timeseries: (tiktok.timeseries?.items ?? []).map((item) => ({
       date: item.date,
       value: item.creations,
     })),
@@ -320,11 +378,11 @@ export function getOrderedTopChartsArray<T extends { name: string }>(charts: T[]
 export const chartName = (name: unknown, brand: string) =>
   typeof name === 'string' ? name.replace(brand, '').trim() : name;
 
-export function splitChartsByPlatform<T>(
-  items: ResultNode[],
-  toChart: (item: ResultNode, brand: string) => T,
+export function splitChartsByPlatform<I extends { chart: { platform: { name: string } | null } | null }, T>(
+  items: readonly I[],
+  toChart: (item: I, brand: string) => T,
 ) {
-  const platformOf = (item: ResultNode) => String(item.chart?.platform?.name ?? '');
+  const platformOf = (item: I) => String(item.chart?.platform?.name ?? '');
   return {
     [PLATFORM_SPOTIFY]: items
       .filter((item) => platformOf(item).includes('SPOTIFY'))
@@ -335,7 +393,7 @@ export function splitChartsByPlatform<T>(
   };
 }
 
-export function formatTopCharts(data: ResultNode) {
+export function formatTopCharts(data: TopChartsResult) {
   const items = requiredList(
     data?.globalSoundRecordingByIsrc?.analytics?.chartPlacements?.items,
     'globalSoundRecordingByIsrc › analytics › chartPlacements › items',
@@ -351,10 +409,16 @@ export function formatTopCharts(data: ResultNode) {
 
 // An artist's streams per dimension. A missing aggregation or list reads as an empty one, so the
 // section draws its empty table rather than failing the screen.
-export function formatParticipantStreamingTrends(participant: ResultNode | null | undefined) {
-  const analytics: ResultNode = participant?.analytics ?? {};
-  const dimension = (aggregation: ResultNode | null | undefined) => {
-    const byDimension: ResultNode = aggregation?.byDimension ?? {};
+type ParticipantAnalytics = NodeOf<
+  NodeOf<EntryOf<ParticipantStreamingTrendsQueryResult['globalParticipantByGpId']>>['analytics']
+>;
+
+export function formatParticipantStreamingTrends(
+  participant: { analytics?: ParticipantAnalytics | null } | null | undefined,
+) {
+  const analytics: Partial<ParticipantAnalytics> = participant?.analytics ?? {};
+  const dimension = (aggregation: AggregatedStreamsRead | null | undefined) => {
+    const byDimension: Partial<NodeOf<AggregatedStreamsRead['byDimension']>> = aggregation?.byDimension ?? {};
     return {
       chart: generateStreamsChartData(
         byDimension.topNTimeseries,

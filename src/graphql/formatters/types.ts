@@ -7,25 +7,26 @@ export interface ArtistCredit {
 }
 
 export interface SourceError {
-  code: string;
-  message: string;
+  code: string | null;
+  message: string | null;
 }
 
 export interface Source {
-  id: number | string;
-  name: string;
+  id: number | string | null;
+  name: string | null;
   error?: SourceError | null;
 }
 
+// A figure the API has not counted is null: shown as no value, never as 0.
 export interface PeriodBreakdown {
-  sevenDays: number;
-  twentyEightDays: number;
-  allTime: number;
+  sevenDays: number | null | undefined;
+  twentyEightDays: number | null | undefined;
+  allTime: number | null | undefined;
 }
 
 export interface ParticipantSummary {
   id: string;
-  name: string;
+  name: string | null;
   imageLocation?: string | null;
 }
 
@@ -258,6 +259,6 @@ export type StreamsTable = Map<string, PeriodBreakdown>;
 export interface StreamsChartSeries {
   key: string;
   /** `day`: the date parsed once here (ms, local midnight of a plain date), so the chart parses nothing. */
-  timeseries: { date: string; day: number; value: number }[];
-  totalValue: number;
+  timeseries: { date: string; day: number; value: number | null }[];
+  totalValue: number | null | undefined;
 }

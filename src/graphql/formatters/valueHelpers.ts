@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { formatProductFormat } from '@/localization';
 import { ARTIST_TYPE_PRIMARY, DATE_FORMAT, PRODUCT_FORMAT_TERMS, VRX_DISTRIBUTION_TYPES } from './constants';
-import { hasValue, type ResultNode } from './resultNode';
+import { hasValue } from './resultNode';
 import { formatArray, formatBoolean, formatNumber, formatString } from './primitives';
 import type { ArtistCredit, ParticipantSummary, Source } from './types';
 
@@ -12,14 +12,27 @@ export const valueFormatters = { formatString, formatNumber, formatBoolean, form
 export const isVRXProduct = (notForDistribution: unknown): boolean =>
   VRX_DISTRIBUTION_TYPES.includes(typeof notForDistribution === 'string' ? notForDistribution : '');
 
-export function selectImageUrl(publicUrl: unknown, catalogUrl: unknown, isParentCompanyProduct: boolean) {
+export function selectImageUrl<P>(
+  publicUrl: P,
+  catalogUrl: unknown,
+  isParentCompanyProduct: boolean,
+): P | string {
   return typeof catalogUrl === 'string' && catalogUrl !== '' && !isParentCompanyProduct
     ? catalogUrl
     : publicUrl;
 }
 
+// The parts of a catalogue product the image and order helpers read, whichever document selected it.
+interface CatalogProductImage {
+  imageLocation?: string | null;
+  notForDistribution?: string | null;
+  releaseDate?: string | null;
+  deletions?: string | null;
+  globalProduct?: { publicImageUrl?: string | null } | null;
+}
+
 // A catalogue product's cover: its own image unless the parent company distributes it.
-export function productCoverUrl(product: ResultNode) {
+export function productCoverUrl(product: CatalogProductImage) {
   return selectImageUrl(
     product.globalProduct?.publicImageUrl,
     product.imageLocation,
@@ -27,18 +40,22 @@ export function productCoverUrl(product: ResultNode) {
   );
 }
 
-export function filterProductsWithoutDeletions(products: ResultNode[] | null | undefined) {
+export function filterProductsWithoutDeletions<P extends CatalogProductImage>(
+  products: readonly (P | null)[] | null | undefined,
+) {
   if (!Array.isArray(products)) return undefined;
   return products.filter((product) => product?.deletions === 'false');
 }
 
-export function findEarliestProductWithoutDeletions(products: ResultNode[] | null | undefined) {
-  let earliest: ResultNode | undefined;
+export function findEarliestProductWithoutDeletions<P extends CatalogProductImage>(
+  products: readonly (P | null)[] | null | undefined,
+) {
+  let earliest: P | undefined;
   let earliestTime = Infinity;
   (products ?? []).forEach((product) => {
     // Date.parse reads a date alone as midnight UTC, so the order never depends on the device's zone.
     const time = typeof product?.releaseDate === 'string' ? Date.parse(product.releaseDate) : NaN;
-    if (!Number.isNaN(time) && time < earliestTime) {
+    if (product && !Number.isNaN(time) && time < earliestTime) {
       earliest = product;
       earliestTime = time;
     }
@@ -46,7 +63,10 @@ export function findEarliestProductWithoutDeletions(products: ResultNode[] | nul
   return earliest;
 }
 
-export function getImageLocation(catalogProducts: ResultNode[] | null | undefined, imageUrl: unknown) {
+export function getImageLocation<U>(
+  catalogProducts: readonly (CatalogProductImage | null)[] | null | undefined,
+  imageUrl: U,
+) {
   const products = (catalogProducts ?? []).filter(hasValue);
   if (products.length === 0) return imageUrl;
   const earliest = findEarliestProductWithoutDeletions(filterProductsWithoutDeletions(products));
@@ -69,12 +89,16 @@ export function joinNameAndVersion<N>(name: N, version: unknown): N | string {
   return name;
 }
 
-export const fullSoundRecordingName = (record: ResultNode) =>
-  joinNameAndVersion(record.trackName || record.name, record.version);
+export const fullSoundRecordingName = <N>(record: {
+  trackName?: N | null;
+  name?: N | null;
+  version?: string | null;
+}) => joinNameAndVersion(record.trackName || record.name, record.version);
 
-export const fullProductName = (record: ResultNode) => joinNameAndVersion(record.productName, record.version);
+export const fullProductName = <N>(record: { productName?: N; version?: string | null }) =>
+  joinNameAndVersion(record.productName, record.version);
 
-export function productFormat(record: ResultNode | null | undefined): string {
+export function productFormat(record: { format?: string | null } | null | undefined): string {
   const format = typeof record?.format === 'string' ? record.format : undefined;
   // A format the catalogue lacks reads as the server wrote it, never as a message key.
   return formatProductFormat((format !== undefined && PRODUCT_FORMAT_TERMS[format]) || format);
@@ -115,14 +139,27 @@ export const artistCredit = (artistName: unknown, type: unknown = ARTIST_TYPE_PR
   type: type as string,
 });
 
-export const participantSummary = (participant: ResultNode): ParticipantSummary => ({
+interface ParticipantRead {
+  id: string;
+  name: string | null;
+  imageUrl?: string | null;
+  imageLocation?: string | null;
+}
+
+export const participantSummary = (participant: ParticipantRead): ParticipantSummary => ({
   id: participant.id,
   name: participant.name,
   imageLocation: orElseImage(participant),
 });
-const orElseImage = (participant: ResultNode) => participant.imageUrl || participant.imageLocation;
+const orElseImage = (participant: ParticipantRead) => participant.imageUrl || participant.imageLocation;
 
-export const toSource = (entry: ResultNode, withError = true): Source => {
+interface StoreRead {
+  storeId: number | string | null;
+  storeName: string | null;
+  error?: Source['error'];
+}
+
+export const toSource = (entry: StoreRead, withError = true): Source => {
   const source: Source = { id: entry.storeId, name: entry.storeName };
   if (withError) source.error = entry.error;
   return source;

@@ -1,6 +1,7 @@
 import { formatTopGlobalSoundRecordings } from './lists';
 import { formatPlacement } from './placements';
 import { checkViewModel, viewModelMismatches, type ViewModelTypeName } from './viewModelTypes';
+import { fixture } from '@/graphql/testFixture';
 
 // Tests run as neither a development nor a production build; the development case loads the
 // module again in a development build.
@@ -57,22 +58,26 @@ describe('declared view-model records', () => {
   );
 
   it('fits the rows the formatters build', () => {
-    const [song] = formatTopGlobalSoundRecordings([
-      {
-        isrc: 'I1',
-        name: 'Song',
-        imageUrl: 'song.jpg',
-        catalogProducts: [],
-        globalParticipants: [{ id: '1', name: 'A', imageUrl: 'a.jpg' }],
-        analytics: { streams: { aggregate: { allTime: 5 } } },
-      },
-    ]);
-    const placement = formatPlacement({
-      globalSoundRecording: { isrc: 'I1' },
-      position: 3,
-      lastAddedOnDate: '2024-01-05',
-      playlist: { playlistId: 'p1', playlistName: 'Hits', source: { storeId: 286, storeName: 'Spotify' } },
-    });
+    const [song] = formatTopGlobalSoundRecordings(
+      fixture([
+        {
+          isrc: 'I1',
+          name: 'Song',
+          imageUrl: 'song.jpg',
+          catalogProducts: [],
+          globalParticipants: [{ id: '1', name: 'A', imageUrl: 'a.jpg' }],
+          analytics: { streams: { aggregate: { allTime: 5 } } },
+        },
+      ]),
+    );
+    const placement = formatPlacement(
+      fixture({
+        globalSoundRecording: { isrc: 'I1' },
+        position: 3,
+        lastAddedOnDate: '2024-01-05',
+        playlist: { playlistId: 'p1', playlistName: 'Hits', source: { storeId: 286, storeName: 'Spotify' } },
+      }),
+    );
     expect(viewModelMismatches('SoundRecordingPropType', song)).toEqual([]);
     expect(viewModelMismatches('PlacementPropType', placement)).toEqual([]);
   });

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import type { OperationVariables } from '@apollo/client';
 import { ALL } from '@/graphql/constants';
 import { chartsDigestStoreFilterItems, STORES_DEFAULT_KEY } from '@/graphql/constants';
 import { chartsDigest, chartsDigestDetails } from '@/graphql/documents/lists';
 import { formatChartsDigest, formatChartsDigestDetails } from '@/graphql/formatters';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type {
+  ChartsDigestDetailsVariables,
+  ChartsDigestVariables,
+  ChartV2DatePlacementFilterInput,
+} from '@/graphql/operationTypes';
 import { chartsDigestFilters, initialValues, type ChartsDigestFilters } from '@/graphql/reactiveVars';
 import { getHasLabelAccess, useSession } from '@/session/session';
 import { APPLE_MUSIC, SPOTIFY } from '@/constants/socialPlatforms';
@@ -16,14 +19,14 @@ import type { ChartsDigestDetailsParams } from '@/navigation/routeParams';
 export interface ChartsDigestChart {
   name: string;
   definitionKey: string;
-  updatedAt: string;
+  updatedAt: string | null;
 }
 
 export type ChartsDigestCharts = Partial<Record<string, ChartsDigestChart[]>>;
 
 export interface ChartsDigestEntry {
   id: string;
-  name?: string;
+  name?: string | null;
   artistsName: string;
   imageUrl?: string | null;
   position?: number | null;
@@ -89,10 +92,10 @@ export function useChartsDigestFilters() {
   return { filters, setFilters, resetFilters, initialValues: initialValues.chartsDigestFilters };
 }
 
-export function useChartsDigest(variables: OperationVariables, enabled: boolean) {
-  const { data, loading, error, refetch } = useQuery<ResultNode>(chartsDigest, { variables, skip: !enabled });
+export function useChartsDigest(variables: ChartsDigestVariables, enabled: boolean) {
+  const { data, loading, error, refetch } = useQuery(chartsDigest, { variables, skip: !enabled });
   const chartsDigestData = useMemo<ChartsDigestCharts | null>(
-    () => (enabled && data ? (formatChartsDigest(data) as ChartsDigestCharts) : null),
+    () => (enabled && data ? formatChartsDigest(data) : null),
     [data, enabled],
   );
   const load = () => refetch().catch(() => undefined);
@@ -106,10 +109,10 @@ export function useChartsDigest(variables: OperationVariables, enabled: boolean)
 }
 
 /** The entries of one chart in one market; `skip` holds the read back (no access, nothing to ask for). */
-export function useChartsDigestDetails(variables: OperationVariables, { skip = false } = {}) {
-  const { data, loading, error, refetch } = useQuery<ResultNode>(chartsDigestDetails, { variables, skip });
+export function useChartsDigestDetails(variables: ChartsDigestDetailsVariables, { skip = false } = {}) {
+  const { data, loading, error, refetch } = useQuery(chartsDigestDetails, { variables, skip });
   const chartsDigestData = useMemo<ChartsDigestEntry[] | null>(
-    () => (!skip && data ? (formatChartsDigestDetails(data) as ChartsDigestEntry[]) : null),
+    () => (!skip && data ? formatChartsDigestDetails(data) : null),
     [data, skip],
   );
   const load = () => refetch().catch(() => undefined);
@@ -126,9 +129,9 @@ export function useChartsDigestDetails(variables: OperationVariables, { skip = f
 export function chartsDigestDetailsVariables(
   definitionKey: string,
   isEmployee: boolean,
-  placementFilter: object,
+  placementFilter: ChartV2DatePlacementFilterInput,
   countryCode?: string,
-): OperationVariables {
+): ChartsDigestDetailsVariables {
   return {
     ...getChartsDigestDetailsQueryParams(definitionKey),
     ...(countryCode === undefined ? {} : { countryCode }),
@@ -138,7 +141,11 @@ export function chartsDigestDetailsVariables(
 }
 
 // A chart without a key names no chart of the server, so warming it would only ask for nothing.
-function usePrefetch(definitionKey: string | undefined, variables: OperationVariables, canRead: boolean) {
+function usePrefetch(
+  definitionKey: string | null | undefined,
+  variables: ChartsDigestDetailsVariables,
+  canRead: boolean,
+) {
   useChartsDigestDetails(variables, { skip: !canRead || !definitionKey });
 }
 
@@ -153,7 +160,7 @@ export function usePrefetchTopChartsDetails(digest: ChartsDigestCharts | null | 
     digest?.[SPOTIFY]?.[2]?.definitionKey,
     digest?.[APPLE_MUSIC]?.[0]?.definitionKey,
   ];
-  const variablesOf = (key: string | undefined) =>
+  const variablesOf = (key: string | null | undefined) =>
     chartsDigestDetailsVariables(key ?? '', isEmployee, placementFilter);
   usePrefetch(keys[0], variablesOf(keys[0]), canRead);
   usePrefetch(keys[1], variablesOf(keys[1]), canRead);

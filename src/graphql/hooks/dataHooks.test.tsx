@@ -10,7 +10,7 @@ import { createTestClient, renderHookWithProviders } from '@/test/renderWithProv
 import { NOT_ADMINISTRATOR } from '../../../devserver/catalog';
 import { catalogue, songByIsrc } from '../../../devserver/catalog/seed';
 import { authLink, defaultOptions } from '../client';
-import type { ResultNode } from '../formatters/resultNode';
+import type { PlaylistPlacementQueryResult } from '../operationTypes';
 import { cacheTypePolicies } from '../typePolicies';
 import {
   formatParticipantMetadata,
@@ -22,6 +22,7 @@ import {
 import { useFeature, useHasRole, usePlaylistPlacement } from './entities';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
 import { accountProfile } from '@/test/fixtures';
+import { fixture } from '@/graphql/testFixture';
 
 const profile = accountProfile;
 
@@ -72,9 +73,10 @@ describe('follow and unfollow', () => {
     if (starred) cache.writeQuery({ query: STARRED, data: { starredGlobalParticipants: starred } });
     const following = () => cache.extract(true)['GlobalParticipant:{"id":"1005"}']?.following;
     const starredIds = () =>
-      (cache.readQuery<ResultNode>({ query: STARRED }, true)?.starredGlobalParticipants ?? null)?.map(
-        (entry: ResultNode) => entry.id,
-      );
+      (
+        cache.readQuery<{ starredGlobalParticipants: { id: string }[] }>({ query: STARRED }, true)
+          ?.starredGlobalParticipants ?? null
+      )?.map((entry) => entry.id);
     return { release, link, cache, client, following, starredIds };
   }
 
@@ -194,7 +196,7 @@ describe('operations for the user-administration profile', () => {
 describe('formatParticipantMetadata', () => {
   it('gives zeros and empty texts for an artist without chart data or image', () => {
     expect(
-      formatParticipantMetadata({ id: '1', name: 'A', publicParticipantChartmetric: null }),
+      formatParticipantMetadata(fixture({ id: '1', name: 'A', publicParticipantChartmetric: null })),
     ).toMatchObject({
       globalParticipantId: '1',
       name: 'A',
@@ -208,16 +210,18 @@ describe('formatParticipantMetadata', () => {
   });
 
   it('reads the chart figures and the first summary entry', () => {
-    const view = formatParticipantMetadata({
-      id: '1',
-      imageUrl: 'i.png',
-      publicParticipantChartmetric: {
-        socialStatsV2: { monthlyListeners: 12, followers: 7 },
-        accountStatsV2: [{ fanConversionPercentage: 3.5 }, { fanConversionPercentage: 9 }],
-      },
-      analytics: { summary: { items: [{ streamsStartDate: '2020-01-01' }, { streamsStartDate: 'x' }] } },
-      labelParticipants: { labelParticipants: [{ uuid: 'u1' }] },
-    });
+    const view = formatParticipantMetadata(
+      fixture({
+        id: '1',
+        imageUrl: 'i.png',
+        publicParticipantChartmetric: {
+          socialStatsV2: { monthlyListeners: 12, followers: 7 },
+          accountStatsV2: [{ fanConversionPercentage: 3.5 }, { fanConversionPercentage: 9 }],
+        },
+        analytics: { summary: { items: [{ streamsStartDate: '2020-01-01' }, { streamsStartDate: 'x' }] } },
+        labelParticipants: { labelParticipants: [{ uuid: 'u1' }] },
+      }),
+    );
     expect(view).toMatchObject({
       imageLocation: 'i.png',
       monthlyListeners: 12,
@@ -239,7 +243,7 @@ describe('usePlaylistPlacement', () => {
   ])('formats a placement %s, valid %p', async (_name, withPlaylist) => {
     const link = new RecordingLink(async (operation) => {
       const answer = await runOnDevBackend(operation);
-      if (!withPlaylist) (answer.data as ResultNode).playlistPlacement.playlist = null;
+      if (!withPlaylist) (answer.data as PlaylistPlacementQueryResult).playlistPlacement!.playlist = null;
       return answer;
     });
     const { client } = clientWith(link);

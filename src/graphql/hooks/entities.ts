@@ -6,7 +6,6 @@ import { playlistPlacementQuery } from '../documents/placements';
 import { globalSoundRecordingMetadataQuery } from '../documents/soundRecordings';
 import { formatGlobalSoundRecordingMetadata } from '../formatters';
 import { formatPlacement, formatSoundRecording } from '../formatters/placements';
-import type { ResultNode } from '../formatters/resultNode';
 import { formatRead, useShownError } from './formatRead';
 import { snapshotDefaultState, snapshotScreenData, type SnapshotScreenData } from '../reactiveVars';
 
@@ -17,7 +16,7 @@ export function useGlobalSoundRecordingMetadata({
   isrc: string;
   options?: { notifyOnNetworkStatusChange?: boolean; skip?: boolean };
 }) {
-  const result = useQuery<ResultNode>(globalSoundRecordingMetadataQuery, {
+  const result = useQuery(globalSoundRecordingMetadataQuery, {
     ...options,
     variables: { isrc },
   });
@@ -39,13 +38,13 @@ export interface PlacementKey {
 }
 
 export function usePlaylistPlacement({ isrc, playlistId, storeId, skip }: PlacementKey & { skip?: boolean }) {
-  const result = useQuery<ResultNode>(playlistPlacementQuery, {
+  const result = useQuery(playlistPlacementQuery, {
     variables: { isrc, playlistId, storeId },
     skip,
   });
   const { data } = result;
   const read = useMemo(() => {
-    const record: ResultNode | undefined = data?.playlistPlacement ?? undefined;
+    const record = data?.playlistPlacement ?? undefined;
     if (!record) return { value: { placement: undefined, soundRecording: undefined }, error: undefined };
     // Only a placement whose playlist is known has content to show.
     return formatRead(() => ({
@@ -59,7 +58,7 @@ export function usePlaylistPlacement({ isrc, playlistId, storeId, skip }: Placem
 }
 
 export function useCreatePlaylistPlacementLink() {
-  const [mutate] = useMutation<ResultNode>(createLinkPlaylistPlacement);
+  const [mutate] = useMutation(createLinkPlaylistPlacement);
   return useCallback(
     ({ isrc, playlistId, storeId }: PlacementKey) => mutate({ variables: { isrc, playlistId, storeId } }),
     [mutate],

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { ApolloCache, Reference } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
+import type { ModifierDetails, StoreObject, StoreValue } from '@apollo/client/cache';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -23,26 +23,30 @@ import {
   formatStarredProducts,
   formatStarredSoundRecording,
   formatTopGlobalSoundRecordings,
+  type StarredProductEntry,
 } from '../formatters/lists';
-import type { ResultNode } from '../formatters/resultNode';
 
-type Read = ReturnType<typeof useQuery<ResultNode>>;
+type Read = ReturnType<typeof useQuery>;
+
+// The optimistic answers carry the root type name the server's answers carry; the generated result
+// types leave it out.
+export const MUTATION_ROOT = { __typename: 'Mutation' } as const;
 export interface ReadState {
   loading: boolean;
-  data: ResultNode | undefined;
+  data: unknown;
   error: Read['error'];
-  refetch: Read['refetch'];
+  refetch: () => Promise<unknown>;
 }
 
-function useListRead(
-  document: Parameters<typeof useQuery>[0],
-  field: string,
-  format: (list: ResultNode[]) => ResultNode[],
+function useListRead<Result, Field extends keyof Result & string, Item>(
+  document: TypedDocumentNode<Result, Record<string, never>>,
+  field: Field,
+  format: (list: NonNullable<Result[Field]>) => Item[],
 ) {
-  const read = useQuery<ResultNode>(document);
-  const list: ResultNode[] | undefined = read.data?.[field];
+  const read = useQuery(document);
+  const list = read.data?.[field] ?? undefined;
   // Rebuilt only when the root field itself changes.
-  const items = useMemo(() => (list ? format(list) : []), [list, format]);
+  const items = useMemo((): Item[] => (list ? format(list) : []), [list, format]);
   const state: ReadState = {
     loading: read.loading,
     data: read.data,
@@ -52,14 +56,22 @@ function useListRead(
   return [items, state] as const;
 }
 
-const formatParticipants = (list: ResultNode[]) => list.map(formatStarredGlobalParticipant);
-const formatSongs = (list: ResultNode[]) => list.map(formatStarredSoundRecording);
-const formatProducts = (list: ResultNode[]) => list.map(formatStarredProducts);
+const formatParticipants = (list: Parameters<typeof formatStarredGlobalParticipant>[0][]) =>
+  list.map(formatStarredGlobalParticipant);
+const formatSongs = (list: Parameters<typeof formatStarredSoundRecording>[0][]) =>
+  list.map(formatStarredSoundRecording);
+const formatProducts = (list: readonly StarredProductEntry[]) => list.map(formatStarredProducts);
 
-// The formatters' records, read loosely as the views need them.
-export type StarredParticipant = ResultNode;
-export type StarredSoundRecording = ResultNode;
-export type StarredProduct = ResultNode;
+// The formatters' records as the favourites views take them.
+export type StarredParticipant = ReturnType<typeof formatStarredGlobalParticipant>;
+export type StarredProduct = ReturnType<typeof formatStarredProducts>;
+type StarredSong =
+  ReturnType<typeof formatStarredSoundRecording> | ReturnType<typeof formatTopGlobalSoundRecordings>[number];
+// One row of a favourites list of songs or of releases: the views read the fields of either kind.
+type KeyOfAny<T> = T extends unknown ? keyof T : never;
+type ValueOfAny<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+type EitherRow<T> = { [K in KeyOfAny<T>]?: ValueOfAny<T, K> };
+export type StarredSoundRecording = EitherRow<StarredSong | StarredProduct>;
 
 export const useStarredParticipants = () =>
   useListRead(starredParticipantsQuery, 'starredGlobalParticipants', formatParticipants);
@@ -93,16 +105,17 @@ export async function ensureListReadable(client: Client, query: Parameters<Clien
 }
 
 /** Puts an entity first in, or takes it out of, a cached favourites list; an unfetched list is left alone. */
-function editStarred(
+function editStarred<Entity extends { __typename: string }, Key extends keyof Entity & string>(
   cache: ApolloCache,
   field: string,
-  keyField: string,
-  entity: ResultNode | null | undefined,
-  typename: string,
+  keyField: Key,
+  entity: Entity | null | undefined,
+  typename: Entity['__typename'],
   adding: boolean,
 ) {
   if (!entity) return;
-  const id = cache.identify({ __typename: typename, [keyField]: entity[keyField] });
+  const key: StoreObject = { __typename: typename, [keyField]: entity[keyField] as StoreValue };
+  const id = cache.identify(key);
   if (!id) return;
   cache.modify({
     id: 'ROOT_QUERY',
@@ -112,13 +125,14 @@ function editStarred(
         const others = existing.filter((entry) => readField(keyField, entry) !== entity[keyField]);
         return adding ? [toReference(id)!, ...others] : others;
       },
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }
 
 export function useFollowSoundRecording() {
   const client = useApolloClient();
-  const [mutate] = useMutation<ResultNode>(followSoundRecording);
+  const [mutate] = useMutation(followSoundRecording);
   return useCallback(
     ({ isrc }: { isrc: string }) => {
       void track(ANALYTICS_EVENTS.SOUND_RECORDING_FOLLOW, {
@@ -128,7 +142,7 @@ export function useFollowSoundRecording() {
       const answer = mutate({
         variables: { isrc },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           followGlobalSoundRecording: { __typename: 'GlobalSoundRecording', isrc, following: true },
         },
         update: (cache, { data }) =>
@@ -151,13 +165,13 @@ export function useFollowSoundRecording() {
 }
 
 export function useUnfollowSoundRecording() {
-  const [mutate] = useMutation<ResultNode>(unfollowSoundRecording);
+  const [mutate] = useMutation(unfollowSoundRecording);
   return useCallback(
     ({ isrc }: { isrc: string }) =>
       mutate({
         variables: { isrc },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           unfollowGlobalSoundRecording: { __typename: 'GlobalSoundRecording', isrc, following: false },
         },
         update: (cache, { data }) =>
@@ -176,14 +190,14 @@ export function useUnfollowSoundRecording() {
 
 export function useFollowGlobalProduct() {
   const client = useApolloClient();
-  const [mutate] = useMutation<ResultNode>(followGlobalProductMutation);
+  const [mutate] = useMutation(followGlobalProductMutation);
   return useCallback(
     ({ upc }: { upc: string }) => {
       void track(ANALYTICS_EVENTS.GLOBAL_PRODUCT_FOLLOW, { upc, screen: ROUTE_NAMES.PRODUCT_SCREEN });
       const answer = mutate({
         variables: { upc },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           followGlobalProduct: { __typename: 'GlobalProduct', upc, following: true },
         },
         update: (cache, { data }) =>
@@ -206,14 +220,14 @@ export function useFollowGlobalProduct() {
 }
 
 export function useUnfollowGlobalProduct() {
-  const [mutate] = useMutation<ResultNode>(unfollowGlobalProductMutation);
+  const [mutate] = useMutation(unfollowGlobalProductMutation);
   return useCallback(
     ({ upc }: { upc: string }) => {
       void track(ANALYTICS_EVENTS.GLOBAL_PRODUCT_UNFOLLOW, { upc, screen: ROUTE_NAMES.PRODUCT_SCREEN });
       return mutate({
         variables: { upc },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           unfollowGlobalProduct: { __typename: 'GlobalProduct', upc, following: false },
         },
         update: (cache, { data }) =>

@@ -10,8 +10,8 @@ import { useFollowLabel, useUnfollowLabel } from './labels';
 jest.mock('@/services/analytics', () => ({ track: jest.fn(() => Promise.resolve()) }));
 
 const vendor = (vendorId: number, name = `Vendor ${vendorId}`) => ({
-  __typename: 'Vendor',
-  id: { __typename: 'LabelKey', vendorId, subaccountId: 0 },
+  __typename: 'Vendor' as const,
+  id: { __typename: 'LabelKey' as const, vendorId, subaccountId: 0 },
   name,
   following: true,
   type: 'LABEL',

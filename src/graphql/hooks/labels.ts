@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ApolloCache, Reference } from '@apollo/client';
+import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
@@ -12,7 +12,11 @@ import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { track } from '@/services/analytics';
 import { starredLabelsQuery } from '../documents/lists';
 import { followLabelMutation, unfollowLabelMutation } from '../documents/mutations';
-import type { ResultNode } from '../formatters/resultNode';
+import type {
+  FollowLabelMutationResult,
+  FollowLabelMutationVariables,
+  UnfollowLabelMutationResult,
+} from '../operationTypes';
 import { ensureListReadable } from './favourites';
 
 /** What a label press gives back when that label's previous request is still running. */
@@ -25,7 +29,7 @@ const running = new Set<string>();
 // Rewrites the cached starred labels (the field holds references): every entry of the answered label
 // goes, and a follow puts it first, so a label is never listed twice.
 function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following: boolean) {
-  const ref = cache.identify(label as never);
+  const ref = cache.identify({ ...label });
   if (!ref) return;
   const answered = getLabelId(label);
   cache.modify({
@@ -41,14 +45,19 @@ function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following:
         );
         return following ? [toReference(ref)!, ...others] : others;
       },
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }
 
+// Either answer, read by the field of the request that was sent; both take the same variables.
+type LabelAnswer = Partial<FollowLabelMutationResult & UnfollowLabelMutationResult>;
+type LabelRequest = TypedDocumentNode<LabelAnswer, FollowLabelMutationVariables>;
+
 function useLabelRequest(following: boolean) {
   const client = useApolloClient();
-  const [mutate] = useMutation<ResultNode>(following ? followLabelMutation : unfollowLabelMutation);
-  const field = following ? 'followLabel' : 'unfollowLabel';
+  const [mutate] = useMutation((following ? followLabelMutation : unfollowLabelMutation) as LabelRequest);
+  const field: keyof LabelAnswer = following ? 'followLabel' : 'unfollowLabel';
   return useCallback(
     async (key: LabelKey) => {
       const variables = labelVariables(key);
@@ -60,7 +69,7 @@ function useLabelRequest(following: boolean) {
         const result = await mutate({
           variables,
           update: (cache, { data }) => {
-            const label: LabelRecord | undefined = data?.[field];
+            const label: LabelRecord | undefined = data?.[field] ?? undefined;
             if (label) rewriteStarredLabels(cache, label, following);
           },
         });

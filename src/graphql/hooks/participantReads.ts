@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { INITIAL_NUM_TO_RENDER, STREAMS_SORT_TO_ORDER_BY } from '../constants';
@@ -12,7 +12,16 @@ import { participantPlaylistPlacements } from '../documents/placements';
 import { soundRecordingIsPartOfCatalogQuery } from '../documents/soundRecordings';
 import { formatTopGlobalSoundRecordings } from '../formatters/lists';
 import { formatParticipantPlacements } from '../formatters/placements';
-import type { ResultNode } from '../formatters/resultNode';
+import type { EntryOf } from '../formatters/resultNode';
+import type {
+  ParticipantIsPartOfCatalogQueryResult,
+  ParticipantIsPartOfCatalogQueryVariables,
+  ParticipantPlaylistPlacementsResult,
+  ParticipantPlaylistPlacementsVariables,
+  SoundRecordingIsPartOfCatalogQueryResult,
+  SoundRecordingIsPartOfCatalogQueryVariables,
+} from '../operationTypes';
+import { listVariable, playlistTypeVariable } from './variables';
 import { formatParticipantStreamingTrends } from '../formatters/streams';
 import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
 import { useQueryPaginated } from './useQueryPaginated';
@@ -32,7 +41,7 @@ export function useParticipantStreamingTrends({
   startDate: string;
   skip?: boolean;
 }) {
-  const result = useQuery<ResultNode>(participantStreamingTrendsQuery, {
+  const result = useQuery(participantStreamingTrendsQuery, {
     skip,
     variables: { id, days, startDate, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
   });
@@ -70,9 +79,9 @@ export function useParticipantSoundRecordings({
 }) {
   const orderBy = STREAMS_SORT_TO_ORDER_BY[sortKey];
   const countries = filters?.countries ?? EMPTY;
-  const paged = useQueryPaginated<ResultNode>(participantSoundRecordings, {
+  const paged = useQueryPaginated(participantSoundRecordings, {
     offline,
-    variables: { id, orderBy, countries, orderDir: 'DESC', distributors },
+    variables: { id, orderBy, countries: listVariable(countries), orderDir: 'DESC', distributors },
     limit: limit ?? INITIAL_NUM_TO_RENDER,
     skip,
     notifyOnNetworkStatusChange: true,
@@ -80,7 +89,7 @@ export function useParticipantSoundRecordings({
     reload: [id, orderBy, countries],
     reloadEvictKey: SONGS_ROOT,
   });
-  const list = (paged.data as ResultNode | undefined)?.[SONGS_ROOT] as ResultNode[] | undefined;
+  const list = paged.data?.[SONGS_ROOT];
   const read = useMemo(
     () => formatRead(() => (list?.length ? formatTopGlobalSoundRecordings(list) : [])),
     [list],
@@ -134,20 +143,24 @@ export function useParticipantPlaylistPlacements({
   options,
 }: ParticipantPlaylistPlacementsArgs) {
   const offline = useOffline();
-  const paged = useQueryPaginated<ResultNode>(participantPlaylistPlacements, {
+  const paged = useQueryPaginated<
+    ParticipantPlaylistPlacementsResult,
+    ParticipantPlaylistPlacementsVariables,
+    EntryOf<ParticipantPlaylistPlacementsResult['globalParticipantByGpId']>
+  >(participantPlaylistPlacements, {
     notifyOnNetworkStatusChange: true,
     ...options,
     offline,
     variables: {
       id,
       offset,
-      playlistTypes,
+      playlistTypes: playlistTypeVariable(playlistTypes),
       orderBy,
       orderDir,
-      streamCountries,
+      streamCountries: listVariable(streamCountries),
       minFollowers,
-      storeIds: stores,
-      curatorCountries: countries,
+      storeIds: listVariable(stores),
+      curatorCountries: listVariable(countries),
       playlistAppearances: 'current',
       songIsrc,
     },
@@ -158,7 +171,8 @@ export function useParticipantPlaylistPlacements({
     reload: [id, limit, offset, playlistTypes, orderBy, orderDir, streamCountries, stores, minFollowers],
     reloadEvictKey: PARTICIPANT_ROOT,
   });
-  const node = paged.data as ResultNode | undefined;
+  // `getData` picks the artist, so the data is the artist (or the whole answer before one came).
+  const node = paged.data && 'playlistPlacements' in paged.data ? paged.data : undefined;
   const read = useMemo(
     () => formatRead(() => (node?.id ? formatParticipantPlacements(node).placements : undefined)),
     [node],
@@ -166,8 +180,8 @@ export function useParticipantPlaylistPlacements({
   const formatted = read.value;
   return {
     newPlacementsCount: 0,
-    placements: (formatted?.items ?? []) as ResultNode[],
-    totalCount: formatted?.totalCount as number | undefined,
+    placements: formatted?.items ?? [],
+    totalCount: formatted?.totalCount ?? undefined,
     loading: paged.loading,
     error: paged.error ?? read.error ?? (offline && !skip && !node ? OFFLINE_READ_ERROR : undefined),
     sources: [],
@@ -183,33 +197,45 @@ export function useParticipantPlaylistPlacements({
 export const SOUND_RECORDING_SCREEN = ROUTE_NAMES.SOUND_RECORDING_SCREEN;
 export const PARTICIPANT_SCREEN = ROUTE_NAMES.PARTICIPANT_SCREEN;
 
-const CATALOG_DOCUMENTS: Readonly<Record<string, DocumentNode>> = {
-  [SOUND_RECORDING_SCREEN]: soundRecordingIsPartOfCatalogQuery,
-  [PARTICIPANT_SCREEN]: participantIsPartOfCatalogQuery,
+type CatalogResult = SoundRecordingIsPartOfCatalogQueryResult | ParticipantIsPartOfCatalogQueryResult;
+type CatalogVariables =
+  SoundRecordingIsPartOfCatalogQueryVariables | ParticipantIsPartOfCatalogQueryVariables;
+
+// Either screen's read, taken as the one read of both answers' union.
+const CATALOG_DOCUMENTS: Readonly<Record<string, TypedDocumentNode<CatalogResult, CatalogVariables>>> = {
+  [SOUND_RECORDING_SCREEN]: soundRecordingIsPartOfCatalogQuery as TypedDocumentNode<
+    CatalogResult,
+    CatalogVariables
+  >,
+  [PARTICIPANT_SCREEN]: participantIsPartOfCatalogQuery as TypedDocumentNode<CatalogResult, CatalogVariables>,
 };
 
 /** Whether the answer puts the song or artist in the catalogue: only an explicit false says no. */
-export function isPartOfCatalogOf(data: ResultNode | undefined): boolean | null {
+export function isPartOfCatalogOf(data: Partial<CatalogResult> | undefined): boolean | null {
   if (!data) return null;
-  if (Array.isArray(data[PARTICIPANT_ROOT])) return data[PARTICIPANT_ROOT][0]?.isPartOfCatalog !== false;
-  if (data.globalSoundRecordingByIsrc) return data.globalSoundRecordingByIsrc.isPartOfCatalog !== false;
+  if ('globalParticipantByGpId' in data && Array.isArray(data[PARTICIPANT_ROOT])) {
+    return data[PARTICIPANT_ROOT][0]?.isPartOfCatalog !== false;
+  }
+  if ('globalSoundRecordingByIsrc' in data && data.globalSoundRecordingByIsrc) {
+    return data.globalSoundRecordingByIsrc.isPartOfCatalog !== false;
+  }
   return null;
 }
 
 export function useIsPartOfCatalog(
-  screenType: string,
-  variables: Record<string, unknown>,
+  screenType: typeof SOUND_RECORDING_SCREEN | typeof PARTICIPANT_SCREEN,
+  variables: CatalogVariables,
   options: { skip?: boolean; notifyOnNetworkStatusChange?: boolean } = {},
 ) {
   const document = Object.prototype.hasOwnProperty.call(CATALOG_DOCUMENTS, screenType)
     ? CATALOG_DOCUMENTS[screenType]
     : undefined;
   if (!document) throw new Error(`Invalid screen type: ${screenType}`);
-  const result = useQuery<ResultNode>(document, { ...options, variables });
+  const result = useQuery(document, { ...options, variables });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
   const data = result.data ?? result.previousData;
   const { refetch, loading } = result;
   const error = useShownError(result.error, Boolean(data));
-  const isPartOfCatalog = useMemo(() => isPartOfCatalogOf(data as ResultNode | undefined), [data]);
+  const isPartOfCatalog = useMemo(() => isPartOfCatalogOf(data), [data]);
   return { isPartOfCatalog, error, refetch, loading };
 }

@@ -16,17 +16,30 @@ import {
   participantSocialAccountsQuery,
 } from '../documents/participants';
 import { formatParticipantResourceAccess, formatParticipantSocialAccounts } from '../formatters';
-import { orElse, type ResultNode } from '../formatters/resultNode';
+import { orElse, type EntryOf, type NodeOf } from '../formatters/resultNode';
+import type {
+  ParticipantMetadataQueryResult,
+  ParticipantRelatedParticipantsQueryResult,
+  ParticipantResourceAccessResult,
+  CreateUserMutationResult,
+} from '../operationTypes';
+import { MUTATION_ROOT } from './favourites';
+import { listVariable, socialPlatformsVariable } from './variables';
 import { EVENT_NAMES, FOLLOW_SCREEN } from './events';
 import { formatRead, useShownError } from './formatRead';
 import { useSettingsMutation, useSettingsQuery } from './useSettingsOperation';
 
-const firstOf = (value: unknown): ResultNode | undefined =>
-  (Array.isArray(value) ? value[0] : value) ?? undefined;
+const firstOf = <T>(value: readonly T[] | T | null | undefined): T | undefined =>
+  (Array.isArray(value) ? (value as readonly T[])[0] : (value as T | null | undefined)) ?? undefined;
 const count = (value: unknown): number => orElse(value as number | null | undefined, 0) ?? 0;
 
-export function formatParticipantMetadata(node: ResultNode) {
-  const chart: ResultNode | undefined = node.publicParticipantChartmetric ?? undefined;
+type ParticipantMetadataNode = EntryOf<ParticipantMetadataQueryResult['globalParticipantByGpId']> & {
+  // The artist's metadata document selects no social data: the spread below adds nothing.
+  socialData?: Record<string, unknown> | null;
+};
+
+export function formatParticipantMetadata(node: ParticipantMetadataNode) {
+  const chart = node.publicParticipantChartmetric ?? undefined;
   const monthlyListeners = count(chart?.socialStatsV2?.monthlyListeners);
   return {
     ...node,
@@ -35,7 +48,7 @@ export function formatParticipantMetadata(node: ResultNode) {
     coverImageLocation: node.imageUrl || '',
     monthlyListeners,
     streamsStartDate: node.analytics?.summary?.items?.[0]?.streamsStartDate,
-    labelParticipants: (node.labelParticipants?.labelParticipants ?? []) as { uuid: string }[],
+    labelParticipants: node.labelParticipants?.labelParticipants ?? [],
     socialData: {
       ...node.socialData,
       spotifyPopularity: {
@@ -52,7 +65,7 @@ export const formatResourceAccess = ({ labelParticipantIds }: { labelParticipant
   labelParticipantIds.map((uuid) => ({ uuid, type: 'LabelParticipant', roles: ['ANALYTICS'] }));
 
 export function useParticipantMetadata({ id, skip = false }: { id: string; skip?: boolean }) {
-  const result = useQuery<ResultNode>(participantMetadataQuery, { skip, variables: { id } });
+  const result = useQuery(participantMetadataQuery, { skip, variables: { id } });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
   const data = result.data ?? result.previousData;
   const { loading, error, refetch } = result;
@@ -69,9 +82,9 @@ export function useParticipantSocialAccounts(
   { id, platforms }: { id: string; platforms: readonly string[] },
   options: { skip?: boolean } = {},
 ) {
-  const { loading, data, error, refetch } = useQuery<ResultNode>(participantSocialAccountsQuery, {
+  const { loading, data, error, refetch } = useQuery(participantSocialAccountsQuery, {
     ...options,
-    variables: { id, platforms },
+    variables: { id, platforms: socialPlatformsVariable(platforms) },
   });
   const node = data?.participant;
   const read = useMemo(() => formatRead(() => formatParticipantSocialAccounts(node)), [node]);
@@ -87,7 +100,7 @@ export interface SocialMediaUpdate {
 
 /** Sends requested profile addresses; the completion fails when the request does. */
 export function useRequestSocialMediaUpdates() {
-  const [mutate] = useMutation<ResultNode>(requestGlobalParticipantSocialMediaUpdates);
+  const [mutate] = useMutation(requestGlobalParticipantSocialMediaUpdates);
   return useCallback(
     ({
       participantId,
@@ -97,7 +110,7 @@ export function useRequestSocialMediaUpdates() {
       participantId: string;
       referrer: string;
       links: readonly SocialMediaUpdate[];
-    }) => mutate({ variables: { participantId, referrer, links } }),
+    }) => mutate({ variables: { participantId, referrer, links: listVariable(links) } }),
     [mutate],
   );
 }
@@ -114,17 +127,24 @@ export interface RelatedParticipants {
 }
 
 /** The artist's cluster of neighbours by monthly listeners; missing lists count as empty. */
+type RelatedCluster = NodeOf<
+  NodeOf<
+    NodeOf<ParticipantRelatedParticipantsQueryResult['participant']>['relatedParticipants']
+  >['spotifyMonthlyListeners']
+>;
+type RelatedEntry = EntryOf<RelatedCluster['participants']>;
+
 export function formatRelatedParticipants(
-  node: ResultNode | null | undefined,
+  node: ParticipantRelatedParticipantsQueryResult['participant'] | undefined,
 ): RelatedParticipants | undefined {
-  const cluster: ResultNode | null | undefined = node?.relatedParticipants?.spotifyMonthlyListeners;
+  const cluster = node?.relatedParticipants?.spotifyMonthlyListeners;
   if (!cluster) return undefined;
+  // Entries may be null in answers the schema does not describe; they are left out.
+  const entries: readonly (RelatedEntry | null)[] = cluster.participants ?? [];
   return {
-    genres: ((cluster.genres ?? []) as unknown[]).filter(
-      (genre): genre is string => typeof genre === 'string',
-    ),
-    participants: ((cluster.participants ?? []) as (ResultNode | null)[])
-      .filter((entry): entry is ResultNode => Boolean(entry))
+    genres: (cluster.genres ?? []).filter((genre): genre is string => typeof genre === 'string'),
+    participants: entries
+      .filter((entry): entry is RelatedEntry => Boolean(entry))
       .map((entry) => ({
         name: entry.name ?? '',
         imageLocation: entry.imageLocation,
@@ -141,7 +161,7 @@ export function formatRelatedParticipants(
 }
 
 export function useParticipantRelatedParticipants({ id, skip = false }: { id: string; skip?: boolean }) {
-  const { loading, data, error, refetch } = useQuery<ResultNode>(participantRelatedParticipantsQuery, {
+  const { loading, data, error, refetch } = useQuery(participantRelatedParticipantsQuery, {
     variables: { id },
     skip,
   });
@@ -158,8 +178,8 @@ export function useParticipantResourceAccess(variables: { id: string }) {
 }
 
 // An artist unknown to the server answers an empty list; it counts as answered about that artist.
-const answeredArtistId = (data: ResultNode, id: string): string | undefined => {
-  const nodes: ResultNode[] | null | undefined = data.globalParticipantByGpId;
+const answeredArtistId = (data: ParticipantResourceAccessResult, id: string): string | undefined => {
+  const nodes = data.globalParticipantByGpId;
   if (!Array.isArray(nodes)) return undefined;
   return nodes.length === 0 ? id : nodes[0]?.id;
 };
@@ -176,7 +196,7 @@ export function useCreateUser({
   onCreateUserSuccess,
   onCreateUserError,
 }: {
-  onCreateUserSuccess?: (data: ResultNode) => void;
+  onCreateUserSuccess?: (data: CreateUserMutationResult) => void;
   onCreateUserError?: (error: unknown) => void;
 } = {}) {
   const [run, state] = useSettingsMutation({
@@ -205,7 +225,7 @@ export function useCreateUser({
 }
 
 export function useCreateParticipantLink() {
-  const [mutate] = useMutation<ResultNode>(createLinkParticipant);
+  const [mutate] = useMutation(createLinkParticipant);
   return useCallback(({ id }: { id: string }) => mutate({ variables: { id } }), [mutate]);
 }
 
@@ -215,8 +235,7 @@ export function useCreateParticipantShareLink() {
   return useCallback(
     async (id: string) => {
       const { data } = await createLink({ id });
-      return (data as { createGlobalParticipantLink?: string | null } | undefined)
-        ?.createGlobalParticipantLink;
+      return data?.createGlobalParticipantLink;
     },
     [createLink],
   );
@@ -226,12 +245,12 @@ const STARRED = 'starredGlobalParticipants';
 
 function updateStarred(
   cache: ApolloCache,
-  participant: ResultNode | null | undefined,
+  participant: { id: string } | null | undefined,
   change: (
     list: readonly Reference[],
     ref: Reference,
     idOf: (entry: Reference) => unknown,
-    participant: ResultNode,
+    participant: { id: string },
   ) => Reference[],
 ) {
   if (!participant) return;
@@ -250,14 +269,14 @@ function updateStarred(
 }
 
 export function useFollowParticipant() {
-  const [mutate] = useMutation<ResultNode>(followParticipant);
+  const [mutate] = useMutation(followParticipant);
   return useCallback(
     ({ id }: { id: string }) => {
       track(EVENT_NAMES.PARTICIPANT_FOLLOW, { id, screen: FOLLOW_SCREEN });
       return mutate({
         variables: { participantId: id },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           followGlobalParticipant: { __typename: 'GlobalParticipant', id, following: true },
         },
         update: (cache, { data }) =>
@@ -269,14 +288,14 @@ export function useFollowParticipant() {
 }
 
 export function useUnfollowParticipant() {
-  const [mutate] = useMutation<ResultNode>(unfollowParticipant);
+  const [mutate] = useMutation(unfollowParticipant);
   return useCallback(
     ({ id }: { id: string }) => {
       track(EVENT_NAMES.PARTICIPANT_UNFOLLOW, { id, screen: FOLLOW_SCREEN });
       return mutate({
         variables: { participantId: id },
         optimisticResponse: {
-          __typename: 'Mutation',
+          ...MUTATION_ROOT,
           unfollowGlobalParticipant: { __typename: 'GlobalParticipant', id, following: false },
         },
         update: (cache, { data }) =>

@@ -14,6 +14,7 @@ import {
 } from './products';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
 import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
+import { fixture } from '@/graphql/testFixture';
 
 const STARRED = gql`
   query Starred {
@@ -49,12 +50,14 @@ describe('following a release', () => {
     ['unfollow removes it wherever it stands', 'unfollow', [a!, c!, b!], [a!, b!]],
   ])('%s', async (_case, action, before, after) => {
     const { cache, client } = clientWith();
-    cache.writeQuery({ query: STARRED, data: { starredGlobalProducts: before.map(ref) } });
+    cache.writeQuery({ query: STARRED, data: fixture({ starredGlobalProducts: before.map(ref) }) });
     const { result } = renderHookWithProviders(
       () => ({ follow: useFollowGlobalProduct(), unfollow: useUnfollowGlobalProduct() }),
       { client },
     );
-    await act(() => (action === 'follow' ? result.current.follow : result.current.unfollow)({ upc: c! }));
+    await act(async () => {
+      await (action === 'follow' ? result.current.follow : result.current.unfollow)({ upc: c! });
+    });
     expect(starredIn(cache)).toEqual(after);
   });
 
@@ -103,24 +106,27 @@ describe('release placements', () => {
     );
     await waitFor(() => expect(result.current.totalPlacementsCount).toBeDefined());
     const all = result.current.totalPlacementsCount!;
-    const floor = Math.min(...result.current.placements.map((row) => row.playlist.playlistFollowerCount)) + 1;
+    const floor =
+      Math.min(...result.current.placements.map((row) => row.playlist.playlistFollowerCount!)) + 1;
     expect(print(link.operations[0]!.query)).toContain('minFollowers: $minFollowers');
     rerender({ minFollowers: floor });
     await waitFor(() => expect(result.current.totalPlacementsCount).toBeLessThan(all));
     expect(link.operations.at(-1)!.variables.minFollowers).toBe(floor);
-    expect(result.current.placements.every((row) => row.playlist.playlistFollowerCount >= floor)).toBe(true);
+    expect(result.current.placements.every((row) => row.playlist.playlistFollowerCount! >= floor)).toBe(true);
   });
 });
 
 describe('getFormattedTracks', () => {
   it('gives a track without an aggregate no count and no growth, and takes the product artist name', () => {
-    const tracks = getFormattedTracks({
-      artistName: 'Ada Vale',
-      tracks: [
-        { isrc: 'A', trackNumber: 1, streams: { aggregate: { allTime: 1234567, growthPercentage: 0.1 } } },
-        { isrc: 'B', trackNumber: 2, streams: {} },
-      ],
-    });
+    const tracks = getFormattedTracks(
+      fixture({
+        artistName: 'Ada Vale',
+        tracks: [
+          { isrc: 'A', trackNumber: 1, streams: { aggregate: { allTime: 1234567, growthPercentage: 0.1 } } },
+          { isrc: 'B', trackNumber: 2, streams: {} },
+        ],
+      }),
+    );
     expect(
       tracks.map(({ isrc, streams, growthPercentage, artistName }) => [
         isrc,

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { globalProductPlacementsQuery } from '../documents/placements';
 import { productMetadataQuery, productQuery } from '../documents/products';
-import { formatProduct, formatProductMetadata } from '../formatters/entities';
+import { formatProduct, formatProductMetadata, type ProductMetadataInput } from '../formatters/entities';
 import { formatGlobalProductPlacements } from '../formatters/placements';
-import type { ResultNode } from '../formatters/resultNode';
 import type { Source } from '../formatters/types';
 import { formatRead, OFFLINE_READ_ERROR, useOffline, useShownError } from './formatRead';
+import { listVariable, playlistTypeVariable } from './variables';
 import { useQueryPaginated } from './useQueryPaginated';
 
 const PRODUCT_ROOT = 'globalProductByUpc';
@@ -18,8 +18,8 @@ export interface ProductTrackRecord {
   isrc: string;
   trackName?: string | null;
   version?: string | null;
-  trackNumber: number;
-  volumeNumber: number;
+  trackNumber: number | null;
+  volumeNumber: number | null;
   artists: { artistName?: string | null; type?: string }[];
   artistName?: string | null;
   streams: number | null;
@@ -31,15 +31,18 @@ export interface ProductStreams {
   sources: Source[];
 }
 
-type TrackAggregate = Record<string, unknown> & { allTime?: number | null };
+// The track's aggregate selects its all-time count only; a growth figure reads as no value.
+type TrackAggregate = { allTime?: number | null; growthPercentage?: number | null };
+
+type ProductTrack = ProductDetails['tracks'][number];
 
 /** One record per track: its all-time aggregate spread out, and the all-time count as `streams`. */
-export function getTrackStreams(product: ResultNode) {
-  return ((product.tracks ?? []) as ResultNode[]).map((track) => {
+export function getTrackStreams(product: { tracks?: readonly ProductTrack[] | null }) {
+  return (product.tracks ?? []).map((track) => {
     const aggregate: TrackAggregate = track.streams?.aggregate ?? {};
     return {
-      isrc: track.isrc as string,
-      trackNumber: track.trackNumber as number,
+      isrc: track.isrc,
+      trackNumber: track.trackNumber,
       ...aggregate,
       streams: aggregate.allTime,
     };
@@ -49,12 +52,15 @@ export function getTrackStreams(product: ResultNode) {
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The product's tracks as the track list shows them, in the product's order. */
-export function getFormattedTracks(product: ResultNode): ProductTrackRecord[] {
+export function getFormattedTracks(product: {
+  tracks?: readonly ProductTrack[] | null;
+  artistName?: string | null;
+}): ProductTrackRecord[] {
   const counts = getTrackStreams(product);
-  return ((product.tracks ?? []) as ResultNode[]).map((track, index) => {
-    const count = counts[index] as { streams?: unknown; growthPercentage?: unknown } | undefined;
+  return (product.tracks ?? []).map((track, index) => {
+    const count: { streams?: unknown; growthPercentage?: unknown } | undefined = counts[index];
     return {
-      ...(track as ProductTrackRecord),
+      ...track,
       artistName: product.artistName,
       streams: hasNumber(count?.streams) ? count.streams : null,
       growthPercentage: hasNumber(count?.growthPercentage) ? count.growthPercentage : null,
@@ -71,12 +77,12 @@ export function useProduct({
   distributors: string;
   skip?: boolean;
 }) {
-  const result = useQuery<ResultNode>(productQuery, {
+  const result = useQuery(productQuery, {
     variables: { upc, distributors, orderBy: 'streamsAllTime', topSize: 5, daysBack: -28, countries: [] },
     notifyOnNetworkStatusChange: true,
     skip,
   });
-  const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
+  const node = result.data?.[PRODUCT_ROOT];
   const read = useMemo(
     () =>
       formatRead(() => {
@@ -89,17 +95,17 @@ export function useProduct({
   return {
     product,
     tracks: read.value?.tracks,
-    streams: product?.streams as ProductStreams | undefined,
+    streams: product?.streams satisfies ProductStreams | undefined,
     loading: result.loading,
     error: useShownError(result.error ?? read.error, Boolean(product)),
     refetch: result.refetch,
   };
 }
 
-export function getFormattedProductMetadata(
-  catalogProduct: ResultNode,
+export function getFormattedProductMetadata<P extends Omit<ProductMetadataInput, 'publicImageUrl'>>(
+  catalogProduct: P,
   following: unknown,
-  publicImageUrl: unknown,
+  publicImageUrl: string | null | undefined,
 ) {
   return {
     ...formatProductMetadata({ ...catalogProduct, publicImageUrl }),
@@ -108,12 +114,12 @@ export function getFormattedProductMetadata(
 }
 
 export function useProductMetadata({ upc, skip }: { upc: string; skip?: boolean }) {
-  const result = useQuery<ResultNode>(productMetadataQuery, {
+  const result = useQuery(productMetadataQuery, {
     variables: { upc },
     notifyOnNetworkStatusChange: true,
     skip,
   });
-  const node = result.data?.[PRODUCT_ROOT] as ResultNode | null | undefined;
+  const node = result.data?.[PRODUCT_ROOT];
   const read = useMemo(
     () =>
       formatRead(() =>
@@ -141,6 +147,8 @@ export interface GlobalProductPlacementsArgs {
   minFollowers?: number | null;
   playlistTypes?: readonly string[] | null;
   options?: { limit?: number; notifyOnNetworkStatusChange?: boolean; skip?: boolean };
+  // The release's placements take no distributor filter: the document declares none, so it was never sent
+  // to the server's field.
   distributors?: readonly string[];
 }
 
@@ -154,28 +162,34 @@ export function useGlobalProductPlacements({
   minFollowers,
   playlistTypes,
   options = {},
-  distributors,
 }: GlobalProductPlacementsArgs) {
   const offline = useOffline();
-  const paged = useQueryPaginated<ResultNode>(globalProductPlacementsQuery, {
-    variables: { upc, storeIds: stores, orderBy, orderDir, minFollowers, playlistTypes, distributors },
+  const paged = useQueryPaginated(globalProductPlacementsQuery, {
+    variables: {
+      upc,
+      storeIds: listVariable(stores),
+      orderBy,
+      orderDir,
+      minFollowers,
+      playlistTypes: playlistTypeVariable(playlistTypes),
+    },
     ...options,
     offline,
     getDataPaginated: (raw) => raw?.[PRODUCT_ROOT]?.catalogProduct?.playlistPlacements?.placements,
     reload: [upc, stores, minFollowers, playlistTypes, limit, offset, orderBy, orderDir],
     reloadEvictKey: PRODUCT_ROOT,
   });
-  const raw = paged.data as ResultNode | undefined;
+  const raw = paged.data;
   const read = useMemo(() => {
     const node = raw?.[PRODUCT_ROOT];
     return formatRead(() => (node?.catalogProduct ? formatGlobalProductPlacements(node) : undefined));
   }, [raw]);
   const product = read.value;
-  const placements: ResultNode[] = product?.placements.items ?? [];
+  const placements = product?.placements.items ?? [];
   return {
     placements,
-    sources: (product?.placements.sources ?? []) as Source[],
-    totalPlacementsCount: product?.placements.totalCount as number | undefined,
+    sources: (product?.placements.sources ?? []) satisfies Source[],
+    totalPlacementsCount: product?.placements.totalCount ?? undefined,
     newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
     product,
     load: paged.load,

@@ -17,6 +17,7 @@ import {
   useSearch,
 } from './search';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from './testLinks';
+import { fixture } from '@/graphql/testFixture';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/crashReporting', () => ({ logException: jest.fn() }));
@@ -60,14 +61,14 @@ describe('getDedupedResults', () => {
     ],
     ['missing lists give empty ones', {}, { songs: [], releases: [] }],
   ])('%s', (_name, input, expected) => {
-    const deduped = getDedupedResults(input);
+    const deduped = getDedupedResults(fixture(input));
     expect(deduped.soundRecordings.results).toEqual(expected.songs);
     expect(deduped.products.results).toEqual(expected.releases);
   });
 
   it('leaves the artists alone', () => {
     const participants = { results: [{ id: '1' }, { id: '1' }] };
-    expect(getDedupedResults({ participants }).participants.results).toBe(participants.results);
+    expect(getDedupedResults(fixture({ participants })).participants.results).toBe(participants.results);
   });
 });
 
@@ -85,17 +86,19 @@ describe('getProcessedSearchResults', () => {
   });
 
   it('drops physical releases and repeats, keeps the order, and fills a missing group', () => {
-    const results = getProcessedSearchResults({
-      allProductsSearch: {
-        products: [
-          product(3, 'digital'),
-          product(1, 'physical'),
-          product(2, 'digital'),
-          product(3, 'digital'),
-        ],
-      },
-      globalSoundRecordingSearchES: { items: [songHit('B', 'b'), songHit('A', 'a'), songHit('B', 'b')] },
-    });
+    const results = getProcessedSearchResults(
+      fixture({
+        allProductsSearch: {
+          products: [
+            product(3, 'digital'),
+            product(1, 'physical'),
+            product(2, 'digital'),
+            product(3, 'digital'),
+          ],
+        },
+        globalSoundRecordingSearchES: { items: [songHit('B', 'b'), songHit('A', 'a'), songHit('B', 'b')] },
+      }),
+    );
     expect(results.products.map((p) => (p as { productId: string }).productId)).toEqual(['3', '2']);
     expect(results.soundRecordings.map((s) => (s as { isrc: string }).isrc)).toEqual(['B', 'A']);
     expect(results.participants).toEqual([]);

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useLazyQuery, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
-import { gql, type ApolloCache, type DocumentNode, type Reference } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import type { ApolloCache, OperationVariables, Reference, TypedDocumentNode } from '@apollo/client';
+import type { ModifierDetails, StoreObject, StoreValue } from '@apollo/client/cache';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track } from '@/services/analytics';
 import { logException } from '@/services/crashReporting';
 import { recentlyVisitedItemsQuery } from '../documents/lists';
+import { recentArtistFragment, recentProductFragment, recentSongFragment } from '../documents/recentItems';
 import {
   clearRecentlyVisitedItems,
   recordParticipantVisit,
@@ -18,8 +19,9 @@ import {
   globalProductSearchQuery,
   globalSoundRecordingSearchQuery,
 } from '../documents/searchQueries';
-import { formatRecentlyVisitedItems, formatSearch } from '../formatters/lists';
-import type { ResultNode } from '../formatters/resultNode';
+import { formatRecentlyVisitedItems, formatSearch, type SearchData } from '../formatters/lists';
+import type { RecentArtistFragment, RecentProductFragment, RecentSongFragment } from '../operationTypes';
+import { MUTATION_ROOT } from './favourites';
 import { searchQuery, searchResults, type SearchResults } from '../reactiveVars';
 
 export const PARTICIPANTS = 'participants';
@@ -27,11 +29,10 @@ export const SOUND_RECORDINGS = 'soundRecordings';
 export const PRODUCTS = 'products';
 export type { SearchResultKey } from '@/navigation/routeParams';
 
-interface Group {
-  results?: ResultNode[] | null;
-}
+type SearchGroups = ReturnType<typeof formatSearch>;
+type Results<K extends keyof SearchGroups> = NonNullable<SearchGroups[K]['results']>;
 
-function distinctBy(items: ResultNode[] | null | undefined, keyOf: (item: ResultNode) => string) {
+function distinctBy<T>(items: readonly T[] | null | undefined, keyOf: (item: T) => string) {
   const seen = new Set<string>();
   return (items ?? []).filter((item) => {
     const key = keyOf(item);
@@ -50,9 +51,9 @@ export function getDedupedResults({
   soundRecordings,
   participants,
 }: {
-  products?: Group;
-  soundRecordings?: Group;
-  participants?: Group;
+  products?: { results?: Results<'products'> | null };
+  soundRecordings?: { results?: Results<'soundRecordings'> | null };
+  participants?: { results?: Results<'participants'> | null };
 }) {
   return {
     soundRecordings: {
@@ -66,7 +67,7 @@ export function getDedupedResults({
 }
 
 /** The results record of the three searches' merged data. */
-export function getProcessedSearchResults(data: ResultNode): SearchResults {
+export function getProcessedSearchResults(data: SearchData): SearchResults {
   const { products, soundRecordings, participants } = getDedupedResults(formatSearch(data ?? {}));
   return {
     products: products.results ?? [],
@@ -80,9 +81,9 @@ const SEARCH_SCREEN = ROUTE_NAMES.SEARCH_SCREEN;
 export function useSearch() {
   const query = useReactiveVar(searchQuery);
   const results = useReactiveVar(searchResults);
-  const [searchProducts, products] = useLazyQuery<ResultNode>(globalProductSearchQuery);
-  const [searchParticipants, participants] = useLazyQuery<ResultNode>(globalParticipantSearchQuery);
-  const [searchSoundRecordings, soundRecordings] = useLazyQuery<ResultNode>(globalSoundRecordingSearchQuery);
+  const [searchProducts, products] = useLazyQuery(globalProductSearchQuery);
+  const [searchParticipants, participants] = useLazyQuery(globalParticipantSearchQuery);
+  const [searchSoundRecordings, soundRecordings] = useLazyQuery(globalSoundRecordingSearchQuery);
 
   // A failure is read from the hook's result; the returned promise would only repeat it.
   const ignore = () => undefined;
@@ -123,7 +124,7 @@ export function useSearch() {
 }
 
 export function useRecentlyVisitedItems({ limit, offset }: { limit: number; offset: number }) {
-  const read = useQuery<ResultNode>(recentlyVisitedItemsQuery, { variables: { limit, offset } });
+  const read = useQuery(recentlyVisitedItemsQuery, { variables: { limit, offset } });
   const list = read.data?.recentlyVisitedItems;
   const data = useMemo(
     () => (list ? formatRecentlyVisitedItems({ recentlyVisitedItems: list }) : []),
@@ -144,13 +145,20 @@ function rewriteRecentItems(
     fields: {
       recentlyVisitedItems: (existing: readonly Reference[] | Reference, details: ModifierDetails) =>
         Array.isArray(existing) ? edit(existing, details) : existing,
+      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
     } as never,
   });
 }
 
-function putFirst(cache: ApolloCache, typename: string, keyField: string, entity: ResultNode | undefined) {
+function putFirst<Entity, Key extends keyof Entity & string>(
+  cache: ApolloCache,
+  typename: string,
+  keyField: Key,
+  entity: Entity | null | undefined,
+) {
   if (!entity) return;
-  const id = cache.identify({ __typename: typename, [keyField]: entity[keyField] });
+  const key: StoreObject = { __typename: typename, [keyField]: entity[keyField] as StoreValue };
+  const id = cache.identify(key);
   if (!id) return;
   rewriteRecentItems(cache, (items, { readField, toReference }) => [
     toReference(id)!,
@@ -162,51 +170,10 @@ function putFirst(cache: ApolloCache, typename: string, keyField: string, entity
 
 type Client = ReturnType<typeof useApolloClient>;
 
-// What the recent items read of each kind, so that an item opened from the search results, whose
-// entity the cache barely knows, can be listed at once from what its row already shows.
-const RECENT_SONG = gql`
-  fragment RecentSong on GlobalSoundRecording {
-    isrc
-    imageUrl
-    name
-    globalParticipants {
-      id
-      name
-      imageUrl
-    }
-  }
-`;
-const RECENT_ARTIST = gql`
-  fragment RecentArtist on GlobalParticipant {
-    id
-    name
-    imageUrl
-    participant {
-      id
-    }
-  }
-`;
-const RECENT_PRODUCT = gql`
-  fragment RecentProduct on Product {
-    productId
-    productName
-    format
-    releaseDate
-    artists {
-      artistName
-      artistType
-    }
-    upc
-    imageLocation(size: "large_cover")
-    deliveredVersion
-    version
-    saleStartDate
-  }
-`;
-
-interface Fill {
-  fragment: DocumentNode;
-  data: ResultNode;
+// What the row shows of an item, written as the recent list's fragment of its kind reads it.
+interface FillOf<F> {
+  fragment: TypedDocumentNode<F>;
+  data: Omit<F, '__typename'>;
 }
 
 let fillCount = 0;
@@ -215,9 +182,15 @@ let fillCount = 0;
  * Lays what the row shows over the entity in a layer of its own while the visit is recorded; the
  * layer goes once the server has answered, and the list is read again if the cache still lacks fields.
  */
-function fillForDisplay(cache: ApolloCache, typename: string, keyField: string, fill: Fill | null) {
+function fillForDisplay<F>(
+  cache: ApolloCache,
+  typename: string,
+  keyField: keyof Omit<F, '__typename'> & string,
+  fill: FillOf<F> | null,
+) {
   if (!fill) return null;
-  const id = cache.identify({ __typename: typename, [keyField]: fill.data[keyField] });
+  const key: StoreObject = { __typename: typename, [keyField]: fill.data[keyField] as StoreValue };
+  const id = cache.identify(key);
   if (!id) return null;
   let known: unknown = null;
   try {
@@ -230,7 +203,12 @@ function fillForDisplay(cache: ApolloCache, typename: string, keyField: string, 
   const layer = `recentItemFill${fillCount}`;
   cache.recordOptimisticTransaction(
     (layerCache) =>
-      layerCache.writeFragment({ id, fragment: fill.fragment, data: { __typename: typename, ...fill.data } }),
+      layerCache.writeFragment({
+        id,
+        // The fragment with the type name the row's record leaves out, given here.
+        fragment: fill.fragment as TypedDocumentNode<Omit<F, '__typename'> & { __typename: string }>,
+        data: { __typename: typename, ...fill.data },
+      }),
     layer,
   );
   return layer;
@@ -255,34 +233,44 @@ async function refetchWhenUnreadable(client: Client) {
   );
 }
 
-function useRecordVisit<Input extends ResultNode>(
-  document: typeof recordSoundRecordingVisit,
-  field: string,
+function useRecordVisit<
+  Result,
+  Variables extends OperationVariables,
+  Field extends keyof Result & string,
+  Input,
+  F,
+>(
+  document: TypedDocumentNode<Result, Variables>,
+  field: Field,
   typename: string,
-  keyField: string,
-  variablesOf: (input: Input) => Record<string, unknown>,
-  optimisticOf: (input: Input) => ResultNode,
-  fillOf: (shown: ResultNode) => Fill,
+  keyField: keyof NonNullable<NonNullable<Result>[Field]> & keyof Omit<F, '__typename'> & string,
+  variablesOf: (input: Input) => Variables,
+  optimisticOf: (input: Input) => Result,
+  fillOf: (shown: ShownRow) => FillOf<F>,
 ) {
   const client = useApolloClient();
-  const [mutate] = useMutation<ResultNode>(document);
+  const [mutate] = useMutation(document);
   // The callers' functions are module constants; the ref keeps the returned function stable anyway.
   const settings = useRef({ variablesOf, optimisticOf, fillOf });
   settings.current = { variablesOf, optimisticOf, fillOf };
   return useCallback(
     /** `shown`: the item as its row showed it, to list it before the server answers. */
-    async (input: Input, shown?: ResultNode) => {
+    async (input: Input, shown?: ShownRow) => {
       const layer = shown
         ? fillForDisplay(client.cache, typename, keyField, settings.current.fillOf(shown))
         : null;
       try {
         await mutate({
           variables: settings.current.variablesOf(input),
-          optimisticResponse: {
-            __typename: 'Mutation',
-            [field]: { __typename: typename, ...settings.current.optimisticOf(input) },
-          },
-          update: (cache, { data }) => putFirst(cache, typename, keyField, data?.[field]),
+          optimisticResponse: { ...MUTATION_ROOT, ...settings.current.optimisticOf(input) },
+          // The answer's entity: a null one puts nothing first.
+          update: (cache, { data }) =>
+            putFirst(
+              cache,
+              typename,
+              keyField,
+              data?.[field] as NonNullable<NonNullable<Result>[Field]> | null | undefined,
+            ),
         });
         if (layer) client.cache.removeOptimistic(layer);
         await refetchWhenUnreadable(client);
@@ -296,19 +284,35 @@ function useRecordVisit<Input extends ResultNode>(
   );
 }
 
-const isrcOf = ({ isrc }: ResultNode) => ({ isrc });
-const upcOf = ({ upc }: ResultNode) => ({ upc });
-const upcAndProductIdOf = ({ upc, productId }: ResultNode) => ({ upc, productId });
-const participantIdOf = ({ id }: ResultNode) => ({ globalParticipantId: id });
-const idOf = ({ id }: ResultNode) => ({ id });
+// An item as its search or recent row showed it: the fields the fills read.
+interface ShownRow {
+  isrc?: string;
+  id?: string;
+  productId?: string | number;
+  upc?: string | null;
+  trackName?: string | null;
+  name?: string | null;
+  productName?: string | null;
+  format?: string | null;
+  releaseDate?: string | null;
+  version?: string | null;
+  salesStartDate?: string | null;
+  imageLocation?: string | null;
+  participants?: readonly { id: string; name?: string | null; imageLocation?: string | null }[] | null;
+  artists?: readonly { artistName?: string | null }[] | null;
+}
 
-const songFill = (song: ResultNode): Fill => ({
-  fragment: RECENT_SONG,
+const isrcOf = ({ isrc }: { isrc: string }) => ({ isrc });
+const upcOf = ({ upc }: { upc: string }) => ({ upc });
+const participantIdOf = ({ id }: { id: string }) => ({ globalParticipantId: id });
+
+const songFill = (song: ShownRow): FillOf<RecentSongFragment> => ({
+  fragment: recentSongFragment,
   data: {
-    isrc: song.isrc,
+    isrc: song.isrc ?? '',
     imageUrl: song.imageLocation ?? null,
     name: song.trackName ?? null,
-    globalParticipants: (song.participants ?? []).map((participant: ResultNode) => ({
+    globalParticipants: (song.participants ?? []).map((participant) => ({
       __typename: 'GlobalParticipant',
       id: participant.id,
       name: participant.name ?? null,
@@ -316,24 +320,24 @@ const songFill = (song: ResultNode): Fill => ({
     })),
   },
 });
-const artistFill = (artist: ResultNode): Fill => ({
-  fragment: RECENT_ARTIST,
+const artistFill = (artist: ShownRow): FillOf<RecentArtistFragment> => ({
+  fragment: recentArtistFragment,
   data: {
-    id: artist.id,
+    id: artist.id ?? '',
     name: artist.name ?? null,
     imageUrl: artist.imageLocation ?? null,
     participant: null,
   },
 });
 // The release's credited artists stand as its primary ones, which the recent row lists.
-const productFill = (product: ResultNode): Fill => ({
-  fragment: RECENT_PRODUCT,
+const productFill = (product: ShownRow): FillOf<RecentProductFragment> => ({
+  fragment: recentProductFragment,
   data: {
-    productId: product.productId,
+    productId: Number(product.productId),
     productName: product.productName ?? null,
     format: product.format ?? null,
     releaseDate: product.releaseDate ?? null,
-    artists: (product.artists ?? []).map((artist: ResultNode) => ({
+    artists: (product.artists ?? []).map((artist) => ({
       __typename: 'ProductArtist',
       artistName: artist.artistName ?? null,
       artistType: 'primary_artist',
@@ -347,46 +351,53 @@ const productFill = (product: ResultNode): Fill => ({
 });
 
 export const useRecordSoundRecordingVisit = () =>
-  useRecordVisit<{ isrc: string }>(
+  useRecordVisit(
     recordSoundRecordingVisit,
     'recordGlobalSoundRecordingVisit',
     'GlobalSoundRecording',
     'isrc',
     isrcOf,
-    isrcOf,
+    ({ isrc }: { isrc: string }) => ({
+      recordGlobalSoundRecordingVisit: { __typename: 'GlobalSoundRecording' as const, isrc },
+    }),
     songFill,
   );
 
+// The rows hold a release's id as text; the cache keys a release by the number the server answers.
 export const useRecordProductVisit = () =>
-  useRecordVisit<{ upc: string; productId: string }>(
+  useRecordVisit(
     recordProductVisit,
     'recordProductVisit',
     'Product',
     'productId',
     upcOf,
-    upcAndProductIdOf,
+    ({ upc, productId }: { upc: string; productId: string }) => ({
+      recordProductVisit: { __typename: 'Product' as const, upc, productId: Number(productId) },
+    }),
     productFill,
   );
 
 export const useRecordGlobalParticipantVisit = () =>
-  useRecordVisit<{ id: string }>(
+  useRecordVisit(
     recordParticipantVisit,
     'recordGlobalParticipantVisit',
     'GlobalParticipant',
     'id',
     participantIdOf,
-    idOf,
+    ({ id }: { id: string }) => ({
+      recordGlobalParticipantVisit: { __typename: 'GlobalParticipant' as const, id },
+    }),
     artistFill,
   );
 
 export function useClearRecentlyVisitedItems() {
-  const [mutate] = useMutation<ResultNode>(clearRecentlyVisitedItems);
+  const [mutate] = useMutation(clearRecentlyVisitedItems);
   return useCallback(
     async ({ recentlyVisitedItemsLength }: { recentlyVisitedItemsLength: number }) => {
       try {
         await mutate({
           optimisticResponse: {
-            __typename: 'Mutation',
+            ...MUTATION_ROOT,
             clearRecentlyVisitedItems: recentlyVisitedItemsLength,
           },
           update: (cache) => rewriteRecentItems(cache, () => []),

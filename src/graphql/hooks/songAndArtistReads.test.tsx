@@ -8,7 +8,7 @@ import {
 import { resetScenario, setScenario } from '../../../devserver/identity/scenario';
 import { createTestClient, renderHookWithProviders } from '@/test/renderWithProviders';
 import { defaultOptions } from '../client';
-import type { ResultNode } from '../formatters/resultNode';
+import type { GlobalSoundRecordingPlacementsQueryResult } from '../operationTypes';
 import { soundRecordingPlacementsSortKey } from '../reactiveVars';
 import { cacheTypePolicies } from '../typePolicies';
 import {
@@ -30,6 +30,7 @@ import {
 } from './soundRecordings';
 import { devBackendLink, RecordingLink, runOnDevBackend } from './testLinks';
 import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
+import { fixture } from '@/graphql/testFixture';
 
 const SONG = 'QZNW25000001';
 const SONG_OUTSIDE = 'QZNW25000113';
@@ -78,8 +79,11 @@ describe('reads without an answer', () => {
 describe('useSoundRecordingPlacements', () => {
   it('counts a placement without streams as new, and one with 0 streams not', async () => {
     const link = new RecordingLink(async (operation) => {
-      const answer = (await runOnDevBackend(operation)) as { data: ResultNode };
-      const rows: ResultNode[] = answer.data.globalSoundRecordingByIsrc.playlistPlacements.placements;
+      const answer = (await runOnDevBackend(operation)) as {
+        data: GlobalSoundRecordingPlacementsQueryResult;
+      };
+      const rows: { streams: number | null }[] =
+        answer.data.globalSoundRecordingByIsrc!.playlistPlacements!.placements;
       [null, 0, 1200].forEach((streams, index) => rows[index] && (rows[index].streams = streams));
       return answer as never;
     });
@@ -263,7 +267,7 @@ describe('useSoundRecordingStreamingTrend', () => {
     expect(trend.soundRecordingStreamingTrend.streamsChartCountryData!.at(-1)!.key).toBe('all_others');
     expect(trend.streams.aggregate!.items).toHaveLength(365);
     const streams = trend.topMarkets.topMarkets.map((market) => market.streams);
-    expect(streams).toEqual([...streams].sort((a, b) => b - a));
+    expect(streams).toEqual([...streams].sort((a, b) => b! - a!));
     expect(trend.topMarkets.topMarkets.length).toBe(5);
   });
 
@@ -289,7 +293,7 @@ describe('sortMarkets', () => {
 });
 
 describe('catalogue check', () => {
-  it.each<[string, ResultNode | undefined, boolean | null]>([
+  it.each<[string, object | undefined, boolean | null]>([
     ['no answer', undefined, null],
     ['an artist answer with an empty list', { globalParticipantByGpId: [] }, true],
     ['an artist whose state is null', { globalParticipantByGpId: [{ isPartOfCatalog: null }] }, true],
@@ -322,7 +326,7 @@ describe('catalogue check', () => {
   it('refuses a screen type it does not know', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
-      renderHookWithProviders(() => useIsPartOfCatalog('ProductScreen', { upc: '1' }), {
+      renderHookWithProviders(() => useIsPartOfCatalog(fixture('ProductScreen'), fixture({ upc: '1' })), {
         client: clientWith(devBackendLink()),
       }),
     ).toThrow('Invalid screen type: ProductScreen');
@@ -347,8 +351,9 @@ describe('artist reads', () => {
       { client: clientWith(devBackendLink()) },
     );
     await waitFor(() => expect(result.current[0]).toHaveLength(10));
-    const sevenDays = (song: ResultNode) =>
-      song.analytics.streams.growthPeriods.find((period: ResultNode) => period.period === '_7_DAYS').value;
+    const sevenDays = (song: {
+      analytics: { streams: { growthPeriods?: { period: string; value: number | null }[] } | null } | null;
+    }) => song.analytics!.streams!.growthPeriods!.find((period) => period.period === '_7_DAYS')!.value!;
     const figures = result.current[0].map(sevenDays);
     expect(figures).toEqual([...figures].sort((a, b) => b - a));
     for (let page = 0; page < 10 && result.current[1].hasMore; page += 1) {

@@ -3,12 +3,11 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { createLinkSoundRecording } from '../documents/mutations';
 import { globalSoundRecordingMultilineQuery } from '../documents/soundRecordings';
 import { formatGlobalSoundRecording } from '../formatters/entities';
-import type { ResultNode } from '../formatters/resultNode';
 import { formatRead, useShownError } from './formatRead';
 
 export interface SoundRecordingFollowState {
   isrc?: string;
-  following?: boolean;
+  following?: boolean | null;
 }
 
 export type SoundRecordingRecord = SoundRecordingFollowState | { items: never[]; sources: never[] };
@@ -21,7 +20,7 @@ export function useSoundRecordingMultiline({
   isrc: string;
   options?: { notifyOnNetworkStatusChange?: boolean; skip?: boolean };
 }) {
-  const result = useQuery<ResultNode>(globalSoundRecordingMultilineQuery, {
+  const result = useQuery(globalSoundRecordingMultilineQuery, {
     ...options,
     variables: { isrc },
   });
@@ -49,7 +48,7 @@ export interface SoundRecordingLinkVariables {
 }
 
 export function useCreateSoundRecordingLink() {
-  const [mutate] = useMutation<ResultNode>(createLinkSoundRecording);
+  const [mutate] = useMutation(createLinkSoundRecording);
   return useCallback(
     ({ isrc, storeIds, countries }: SoundRecordingLinkVariables) =>
       mutate({ variables: { isrc, storeIds, countries } }),

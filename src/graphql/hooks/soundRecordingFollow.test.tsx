@@ -6,7 +6,6 @@ import { createTestClient, renderHookWithProviders } from '@/test/renderWithProv
 import { defaultOptions } from '../client';
 import { starredSoundRecordingsQuery } from '../documents/lists';
 import { globalSoundRecordingMetadataQuery } from '../documents/soundRecordings';
-import type { ResultNode } from '../formatters/resultNode';
 import { cacheTypePolicies } from '../typePolicies';
 import { useFollowSoundRecording, useUnfollowSoundRecording } from './soundRecordingData';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from './testLinks';
@@ -77,8 +76,7 @@ describe('following a song on the app cache', () => {
   it('unfollowing removes every entry of the song', async () => {
     const { client, result } = await setUp();
     // A list that holds the song twice still loses it entirely.
-    const list = client.readQuery<ResultNode>({ query: starredSoundRecordingsQuery })!
-      .starredSoundRecordings as object[];
+    const list = client.readQuery({ query: starredSoundRecordingsQuery })!.starredSoundRecordings as object[];
     client.writeQuery({
       query: starredSoundRecordingsQuery,
       data: { starredSoundRecordings: [...list, list[0]!] },

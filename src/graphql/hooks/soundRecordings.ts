@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { OperationVariables } from '@apollo/client';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { ADDED_SORT, PLAYLIST_SORT, PLAYLIST_SORT_NOT_IN_CATALOG } from '../constants';
 import { globalSoundRecordingPlacementsQuery } from '../documents/placements';
@@ -9,7 +8,8 @@ import {
   topCharts,
 } from '../documents/soundRecordings';
 import { formatGlobalSoundRecordingPlacements } from '../formatters/placements';
-import type { ResultNode } from '../formatters/resultNode';
+import type { TopChartsVariables } from '../operationTypes';
+import { listVariable, playlistTypeVariable } from './variables';
 import {
   formatGlobalSoundRecordingStreamingTrend,
   formatTikTokCreations,
@@ -48,17 +48,17 @@ export function useSoundRecordingPlacements({
 }: SoundRecordingPlacementsArgs) {
   const { limit, skip, notifyOnNetworkStatusChange } = options;
   const offline = useOffline();
-  const paged = useQueryPaginated<ResultNode>(globalSoundRecordingPlacementsQuery, {
+  const paged = useQueryPaginated(globalSoundRecordingPlacementsQuery, {
     variables: {
       isrc,
-      storeIds: stores,
+      storeIds: listVariable(stores),
       orderBy: order,
       orderDir,
       minFollowers,
-      playlistTypes,
-      distributors,
+      playlistTypes: playlistTypeVariable(playlistTypes),
+      distributors: listVariable(distributors),
       playlistAppearances: 'current',
-      curatorCountries: countries,
+      curatorCountries: listVariable(countries),
     },
     limit,
     notifyOnNetworkStatusChange,
@@ -70,13 +70,13 @@ export function useSoundRecordingPlacements({
     reload: order ? { isrc, stores, minFollowers, playlistTypes, order, orderDir } : undefined,
     reloadEvictKey: SOUND_RECORDING_ROOT,
   });
-  const raw = paged.data as ResultNode | undefined;
+  const raw = paged.data;
   const read = useMemo(() => {
     const node = raw?.[SOUND_RECORDING_ROOT];
     return formatRead(() => (node ? formatGlobalSoundRecordingPlacements(node).placements : undefined));
   }, [raw]);
   const formatted = read.value;
-  const placements: ResultNode[] = formatted?.items ?? [];
+  const placements = formatted?.items ?? [];
   return {
     load: paged.refetch,
     loadMore: paged.loadMore,
@@ -89,9 +89,9 @@ export function useSoundRecordingPlacements({
       read.error ??
       (offline && order && !skip && !raw?.[SOUND_RECORDING_ROOT] ? OFFLINE_READ_ERROR : undefined),
     placements,
-    sources: (formatted?.sources ?? []) as Source[],
+    sources: (formatted?.sources ?? []) satisfies Source[],
     newPlacementsCount: placements.filter((placement) => placement.streams === null).length,
-    totalPlacementsCount: formatted?.totalCount as number | undefined,
+    totalPlacementsCount: formatted?.totalCount ?? undefined,
   };
 }
 
@@ -104,9 +104,9 @@ export interface TikTokCreationsArgs {
 }
 
 export function useTikTokCreations({ isrc, daysBack, countries, topSize, options }: TikTokCreationsArgs) {
-  const result = useQuery<ResultNode>(tiktokCreations, {
+  const result = useQuery(tiktokCreations, {
     ...options,
-    variables: { isrc, daysBack, countries, topSize },
+    variables: { isrc, daysBack, countries: listVariable(countries), topSize },
   });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
   const data = result.data ?? result.previousData;
@@ -120,8 +120,8 @@ export function useTikTokCreations({ isrc, daysBack, countries, topSize, options
   return { data: summary, loading: loading && !summary, error: shownError, load: refetch };
 }
 
-export function useTopCharts(variables: OperationVariables, enabled: boolean) {
-  const result = useQuery<ResultNode>(topCharts, { variables, skip: !enabled });
+export function useTopCharts(variables: TopChartsVariables, enabled: boolean) {
+  const result = useQuery(topCharts, { variables, skip: !enabled });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
   const data = result.data ?? result.previousData;
   const { loading, error, refetch } = result;
@@ -170,9 +170,9 @@ export function useSoundRecordingPlacementsSortKey(
 
 export interface Market {
   countryCode?: string | null;
-  region: string;
+  region: string | null;
   country?: string;
-  streams: number;
+  streams: number | null;
   growthPercentage?: number | null;
 }
 
@@ -195,7 +195,7 @@ export function useSoundRecordingStreamingTrend({
   countryCodes,
   options,
 }: SoundRecordingStreamingTrendArgs) {
-  const result = useQuery<ResultNode>(globalSoundRecordingStreamingTrendQuery, {
+  const result = useQuery(globalSoundRecordingStreamingTrendQuery, {
     ...options,
     variables: {
       isrc,
@@ -203,8 +203,8 @@ export function useSoundRecordingStreamingTrend({
       orderBy: 'streamsAllTime',
       topSize: 5,
       daysBack: -28,
-      storeIds: stores,
-      countries: countryCodes,
+      storeIds: listVariable(stores),
+      countries: listVariable(countryCodes),
     },
   });
   // A reload that evicted the root field keeps the last answer on screen until the new one lands.
@@ -228,9 +228,9 @@ export function useSoundRecordingStreamingTrend({
       soundRecordingStreamingTrend: formatted as Partial<typeof formatted>,
       streams: { aggregate: formatted.streams.aggregate, sources: formatted.streams.sources },
       topMarkets: {
-        isrc: formatted.topMarkets.isrc as string,
-        topMarkets: sortMarkets(formatted.topMarkets.items as Market[]),
-        sources: formatted.topMarkets.sources as Source[],
+        isrc: formatted.topMarkets.isrc,
+        topMarkets: sortMarkets(formatted.topMarkets.items),
+        sources: formatted.topMarkets.sources satisfies Source[],
       },
     };
   }, [read, isrc]);

@@ -16,6 +16,7 @@ import {
   useCatalogPlaylistPlacements,
   type CatalogPlacementFilters,
 } from './useCatalogPlaylistPlacements';
+import { fixture } from '@/graphql/testFixture';
 
 const OPERATION = 'GetCatalogPlaylistPlacements';
 const defaults: CatalogPlacementFilters = { ...MY_CATALOG_PLAYLIST_PLACEMENT_PARAM_DEFAULTS };
@@ -59,15 +60,17 @@ describe('getFormattedCatalogPlaylistPlacements', () => {
     ['placements null', { totalCount: 3, placements: null, sources: [] }],
     ['no placements', { totalCount: 0, placements: [], sources: [] }],
   ])('%s gives no rows', (_name, root) => {
-    expect(getFormattedCatalogPlaylistPlacements(root)).toEqual([]);
+    expect(getFormattedCatalogPlaylistPlacements(fixture(root))).toEqual([]);
   });
 
   it("pairs each placement with its song in the server's order and leaves out one without a song", () => {
-    const rows = getFormattedCatalogPlaylistPlacements({
-      totalCount: 3,
-      placements: [placementNode('B', 'p1'), placementNode('A', 'p2', false), placementNode('A', 'p3')],
-      sources: null,
-    });
+    const rows = getFormattedCatalogPlaylistPlacements(
+      fixture({
+        totalCount: 3,
+        placements: [placementNode('B', 'p1'), placementNode('A', 'p2', false), placementNode('A', 'p3')],
+        sources: null,
+      }),
+    );
     expect(rows.map(({ placement, soundRecording }) => [placement.playlist.id, soundRecording.isrc])).toEqual(
       [
         ['p1', 'B'],

@@ -3,7 +3,9 @@ import { ADDED_SORT, PLAYLIST_SORT, STREAMS_7_DAYS_SORT } from '../constants';
 import { catalogPlaylistPlacementsQuery } from '../documents/placements';
 import { getLabelsFilterQueryVars, type LabelRecord } from '../filters';
 import { formatCatalogPlaylistPlacements } from '../formatters/placements';
-import type { ResultNode } from '../formatters/resultNode';
+import type { NodeOf } from '../formatters/resultNode';
+import type { CatalogPlaylistPlacementsQueryResult } from '../operationTypes';
+import { playlistTypeVariable } from './variables';
 import { useQueryPaginated } from './useQueryPaginated';
 
 export const CATALOG_PLACEMENTS_PAGE_SIZE = 25;
@@ -33,23 +35,25 @@ export function catalogPlacementsOrder(orderBy: string | undefined, hasPlaylistR
   return { by: by.toUpperCase(), dir: 'DESC' };
 }
 
-const placementsOf = (raw: ResultNode) => {
+type CatalogPlacementsRoot = NodeOf<CatalogPlaylistPlacementsQueryResult['catalogPlaylistPlacements']>;
+
+const placementsOf = (raw: CatalogPlaylistPlacementsQueryResult) => {
   const placements = raw?.[ROOT_FIELD]?.placements;
-  return Array.isArray(placements) ? (placements as ResultNode[]) : undefined;
+  return Array.isArray(placements) ? placements : undefined;
 };
 
 /** Each placement beside its song, in the server's order; a placement without its song is left out. */
 export function getFormattedCatalogPlaylistPlacements(
-  root: ResultNode | null | undefined,
+  root: CatalogPlacementsRoot | null | undefined,
 ): CatalogPlaylistPlacementRow[] {
-  const placements: ResultNode[] | undefined = Array.isArray(root?.placements) ? root.placements : undefined;
+  const placements = root && Array.isArray(root.placements) ? root.placements : undefined;
   // A song the server could not resolve would leave an empty card, so such placements never reach the formatter.
   const withSong = placements?.filter((node) => Boolean(node?.globalSoundRecording?.isrc)) ?? [];
-  if (withSong.length === 0) return [];
+  if (!root || withSong.length === 0) return [];
   const { items, soundRecordings } = formatCatalogPlaylistPlacements({
     ...root,
     placements: withSong,
-    sources: Array.isArray(root!.sources) ? root!.sources : [],
+    sources: Array.isArray(root.sources) ? root.sources : [],
   });
   return items.flatMap((placement) => {
     const soundRecording = soundRecordings.find((song) => song.isrc === placement.isrc);
@@ -77,7 +81,7 @@ export function useCatalogPlaylistPlacements(
   const globalParticipantIds = (artists as { id?: unknown }[]).map((artist) => String(artist?.id));
   const variables = {
     storeIds: [...stores],
-    playlistTypes: [...playlistTypes],
+    playlistTypes: playlistTypeVariable([...playlistTypes]),
     globalParticipantIds,
     minFollowers,
     curatorCountries: [...countries],
@@ -104,7 +108,7 @@ export function useCatalogPlaylistPlacements(
     skip,
     offline,
   });
-  const root = (result.data as ResultNode | undefined)?.[ROOT_FIELD] as ResultNode | undefined;
+  const root = result.data?.[ROOT_FIELD];
   const catalogPlaylistPlacements = useMemo(() => getFormattedCatalogPlaylistPlacements(root), [root]);
   const { load, loading, loadingMore, loadMore, hasMore, error } = result;
   return { load, loading, loadingMore, loadMore, hasMore, catalogPlaylistPlacements, error };

@@ -1,19 +1,36 @@
-import { InMemoryCache, gql } from '@apollo/client';
+import { InMemoryCache, gql, type TypedDocumentNode } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { createTestClient, renderHookWithProviders } from '@/test/renderWithProviders';
 import { defaultOptions } from '../client';
 import { INITIAL_NUM_TO_RENDER } from '../constants';
 import { queries } from '../documents';
-import type { ResultNode } from '../formatters/resultNode';
 import { cacheTypePolicies } from '../typePolicies';
 import { catalogue, placementsOfIsrc } from '../../../devserver/catalog/seed';
+import type { TopGlobalSoundRecordingsQueryResult } from '../operationTypes';
 import { devBackendLink, RecordingLink } from './testLinks';
-import { MISSING_RELOAD_WARNING, useQueryPaginated, type QueryPaginatedOptions } from './useQueryPaginated';
+import {
+  MISSING_RELOAD_WARNING,
+  useQueryPaginated,
+  type PageVariables,
+  type QueryPaginatedOptions,
+} from './useQueryPaginated';
+
+interface PlacementsPage {
+  catalogPlaylistPlacements: { totalCount: number; placements: { id: string }[] } | null;
+}
 
 // Development build: the missing-reload warning is on.
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isDev: true }));
 
-const songs = (data: ResultNode) => data.topGlobalSoundRecordings;
+const songs = (data: TopGlobalSoundRecordingsQueryResult) => data.topGlobalSoundRecordings;
+
+// What these cases read of a row or a stored record.
+interface Row {
+  isrc?: string;
+  id?: string;
+  globalParticipants?: Row[];
+  placements?: Row[];
+}
 
 function setup<P>(
   hook: (props: P) => ReturnType<typeof useQueryPaginated>,
@@ -75,7 +92,7 @@ describe('useQueryPaginated', () => {
 
     expect(offsets(link, 'TopGlobalSoundRecordings')).toEqual([0, 25, 50, count]);
     expect(link.named('TopGlobalSoundRecordings').map((op) => op.variables.limit)).toEqual([25, 25, 25, 25]);
-    const isrcs = (result.current.data as ResultNode[]).map((song) => song.isrc);
+    const isrcs = (result.current.data as Row[]).map((song) => song.isrc);
     expect(new Set(isrcs).size).toBe(count);
   });
 
@@ -109,7 +126,7 @@ describe('useQueryPaginated', () => {
       expect(op.variables).toMatchObject({ offset: 0, limit: 2, globalParticipantIds: ['1002'] });
     }
     expect(result.current.hasMore).toBe(true);
-    const firstArtists = (result.current.data as ResultNode[])[0]?.globalParticipants as ResultNode[];
+    const firstArtists = (result.current.data as Row[])[0]?.globalParticipants as Row[];
     expect(firstArtists.map((artist) => artist.id)).toContain('1002');
 
     // Equal filters written again are no change.
@@ -132,7 +149,7 @@ describe('useQueryPaginated', () => {
         reloadEvictKey: 'globalSoundRecordingByIsrc',
       }),
     );
-    const placements = () => (result.current.data as ResultNode | undefined)?.placements as ResultNode[];
+    const placements = () => (result.current.data as Row | undefined)?.placements as Row[];
     await waitFor(() => expect(placements()).toHaveLength(2));
     await act(() => result.current.loadMore());
     // The merged page reaches the watched query a render after the request settles.
@@ -141,9 +158,9 @@ describe('useQueryPaginated', () => {
     await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.hasMore).toBe(false));
     expect(offsets(link, 'GetGlobalSoundRecordingPlacements')).toEqual([0, 2, 3]);
-    const stored = cache.extract()[`GlobalSoundRecording:{"isrc":"${isrc}"}`] as ResultNode;
+    const stored = cache.extract()[`GlobalSoundRecording:{"isrc":"${isrc}"}`] as Record<string, Row>;
     const field = Object.keys(stored).find((k) => k.startsWith('playlistPlacements'))!;
-    expect(stored[field].placements).toHaveLength(3);
+    expect(stored[field]!.placements).toHaveLength(3);
   });
 
   it('keeps the rows and hasMore when a further page fails, and reports it only in errorLoadMore', async () => {
@@ -254,7 +271,7 @@ describe('useQueryPaginated', () => {
                 }
               }
             }
-          `,
+          ` as TypedDocumentNode<PlacementsPage, { storeIds: number[]; offset?: number; limit?: number }>,
           {
             variables: { storeIds },
             limit: 2,
@@ -268,7 +285,7 @@ describe('useQueryPaginated', () => {
       link,
     );
     const ids = () =>
-      ((result.current.data as ResultNode | undefined)?.placements as ResultNode[] | undefined)?.map(
+      (result.current.data as PlacementsPage['catalogPlaylistPlacements'] | undefined)?.placements?.map(
         (placement) => placement.id,
       );
     await waitFor(() => expect(ids()).toEqual(['store1-0', 'store1-1']));
@@ -286,13 +303,13 @@ describe('useQueryPaginated', () => {
     });
 
     expect(ids()).toEqual(['store2-0', 'store2-1']);
-    const stored = cache.extract().ROOT_QUERY as ResultNode;
+    const stored = cache.extract().ROOT_QUERY as Record<string, { placements?: unknown[] }>;
     const field = Object.keys(stored).find((k) => k.startsWith('catalogPlaylistPlacements'))!;
-    expect(stored[field].placements).toHaveLength(2);
+    expect(stored[field]!.placements).toHaveLength(2);
     expect(result.current.loadingMore).toBe(false);
   });
 
-  it.each<[string, Partial<QueryPaginatedOptions<unknown>>]>([
+  it.each<[string, Partial<QueryPaginatedOptions<unknown, PageVariables, unknown>>]>([
     ['skipped list', { skip: true }],
     [
       'list without rows',

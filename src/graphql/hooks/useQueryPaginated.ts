@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DocumentNode, ErrorLike, OperationVariables } from '@apollo/client';
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isDev } from '@/config';
-import type { ResultNode } from '../formatters/resultNode';
 import { useReloadOnChange } from './useReloadOnChange';
 
 export const DEFAULT_PAGE_SIZE = 15;
@@ -11,11 +10,15 @@ export const MISSING_RELOAD_WARNING =
   "Warning called useQueryPaginated without setting 'reload' or 'reloadEvictKey'.\n" +
   'This might cause unexpected behaviour when sorting or filtering.';
 
-export interface QueryPaginatedOptions<TData> {
-  variables?: OperationVariables;
+/** The variables of a paged list: the page is asked with `offset` and `limit`. */
+export type PageVariables = OperationVariables & { offset?: number | null; limit?: number | null };
+
+export interface QueryPaginatedOptions<TResult, TVariables extends PageVariables, TData> {
+  /** The page's window is the hook's own: any `offset` or `limit` given here is replaced. */
+  variables?: Omit<TVariables, 'offset' | 'limit'> & { offset?: number | null; limit?: number | null };
   limit?: number;
-  getData?: (raw: ResultNode) => TData | null | undefined;
-  getDataPaginated?: (raw: ResultNode) => readonly unknown[] | null | undefined;
+  getData?: (raw: TResult) => TData | null | undefined;
+  getDataPaginated?: (raw: TResult) => readonly unknown[] | null | undefined;
   notifyOnNetworkStatusChange?: boolean;
   reload?: unknown;
   reloadEvictKey?: string;
@@ -24,8 +27,8 @@ export interface QueryPaginatedOptions<TData> {
   offline?: boolean;
 }
 
-export interface QueryPaginatedResult<TData> {
-  data: TData | ResultNode | undefined;
+export interface QueryPaginatedResult<TResult, TData = TResult> {
+  data: TData | TResult | undefined;
   load: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
   loading: boolean;
@@ -43,8 +46,8 @@ interface MoreState {
   hasMore: boolean;
 }
 
-export function useQueryPaginated<TData = ResultNode>(
-  query: DocumentNode,
+export function useQueryPaginated<TResult, TVariables extends PageVariables, TData = TResult>(
+  query: TypedDocumentNode<TResult, TVariables>,
   {
     variables,
     limit = DEFAULT_PAGE_SIZE,
@@ -55,35 +58,36 @@ export function useQueryPaginated<TData = ResultNode>(
     reloadEvictKey,
     skip = false,
     offline = false,
-  }: QueryPaginatedOptions<TData> = {},
-): QueryPaginatedResult<TData> {
+  }: QueryPaginatedOptions<TResult, TVariables, TData> = {},
+): QueryPaginatedResult<TResult, TData> {
   useEffect(() => {
     if (isDev && (reload === undefined || !reloadEvictKey)) console.warn(MISSING_RELOAD_WARNING);
     // Once per mount is enough to point at the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const queryVariables = { ...variables, offset: 0, limit };
+  // The caller's variables with the first page's window: what the document's variables hold.
+  const queryVariables = { ...variables, offset: 0, limit } as TVariables;
   // Each query keeps its fetch policy; only whether it runs changes. Offline only the cache reader runs,
   // and the network query starts on its own once the network is back.
-  const result = useQuery<ResultNode>(query, {
+  const result = useQuery(query, {
     variables: queryVariables,
     notifyOnNetworkStatusChange,
     skip: skip || offline,
   });
-  const cached = useQuery<ResultNode>(query, {
+  const cached = useQuery(query, {
     variables: queryVariables,
     fetchPolicy: 'cache-only',
     skip: skip || !offline,
   });
   const client = useApolloClient();
   const { refetch: queryRefetch } = result;
-  const raw = (skip ? undefined : offline ? cached.data : result.data) as ResultNode | undefined;
+  const raw: TResult | undefined = skip ? undefined : offline ? cached.data : result.data;
   const offlineRef = useRef(offline);
   offlineRef.current = offline;
 
   const itemsOf = useCallback(
-    (value: ResultNode | undefined): readonly unknown[] => {
+    (value: TResult | undefined): readonly unknown[] => {
       if (!value) return [];
       const items = getDataPaginated ? getDataPaginated(value) : getData?.(value);
       return Array.isArray(items) ? items : [];
@@ -123,9 +127,9 @@ export function useQueryPaginated<TData = ResultNode>(
     // A retry after a failed page starts clean.
     setErrorLoadMore(undefined);
     const startedEpoch = epochRef.current;
-    const pageVariables = { ...(JSON.parse(key) as OperationVariables), offset: items.length, limit };
+    const pageVariables = { ...(JSON.parse(key) as TVariables), offset: items.length, limit };
     try {
-      const page = await client.query<ResultNode>({
+      const page = await client.query({
         query,
         variables: pageVariables,
         fetchPolicy: 'no-cache',
@@ -133,8 +137,9 @@ export function useQueryPaginated<TData = ResultNode>(
       // Some lists keep one stored list for every filter: a page asked under a filter that has
       // changed since would land in the new list, so it is dropped.
       if (keyRef.current !== key) return;
-      client.cache.writeQuery({ query, variables: pageVariables, data: page.data as ResultNode });
-      setMore({ key, epoch: startedEpoch, hasMore: itemsOf(page.data as ResultNode).length > 0 });
+      const { data } = page;
+      if (data !== undefined) client.cache.writeQuery({ query, variables: pageVariables, data });
+      setMore({ key, epoch: startedEpoch, hasMore: itemsOf(data).length > 0 });
     } catch (error) {
       setErrorLoadMore(error);
     } finally {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { TypedDocumentNode } from '@apollo/client';
 import { INITIAL_NUM_TO_RENDER, STREAMS_7_DAYS } from '../constants';
 import { topGlobalSoundRecordingsQuery, topParticipantsQuery, topProductsQuery } from '../documents/lists';
 import { getLabelsFilterQueryVars, type LabelRecord } from '../filters';
@@ -7,8 +8,12 @@ import {
   formatTopParticipants,
   formatTopProducts,
 } from '../formatters/lists';
-import type { ResultNode } from '../formatters/resultNode';
-import { useQueryPaginated } from './useQueryPaginated';
+import type {
+  TopGlobalSoundRecordingsQueryResult,
+  TopParticipantsQueryResult,
+  TopProductsQueryResult,
+} from '../operationTypes';
+import { useQueryPaginated, type PageVariables, type QueryPaginatedOptions } from './useQueryPaginated';
 
 export interface TopListInputs {
   orderBy?: string;
@@ -44,20 +49,25 @@ function listVariables({
   };
 }
 
-const songsOf = (raw: ResultNode) => raw?.topGlobalSoundRecordings as ResultNode[] | undefined;
-const productsOf = (raw: ResultNode) => raw?.topProductResults?.products as ResultNode[] | undefined;
-const participantsOf = (raw: ResultNode) =>
-  raw?.topGlobalParticipantsResults?.participants as ResultNode[] | undefined;
+const songsOf = (raw: TopGlobalSoundRecordingsQueryResult) => raw?.topGlobalSoundRecordings ?? undefined;
+const productsOf = (raw: TopProductsQueryResult) => raw?.topProductResults?.products ?? undefined;
+const participantsOf = (raw: TopParticipantsQueryResult) =>
+  raw?.topGlobalParticipantsResults?.participants ?? undefined;
 
-function useTopList(
-  document: Parameters<typeof useQueryPaginated>[0],
+function useTopList<Result, Variables extends PageVariables, Item>(
+  document: TypedDocumentNode<Result, Variables>,
   rootField: string,
-  listOf: (raw: ResultNode) => ResultNode[] | undefined,
+  listOf: (raw: Result) => Item[] | undefined,
   inputs: TopListInputs,
-  extra: Record<string, unknown>,
+  extra: Partial<Variables>,
 ) {
   const { skip: _skip, offline: _offline, ...listInputs } = inputs;
-  const variables = { ...listVariables(listInputs), ...extra, metadataSource: METADATA_SOURCE };
+  // The variables every top list declares, with the list's own.
+  const variables = {
+    ...listVariables(listInputs),
+    ...extra,
+    metadataSource: METADATA_SOURCE,
+  } as QueryPaginatedOptions<Result, Variables, Result>['variables'] & ReturnType<typeof listVariables>;
   const { orderBy, countries, labelIds, subaccountIds, globalParticipantIds } = variables;
   const result = useQueryPaginated(document, {
     variables,
@@ -69,7 +79,7 @@ function useTopList(
     skip: inputs.skip,
     offline: inputs.offline,
   });
-  const raw = result.data as ResultNode | undefined;
+  const raw = result.data;
   return { ...result, list: raw ? listOf(raw) : undefined };
 }
 

@@ -26,9 +26,9 @@ export function ReportIssueModalContainer() {
       if (sending.current) return;
       // The text goes as a variable, never into the document.
       const send = isrc
-        ? () => reportSong({ variables: { isrc, referrer, message, category } })
+        ? () => reportSong({ variables: { isrc, referrer: referrer ?? '', message, category } })
         : participantId
-          ? () => reportArtist({ variables: { participantId, referrer, message, category } })
+          ? () => reportArtist({ variables: { participantId, referrer: referrer ?? '', message, category } })
           : undefined;
       if (!send) return;
       sending.current = true;

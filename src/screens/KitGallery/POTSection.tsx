@@ -100,7 +100,7 @@ function SeededPlacements() {
       orderDir: 'desc',
     },
   });
-  const release = (data as { globalProductByUpc?: Record<string, never> } | undefined)?.globalProductByUpc;
+  const release = data?.globalProductByUpc;
   const placements = release ? formatGlobalProductPlacements(release).placements : undefined;
   return (
     <ProductPlacementList

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GalleryStreamsQueryResult, GalleryStreamsQueryVariables } from '@/graphql/operationTypes';
 import { DIMENSION_BREAKDOWN, STORE_SOURCES } from '@/graphql/documents/selections';
 
 // The gallery's own read of one seeded song's three streams breakdowns, as the entity screens ask for them.
@@ -10,7 +11,8 @@ const breakdown = (alias: string, dimension: string) => `
   }
 `;
 
-export const galleryStreamsQuery = gql`
+export const galleryStreamsQuery: TypedDocumentNode<GalleryStreamsQueryResult, GalleryStreamsQueryVariables> =
+  gql`
   query GalleryStreamsOverTime($isrc: String!, $daysBack: Int!, $topSize: Int) {
     globalSoundRecordingByIsrc(isrc: $isrc) {
       isrc

@@ -20,7 +20,7 @@ import {
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem, PlacementListSong } from '@/graphql/formatters/placements';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
 import { useFeature } from '@/session/useFeature';
@@ -61,16 +61,16 @@ export interface ParticipantScreenBodyProps {
   soundRecordingsError?: unknown;
   soundRecordingsSortKey: string;
   onSoundRecordingSortKeyChange: (sortKey: string) => void;
-  onSoundRecordingPress: (song: ResultNode) => void;
+  onSoundRecordingPress: (song: TopSong | PlacementListSong | undefined) => void;
   onShowAllSoundRecordings: () => void;
-  placements: readonly ResultNode[];
+  placements: readonly PlacementListItem[];
   totalPlacementsCount?: number | null;
   newPlacementsCount?: number;
   loadingPlacements: boolean;
   participantPlacementsError?: unknown;
   placementsSortKey: string;
   onPlacementSortKeyChange: (value: ViewByFilterItem | string, previousSortKey?: string) => void;
-  onPlacementPress: (placement: ResultNode) => void;
+  onPlacementPress: (placement: PlacementListItem) => void;
   onShowAllPlacements: () => void;
   hasPlaylistRedesign?: boolean;
   refetchQueries: Readonly<Record<string, () => unknown>>;

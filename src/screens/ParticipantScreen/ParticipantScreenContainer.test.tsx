@@ -5,6 +5,7 @@ import { participantPlacementsSortKey, soundRecordingStreamingSourceFilter } fro
 import { track } from '@/services/analytics';
 import type { ParticipantScreenModel } from './ParticipantScreenComponent';
 import { ParticipantScreenContainer } from './ParticipantScreenContainer';
+import { fixture } from '@/graphql/testFixture';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/graphql/hooks/entities', () => ({
@@ -129,10 +130,12 @@ describe('ParticipantScreenContainer', () => {
 
   it('a placement opens its screen without a storefront', () => {
     renderScreen();
-    mockModel.onPlacementPress({
-      isrc: 'QZ1',
-      playlist: { id: 'pl-1', playlistName: 'Hits', storefront: 'us', source: { id: 286 } },
-    });
+    mockModel.onPlacementPress(
+      fixture({
+        isrc: 'QZ1',
+        playlist: { id: 'pl-1', playlistName: 'Hits', storefront: 'us', source: { id: 286 } },
+      }),
+    );
     expect(navigation.push).toHaveBeenCalledWith('PlacementScreen', {
       id: 'pl-1',
       isrc: 'QZ1',

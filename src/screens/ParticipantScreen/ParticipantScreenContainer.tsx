@@ -13,7 +13,7 @@ import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { SOCIAL_ACCOUNTS } from '@/constants/socialPlatforms';
 import { PLAYLIST_SORT } from '@/graphql/constants';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { useHasRole, useSnapshot } from '@/graphql/hooks/entities';
 import {
   PARTICIPANT_SCREEN,
@@ -220,7 +220,8 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     [navigation, id],
   );
   const onSoundRecordingPress = useCallback(
-    (song: ResultNode) => navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: song?.isrc }),
+    (song: { isrc?: string | null } | undefined) =>
+      navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: song?.isrc ?? '' }),
     [navigation],
   );
   const onShowAllSoundRecordings = useCallback(() => {
@@ -255,11 +256,11 @@ export function ParticipantScreenContainer({ navigation, route }: Props) {
     [],
   );
   const onPlacementPress = useCallback(
-    (placement: ResultNode) =>
+    (placement: PlacementListItem) =>
       navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
         id: placement.playlist?.id,
         isrc: placement.isrc,
-        storeId: placement.playlist?.source?.id,
+        storeId: placement.playlist?.source?.id ?? undefined,
         playlistName: placement.playlist?.playlistName,
         referrer: { screen: SCREEN, task: ROUTE_NAMES.PLACEMENT_SCREEN },
       }),

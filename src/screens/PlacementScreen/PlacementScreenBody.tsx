@@ -13,15 +13,21 @@ import StoreFrontsTimeSeriesInteraction, {
   type TimeseriesResult,
 } from '@/components/StoreFrontsTimeSeriesInteraction';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementRecord, PlacementSoundRecord } from '@/graphql/formatters/placements';
+
+// The placement as the screen shows it: the empty record while none has come.
+export type ShownPlacement = Partial<Omit<PlacementRecord, 'playlist'>> & {
+  playlist: Partial<PlacementRecord['playlist']>;
+  lastAddedOn?: string | null;
+};
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
 import { useFeature } from '@/session/useFeature';
 
 export interface PlacementScreenBodyProps {
-  soundRecording?: ResultNode;
-  onSoundRecordingPress: (soundRecording: ResultNode) => void;
-  placement: ResultNode;
+  soundRecording?: PlacementSoundRecord;
+  onSoundRecordingPress: (soundRecording: PlacementSoundRecord) => void;
+  placement: ShownPlacement;
   storefrontPlacements?: readonly StorefrontEntry[] | null;
   onStorefrontTooltipPress: () => void;
   lineChartProps: PlacementLineChartProps;

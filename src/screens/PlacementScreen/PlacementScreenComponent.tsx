@@ -4,7 +4,7 @@ import EntityScreenComponent from '@/components/EntityScreenComponent';
 import type { FrameNavigation, FrameRoute } from '@/components/EntityScreenComponent/EntityScreenComponent';
 import Loader from '@/components/Loader';
 import type { SnapshotScreenData } from '@/graphql/reactiveVars';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementRecord } from '@/graphql/formatters/placements';
 import PlacementScreenBody, { type PlacementScreenBodyProps } from './PlacementScreenBody';
 import PlacementScreenHeader from './PlacementScreenHeader';
 
@@ -33,7 +33,7 @@ export default function PlacementScreenComponent(props: PlacementScreenComponent
       </View>
     );
   }
-  const playlist = (placement.playlist ?? {}) as ResultNode;
+  const playlist: Partial<PlacementRecord['playlist']> = placement.playlist ?? {};
   return (
     <View style={styles.fill} testID="placementScreen">
       <EntityScreenComponent

@@ -10,7 +10,7 @@ import {
   type PlacementLineChartProps,
 } from '@/components/StoreFrontsTimeSeriesInteraction';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementSoundRecord } from '@/graphql/formatters/placements';
 import { useHasRole, useSnapshot } from '@/graphql/hooks/entities';
 import { reconnectRead, useRefetchOnReconnect } from '@/graphql/hooks/useRefetchOnReconnect';
 import { placementStreamsSortKey } from '@/graphql/reactiveVars';
@@ -141,7 +141,7 @@ export function PlacementScreenContainer({ navigation, route }: Props) {
       reconnectRead({ ...timeseries, hasData: Boolean(timeseries.data) }, () => loadTimeseries()),
   ]);
   const onSoundRecordingPress = useCallback(
-    (song: ResultNode) =>
+    (song: PlacementSoundRecord) =>
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, {
         id: song.isrc,
         trackName: song.trackName,
@@ -155,7 +155,7 @@ export function PlacementScreenContainer({ navigation, route }: Props) {
   );
 
   const shownPlacement = useMemo(
-    () => (placement ? { ...placement, lastAddedOn: addedDate } : (EMPTY_PLACEMENTS as ResultNode)),
+    () => (placement ? { ...placement, lastAddedOn: addedDate } : EMPTY_PLACEMENTS),
     [placement, addedDate],
   );
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { playlistPlacementTimeseries } from '@/graphql/documents/queries';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
 import { STREAMS_28_DAYS_SORT, STREAMS_7_DAYS_SORT, STREAMS_ALL_TIME_SORT } from '@/graphql/constants';
 import { isEntityId, knownStoreId, normalizeIsrc } from '@/services/entityIds';
 import { dayOfTimestamp, localDateText } from '@/utils/localDay';
@@ -104,5 +103,3 @@ export function seriesPoints<T extends { timestamp: string }>(
     return Number.isFinite(x) && typeof y === 'number' ? [{ x, y }] : [];
   });
 }
-
-export type { ResultNode };

@@ -120,7 +120,7 @@ export function ListHeader({
 
 export interface ProductTrackProps {
   track: ProductTrack;
-  index: number;
+  index: number | null;
   showStreams?: boolean;
   showPrimaryArtists?: boolean;
   onPress?: (track: ProductTrack) => void;

@@ -4,6 +4,7 @@ import { createChartConfig, markerLines, roundAwayFromZero, xLabelAlignments } f
 import { legacyCharts } from './LegacySocialPlatformsScreenComponent';
 import { followerSeriesOf } from './SocialPlatformsScreenComponent';
 import type { SocialAccount } from './comparableSeries';
+import { fixture } from '@/graphql/testFixture';
 
 const day = (date: string) => new Date(`${date}T00:00:00`).getTime();
 
@@ -168,10 +169,12 @@ describe('chart order and first selection', () => {
 
 describe('a day the read has no figure for', () => {
   const read = (values: (number | null)[]) =>
-    formatParticipantSocialAccounts({
-      id: '1',
-      socialData: { socialAccounts: [account('SPOTIFY', 1, values)] },
-    })!.socialData.socialAccounts as SocialAccount[];
+    formatParticipantSocialAccounts(
+      fixture({
+        id: '1',
+        socialData: { socialAccounts: [account('SPOTIFY', 1, values)] },
+      }),
+    )!.socialData.socialAccounts as SocialAccount[];
 
   it('is a gap in both chart forms, and the comparable axes are those of the days that have figures', () => {
     const withGap = read([50000, 50500, null, 51000]);

@@ -7,7 +7,7 @@ import {
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/constants/featureFlags';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { useHasRole } from '@/graphql/hooks/entities';
 import {
   useSoundRecordingPlacements,
@@ -51,11 +51,11 @@ export function SoundRecordingPlacementsScreenContainer({ navigation, route }: P
   });
 
   const onPlacementPress = useCallback(
-    (placement: ResultNode) =>
+    (placement: PlacementListItem) =>
       navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
         id: placement.playlist?.id,
         isrc,
-        storeId: placement.playlist?.source?.id,
+        storeId: placement.playlist?.source?.id ?? undefined,
         playlistName: placement.playlist?.playlistName,
       }),
     [isrc, navigation],

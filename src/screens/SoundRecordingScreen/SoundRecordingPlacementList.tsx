@@ -21,7 +21,7 @@ import {
   PLACEMENT_SORTS_NOT_IN_CATALOG,
   STREAMS_7_DAYS_SORT,
 } from '@/graphql/constants';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage, toUpperCaseText } from '@/localization';
@@ -65,16 +65,19 @@ const PERIOD_FIELDS: Readonly<Record<string, string>> = {
 
 /** The placement's streams of the sort key's period; its 7-day figure for any other key. */
 export function streamsForPeriod(
-  placement: ResultNode,
+  placement: PlacementListItem,
   sortKey: string | undefined,
 ): number | null | undefined {
-  const breakdown = placement.playlistPlacementStreams;
+  // The song's placements select the growth periods only: the period fields read as no value.
+  const breakdown: { readonly [field: string]: unknown } | null | undefined =
+    placement.playlistPlacementStreams;
   const field = (sortKey && PERIOD_FIELDS[sortKey]) || 'streams7Days';
-  return breakdown?.[field] ?? placement.streams;
+  const figure = breakdown?.[field];
+  return typeof figure === 'number' ? figure : placement.streams;
 }
 
 export interface SoundRecordingPlacementListProps extends Pick<ThemeProps, 'theme' | 'typography'> {
-  placements: readonly ResultNode[];
+  placements: readonly PlacementListItem[];
   sources?: readonly DataSource[];
   totalPlacementsCount?: number | null;
   newPlacementsCount?: number;
@@ -82,7 +85,7 @@ export interface SoundRecordingPlacementListProps extends Pick<ThemeProps, 'them
   referrer?: { screen: string; task: string };
   onPlacementSortKeyChange: (value: ViewByFilterItem | string) => void;
   onShowAllPlacements?: () => void;
-  onPlacementPress?: (placement: ResultNode) => void;
+  onPlacementPress?: (placement: PlacementListItem) => void;
   onResetFilters?: () => void;
   hasFilteredPlacements?: boolean;
   loadingPlacements?: boolean;

@@ -22,8 +22,8 @@ type ChartPlatform = 'SPOTIFY' | 'APPLE_MUSIC';
 import { ANALYTICS_EVENTS, createReferrerMap } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { referrerSections } from '@/constants/referrerSections';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
 import ZeroStateMessage from '@/components/ZeroState';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { ErrorState } from '@/hoc/ErrorState';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
@@ -48,7 +48,7 @@ export interface SoundRecordingScreenBodyProps {
   /** The network flag; offline a check without an answer claims nothing about the catalogue. */
   online?: boolean;
   loadingMetadata?: boolean;
-  streams?: { aggregate?: { allTime?: number } | null; sources?: readonly DataSource[] | null };
+  streams?: { aggregate?: { allTime?: number | null } | null; sources?: readonly DataSource[] | null };
   topMarkets: { isrc?: string; topMarkets: readonly MarketProps[]; sources: readonly DataSource[] };
   soundRecordingStreamingTrendError?: unknown;
   loadingSoundRecordingStreamingTrend: boolean;
@@ -64,7 +64,7 @@ export interface SoundRecordingScreenBodyProps {
   hasTikTokCreations?: boolean;
   hasTikTokAllData?: boolean;
   onShowAllTikTokPOT?: () => void;
-  placements: { placements: readonly ResultNode[]; sources: readonly DataSource[] };
+  placements: { placements: readonly PlacementListItem[]; sources: readonly DataSource[] };
   newPlacementsCount?: number;
   totalPlacementsCount?: number | null;
   placementsError?: unknown;
@@ -74,7 +74,7 @@ export interface SoundRecordingScreenBodyProps {
   hasPlaylistRedesign?: boolean;
   onPlacementSortKeyChange: (value: ViewByFilterItem | string) => void;
   onShowAllPlacements?: () => void;
-  onPlacementPress?: (placement: ResultNode) => void;
+  onPlacementPress?: (placement: PlacementListItem) => void;
   onResetFilters?: () => void;
   hasCharts?: boolean;
   topCharts: {

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { defaultOptions } from '@/graphql/client';
 import { RecordingLink, runOnDevBackend, type RecordedOperation } from '@/graphql/hooks/testLinks';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { TopChartsResult } from '@/graphql/operationTypes';
 import { initialNetworkConnectedValue, networkConnected } from '@/session/networkConnected';
 import { soundRecordingPlacementsSortKey } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
@@ -263,9 +263,9 @@ describe('an answer without a part the section needs', () => {
   it('fails only that section: a null chart list shows the charts error, the rest is drawn', async () => {
     signIn(['ANALYTICS'], FLAGS);
     const link = renderScreen(IN_CATALOGUE, async (operation) => {
-      const answer = (await everyStore(operation)) as { data: ResultNode };
+      const answer = (await everyStore(operation)) as { data: TopChartsResult };
       if (operation.operationName === CHARTS)
-        answer.data.globalSoundRecordingByIsrc.analytics.chartPlacements = null;
+        answer.data.globalSoundRecordingByIsrc!.analytics!.chartPlacements = null;
       return answer;
     });
     await screen.findByTestId('topChartsError');

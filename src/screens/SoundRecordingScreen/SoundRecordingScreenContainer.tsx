@@ -26,7 +26,7 @@ import {
   useTikTokCreations,
   useTopCharts,
 } from '@/graphql/hooks/soundRecordings';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
+import type { PlacementListItem } from '@/graphql/formatters/placements';
 import {
   initialValues,
   soundRecordingFilters,
@@ -296,12 +296,11 @@ export function SoundRecordingScreenContainer({ navigation, route }: Props) {
     [setSoundRecordingPlacementsSortKey],
   );
   const onPlacementPress = useCallback(
-    (placement: ResultNode) =>
+    (placement: PlacementListItem) =>
       navigation.push(ROUTE_NAMES.PLACEMENT_SCREEN, {
         id: placement.playlist?.id,
-        storefront: placement.playlist?.storefront,
         isrc,
-        storeId: placement.playlist?.source?.id,
+        storeId: placement.playlist?.source?.id ?? undefined,
       }),
     [isrc, navigation],
   );

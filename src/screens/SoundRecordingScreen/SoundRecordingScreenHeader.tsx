@@ -67,7 +67,7 @@ const songTitle = (song: SongRecord): string => fullSoundRecordingName(song) || 
 const productItems = (song: SongRecord): LinkItem[] =>
   (song.products ?? []).map((product) => ({
     upc: product.upc,
-    title: fullProductName(product),
+    title: fullProductName(product) ?? undefined,
     imageLocation: product.imageLocation,
   }));
 

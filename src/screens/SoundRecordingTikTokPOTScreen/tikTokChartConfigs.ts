@@ -7,7 +7,7 @@ export const TIKTOK_BY_TOTAL = 'tikTokPOTByTotal';
 export const TIKTOK_BY_STORE = 'tikTokPOTByStore';
 export const TIKTOK_BY_COUNTRY = 'tikTokPOTByCountry';
 
-type Point = { date: string; value: number };
+type Point = { date: string; value: number | null };
 export interface TikTokFigures {
   timeseries?: Point[] | null;
   sevenDays?: number | null;

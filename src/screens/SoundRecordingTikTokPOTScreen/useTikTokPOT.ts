@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { tiktokPOT } from '@/graphql/documents/soundRecordings';
 import { formatTikTokPOT } from '@/graphql/formatters/streams';
-import type { ResultNode } from '@/graphql/formatters/resultNode';
 import type { TikTokPerformance } from './tikTokChartConfigs';
 
 export interface TikTokPOTVariables {
@@ -19,14 +18,14 @@ export function useTikTokPOT(variables: TikTokPOTVariables, { skip = false }: { 
     loading,
     error,
     refetch,
-  } = useQuery<ResultNode>(tiktokPOT, {
-    variables,
+  } = useQuery(tiktokPOT, {
+    variables: { ...variables, countries: [...variables.countries] },
     skip,
     notifyOnNetworkStatusChange: true,
   });
   const data = useMemo(
     () =>
-      raw?.globalSoundRecordingByIsrc?.tiktok ? (formatTikTokPOT(raw) as unknown as TikTokPerformance) : null,
+      raw?.globalSoundRecordingByIsrc?.tiktok ? (formatTikTokPOT(raw) satisfies TikTokPerformance) : null,
     [raw],
   );
   return { data, loading: Boolean(loading), error, load: refetch };

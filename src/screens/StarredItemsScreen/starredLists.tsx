@@ -44,7 +44,7 @@ export const StarredSoundRecordingsContainer = createStarredList({
   nameOf: (song) => song.name as string,
   entityOf: ({ isrc, trackName, imageLocation }) => [
     ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    { id: isrc, trackName, imageLocation },
+    { id: isrc ?? '', trackName, imageLocation },
   ],
 });
 
@@ -69,6 +69,6 @@ export const StarredProductsContainer = createStarredList({
   nameOf: (product) => product.productName as string,
   entityOf: ({ upc, productName, imageLocation }) => [
     ROUTE_NAMES.PRODUCT_SCREEN,
-    { upc, productName, imageLocation },
+    { upc: upc ?? '', productName, imageLocation },
   ],
 });

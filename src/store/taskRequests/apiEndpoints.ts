@@ -84,6 +84,6 @@ export const apiEndpoints: Record<string, RequestBuilder> = {
     timeout: NOTIFICATION_SETTINGS_TIMEOUT,
     rootField: 'notificationSettings',
     transformResponse: (body) =>
-      formatNotificationSettings(field(field(body, 'data'), 'notificationSettings') as never),
+      formatNotificationSettings(field(field(body, 'data'), 'notificationSettings')),
   }),
 };

@@ -60,7 +60,7 @@ export function AllSongsTab({
     ({ item }: { item: ChartsDigestEntry }) => (
       <ChartDigestDetailsCard
         id={item.id}
-        name={item.name}
+        name={item.name ?? undefined}
         artistsName={item.artistsName}
         imageUrl={item.imageUrl}
         position={item.position}

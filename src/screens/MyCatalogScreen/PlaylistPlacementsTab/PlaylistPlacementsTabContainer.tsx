@@ -43,10 +43,11 @@ export function PlaylistPlacementsTabContainer({ tabIndex }: { tabIndex: number 
       openEntity([
         ROUTE_NAMES.PLACEMENT_SCREEN,
         {
-          id: placement.playlist.id,
+          id: placement.playlist.id ?? '',
           isrc: placement.isrc,
-          storefront: placement.playlist.storefront,
-          storeId: placement.playlist.source?.id,
+          storefront:
+            typeof placement.playlist.storefront === 'string' ? placement.playlist.storefront : undefined,
+          storeId: placement.playlist.source?.id ?? undefined,
         },
       ]),
     [openEntity],
