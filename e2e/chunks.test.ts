@@ -154,7 +154,10 @@ test('the start script parts are the whole script cut at modules, and their maps
     const consumer = new SourceMapConsumer(map);
     const positions: { line: number; column: number }[] = [];
     consumer.eachMapping((mapping) => {
-      if (mapping.source) positions.push({ line: mapping.generatedLine, column: mapping.generatedColumn });
+      // A segment that names only a generated column (a module's end) maps to no source at all.
+      if (mapping.source && mapping.originalLine != null) {
+        positions.push({ line: mapping.generatedLine, column: mapping.generatedColumn });
+      }
     });
     assert.ok(positions.length > 0, `part ${index + 1} maps some code`);
     // Twenty positions spread over the part, each inside a module's factory.
