@@ -128,7 +128,7 @@ export const cacheTypePolicies: TypePolicies = {
       soundRecordingPlacementsFilters: { read: () => localFieldVars?.soundRecordingPlacementsFilters() },
       expandNotificationSettingsDrawer: { read: () => localFieldVars?.expandNotificationSettingsDrawer() },
       chartsV2ByDefinition: {
-        merge: (existing, incoming) => mergeInlineByPosition(existing, incoming) as never,
+        merge: (existing, incoming) => mergeInlineByPosition(existing, incoming),
       },
     },
   },

@@ -7,7 +7,8 @@ import { networkConnected } from '@/session/networkConnected';
 
 export interface ErrorHandlerProps {
   retry?: () => void;
-  error?: { message?: string } | null;
+  /** Any failure; `bannerMessage` reads what it can of it. */
+  error?: unknown;
   children: React.ReactNode;
 }
 

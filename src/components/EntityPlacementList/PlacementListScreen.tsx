@@ -39,7 +39,7 @@ export type PlacementListScreenProps = Omit<
 /** A full-screen placements list fed by one paged read; a failed first page shows the error with retry. */
 export function PlacementListScreen({ list, ...props }: PlacementListScreenProps) {
   return (
-    <ErrorHandler error={list.error as never} retry={() => void list.load()}>
+    <ErrorHandler error={list.error} retry={() => void list.load()}>
       <EntityPlacementList
         {...props}
         placements={{ placements: list.placements, sources: list.sources }}
@@ -89,7 +89,7 @@ export function useStoredPlacementFilters<Filters extends object>(
   defaults: Filters,
 ) {
   const filters = useReactiveVar(filtersVar);
-  const filterCount = getFilterCount(filters as never, defaults as never);
+  const filterCount = getFilterCount(filters, defaults);
   const reset = useCallback(() => filtersVar({ ...defaults }), [filtersVar, defaults]);
   return { filters, filterCount, reset };
 }

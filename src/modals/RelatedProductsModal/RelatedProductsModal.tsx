@@ -5,13 +5,15 @@ import { formatDate } from '@/graphql/formatters/valueHelpers';
 import RelatedListSheet from '@/modals/RelatedParticipantsModal/RelatedListSheet';
 import RelatedReleaseRow from './RelatedReleaseRow';
 
+/** What a release row reads of a song's release. */
 export interface RelatedProduct {
   productId: string;
   upc?: string | null;
   productName?: string | null;
-  imageLocation?: unknown;
+  version?: string | null;
+  imageLocation?: string | null;
   releaseDate?: string | null;
-  [field: string]: unknown;
+  deletions?: string | null;
 }
 
 export interface RelatedProductsModalProps extends Pick<ThemeProps, 'typography'> {

@@ -22,10 +22,5 @@ export default function RelatedProductsModalContainer() {
     },
     [navigation],
   );
-  return (
-    <RelatedProductsModal
-      products={(song?.products ?? []) as unknown as RelatedProduct[]}
-      onProductPress={onProductPress}
-    />
-  );
+  return <RelatedProductsModal products={song?.products ?? []} onProductPress={onProductPress} />;
 }

@@ -24,12 +24,7 @@ export default function RelatedReleaseRow({
   const takenDown = release.deletions === 'true';
   return (
     <Touchable testID="relatedReleaseRow" onPress={onPress} style={styles.row}>
-      <CoverArt
-        type={PRODUCT}
-        item={release as never}
-        uri={release.imageLocation as string | undefined}
-        size={COVER_SIZE}
-      />
+      <CoverArt type={PRODUCT} uri={release.imageLocation} size={COVER_SIZE} />
       <View style={styles.details}>
         <Text
           testID="productName"

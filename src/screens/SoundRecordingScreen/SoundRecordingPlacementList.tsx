@@ -21,6 +21,7 @@ import {
   PLACEMENT_SORTS_NOT_IN_CATALOG,
   STREAMS_7_DAYS_SORT,
 } from '@/graphql/constants';
+import { getStreamsForPeriod, PERIOD_OF_SORT_KEY } from '@/graphql/formatters/getStreams';
 import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { formatDate } from '@/graphql/formatters/valueHelpers';
 import { ErrorState } from '@/hoc/ErrorState';
@@ -56,23 +57,16 @@ export function emptyMessage(hasFilteredPlacements: boolean, sources: readonly D
   return formatMessage(isOutage(sources) ? OUTAGE_MESSAGE : NODATA_MESSAGE);
 }
 
-const PERIOD_FIELDS: Readonly<Record<string, string>> = {
-  streamsSort1Day: 'streams1Day',
-  streamsSort7Days: 'streams7Days',
-  streamsSort28Days: 'streams28Days',
-  streamsSortAllTime: 'streamsAllTime',
-};
-
 /** The placement's streams of the sort key's period; its 7-day figure for any other key. */
 export function streamsForPeriod(
   placement: PlacementListItem,
   sortKey: string | undefined,
 ): number | null | undefined {
-  // The song's placements select the growth periods only: the period fields read as no value.
-  const breakdown: { readonly [field: string]: unknown } | null | undefined =
-    placement.playlistPlacementStreams;
-  const field = (sortKey && PERIOD_FIELDS[sortKey]) || 'streams7Days';
-  const figure = breakdown?.[field];
+  // The period figures come from the growth periods; `streams` is the placement's past week.
+  const figure =
+    sortKey !== undefined && Object.prototype.hasOwnProperty.call(PERIOD_OF_SORT_KEY, sortKey)
+      ? getStreamsForPeriod(placement, sortKey)
+      : undefined;
   return typeof figure === 'number' ? figure : placement.streams;
 }
 
