@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { contextForFile, openApp, screenshotPath, signIn, startE2E } from './support';
 import { openGallery, startGallery } from './gallery';
+import { BRAND_LOGO_ORIGIN } from '../devserver/brandLogos';
 
 const context = contextForFile(startE2E);
 
@@ -16,11 +17,21 @@ const RECORD_VIOLATIONS = () => {
     );
   });
 };
+// The logo host lies outside this machine; its files are served here, so the charts draw their marks
+// and the policy is what decides whether they load.
+const LOGO_FILE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 19 19"><rect width="19" height="19" fill="#3C1E78"/></svg>';
+const serveBrandLogos = (page: Page) =>
+  page.route(`${BRAND_LOGO_ORIGIN}/brands/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: LOGO_FILE }),
+  );
+
 const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? ['not recorded']);
 
 test('the app runs under its content security policy: sign-in, My Catalog, a song, Share as Image, charts, account', async () => {
   const { page, outside, errors } = await openApp(context);
+  await serveBrandLogos(page);
   const policy = (await page.reload())!.headers()['content-security-policy'];
   assert.match(policy ?? '', /script-src 'self';/);
   await page.addInitScript(RECORD_VIOLATIONS);
