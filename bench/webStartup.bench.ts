@@ -22,6 +22,8 @@ const KiB = 1024;
 const SIGNED_IN_HOME = '[data-testid="soundRecordingsTabList"] [data-testid="streamCount"]';
 const TAB_BAR = '[data-testid="appTabBar"]';
 const HOME_BUDGET = 4;
+// Longer than the app's delay before it stores the cache after a write.
+const CACHE_SAVED_MS = 4500;
 const START_SCRIPT_BUDGET = 430 * KiB;
 const START_SCRIPT_BUDGET_DEFERRED = 420 * KiB;
 const START_ORDER_FLOOR = 300 * KiB;
@@ -175,6 +177,8 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
   await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
   await signIn(page);
   await page.locator(SIGNED_IN_HOME).first().waitFor({ timeout: 30000 });
+  // A daily start finds the cache its last use stored: the app saves it a few seconds after a write.
+  await page.waitForTimeout(CACHE_SAVED_MS);
   return page;
 }
 
