@@ -17,8 +17,13 @@ const OUT = resolve(__dirname, '.out');
 const RUNS = 5;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4210);
 const KiB = 1024;
-// The signed-in home is drawn when its tab bar is: it comes with the first tab's screen, whichever that is.
-const SIGNED_IN_HOME = 'appTabBar';
+// The signed-in home is drawn when the home list's first row is, with its figure; the tab bar alone (the
+// older mark, printed beside it) can stand over an empty list.
+const SIGNED_IN_HOME = '[data-testid="soundRecordingsTabList"] [data-testid="streamCount"]';
+const TAB_BAR = '[data-testid="appTabBar"]';
+const HOME_BUDGET = 4;
+// Longer than the app's delay before it stores the cache after a write.
+const CACHE_SAVED_MS = 4500;
 const START_SCRIPT_BUDGET = 430 * KiB;
 const START_SCRIPT_BUDGET_DEFERRED = 420 * KiB;
 const START_ORDER_FLOOR = 300 * KiB;
@@ -45,11 +50,12 @@ function sizes(dir: string): Sizes {
   return { startScripts, startGzip, allGzip };
 }
 
-// Records, for each test id, when the frame after its first appearance was drawn; "first" is the
-// frame after anything at all appeared in the root element.
+// Records, for each test id (or CSS selector), when the frame after its first appearance was drawn;
+// "first" is the frame after anything at all appeared in the root element.
 export const MARKS = (ids: string[]) => `
   (() => {
     const ids = ${JSON.stringify(ids)};
+    const selectorOf = (id) => (/^[A-Za-z0-9_-]+$/.test(id) ? '[data-testid="' + id + '"]' : id);
     const marks = (window.__marks = {});
     const note = (name) => {
       if (marks[name] === undefined) {
@@ -60,7 +66,7 @@ export const MARKS = (ids: string[]) => `
     new MutationObserver(() => {
       const root = document.getElementById('root');
       if (root && root.firstElementChild) note('first');
-      for (const id of ids) if (document.querySelector('[data-testid="' + id + '"]')) note(id);
+      for (const id of ids) if (document.querySelector(selectorOf(id))) note(id);
     }).observe(document, { childList: true, subtree: true });
   })();
 `;
@@ -71,10 +77,12 @@ interface Load {
   first: number;
   screen: number;
   script: number;
+  // Every mark the page recorded, by test id or selector.
+  marks: Record<string, number>;
 }
 
 // One load of the page until the screen with that test id is drawn: a fresh page (then closed), or a
-// reload of a kept one, which keeps the session a tab holds.
+// reload of a kept one, which keeps the session a tab holds (its marks then set up once, beforehand).
 async function loadOnce(page: Page, url: string, id: string, reload: boolean): Promise<Load> {
   // Chromium's own count of time spent running script in the page, read when the screen is drawn.
   const cdp = await page.context().newCDPSession(page);
@@ -86,9 +94,14 @@ async function loadOnce(page: Page, url: string, id: string, reload: boolean): P
     await page.goto(url);
   }
   await page
-    .waitForFunction(`(window.__marks[${JSON.stringify(id)}] ?? -1) > 0`, null, { timeout: 30000 })
+    // A function, not a text: the page's policy refuses script evaluated from text.
+    .waitForFunction(
+      (name) => ((window as unknown as { __marks?: Record<string, number> }).__marks?.[name] ?? -1) > 0,
+      id,
+      { timeout: 30000 },
+    )
     .catch(async (error: unknown) => {
-      await page.screenshot({ path: join(OUT, `${id}-timeout.png`) });
+      await page.screenshot({ path: join(OUT, 'screen-timeout.png') });
       throw error;
     });
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
@@ -99,6 +112,7 @@ async function loadOnce(page: Page, url: string, id: string, reload: boolean): P
     first: marks.first ?? NaN,
     screen: marks[id] ?? NaN,
     script: (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000,
+    marks,
   };
 }
 
@@ -106,6 +120,12 @@ const medians = (loads: Load[]): Load => ({
   first: median(loads.map((load) => load.first)),
   screen: median(loads.map((load) => load.screen)),
   script: median(loads.map((load) => load.script)),
+  marks: Object.fromEntries(
+    Object.keys(loads[0]?.marks ?? {}).map((name) => [
+      name,
+      median(loads.map((load) => load.marks[name] ?? NaN)),
+    ]),
+  ),
 });
 
 interface Side {
@@ -125,23 +145,40 @@ async function measureInTurns(context: BrowserContext, sides: Side[]): Promise<L
   return loads.map(medians);
 }
 
-// RUNS reloads of one kept page.
-async function measureReloads(page: Page, id: string): Promise<Load> {
-  await page.addInitScript(MARKS([id]));
-  const loads: Load[] = [];
-  for (let run = 0; run < RUNS; run += 1) loads.push(await loadOnce(page, page.url(), id, true));
-  await page.close();
-  return medians(loads);
+interface KeptSide {
+  page: Page;
+  id: string;
+  // Marks recorded beside the one waited for.
+  also?: string[];
+}
+
+// Reloads of kept pages, RUNS a side, the sides taking turns; the medians of each side's loads.
+async function reloadsInTurns(sides: KeptSide[]): Promise<Load[]> {
+  for (const side of sides) await side.page.addInitScript(MARKS([side.id, ...(side.also ?? [])]));
+  const loads = sides.map((): Load[] => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, side] of sides.entries()) {
+      loads[i]!.push(await loadOnce(side.page, side.page.url(), side.id, true));
+    }
+  }
+  return loads.map(medians);
+}
+
+async function keptPage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
 }
 
 // A page with a stored session: signed in once through the development identity provider.
 async function signedInPage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
+  const page = await keptPage(browser, url);
   await page.getByTestId('loginScreen').waitFor({ timeout: 30000 });
   await signIn(page);
-  await page.getByTestId(SIGNED_IN_HOME).waitFor({ timeout: 30000 });
+  await page.locator(SIGNED_IN_HOME).first().waitFor({ timeout: 30000 });
+  // A daily start finds the cache its last use stored: the app saves it a few seconds after a write.
+  await page.waitForTimeout(CACHE_SAVED_MS);
   return page;
 }
 
@@ -218,7 +255,12 @@ export async function run(): Promise<void> {
       { url: bareWeb.url, id: 'bareReady' },
       { url: appWeb.url, id: 'loginScreen' },
     ])) as [Load, Load];
-    const home = await measureReloads(await signedInPage(browser, appWeb.url), SIGNED_IN_HOME);
+    const bareKept = await keptPage(browser, bareWeb.url);
+    const [bareReload, home] = (await reloadsInTurns([
+      { page: bareKept, id: 'bareReady' },
+      { page: await signedInPage(browser, appWeb.url), id: SIGNED_IN_HOME, also: [TAB_BAR] },
+    ])) as [Load, Load];
+    const tabBar = home.marks[TAB_BAR] ?? NaN;
     await fresh.close();
 
     const app = sizes(join(OUT, 'app'));
@@ -228,10 +270,21 @@ export async function run(): Promise<void> {
     console.log(row('all chunks gzip (KiB)', app.allGzip / KiB, base.allGzip / KiB));
     console.log(row('first frame (ms)', signInScreen.first, bare.first, 0));
     console.log(row('first screen: sign-in (ms)', signInScreen.screen, bare.first, 0));
-    console.log(row('first screen: signed-in home (ms)', home.screen, bare.first, 0));
     console.log(row('script time to sign-in (ms)', signInScreen.script, bare.script, 0));
     console.log(
-      `(median of ${RUNS} loads in headless Chromium, the bare app and the sign-in taking turns; screens against the bare first frame)`,
+      `(median of ${RUNS} fresh loads in headless Chromium, the bare app and the sign-in taking turns; screens against the bare first frame)`,
+    );
+    console.log(`\n${'signed-in home, kept-page reloads'.padEnd(38)}app      bare  app/bare`);
+    console.log(row('bare first frame (ms)', bareReload.first, bareReload.first, 0));
+    console.log(row('first screen: home list row (ms)', home.screen, bareReload.first, 0));
+    console.log(row('  first frame (ms)', home.first, bareReload.first, 0));
+    console.log(row('  tab bar, older mark (ms)', tabBar, bareReload.first, 0));
+    console.log(row('  tab bar against fresh bare (ms)', tabBar, bare.first, 0));
+    console.log(row('script time to the home row (ms)', home.script, bareReload.script, 0));
+    console.log(
+      `(median of ${RUNS} reloads a side of one kept page each, the bare app and the signed-in app taking turns; ` +
+        'the home row is the first song row of the home list drawn with its streams figure; the older mark was ' +
+        "the tab bar on reloads against the bare app's fresh loads)",
     );
 
     const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
@@ -247,6 +300,12 @@ export async function run(): Promise<void> {
       `  first screen (sign-in) ≤ ${SIGN_IN_BUDGET} × bare first frame (${screenBudget.toFixed(0)} ms): ` +
         `${signInScreen.screen.toFixed(0)} ms (${(signInScreen.screen / bare.first).toFixed(2)} ×; script time ` +
         `${signInScreen.script.toFixed(0)} ms), ${verdict(signInScreen.screen <= screenBudget)}`,
+    );
+    const homeBudget = HOME_BUDGET * bareReload.first;
+    console.log(
+      `  first screen (signed-in home) ≤ ${HOME_BUDGET} × bare first frame (${homeBudget.toFixed(0)} ms): ` +
+        `${home.screen.toFixed(0)} ms (${(home.screen / bareReload.first).toFixed(2)} ×; script time ` +
+        `${home.script.toFixed(0)} ms), ${verdict(home.screen <= homeBudget)}`,
     );
     console.log(
       `  all chunks ≤ ${kib(ALL_CHUNKS_BUDGET)} gzip: ${kib(app.allGzip)}, ${verdict(app.allGzip <= ALL_CHUNKS_BUDGET)}`,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { useDispatch } from 'react-redux';
@@ -8,7 +8,8 @@ import { logException } from '@/services/crashReporting';
 import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
-import { signedInPart } from './signedInChunk';
+import { useSession } from '@/session/session';
+import { loadSignedInApp, signedInPart } from './signedInChunk';
 import { navigationRef, noScreenAnimationProps, stackNavigator } from '../navigation';
 import { onContainerReady, onContainerStateChange } from './containerHandlers';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';
@@ -43,8 +44,18 @@ export function reportUnhandledAction(action: { type: string; payload?: object }
 
 const rootScreenOptions = { headerShown: false, gestureEnabled: false, ...noScreenAnimationProps };
 
+// A stored session leads into the signed-in app: its chunk loads while the session start still runs.
+// A failure here is left to the screen that needs the chunk, which offers a retry.
+function usePreloadSignedInApp(signedIn: boolean): void {
+  useEffect(() => {
+    if (signedIn) loadSignedInApp().catch(() => undefined);
+  }, [signedIn]);
+}
+
 export function RootNavigator() {
   const dispatch = useDispatch();
+  const [session] = useSession();
+  usePreloadSignedInApp(session.isLoggedIn);
   return (
     <NavigationContainer
       theme={DarkTheme}
