@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import { fixture } from '@/graphql/testFixture';
 import SearchResultsScreenComponent from '@/screens/SearchResultsScreen/SearchResultsScreenComponent';
 import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
 import { BareRows, benchFigures, benchParams, noop, runListBenchPage } from './benchPage';
@@ -7,7 +8,7 @@ import { BareRows, benchFigures, benchParams, noop, runListBenchPage } from './b
 // The search benchmark's page: the "Search" results screen holding one group of results (songs,
 // artists or releases; `?size=`, 20 unless given), or bare one-line rows of their height.
 // `?kind=songs|artists|releases|bare&rows=songs|artists|releases`, see runListBenchPage; the figures
-// are kept on `window.__bench`.
+// are kept on `window.__bench`. The rows hold what they draw, not whole search results.
 
 const size = Number(benchParams.get('size') ?? 20) || 20;
 
@@ -19,16 +20,17 @@ export const resultLabel = {
 type Rows = keyof typeof resultLabel;
 
 const makers: Record<Rows, (n: number) => SearchItem> = {
-  songs: (n) => ({ ...sampleSong(n), __typename: 'GlobalSoundRecordingSearchResultItem' }),
-  artists: (n) => ({
-    __typename: 'GlobalParticipantSearchResultItem',
-    id: `ART-${n}`,
-    name: resultLabel.artists(n),
-    imageLocation: '',
-  }),
+  songs: (n) => fixture({ ...sampleSong(n), __typename: 'GlobalSoundRecordingSearchResultItem' }),
+  artists: (n) =>
+    fixture({
+      __typename: 'GlobalParticipantSearchResultItem',
+      id: `ART-${n}`,
+      name: resultLabel.artists(n),
+      imageLocation: '',
+    }),
   releases: (n) => {
     const song = sampleSong(n);
-    return {
+    return fixture({
       __typename: 'ProductSearchResultItem',
       upc: `UPC${String(884500 + n)}`,
       productId: `UPC${String(884500 + n)}`,
@@ -37,7 +39,7 @@ const makers: Record<Rows, (n: number) => SearchItem> = {
       artists: song.artists,
       format: 'Full Length',
       imageLocation: '',
-    };
+    });
   },
 };
 const results = Object.fromEntries(

@@ -81,6 +81,7 @@ const nameOf = (component: object): string =>
   (component as { displayName?: string }).displayName || (component as { name?: string }).name || 'Component';
 
 function wrapWithTheme<C extends AnyComponent>(Component: C, label: string) {
+  // Any component is wrapped: it is drawn with its own props and the theme's three.
   const Inner = Component as unknown as React.ComponentType<Record<string, unknown>>;
   // React 19 hands `ref` to function components as a property, so it reaches the wrapped component too.
   function Themed(props: WithoutThemeProps<PropsOf<C>>) {
@@ -91,6 +92,7 @@ function wrapWithTheme<C extends AnyComponent>(Component: C, label: string) {
   }
   hoistStatics(Themed, Component);
   Themed.displayName = `${label}(${nameOf(Component)})`;
+  // The statics were copied over above, which the function's own type does not show.
   return Themed as unknown as React.FC<WithoutThemeProps<PropsOf<C>>> & Statics<C>;
 }
 

@@ -14,6 +14,7 @@ import {
   type PlaylistFilters,
   type ReleasePlaylistFilters,
 } from './constants';
+import type { SearchArtistRow, SearchProductRow, SearchSongRow } from './formatters/lists';
 import { snapshotDefaultState, snapshotScreenData } from './snapshotVar';
 import { setLocalFieldVars } from './typePolicies';
 
@@ -47,9 +48,9 @@ export const EMPTY_INVITE_USER_ARTIST_FILTER: InviteUserArtistFilter = {
 };
 
 export interface SearchResults {
-  products: unknown[];
-  soundRecordings: unknown[];
-  participants: unknown[];
+  products: SearchProductRow[];
+  soundRecordings: SearchSongRow[];
+  participants: SearchArtistRow[];
 }
 
 export interface ChartsDigestFilters {

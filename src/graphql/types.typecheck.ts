@@ -5,8 +5,19 @@ import type { ApolloClient } from '@apollo/client';
 import { productMetadataQuery, productQuery } from './documents/products';
 import { globalSoundRecordingMultilineQuery } from './documents/soundRecordings';
 import { formatGlobalSoundRecordingMetadata } from './formatters/entities';
+import type { LabelRecord } from './formatters/labelIdentity';
 import type { NodeOf } from './formatters/resultNode';
-import type { GlobalSoundRecordingMultilineQueryResult, ProductQueryResult } from './operationTypes';
+import type { QueryPaginatedOptions } from './hooks/useQueryPaginated';
+import type { TermSearchInputs } from './hooks/useTermSearch';
+import type {
+  GlobalSoundRecordingMultilineQueryResult,
+  ProductQueryResult,
+  TindralLabelsQueryResult,
+  TindralLabelsQueryVariables,
+  TindralLabelsSearchQueryResult,
+  TopProductsQueryResult,
+  TopProductsQueryVariables,
+} from './operationTypes';
 
 type MultilineSong = NodeOf<GlobalSoundRecordingMultilineQueryResult['globalSoundRecordingByIsrc']>;
 
@@ -34,3 +45,20 @@ export function wrongVariables(client: ApolloClient) {
   // @ts-expect-error the short song read takes the ISRC only
   void client.query({ query: globalSoundRecordingMultilineQuery, variables: { isrc: 'X', upc: 'Y' } });
 }
+
+type LabelSearch = TermSearchInputs<
+  LabelRecord,
+  TindralLabelsQueryResult,
+  TindralLabelsQueryVariables,
+  TindralLabelsSearchQueryResult
+>;
+
+export const keysTheHooksForbid = {
+  // @ts-expect-error the list of all labels holds no top-grossing labels
+  initialItems: (data) => data?.tindralLabelsByTopGross,
+} satisfies Partial<LabelSearch>;
+
+export const reloadKeyTheAnswerLacks = {
+  // @ts-expect-error a reload evicts a root field the answer holds, not the document's name
+  reloadEvictKey: 'TopProducts',
+} satisfies QueryPaginatedOptions<TopProductsQueryResult, TopProductsQueryVariables, unknown>;

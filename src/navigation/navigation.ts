@@ -17,11 +17,12 @@ export const noScreenAnimationProps = isNativeStackNavigator
   ? { animation: 'none' as const }
   : { animation: 'none' as const, cardStyleInterpolator: CardStyleInterpolators.forNoAnimation };
 
-// The stacks of the app are drawn by the platform on iOS and by script elsewhere.
+// The stacks of the app are drawn by the platform on iOS and by script elsewhere. Both take the same
+// screens and options the app gives, so the native stack is typed as the script one.
 export function stackNavigator(): ReturnType<typeof createStackNavigator> {
-  return (isNativeStackNavigator
-    ? createNativeStackNavigator()
-    : createStackNavigator()) as unknown as ReturnType<typeof createStackNavigator>;
+  return (isNativeStackNavigator ? createNativeStackNavigator() : createStackNavigator()) as ReturnType<
+    typeof createStackNavigator
+  >;
 }
 
 export const NOT_INITIALIZED_MESSAGE = 'Failed to navigate to route. RootNavigator not initialized.';

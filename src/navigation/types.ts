@@ -50,7 +50,13 @@ export type EntityScreenParamList = {
     playlistName?: string | null;
     referrer?: Referrer;
   };
-  ProductScreen: { upc: string; productName?: string | null; imageLocation?: unknown; referrer?: Referrer };
+  // A release may come without a UPC; the screen reads it as empty.
+  ProductScreen: {
+    upc: string | null;
+    productName?: string | null;
+    imageLocation?: unknown;
+    referrer?: Referrer;
+  };
   SoundRecordingScreen: {
     id: string;
     trackName?: string | null;

@@ -23,8 +23,7 @@ export function createMemoryStorage(): StorageLike {
 // Reading window.localStorage throws in some privacy modes, so absence and refusal both fall back to memory.
 export function browserStorage(kind: 'localStorage' | 'sessionStorage'): StorageLike {
   try {
-    const storage =
-      typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>)[kind];
+    const storage = typeof window === 'undefined' ? undefined : window[kind];
     if (storage) return storage as StorageLike;
   } catch {
     // fall through

@@ -134,6 +134,7 @@ export function formatVendor(node: unknown): VendorRecord {
     parentCompanyName: nonEmpty(nodeOf(companyBrand.parentCompany).name),
   };
   for (const [key, value] of Object.entries(optional)) {
+    // Each optional field is set by its name only when it has a value.
     if (value !== undefined) (record as unknown as Record<string, string>)[key] = value;
   }
   return record;
@@ -337,6 +338,7 @@ export async function initSession({
       setUser(null);
       return INIT_SESSION_STATUS.NO_AUTH;
     }
+    // The session's profile type names its fields; the store's record takes any field.
     dispatch(setCurrentProfile(remembered as unknown as ProfileRecord));
     setActiveProfile(new Profile(remembered, { from: 'initSession' }));
     await setCrashReportUser(remembered.profileId, remembered.profileType);
@@ -354,6 +356,7 @@ export async function initSession({
   // Nothing is written before this check, so a bad answer leaves the remembered session as it was.
   if (Object.keys(profiles).length === 0) throw new NoProfilesError();
 
+  // The session's profiles are typed by their fields; the store's records take any field.
   dispatch(setProfiles(profiles as unknown as Record<string, ProfileRecord[]>));
   holdProfiles(profiles);
 

@@ -14,6 +14,7 @@ export function wrap<T extends object>(object: T): Wrapped<T> {
   let copied = false;
   const writable = () => {
     if (!copied) {
+      // An array is copied as an array and then written by index like any record.
       current = Array.isArray(current)
         ? ([...current] as unknown as Record<string, unknown>)
         : { ...current };

@@ -183,8 +183,9 @@ export function useHeaderPageHeights(
   return useRegisteredHolder(registry);
 }
 
+// Values and interpolations both read their number with `__getValue`, which their typings keep private.
 const readValue = (node: Animated.Value | Animated.AnimatedInterpolation<number>): number => {
-  const value = (node as unknown as { __getValue?: () => unknown }).__getValue?.();
+  const value = (node as { __getValue?: () => unknown }).__getValue?.();
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 

@@ -12,6 +12,7 @@ export default function ChartTouchArea({ handlers, style, children }: ChartTouch
   latest.current = handlers;
   const node = useRef<View>(null);
   useEffect(() => {
+    // On the web a view's ref is its DOM element; the typings know only the native view.
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const tracker = new PointerTracker(

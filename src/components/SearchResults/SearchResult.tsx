@@ -1,17 +1,14 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { PARTICIPANT, PRODUCT, SOUND_RECORDING, getSearchResultKind } from './searchResultKind';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Row<Props> = React.ComponentType<Props & any>;
+import { PARTICIPANT, PRODUCT, SOUND_RECORDING, isOfKind, type ItemOfKind } from './searchResultKind';
 
 export interface SearchResultProps<Item> {
   item: Item;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  SoundRecording: Row<{ soundRecording: Item }>;
-  Participant: Row<{ participant: Item }>;
-  Product: Row<{ product: Item }>;
+  SoundRecording: React.ComponentType<{ soundRecording: ItemOfKind<Item, typeof SOUND_RECORDING> }>;
+  Participant: React.ComponentType<{ participant: ItemOfKind<Item, typeof PARTICIPANT> }>;
+  Product: React.ComponentType<{ product: ItemOfKind<Item, typeof PRODUCT> }>;
 }
 
 /** The row of the item's kind; an item of no known kind leaves the view empty. */
@@ -23,12 +20,11 @@ export default function SearchResult<Item>({
   Participant,
   Product,
 }: SearchResultProps<Item>) {
-  const kind = getSearchResultKind(item);
   return (
     <View style={style} testID={testID}>
-      {kind === SOUND_RECORDING ? <SoundRecording soundRecording={item} /> : null}
-      {kind === PARTICIPANT ? <Participant participant={item} /> : null}
-      {kind === PRODUCT ? <Product product={item} /> : null}
+      {isOfKind(item, SOUND_RECORDING) ? <SoundRecording soundRecording={item} /> : null}
+      {isOfKind(item, PARTICIPANT) ? <Participant participant={item} /> : null}
+      {isOfKind(item, PRODUCT) ? <Product product={item} /> : null}
     </View>
   );
 }

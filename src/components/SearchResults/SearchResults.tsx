@@ -9,31 +9,58 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
-import ParticipantComponent from '@/components/ParticipantComponent';
-import ProductComponent from '@/components/ProductComponent';
+import ParticipantComponent, { type ParticipantRowModel } from '@/components/ParticipantComponent';
+import ProductComponent, { type ProductRowModel } from '@/components/ProductComponent';
 import ShowAllList from '@/components/ShowAllList';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import ZeroStateMessage from '@/components/ZeroState';
+import type {
+  RecentItemRow,
+  SearchArtistRow,
+  SearchProductRow,
+  SearchSongRow,
+} from '@/graphql/formatters/lists';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import SearchIcon from './SearchIcon';
 import styleSheet from './SearchResults.styles';
 
-// The formatters' records, read loosely as the rows need them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SearchItem = Record<string, any>;
+type RecentOf<T extends RecentItemRow['__typename']> = Extract<RecentItemRow, { __typename: T }>;
+/** A song, artist or release as a search group or the recent list gives it. */
+export type SearchSongItem = SearchSongRow | RecentOf<'GlobalSoundRecording'>;
+export type SearchArtistItem = SearchArtistRow | RecentOf<'GlobalParticipant'>;
+export type SearchProductItem = SearchProductRow | RecentOf<'Product'>;
+/** Any row the search screens list; its kind is told by its type name (`getSearchResultKind`). */
+export type SearchItem = SearchSongItem | SearchArtistItem | SearchProductItem | RecentItemRow;
+/** The fields a row's list key is read from: each kind holds one of them. */
+export interface SearchItemKeyFields {
+  isrc?: string | null;
+  productId?: string | number | null;
+  upc?: string | null;
+  id?: string | null;
+}
 
-export interface SearchResultsProps {
-  onSoundRecordingPress: (soundRecording: SearchItem) => void;
-  onParticipantPress: (participant: SearchItem) => void;
-  onProductPress: (product: SearchItem) => void;
+// The groups hold any records their rows can draw; each row's key is read from its own field.
+type SongModel = SoundRecordingRowModel;
+type ArtistModel = ParticipantRowModel;
+type ProductModel = ProductRowModel;
+
+export interface SearchResultsProps<
+  Song extends SongModel = SongModel,
+  Artist extends ArtistModel = ArtistModel,
+  Product extends ProductModel = ProductModel,
+> {
+  onSoundRecordingPress: (soundRecording: Song) => void;
+  onParticipantPress: (participant: Artist) => void;
+  onProductPress: (product: Product) => void;
   online: boolean;
   hasError: boolean;
   hasAccess: boolean;
   query?: string;
-  soundRecordings?: readonly SearchItem[];
-  participants?: readonly SearchItem[];
-  products?: readonly SearchItem[];
+  soundRecordings?: readonly Song[];
+  participants?: readonly Artist[];
+  products?: readonly Product[];
   showAllParticipants?: () => void;
   showAllProducts?: () => void;
   showAllSoundRecordings?: () => void;
@@ -52,7 +79,11 @@ function Heading({ titleKey }: { titleKey: string }) {
 }
 
 /** Up to three artists, songs and releases of the term, each group with a see-all button; else a zero state. */
-export default function SearchResults({
+export default function SearchResults<
+  Song extends SongModel,
+  Artist extends ArtistModel,
+  Product extends ProductModel,
+>({
   onSoundRecordingPress,
   onParticipantPress,
   onProductPress,
@@ -67,7 +98,7 @@ export default function SearchResults({
   showAllProducts,
   showAllSoundRecordings,
   style,
-}: SearchResultsProps) {
+}: SearchResultsProps<Song, Artist, Product>) {
   const { theme } = useTheme();
   const styles = styleSheet[theme];
   const anyResults = participants.length > 0 || soundRecordings.length > 0 || products.length > 0;

@@ -6,8 +6,10 @@ import {
   useRecordProductVisit,
   useRecordSoundRecordingVisit,
 } from '@/graphql/hooks/search';
-import type { SearchItem } from './SearchResults';
-import type { AppNavigation } from '@/navigation/types';
+import type { SearchArtistItem, SearchProductItem, SearchSongItem } from './SearchResults';
+import type { AppNavigation, EntityScreenParamList } from '@/navigation/types';
+
+type ParticipantParams = Partial<Omit<EntityScreenParamList['ParticipantScreen'], 'referrer'>>;
 
 /**
  * The open handlers of search items: each pushes the entity screen first, then records the visit
@@ -15,7 +17,7 @@ import type { AppNavigation } from '@/navigation/types';
  */
 export function useOpenSearchItem(
   referrerScreen: string,
-  participantParams: (artist: SearchItem) => SearchItem,
+  participantParams: (artist: SearchArtistItem) => ParticipantParams,
 ) {
   const navigation = useNavigation<AppNavigation>();
   const recordSoundRecordingVisit = useRecordSoundRecordingVisit();
@@ -24,7 +26,7 @@ export function useOpenSearchItem(
   const referrer = useMemo(() => ({ screen: referrerScreen }), [referrerScreen]);
 
   const onSoundRecordingPress = useCallback(
-    (song: SearchItem) => {
+    (song: SearchSongItem) => {
       const { isrc, trackName, imageLocation } = song;
       navigation.push(ROUTE_NAMES.SOUND_RECORDING_SCREEN, { id: isrc, trackName, imageLocation, referrer });
       void recordSoundRecordingVisit({ isrc }, song);
@@ -32,15 +34,16 @@ export function useOpenSearchItem(
     [navigation, recordSoundRecordingVisit, referrer],
   );
   const onProductPress = useCallback(
-    (product: SearchItem) => {
+    (product: SearchProductItem) => {
       const { upc, productId, productName, imageLocation } = product;
       navigation.push(ROUTE_NAMES.PRODUCT_SCREEN, { upc, productName, imageLocation, referrer });
-      void recordProductVisit({ upc, productId }, product);
+      // The visit is recorded by UPC, which its document requires: a release without one records none.
+      if (upc !== null && upc !== undefined) void recordProductVisit({ upc, productId }, product);
     },
     [navigation, recordProductVisit, referrer],
   );
   const onParticipantPress = useCallback(
-    (artist: SearchItem) => {
+    (artist: SearchArtistItem) => {
       navigation.push(ROUTE_NAMES.PARTICIPANT_SCREEN, {
         ...participantParams(artist),
         id: artist.id,

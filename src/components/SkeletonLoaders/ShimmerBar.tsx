@@ -3,8 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-type Gradient = Parameters<typeof createShimmerPlaceholder>[0];
-const Shimmer = createShimmerPlaceholder(LinearGradient as unknown as Gradient);
+const Shimmer = createShimmerPlaceholder(LinearGradient);
 
 export interface ShimmerBarProps {
   width: number;

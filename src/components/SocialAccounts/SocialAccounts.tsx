@@ -99,7 +99,8 @@ export default function SocialAccounts({
         const followers = account.followers;
         const label = own(FOLLOWERS_COPY as Record<string, string>, platform);
         const name = own(PLATFORM_COPY as Record<string, string>, platform) ?? platform;
-        const color = own(colors as unknown as Record<string, string>, platform);
+        // The theme's colours are looked up by platform name; their type names fixed keys only.
+        const color = own(colors as Record<string, string>, platform);
         return (
           <Pressable
             key={platform}

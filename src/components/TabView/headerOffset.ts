@@ -10,6 +10,9 @@ export function mapThroughRange(offset: number, { inputRange, outputRange }: Int
   return outStart + t * (outEnd - outStart);
 }
 
-/** The current number of an animated value; the value's listener keeps it current under the native driver. */
+/**
+ * The current number of an animated value; the value's listener keeps it current under the native driver.
+ * `__getValue` is the value's own reader, which its typings keep private.
+ */
 export const currentNumber = (value: Animated.Value): number =>
   (value as unknown as { __getValue(): number }).__getValue();

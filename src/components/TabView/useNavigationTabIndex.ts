@@ -41,7 +41,7 @@ export function useNavigationTabIndex(
   events: Readonly<Record<number, string>> = {},
   tabCount?: number,
 ) {
-  const navigation = useNavigation() as unknown as ParamsNavigation;
+  const navigation: ParamsNavigation = useNavigation();
   const route = useRoute();
   const currentIndex = getNavigationTabIndex(route, defaultIndex, tabCount);
 

@@ -7,7 +7,7 @@ import { registerScroll } from './scrollRegistry';
 
 /** One scroll value per page, registered in the tabbed screen's route for the collapsing header. */
 export function useTabScrollValue(tabIndex?: number) {
-  const navigation = useNavigation() as unknown as ParamsNavigation;
+  const navigation: ParamsNavigation = useNavigation();
   const route = useRoute();
   const scrollY = useRef(new Animated.Value(0)).current;
   const kept = useRef<KeptRouteParams | null>(null);

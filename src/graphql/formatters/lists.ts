@@ -103,6 +103,13 @@ export function formatSearch(data: SearchData) {
   };
 }
 
+type SearchGroups = ReturnType<typeof formatSearch>;
+type GroupRow<K extends keyof SearchGroups> = NonNullable<SearchGroups[K]['results']>[number];
+/** One row of a search group, as the results views take it. */
+export type SearchSongRow = GroupRow<'soundRecordings'>;
+export type SearchArtistRow = GroupRow<'participants'>;
+export type SearchProductRow = GroupRow<'products'>;
+
 export function formatTopProducts(products: NodeOf<TopProductsQueryResult['topProductResults']>['products']) {
   return {
     products: requiredList(products, 'products').map((product) =>
@@ -149,6 +156,8 @@ export function formatTopParticipants(participants: TopParticipant[]) {
       const analytics = required(participant.analytics, 'participant › analytics');
       return {
         ...flattenGlobalParticipant({ globalParticipant: participant }),
+        // The flattened record takes any participant; this one's id is selected.
+        id: participant.id,
         isPartOfCatalog: true,
         analytics: {
           streams: {
@@ -340,3 +349,6 @@ export function formatRecentlyVisitedItems(data: RecentlyVisitedItemsQueryResult
 }
 
 export { formatNotificationSettings } from './notificationSettings';
+
+/** One recently visited item as the recent list shows it; a kind this version does not know keeps its type name alone. */
+export type RecentItemRow = ReturnType<typeof formatRecentlyVisitedItems>[number];

@@ -41,7 +41,8 @@ interface PlaylistRead {
   ownerCategory?: string | null;
   userDisplayName?: string | null;
   trackCount?: number | null;
-  storefront?: unknown;
+  // No document selects a playlist's storefront; the placement keys and links read it as text.
+  storefront?: string | null;
   countryCode?: string | null;
 }
 

@@ -163,10 +163,15 @@ export function dimensionTableAndChart(
   };
 }
 
-type SourceErrorRead = { code?: unknown; message?: unknown } | null;
+// A store as the documents select it (`STORE_SOURCES`); an id may come as text.
+interface SourceRead {
+  storeId?: number | string | null;
+  storeName?: string | null;
+  error?: { code?: string | null; message?: string | null } | null;
+}
 
-export function formatSources(value: unknown): Source[] {
-  return formatArray(value, (entry: { storeId?: unknown; storeName?: unknown; error?: SourceErrorRead }) => {
+export function formatSources(value: readonly SourceRead[] | null | undefined): Source[] {
+  return formatArray(value, (entry: SourceRead) => {
     const storeId = entry.storeId;
     const id =
       typeof storeId === 'string' && storeId !== ''
@@ -185,16 +190,23 @@ export function formatSources(value: unknown): Source[] {
 }
 
 const SOURCE_KINDS = ['active', 'passive', 'collection', 'unknown'] as const;
+type SourceKind = (typeof SOURCE_KINDS)[number];
 
-// A field of a record read loosely: these breakdowns are read by name from whatever the node holds.
-const fieldOf = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+// The breakdowns by source of streams of one period. No document selects them (nor does the
+// development schema hold them): every figure reads as no value, which counts as 0.
+type BreakdownRead = {
+  sourceOfStreams?: { [K in SourceKind]?: { total?: number | null } | null } | null;
+} | null;
+type BreakdownField =
+  'sevenDaysStreamsBreakdown' | 'twentyEightDaysStreamsBreakdown' | 'allTimeStreamsBreakdown';
+type BreakdownsRead = object & { [F in BreakdownField]?: BreakdownRead };
 
-export function formatSourceOfStreamsBreakdowns(node: { analytics?: unknown } | null | undefined) {
-  const figure = (breakdown: string, kind: string) =>
-    formatNumber(
-      fieldOf(fieldOf(fieldOf(fieldOf(node?.analytics, breakdown), 'sourceOfStreams'), kind), 'total'),
-    );
+export function formatSourceOfStreamsBreakdowns(
+  node: { analytics?: BreakdownsRead | null } | null | undefined,
+) {
+  const analytics: BreakdownsRead | null | undefined = node?.analytics;
+  const figure = (breakdown: BreakdownField, kind: SourceKind) =>
+    formatNumber(analytics?.[breakdown]?.sourceOfStreams?.[kind]?.total);
   return Object.fromEntries(
     SOURCE_KINDS.map((kind) => [
       kind,
@@ -204,7 +216,7 @@ export function formatSourceOfStreamsBreakdowns(node: { analytics?: unknown } | 
         allTime: figure('allTimeStreamsBreakdown', kind),
       },
     ]),
-  ) as Record<(typeof SOURCE_KINDS)[number], PeriodBreakdown>;
+  ) as Record<SourceKind, PeriodBreakdown>;
 }
 
 // The streams tables and charts by source of stream, store and country of one result node.
@@ -279,15 +291,14 @@ export function formatGlobalSoundRecordingStreamingTrend(
 type Measure = 'creations' | 'views';
 type Tiktok = NodeOf<NodeOf<TiktokPOTResult['globalSoundRecordingByIsrc']>['tiktok']>;
 // One measure's figures: `creations7Days`, `creations28Days`, `creationsAllTime` (or the views').
-type MeasureFigures = { readonly [field: string]: unknown };
+type MeasureFigures<M extends Measure = Measure> = {
+  readonly [F in `${M}7Days` | `${M}28Days` | `${M}AllTime`]?: number | null;
+};
 
-const figureOf = (record: MeasureFigures | null | undefined, field: string) =>
-  record?.[field] as number | null | undefined;
-
-const figuresOf = (record: MeasureFigures | null | undefined, measure: Measure) => ({
-  sevenDays: figureOf(record, `${measure}7Days`),
-  twentyEightDays: figureOf(record, `${measure}28Days`),
-  allTime: figureOf(record, `${measure}AllTime`),
+const figuresOf = <M extends Measure>(record: MeasureFigures<M> | null | undefined, measure: M) => ({
+  sevenDays: record?.[`${measure}7Days` as const],
+  twentyEightDays: record?.[`${measure}28Days` as const],
+  allTime: record?.[`${measure}AllTime` as const],
 });
 
 function tikTokMeasure(tiktok: Tiktok, measure: Measure) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
-import type { ModifierDetails, StoreObject, StoreValue } from '@apollo/client/cache';
+import type { ModifierDetails, Modifiers, StoreObject, StoreValue } from '@apollo/client/cache';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
@@ -25,6 +25,7 @@ import {
   formatTopGlobalSoundRecordings,
   type StarredProductEntry,
 } from '../formatters/lists';
+import type { StarredGlobalProductsResult, StarredSoundRecordingsQueryResult } from '../operationTypes';
 
 type Read = ReturnType<typeof useQuery>;
 
@@ -104,10 +105,14 @@ export async function ensureListReadable(client: Client, query: Parameters<Clien
   if (!readable) await client.refetchQueries({ include: [query] });
 }
 
+// The favourites lists an answer edits, as the root query holds them.
+type StarredLists = Pick<StarredSoundRecordingsQueryResult, 'starredSoundRecordings'> &
+  Pick<StarredGlobalProductsResult, 'starredGlobalProducts'>;
+
 /** Puts an entity first in, or takes it out of, a cached favourites list; an unfetched list is left alone. */
 function editStarred<Entity extends { __typename: string }, Key extends keyof Entity & string>(
   cache: ApolloCache,
-  field: string,
+  field: keyof StarredLists,
   keyField: Key,
   entity: Entity | null | undefined,
   typename: Entity['__typename'],
@@ -117,17 +122,17 @@ function editStarred<Entity extends { __typename: string }, Key extends keyof En
   const key: StoreObject = { __typename: typename, [keyField]: entity[keyField] as StoreValue };
   const id = cache.identify(key);
   if (!id) return;
-  cache.modify({
-    id: 'ROOT_QUERY',
-    fields: {
-      [field]: (existing: readonly Reference[] | Reference, { toReference, readField }: ModifierDetails) => {
-        if (!Array.isArray(existing)) return existing;
-        const others = existing.filter((entry) => readField(keyField, entry) !== entity[keyField]);
-        return adding ? [toReference(id)!, ...others] : others;
-      },
-      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
-    } as never,
-  });
+  const edit = <Entry extends StoreObject | Reference>(
+    existing: readonly Entry[],
+    { toReference, readField }: ModifierDetails,
+  ) => {
+    if (!Array.isArray(existing)) return existing;
+    const others = existing.filter((entry) => readField(keyField, entry) !== entity[keyField]);
+    return adding ? [toReference(id)!, ...others] : others;
+  };
+  const fields: Modifiers<StarredLists> =
+    field === 'starredSoundRecordings' ? { starredSoundRecordings: edit } : { starredGlobalProducts: edit };
+  cache.modify<StarredLists>({ id: 'ROOT_QUERY', fields });
 }
 
 export function useFollowSoundRecording() {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
-import type { ModifierDetails } from '@apollo/client/cache';
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
   getLabelId,
@@ -15,6 +14,7 @@ import { followLabelMutation, unfollowLabelMutation } from '../documents/mutatio
 import type {
   FollowLabelMutationResult,
   FollowLabelMutationVariables,
+  StarredLabelsQueryResult,
   UnfollowLabelMutationResult,
 } from '../operationTypes';
 import { ensureListReadable } from './favourites';
@@ -32,21 +32,17 @@ function rewriteStarredLabels(cache: ApolloCache, label: LabelRecord, following:
   const ref = cache.identify({ ...label });
   if (!ref) return;
   const answered = getLabelId(label);
-  cache.modify({
+  cache.modify<Pick<StarredLabelsQueryResult, 'starredLabels'>>({
     id: 'ROOT_QUERY',
     fields: {
-      starredLabels: (
-        existing: readonly Reference[] | Reference,
-        { toReference, readField }: ModifierDetails,
-      ) => {
+      starredLabels: (existing, { toReference, readField }) => {
         if (!Array.isArray(existing)) return existing;
         const others = existing.filter(
-          (entry) => getLabelId({ id: readField('id', entry) as LabelKey }) !== answered,
+          (entry) => getLabelId({ id: readField<LabelKey>('id', entry) }) !== answered,
         );
         return following ? [toReference(ref)!, ...others] : others;
       },
-      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
-    } as never,
+    },
   });
 }
 
@@ -56,7 +52,8 @@ type LabelRequest = TypedDocumentNode<LabelAnswer, FollowLabelMutationVariables>
 
 function useLabelRequest(following: boolean) {
   const client = useApolloClient();
-  const [mutate] = useMutation((following ? followLabelMutation : unfollowLabelMutation) as LabelRequest);
+  const request: LabelRequest = following ? followLabelMutation : unfollowLabelMutation;
+  const [mutate] = useMutation(request);
   const field: keyof LabelAnswer = following ? 'followLabel' : 'unfollowLabel';
   return useCallback(
     async (key: LabelKey) => {

@@ -58,7 +58,7 @@ export function getFormattedTracks(product: {
 }): ProductTrackRecord[] {
   const counts = getTrackStreams(product);
   return (product.tracks ?? []).map((track, index) => {
-    const count: { streams?: unknown; growthPercentage?: unknown } | undefined = counts[index];
+    const count = counts[index];
     return {
       ...track,
       artistName: product.artistName,

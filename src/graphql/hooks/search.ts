@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useLazyQuery, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
-import type { ApolloCache, OperationVariables, Reference, TypedDocumentNode } from '@apollo/client';
-import type { ModifierDetails, StoreObject, StoreValue } from '@apollo/client/cache';
+import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ModifierDetails, Modifiers, StoreObject, StoreValue } from '@apollo/client/cache';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { track } from '@/services/analytics';
@@ -20,7 +20,12 @@ import {
   globalSoundRecordingSearchQuery,
 } from '../documents/searchQueries';
 import { formatRecentlyVisitedItems, formatSearch, type SearchData } from '../formatters/lists';
-import type { RecentArtistFragment, RecentProductFragment, RecentSongFragment } from '../operationTypes';
+import type {
+  RecentArtistFragment,
+  RecentProductFragment,
+  RecentSongFragment,
+  RecentlyVisitedItemsQueryResult,
+} from '../operationTypes';
 import { MUTATION_ROOT } from './favourites';
 import { searchQuery, searchResults, type SearchResults } from '../reactiveVars';
 
@@ -135,26 +140,29 @@ export function useRecentlyVisitedItems({ limit, offset }: { limit: number; offs
   return { loading: read.loading, data, error: read.error, load, refetch };
 }
 
+type RecentItemsRoot = Pick<RecentlyVisitedItemsQueryResult, 'recentlyVisitedItems'>;
+// The cached list: each entry a reference to its entity, or the entity itself when it has no key.
+type CachedRecentItems = Parameters<NonNullable<Modifiers<RecentItemsRoot>['recentlyVisitedItems']>>[0];
+
 /** Every cached instance of the recent items, whatever its arguments, rewritten by `edit`. */
 function rewriteRecentItems(
   cache: ApolloCache,
-  edit: (items: readonly Reference[], details: ModifierDetails) => readonly Reference[],
+  edit: (items: CachedRecentItems, details: ModifierDetails) => CachedRecentItems,
 ) {
-  cache.modify({
+  cache.modify<RecentItemsRoot>({
     id: 'ROOT_QUERY',
     fields: {
-      recentlyVisitedItems: (existing: readonly Reference[] | Reference, details: ModifierDetails) =>
+      recentlyVisitedItems: (existing, details) =>
         Array.isArray(existing) ? edit(existing, details) : existing,
-      // The modifiers' map is typed by the cached entity's fields; the root query's lists are not in it.
-    } as never,
+    },
   });
 }
 
-function putFirst<Entity, Key extends keyof Entity & string>(
+function putFirst<Entity, Key extends keyof NonNullable<Entity> & string>(
   cache: ApolloCache,
   typename: string,
   keyField: Key,
-  entity: Entity | null | undefined,
+  entity: Entity,
 ) {
   if (!entity) return;
   const key: StoreObject = { __typename: typename, [keyField]: entity[keyField] as StoreValue };
@@ -173,8 +181,11 @@ type Client = ReturnType<typeof useApolloClient>;
 // What the row shows of an item, written as the recent list's fragment of its kind reads it.
 interface FillOf<F> {
   fragment: TypedDocumentNode<F>;
-  data: Omit<F, '__typename'>;
+  data: F;
 }
+
+// The type name of the entity an answer's field holds.
+type TypenameOf<E> = NonNullable<E> extends { __typename: infer T extends string } ? T : never;
 
 let fillCount = 0;
 
@@ -182,14 +193,16 @@ let fillCount = 0;
  * Lays what the row shows over the entity in a layer of its own while the visit is recorded; the
  * layer goes once the server has answered, and the list is read again if the cache still lacks fields.
  */
-function fillForDisplay<F>(
+function fillForDisplay<F extends { __typename: string }>(
   cache: ApolloCache,
-  typename: string,
-  keyField: keyof Omit<F, '__typename'> & string,
+  keyField: keyof F & string,
   fill: FillOf<F> | null,
 ) {
   if (!fill) return null;
-  const key: StoreObject = { __typename: typename, [keyField]: fill.data[keyField] as StoreValue };
+  const key: StoreObject = {
+    __typename: fill.data.__typename,
+    [keyField]: fill.data[keyField] as StoreValue,
+  };
   const id = cache.identify(key);
   if (!id) return null;
   let known: unknown = null;
@@ -202,13 +215,7 @@ function fillForDisplay<F>(
   fillCount += 1;
   const layer = `recentItemFill${fillCount}`;
   cache.recordOptimisticTransaction(
-    (layerCache) =>
-      layerCache.writeFragment({
-        id,
-        // The fragment with the type name the row's record leaves out, given here.
-        fragment: fill.fragment as TypedDocumentNode<Omit<F, '__typename'> & { __typename: string }>,
-        data: { __typename: typename, ...fill.data },
-      }),
+    (layerCache) => layerCache.writeFragment({ id, fragment: fill.fragment, data: fill.data }),
     layer,
   );
   return layer;
@@ -238,12 +245,12 @@ function useRecordVisit<
   Variables extends OperationVariables,
   Field extends keyof Result & string,
   Input,
-  F,
+  F extends { __typename: TypenameOf<Result[Field]> },
 >(
   document: TypedDocumentNode<Result, Variables>,
   field: Field,
-  typename: string,
-  keyField: keyof NonNullable<NonNullable<Result>[Field]> & keyof Omit<F, '__typename'> & string,
+  typename: TypenameOf<Result[Field]>,
+  keyField: keyof NonNullable<Result[Field]> & keyof F & string,
   variablesOf: (input: Input) => Variables,
   optimisticOf: (input: Input) => Result,
   fillOf: (shown: ShownRow) => FillOf<F>,
@@ -256,21 +263,13 @@ function useRecordVisit<
   return useCallback(
     /** `shown`: the item as its row showed it, to list it before the server answers. */
     async (input: Input, shown?: ShownRow) => {
-      const layer = shown
-        ? fillForDisplay(client.cache, typename, keyField, settings.current.fillOf(shown))
-        : null;
+      const layer = shown ? fillForDisplay(client.cache, keyField, settings.current.fillOf(shown)) : null;
       try {
         await mutate({
           variables: settings.current.variablesOf(input),
           optimisticResponse: { ...MUTATION_ROOT, ...settings.current.optimisticOf(input) },
           // The answer's entity: a null one puts nothing first.
-          update: (cache, { data }) =>
-            putFirst(
-              cache,
-              typename,
-              keyField,
-              data?.[field] as NonNullable<NonNullable<Result>[Field]> | null | undefined,
-            ),
+          update: (cache, { data }) => putFirst(cache, typename, keyField, data?.[field]),
         });
         if (layer) client.cache.removeOptimistic(layer);
         await refetchWhenUnreadable(client);
@@ -309,6 +308,7 @@ const participantIdOf = ({ id }: { id: string }) => ({ globalParticipantId: id }
 const songFill = (song: ShownRow): FillOf<RecentSongFragment> => ({
   fragment: recentSongFragment,
   data: {
+    __typename: 'GlobalSoundRecording',
     isrc: song.isrc ?? '',
     imageUrl: song.imageLocation ?? null,
     name: song.trackName ?? null,
@@ -323,6 +323,7 @@ const songFill = (song: ShownRow): FillOf<RecentSongFragment> => ({
 const artistFill = (artist: ShownRow): FillOf<RecentArtistFragment> => ({
   fragment: recentArtistFragment,
   data: {
+    __typename: 'GlobalParticipant',
     id: artist.id ?? '',
     name: artist.name ?? null,
     imageUrl: artist.imageLocation ?? null,
@@ -333,6 +334,7 @@ const artistFill = (artist: ShownRow): FillOf<RecentArtistFragment> => ({
 const productFill = (product: ShownRow): FillOf<RecentProductFragment> => ({
   fragment: recentProductFragment,
   data: {
+    __typename: 'Product',
     productId: Number(product.productId),
     productName: product.productName ?? null,
     format: product.format ?? null,

@@ -21,7 +21,8 @@ export interface QueryPaginatedOptions<TResult, TVariables extends PageVariables
   getDataPaginated?: (raw: TResult) => readonly unknown[] | null | undefined;
   notifyOnNetworkStatusChange?: boolean;
   reload?: unknown;
-  reloadEvictKey?: string;
+  /** The root field a reload evicts: one the document's answer holds. */
+  reloadEvictKey?: keyof TResult & string;
   skip?: boolean;
   /** Offline the list shows what the cache holds and sends nothing; it reads again once back online. */
   offline?: boolean;

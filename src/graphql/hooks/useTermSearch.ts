@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-export interface TermSearchInputs<Item> {
-  initialDocument: DocumentNode;
-  initialVariables?: Record<string, unknown>;
-  initialItems: (data: unknown) => readonly Item[] | null | undefined;
-  searchDocument: DocumentNode;
-  searchItems: (data: unknown) => readonly Item[] | null | undefined;
+/** The search sends the term alone; whatever else its document declares keeps its default. */
+export type TermVariables = { term?: string | null };
+
+export interface TermSearchInputs<Item, Initial, InitialVariables extends OperationVariables, Found> {
+  initialDocument: TypedDocumentNode<Initial, InitialVariables>;
+  /** `{}` for a document that declares none. */
+  initialVariables: InitialVariables;
+  initialItems: (data: Initial | undefined) => readonly Item[] | null | undefined;
+  searchDocument: TypedDocumentNode<Found, TermVariables>;
+  searchItems: (data: Found | undefined) => readonly Item[] | null | undefined;
 }
 
 interface SearchAnswer<Item> {
@@ -24,13 +28,13 @@ const NONE: readonly never[] = [];
  * Each answer is kept with the term it was asked for, so a late answer for an older term is dropped.
  * Terms travel only as variables.
  */
-export function useTermSearch<Item>({
+export function useTermSearch<Item, Initial, InitialVariables extends OperationVariables, Found>({
   initialDocument,
   initialVariables,
   initialItems,
   searchDocument,
   searchItems,
-}: TermSearchInputs<Item>) {
+}: TermSearchInputs<Item, Initial, InitialVariables, Found>) {
   const client = useApolloClient();
   const initial = useQuery(initialDocument, { variables: initialVariables });
   const [query, setQuery] = useState('');

@@ -56,7 +56,7 @@ const participantsOf = (raw: TopParticipantsQueryResult) =>
 
 function useTopList<Result, Variables extends PageVariables, Item>(
   document: TypedDocumentNode<Result, Variables>,
-  rootField: string,
+  rootField: keyof Result & string,
   listOf: (raw: Result) => Item[] | undefined,
   inputs: TopListInputs,
   extra: Partial<Variables>,

@@ -16,7 +16,7 @@ import {
 } from '@/graphql/hooks/participants';
 import { withErrorBoundary } from '@/hoc/withErrorBoundary';
 import { formatMessage } from '@/localization';
-import { navigateInTabs, type TabsNavigator } from '@/navigation/navigateInTabs';
+import { navigateInTabs } from '@/navigation/navigateInTabs';
 import { logException } from '@/services/crashReporting';
 import ManageLinkedAccountsModal, { type SocialAccountRecord } from './ManageLinkedAccountsModal';
 
@@ -113,7 +113,7 @@ function ManageLinkedAccountsModalContainer() {
     if (pendingEnabled) return;
     // A plain navigate from a sheet does not reach the artist screen in the tab below; the screen
     // keeps the name and picture it was opened with.
-    navigateInTabs(navigation as unknown as TabsNavigator, {
+    navigateInTabs(navigation, {
       screen: ROUTE_NAMES.PARTICIPANT_SCREEN,
       params: { id: participantId, referrer: SCREEN },
       merge: true,

@@ -9,7 +9,7 @@ import { selectCurrentProfile } from '@/store/selectors';
 import NotificationsSettingsModalView from './NotificationsSettingsModalView';
 
 export default function NotificationsSettingsModalContainer() {
-  const navigation = useNavigation() as unknown as TabsNavigator;
+  const navigation: TabsNavigator = useNavigation();
   const profile = useSelector(selectCurrentProfile) as { labelAccess?: string } | null;
   const onOpenTab = useCallback(
     (tabIndex: number) =>

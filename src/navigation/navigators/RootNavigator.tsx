@@ -26,6 +26,7 @@ export {
 
 enableScreens(true);
 silenceKnownParamWarnings();
+// The hooks navigate by any route name; the ref's type takes only the app's routes with their parameters.
 installBrowserTestHooks(navigationRef as never);
 
 // The signed-in app and the walkthrough load with their chunk on first use; sign-in needs neither.

@@ -45,7 +45,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       Lazy = React.lazy(load);
       setAttempt((attempt) => attempt + 1);
     }, []);
-    const Screen = Lazy as unknown as React.ComponentType<P>;
+    const Screen = Lazy;
     return (
       <ChunkBoundary onRetry={retry}>
         <Suspense fallback={<AppLoadingView />}>

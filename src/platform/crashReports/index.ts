@@ -16,7 +16,8 @@ export type {
 
 export const crashReports: CrashReports = {
   init: ({ dsn, environment, release, dist, enabled, tracesSampleRate, beforeSend, beforeBreadcrumb }) => {
-    // Transactions carry request URLs as well, so they pass the same filter as error events.
+    // Transactions carry request URLs as well, so they pass the same filter as error events. The filter
+    // reads the fields error events and transactions share, which the contract's event names.
     const filter = beforeSend
       ? <E>(event: E): E | null => beforeSend(event as unknown as ReportEvent) as E | null
       : undefined;
@@ -44,6 +45,7 @@ export const crashReports: CrashReports = {
   captureException: (error, context) => void Sentry.captureException(error, context),
   captureMessage: (text, context) => void Sentry.captureMessage(text, context),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  // The service wraps any component and hands its props on, so the wrapped one keeps the caller's type.
   wrap: <T>(component: T): T =>
     Sentry.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as T,
   nativeCrash: () => Sentry.nativeCrash(),

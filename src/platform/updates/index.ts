@@ -106,6 +106,7 @@ const device: Updates = {
   wrapRoot(component, options) {
     selectChannel(options.deploymentKey);
     void noteRollback().catch(() => undefined);
+    // The wrapper takes any root and hands its props on untouched, so it is typed as the root it wraps.
     const Root = component as unknown as React.ComponentType<object>;
     function UpdatingRoot(props: object) {
       useEffect(() => {

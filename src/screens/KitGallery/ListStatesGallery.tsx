@@ -48,6 +48,7 @@ function ZeroBox({ children }: { children: React.ReactNode }) {
 
 /** Chips, zero states and the error banner of the lists. */
 export default function ListStatesGallery() {
+  // The gallery's stand-in navigation has only what the list states call.
   const navigation = useMemo(
     () => galleryNavigation as unknown as React.ContextType<typeof NavigationContext>,
     [],

@@ -47,15 +47,12 @@ function SeededStreams({ toggleScroll }: { toggleScroll: (enabled: boolean) => v
   const { data, loading, error } = useQuery(galleryStreamsQuery, {
     variables: { isrc: GALLERY_SONG_ISRC, daysBack: 28, topSize: 7 },
   });
-  const song = (data as { globalSoundRecordingByIsrc?: Record<string, never> } | undefined)
-    ?.globalSoundRecordingByIsrc;
+  const song = data?.globalSoundRecordingByIsrc;
   const fields = useMemo(() => (song ? streamsBreakdownFields(song) : undefined), [song]);
   const [tableField, chartField] = VIEW_FIELDS[view];
   const selectedKey = selectedRow === ROW_KEY_TOTAL ? undefined : selectedRow;
   const series = fields ? configurePOTComponentChartData(fields[chartField], selectedKey, colors) : undefined;
-  const sources = formatSources(
-    (song as { analytics?: { streams?: { sources?: unknown } } } | undefined)?.analytics?.streams?.sources,
-  );
+  const sources = formatSources(song?.analytics?.streams?.sources);
 
   if (error) return <Text style={{ color: colors.fontPrimary }}>{error.message}</Text>;
   return (

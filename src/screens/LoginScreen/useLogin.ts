@@ -24,7 +24,7 @@ import {
   NO_PROFILES_NOTICE,
   sessionBegan,
 } from '@/session/sessionEnd';
-import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/store/sessionStart';
+import { initSessionAndNavigate, NoProfilesError } from '@/store/sessionStart';
 import { authenticate } from '@/session/signIn';
 import { clearAuthorization, setAuthTokens } from '@/session/tokenService';
 
@@ -93,7 +93,7 @@ export function useLogin(): LoginState {
         session: currentSessionView(),
         updateSession,
         client,
-        navigation: navigation as unknown as Navigator,
+        navigation,
       }),
     [client, dispatch, navigation],
   );

@@ -5,19 +5,25 @@ import { useTheme } from '@/branding/BrandingProvider';
 import ParticipantComponent from '@/components/ParticipantComponent';
 import ProductComponent from '@/components/ProductComponent';
 import SearchResult from '@/components/SearchResults/SearchResult';
-import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import type {
+  SearchArtistItem,
+  SearchItem,
+  SearchItemKeyFields,
+  SearchProductItem,
+  SearchSongItem,
+} from '@/components/SearchResults/SearchResults';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
 import styleSheet from './SearchResultsScreen.styles';
 
 export interface SearchResultsScreenComponentProps {
   searchResults: readonly SearchItem[];
   title: string;
-  onSoundRecordingPress: (soundRecording: SearchItem) => void;
-  onParticipantPress: (participant: SearchItem) => void;
-  onProductPress: (product: SearchItem) => void;
+  onSoundRecordingPress: (soundRecording: SearchSongItem) => void;
+  onParticipantPress: (participant: SearchArtistItem) => void;
+  onProductPress: (product: SearchProductItem) => void;
 }
 
-const keyOf = (item: SearchItem, index: number) => String(item.isrc ?? item.upc ?? item.id ?? index);
+const keyOf = (item: SearchItemKeyFields, index: number) => String(item.isrc ?? item.upc ?? item.id ?? index);
 
 /** One whole group of the search results under its title. */
 export default function SearchResultsScreenComponent({
@@ -31,13 +37,13 @@ export default function SearchResultsScreenComponent({
   const styles = styleSheet[theme];
   const rows = useMemo(
     () => ({
-      SoundRecording: ({ soundRecording }: { soundRecording: SearchItem }) => (
+      SoundRecording: ({ soundRecording }: { soundRecording: SearchSongItem }) => (
         <SoundRecordingComponent soundRecording={soundRecording} onPress={onSoundRecordingPress} />
       ),
-      Participant: ({ participant }: { participant: SearchItem }) => (
+      Participant: ({ participant }: { participant: SearchArtistItem }) => (
         <ParticipantComponent participant={participant} onPress={onParticipantPress} />
       ),
-      Product: ({ product }: { product: SearchItem }) => (
+      Product: ({ product }: { product: SearchProductItem }) => (
         <ProductComponent product={product} onPress={onProductPress} />
       ),
     }),

@@ -13,7 +13,13 @@ import ParticipantComponent from '@/components/ParticipantComponent';
 import ProductComponent from '@/components/ProductComponent';
 import SearchIcon from '@/components/SearchResults/SearchIcon';
 import SearchResult from '@/components/SearchResults/SearchResult';
-import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import type {
+  SearchArtistItem,
+  SearchItem,
+  SearchItemKeyFields,
+  SearchProductItem,
+  SearchSongItem,
+} from '@/components/SearchResults/SearchResults';
 import { getSearchResultKind } from '@/components/SearchResults/searchResultKind';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
 import ZeroStateMessage from '@/components/ZeroState';
@@ -21,16 +27,16 @@ import { formatMessage } from '@/localization';
 import styleSheet from './SearchScreen.styles';
 
 export interface RecentSearchesProps {
-  onSoundRecordingPress: (soundRecording: SearchItem) => void;
-  onParticipantPress: (participant: SearchItem) => void;
-  onProductPress: (product: SearchItem) => void;
+  onSoundRecordingPress: (soundRecording: SearchSongItem) => void;
+  onParticipantPress: (participant: SearchArtistItem) => void;
+  onProductPress: (product: SearchProductItem) => void;
   onClearRecentlyVisitedItems: (count: number) => void;
   searches: readonly SearchItem[];
   style?: StyleProp<ViewStyle>;
   hasAccess: boolean;
 }
 
-const keyOf = (item: SearchItem) => String(item.isrc ?? item.productId ?? item.id);
+const keyOf = (item: SearchItemKeyFields) => String(item.isrc ?? item.productId ?? item.id);
 
 /** The recently visited songs, artists and releases, newest first, with a button that clears them. */
 export default function RecentSearches({
@@ -48,14 +54,14 @@ export default function RecentSearches({
   const known = useMemo(() => searches.filter((item) => getSearchResultKind(item) !== undefined), [searches]);
   const rows = useMemo(
     () => ({
-      SoundRecording: ({ soundRecording }: { soundRecording: SearchItem }) => (
+      SoundRecording: ({ soundRecording }: { soundRecording: SearchSongItem }) => (
         <SoundRecordingComponent
           soundRecording={soundRecording}
           onPress={onSoundRecordingPress}
           showTypeLabel
         />
       ),
-      Participant: ({ participant }: { participant: SearchItem }) => (
+      Participant: ({ participant }: { participant: SearchArtistItem }) => (
         <ParticipantComponent
           participant={participant}
           onPress={onParticipantPress}
@@ -63,7 +69,7 @@ export default function RecentSearches({
           spotifyLabel={false}
         />
       ),
-      Product: ({ product }: { product: SearchItem }) => (
+      Product: ({ product }: { product: SearchProductItem }) => (
         <ProductComponent product={product} onPress={onProductPress} />
       ),
     }),

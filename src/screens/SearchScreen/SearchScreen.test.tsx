@@ -17,6 +17,7 @@ import { SearchResultsScreenNavigationOptions } from '@/screens/SearchResultsScr
 import { LUMIO } from '@/session/constants';
 import { initialValues, sessionVar } from '@/session/session';
 import { accountProfile } from '@/test/fixtures';
+import { fixture } from '@/graphql/testFixture';
 import { createTestClient, renderWithProviders } from '@/test/renderWithProviders';
 import SearchScreen from '.';
 
@@ -153,13 +154,13 @@ describe('the results screen', () => {
   it('is titled in the language in use and opens an artist with id, name and picture alone', async () => {
     searchResults({
       participants: [
-        {
+        fixture({
           __typename: 'GlobalParticipantSearchResultItem',
           id: '1001',
           name: 'Ada Vale',
           imageLocation: 'a.jpg',
           socialData: {},
-        },
+        }),
       ],
       soundRecordings: [],
       products: [],
@@ -181,5 +182,29 @@ describe('the results screen', () => {
     } finally {
       await changeLanguageAsync('en');
     }
+  });
+
+  it('opens a release without a UPC and records no visit, which its document could not send', async () => {
+    const release = catalogue.products[0]!;
+    searchResults({
+      participants: [],
+      soundRecordings: [],
+      products: [
+        fixture({
+          __typename: 'Product',
+          productId: String(release.productId),
+          productName: 'No Code',
+          upc: null,
+        }),
+      ],
+    });
+    const { navigation, link } = renderSearch();
+    await screen.findAllByTestId('recentSearch');
+    act(() => navigation.navigate(...(['Search', { filter: 'products' }] as never)));
+    fireEvent.press(await screen.findByText('No Code'));
+    await waitFor(() => expect(routeInFront(navigation)?.name).toBe(ROUTE_NAMES.PRODUCT_SCREEN));
+    expect(routeInFront(navigation)?.params).toMatchObject({ upc: null, productName: 'No Code' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(link.named('RecordProductVisit')).toEqual([]);
   });
 });

@@ -5,7 +5,12 @@ import { layout } from '@/branding/designTokens/layout';
 import ErrorComponent from '@/components/ErrorComponent';
 import Loader from '@/components/Loader';
 import SearchField from '@/components/SearchField';
-import SearchResults, { type SearchItem } from '@/components/SearchResults/SearchResults';
+import SearchResults, {
+  type SearchArtistItem,
+  type SearchItem,
+  type SearchProductItem,
+  type SearchSongItem,
+} from '@/components/SearchResults/SearchResults';
 import { ERROR_CODES } from '@/constants/errorCodes';
 import type { SearchResults as SearchResultsRecord } from '@/graphql/reactiveVars';
 import { formatMessage } from '@/localization';
@@ -28,9 +33,9 @@ export interface SearchScreenComponentProps {
   setQuery: (term: string) => void;
   onSearchClear: () => void;
   headerOffset: Animated.Value;
-  onSoundRecordingPress: (soundRecording: SearchItem) => void;
-  onParticipantPress: (participant: SearchItem) => void;
-  onProductPress: (product: SearchItem) => void;
+  onSoundRecordingPress: (soundRecording: SearchSongItem) => void;
+  onParticipantPress: (participant: SearchArtistItem) => void;
+  onProductPress: (product: SearchProductItem) => void;
   onClearRecentlyVisitedItems: (count: number) => void;
   showAllSoundRecordings: () => void;
   showAllProducts: () => void;
@@ -88,9 +93,9 @@ export default function SearchScreenComponent({
         online={online}
         hasError={Boolean(error)}
         hasAccess={hasAccess}
-        soundRecordings={(searchResults.soundRecordings ?? []) as SearchItem[]}
-        products={(searchResults.products ?? []) as SearchItem[]}
-        participants={(searchResults.participants ?? []) as SearchItem[]}
+        soundRecordings={searchResults.soundRecordings ?? []}
+        products={searchResults.products ?? []}
+        participants={searchResults.participants ?? []}
         onSoundRecordingPress={onSoundRecordingPress}
         onParticipantPress={onParticipantPress}
         onProductPress={onProductPress}

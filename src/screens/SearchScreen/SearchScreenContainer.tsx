@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { SearchItem } from '@/components/SearchResults/SearchResults';
+import type { SearchArtistItem } from '@/components/SearchResults/SearchResults';
 import { NAVIGATION_CONSTANTS } from '@/constants/navigationConstants';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { useHasRole } from '@/graphql/hooks/entities';
@@ -24,7 +24,7 @@ import type { TabStackParamList } from '@/navigation/types';
 const RECENT_ITEMS = { limit: 30, offset: 0 };
 
 // From the search screen an artist's screen gets the whole record.
-const wholeArtist = (artist: SearchItem) => artist;
+const wholeArtist = (artist: SearchArtistItem) => artist;
 
 function SearchScreenContainer() {
   const navigation = useNavigation<StackNavigationProp<TabStackParamList, 'SearchScreen'>>();
@@ -56,7 +56,7 @@ function SearchScreenContainer() {
     <SearchScreenComponent
       testID="SearchScreen"
       query={query}
-      recentSearches={recent.data as SearchItem[]}
+      recentSearches={recent.data}
       recentSearchesFailed={Boolean(recent.error) && recent.data.length === 0}
       onRetryRecentSearches={onRetryRecentSearches}
       searchResults={searchResults}

@@ -15,7 +15,7 @@ import { openUpdatePrompt } from '@/services/updatePrompt';
 import { isNewerVersion } from '@/services/updates';
 import { useSession } from '@/session/session';
 import { bindSessionEnd, endSession, isSessionEnd, NO_PROFILES_NOTICE } from '@/session/sessionEnd';
-import { initSessionAndNavigate, NoProfilesError, type Navigator } from '@/store/sessionStart';
+import { initSessionAndNavigate, NoProfilesError } from '@/store/sessionStart';
 import { SplashScreenView } from './SplashScreenView';
 
 export interface SplashScreenProps {
@@ -77,7 +77,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
           session,
           updateSession,
           client,
-          navigation: navigation as unknown as Navigator,
+          navigation,
         });
       } catch (error) {
         clearTimeout(patience);
@@ -109,7 +109,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   // The prompt decision: once routed, and again whenever the remote answer changes it.
   useEffect(() => {
     if (routed && (suggest || require || dismissedOlder)) {
-      openUpdatePrompt(navigation as unknown as Parameters<typeof openUpdatePrompt>[0], require);
+      openUpdatePrompt(navigation, require);
     }
   }, [routed, suggest, require, dismissedOlder, navigation]);
 

@@ -42,7 +42,7 @@ function frontTabMounted(navigation: AppStackNavigation): boolean {
  * emptied before navigating, so a value that fails to open is dropped rather than tried again.
  */
 export function DeepLinkHandler(): null {
-  const navigation = useNavigation() as unknown as AppStackNavigation;
+  const navigation: AppStackNavigation = useNavigation();
   const link = useReactiveVar(pendingDynamicLink);
   const opened = useReactiveVar(pushNotifications.openedNotification);
   const [ready, setReady] = useState(() => frontTabMounted(navigation));

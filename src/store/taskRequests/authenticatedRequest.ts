@@ -129,6 +129,7 @@ async function answerOf(description: RequestDescription, signal: AbortSignal): P
     const response = failure instanceof HttpFailure ? failure.response : undefined;
     const message = failure instanceof Error ? failure.message : String(failure);
     const plain = response ? plainResponse(response) : { status: 0, statusText: message };
+    // `response` is set here, so its plain copy is never the empty record `plainResponse` gives for none.
     throw new ApiRequestError({ message, response: plain as never }, description.url);
   }
 }

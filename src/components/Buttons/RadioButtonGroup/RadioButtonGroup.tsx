@@ -26,6 +26,8 @@ export function RadioButtonGroup<Value>({
         if (!React.isValidElement<OptionProps<Value>>(child)) return child;
         const option = child.props.value;
         return React.cloneElement(child, {
+          // The child's `value` is its option to the group and its selected flag to itself; the
+          // clone's props are typed by the option.
           value: (option === value) as never,
           onValueChange: () => onValueChange(option),
         });

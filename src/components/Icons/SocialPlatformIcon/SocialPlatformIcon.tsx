@@ -105,9 +105,10 @@ export function SocialPlatformIcon({
   colors,
 }: SocialPlatformIconProps) {
   const gradientId = `social${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // The theme's colours are looked up by platform name; their type names fixed keys only.
   const fill = fontPrimary
     ? colors.fontPrimary
-    : ownValue(colors as unknown as Readonly<Record<string, string>>, platform);
+    : ownValue(colors as Readonly<Record<string, string>>, platform);
   return (
     <Svg
       width={width}

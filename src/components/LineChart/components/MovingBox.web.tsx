@@ -7,6 +7,7 @@ import type { MovingBoxProps } from './MovingBox';
 // The animated components of react-native-web render again for every value the gesture sets, and a
 // cursor step sets one for each of a dozen boxes. Here each box follows its values itself: a listener
 // writes the new opacity or shift straight into the element's style, and React never runs.
+// `__getValue` is the value's own reader; the typings keep it private.
 const valueOf = (value: Animated.Value | undefined) =>
   value ? (value as unknown as { __getValue(): number }).__getValue() : 0;
 

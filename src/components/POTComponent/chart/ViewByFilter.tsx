@@ -98,6 +98,7 @@ export function ViewByFilterView<Item extends ViewByFilterItem>({
   );
 }
 
+// The themed wrapper keeps the item type of its caller.
 const ViewByFilter = withTheme(ViewByFilterView) as unknown as <Item extends ViewByFilterItem>(
   props: Omit<ViewByFilterProps<Item>, 'theme'>,
 ) => React.ReactElement;

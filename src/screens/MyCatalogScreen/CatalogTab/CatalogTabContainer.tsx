@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import GrowthPeriod from '@/components/GrowthPeriod';
+import GrowthPeriod, { type StreamsRecord } from '@/components/GrowthPeriod';
 import type { MyCatalogTabFilters } from '@/graphql/hooks/useMyCatalogTabFilters';
 import type { TopListInputs, useTopProducts } from '@/graphql/hooks/useTopLists';
 import { ErrorHandler } from '@/hoc/ErrorHandler';
@@ -9,7 +9,7 @@ import type { CatalogTabViewProps } from './CatalogListTab';
 import { useCatalogTabEnvironment } from './useCatalogTabEnvironment';
 
 interface CatalogRow {
-  analytics?: { streams?: object } | null;
+  analytics?: { streams?: StreamsRecord | null } | null;
 }
 
 type ListState = Omit<ReturnType<typeof useTopProducts>, 'topProducts'>;
@@ -55,7 +55,7 @@ export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessor
           row,
           () => openEntity(tab.entityOf(row)),
           row.analytics?.streams
-            ? () => <GrowthPeriod streams={row.analytics!.streams} orderBy={orderBy} />
+            ? () => <GrowthPeriod streams={row.analytics?.streams} orderBy={orderBy} />
             : undefined,
         ),
       [openEntity, orderBy],

@@ -184,3 +184,14 @@ describe.each(TABS)('the My Catalog $name tab offline', (tab) => {
     expect(screen.getAllByTestId(tab.rowName)).toHaveLength(3);
   });
 });
+
+describe('the My Catalog products tab', () => {
+  it('keeps apart the rows of releases that come without a UPC', async () => {
+    const products = TABS.find((tab) => tab.name === 'products')!;
+    renderTab({ ...products, copy: (row, n) => ({ ...products.copy(row, n), upc: null }) }, 3);
+    await waitFor(() => expect(screen.getAllByTestId(products.rowName)).toHaveLength(3));
+    const list = screen.UNSAFE_getByType(AnimatedList).props;
+    const keys = (list.data as Row[]).map((row, index) => list.keyExtractor(row, index));
+    expect(new Set(keys).size).toBe(3);
+  });
+});

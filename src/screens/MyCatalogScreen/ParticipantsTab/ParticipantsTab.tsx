@@ -1,12 +1,8 @@
 import React from 'react';
-import type { ParticipantRowModel } from '@/components/ParticipantComponent';
+import type { formatTopParticipants } from '@/graphql/formatters/lists';
 import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
-export interface ParticipantRow extends ParticipantRowModel {
-  id: string;
-  analytics?: { streams?: object } | null;
-  [field: string]: unknown;
-}
+export type ParticipantRow = ReturnType<typeof formatTopParticipants>['participants'][number];
 
 type Props = CatalogTabViewProps<ParticipantRow>;
 

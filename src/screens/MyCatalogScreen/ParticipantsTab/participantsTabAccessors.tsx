@@ -9,7 +9,7 @@ import ParticipantsTab, { type ParticipantRow } from './ParticipantsTab';
 
 function useParticipantRows(inputs: TopListInputs) {
   const { topParticipants, ...list } = useTopParticipants(inputs);
-  return { ...list, rows: (topParticipants?.participants ?? []) as unknown as ParticipantRow[] };
+  return { ...list, rows: topParticipants?.participants ?? [] };
 }
 
 export default createCatalogTab<ParticipantRow>({

@@ -1,16 +1,13 @@
 import React from 'react';
-import type { ProductRowModel } from '@/components/ProductComponent';
+import type { formatTopProducts } from '@/graphql/formatters/lists';
 import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
-export interface ProductRow extends ProductRowModel {
-  upc: string;
-  analytics?: { streams?: object } | null;
-  [field: string]: unknown;
-}
+export type ProductRow = ReturnType<typeof formatTopProducts>['products'][number];
 
 type Props = CatalogTabViewProps<ProductRow>;
 
-const keyOf = (row: ProductRow) => row.upc;
+// A release may come without a UPC; its product id, the cache's own key for it, keeps its row apart.
+const keyOf = (row: ProductRow) => row.upc ?? row.productId;
 
 export default function ProductsTab(props: Props) {
   return (

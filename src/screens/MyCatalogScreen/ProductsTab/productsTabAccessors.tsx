@@ -9,7 +9,7 @@ import ProductsTab, { type ProductRow } from './ProductsTab';
 
 function useProductRows(inputs: TopListInputs) {
   const { topProducts, ...list } = useTopProducts(inputs);
-  return { ...list, rows: (topProducts?.products ?? []) as unknown as ProductRow[] };
+  return { ...list, rows: topProducts?.products ?? [] };
 }
 
 export default createCatalogTab<ProductRow>({
@@ -21,7 +21,7 @@ export default createCatalogTab<ProductRow>({
   renderEntity: (row, onPress, renderRight) => (
     <ProductComponent product={row} onPress={onPress} renderRight={renderRight} />
   ),
-  entityOf: (row) => [ROUTE_NAMES.PRODUCT_SCREEN, { upc: row.upc }],
+  entityOf: (row) => [ROUTE_NAMES.PRODUCT_SCREEN, { upc: row.upc ?? null }],
   filterSheet: ROUTE_NAMES.MY_CATALOG_PRODUCT_FILTER_MODAL,
   sortSheet: ROUTE_NAMES.MY_CATALOG_PRODUCT_SORT_MODAL,
   isFieldsFiltered: ({ filterCount }) => filterCount > 0,

@@ -1,12 +1,8 @@
 import React from 'react';
+import type { formatTopGlobalSoundRecordings } from '@/graphql/formatters/lists';
 import CatalogListTab, { type CatalogTabViewProps } from '../CatalogTab/CatalogListTab';
 
-export interface SongRow {
-  isrc: string;
-  name?: string;
-  analytics?: { streams?: object } | null;
-  [field: string]: unknown;
-}
+export type SongRow = ReturnType<typeof formatTopGlobalSoundRecordings>[number];
 
 type Props = CatalogTabViewProps<SongRow>;
 

@@ -9,7 +9,7 @@ import SoundRecordingsTab, { type SongRow } from './SoundRecordingsTab';
 
 function useSongRows(inputs: TopListInputs) {
   const { topSoundRecordings, ...list } = useTopSoundRecordings(inputs);
-  return { ...list, rows: topSoundRecordings as unknown as SongRow[] };
+  return { ...list, rows: topSoundRecordings };
 }
 
 export default createCatalogTab<SongRow>({
