@@ -185,7 +185,7 @@ describe.each(TABS)('the My Catalog $name tab offline', (tab) => {
   });
 });
 
-describe('the My Catalog products tab', () => {
+describe('the My Catalog products tab rows', () => {
   it('keeps apart the rows of releases that come without a UPC', async () => {
     const products = TABS.find((tab) => tab.name === 'products')!;
     renderTab({ ...products, copy: (row, n) => ({ ...products.copy(row, n), upc: null }) }, 3);
