@@ -18,6 +18,7 @@ import { asError } from '@/hoc/asError';
 import { ErrorBoundary } from '@/hoc/ErrorBoundary';
 import { getDeviceLanguageAsync, preloadLanguagesAsync } from '@/localization';
 import { RootNavigator } from '@/navigation/navigators/RootNavigator';
+import { loadSignedInApp } from '@/navigation/navigators/signedInChunk';
 import { appControl } from '@/platform/appControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -28,6 +29,7 @@ import { enableInAppMessages } from '@/services/supportChat';
 import { Traces, startTrace } from '@/services/traces';
 import { denyRestart, trackRollback } from '@/services/updates';
 import { createAppStore } from '@/store/createAppStore';
+import { sessionVar } from '@/session/session';
 import { getAccessToken } from '@/session/tokenService';
 import { selectLanguage } from '@/store/selectors';
 
@@ -49,17 +51,25 @@ function firstMountStep() {
   void trackRollback().catch((error: unknown) => logException(error));
 }
 
+// A stored signed-in session leads into the signed-in app: its chunk is fetched and run while the rest
+// of the start goes on, so the home can be drawn as soon as the router opens it. A failure here is
+// left to the screen that needs the chunk, which offers a retry.
+function preloadSignedInApp(): void {
+  if (sessionVar().isLoggedIn) loadSignedInApp().catch(() => undefined);
+}
+
 async function secondMountStep(onError: (error: Error) => void): Promise<ReadyPair> {
   const fontsLoaded = loadFonts();
   // The first screen is drawn in the device's language or the one chosen before; their texts load
   // beside the store instead of shipping every language in the start script.
   const deviceLanguage = getDeviceLanguageAsync();
+  const sessionRestored = restoreReactiveVars().then(preloadSignedInApp);
   const { store, storeLoaded } = createAppStore({ onError });
   await storeLoaded;
   await preloadLanguagesAsync([await deviceLanguage, selectLanguage(store.getState())]);
   const cache = await createGraphQLCache();
   const client = createGraphQLClient(cache);
-  await restoreReactiveVars();
+  await sessionRestored;
   await fontsLoaded;
   return { store, client };
 }

@@ -130,6 +130,22 @@ describe('theme kit', () => {
     expect(plain).toEqual({ TINDRAL_DARK: { tint: '#FF8C28' }, KIVO_DARK: { tint: '#7604E1' } });
   });
 
+  // Sheets are made at module load, and on the web making one compiles and inserts its rules.
+  it.each(['create', 'createThemeObject'] as const)(
+    'ThemedStyleSheet.%s builds a theme only when it is first read, and once',
+    (name) => {
+      const builder = jest.fn(({ colors }: { colors: { background: string } }) => ({
+        box: { backgroundColor: colors.background },
+      }));
+      const sheets =
+        name === 'create' ? ThemedStyleSheet.create(builder) : ThemedStyleSheet.createThemeObject(builder);
+      expect(builder).not.toHaveBeenCalled();
+      expect(sheets.TINDRAL_DARK.box.backgroundColor).toBe('rgb(4, 30, 45)');
+      expect(sheets.TINDRAL_DARK).toBe(sheets.TINDRAL_DARK);
+      expect(builder).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('withTheme gives function and class components the theme, keeps their own props and statics', () => {
     function Swatch({ label, colors, theme }: { label: string } & ThemeProps) {
       return <Text testID={label}>{`${theme}:${colors.background}`}</Text>;

@@ -111,11 +111,19 @@ type ThemeArgs = Pick<ThemeDefinition, 'colors' | 'typography'>;
 type StyleBuilder<T> = (theme: ThemeArgs) => T;
 type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<Record<string, unknown>>;
 
+// Each theme's entry is built when first read: most sheets are made at module load, and a theme that is
+// not shown, or a screen not yet drawn, then costs nothing at start (on the web a sheet's rules are
+// compiled and inserted when it is made).
 function forEveryTheme<T>(build: (definition: ThemeDefinition) => T): Record<ThemeKey, T> {
-  return Object.fromEntries(THEME_KEYS.map((key) => [key, build(THEME_REGISTRY[key])])) as Record<
-    ThemeKey,
-    T
-  >;
+  const record = {} as Record<ThemeKey, T>;
+  for (const key of THEME_KEYS) {
+    let built: { value: T } | undefined;
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      get: () => (built ??= { value: build(THEME_REGISTRY[key]) }).value,
+    });
+  }
+  return record;
 }
 
 export const ThemedStyleSheet = {

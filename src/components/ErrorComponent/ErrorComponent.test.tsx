@@ -90,6 +90,31 @@ describe('ErrorComponent', () => {
     expect(screen.queryByTestId('errorComponentMessage')).toBeNull();
   });
 
+  // On the web each frame of a running slide draws the banner again, so a slide that goes nowhere is a cost.
+  it.each([
+    ['mounted without a message', [undefined], []],
+    ['mounted with a message', ['error.offline'], []],
+    ['given another message while shown', ['error.offline', 'error.http'], []],
+    ['cleared twice', ['error.offline', '', undefined], [0]],
+    ['shown, cleared and shown again', [undefined, 'error.offline', '', 'error.http'], [1, 0, 1]],
+  ])('%s runs a slide only to move it: %j slides to %j', (_case, messages, slides) => {
+    const started: number[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const start = animation.start.bind(animation);
+      animation.start = (callback) => {
+        started.push(config.toValue as number);
+        start(callback);
+      };
+      return animation;
+    });
+    const [first, ...rest] = messages;
+    const { rerender } = renderWithProviders(<ErrorComponent message={first} />);
+    for (const message of rest) rerender(<ErrorComponent message={message} />);
+    expect(started).toEqual(slides);
+  });
+
   it('sits on the open keyboard and returns to the bottom when it closes', () => {
     renderWithProviders(<ErrorComponent message="error.offline" />);
     openKeyboard(500);

@@ -31,14 +31,22 @@ export function ErrorComponentView({
   const styles = styleSheet[theme];
   const shown = Boolean(message);
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  // Where the banner is, or is sliding to.
+  const heading = useRef(shown ? 1 : 0);
   const [keyboardTop, setKeyboardTop] = useState(0);
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: shown ? 1 : 0,
+    const toValue = shown ? 1 : 0;
+    const slide = Animated.timing(progress, {
+      toValue,
       duration: REVEAL_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    });
+    // Only a move runs: on the web each frame of a run renders the banner again, also when it stays put
+    // (a mount without a message, a new message while shown).
+    if (toValue === heading.current) return;
+    heading.current = toValue;
+    slide.start();
   }, [progress, shown, message]);
 
   // A keyboard position seen while listening is stale once listening stops.

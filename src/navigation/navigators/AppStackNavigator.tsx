@@ -6,15 +6,9 @@ import { modalRegistry } from './sheets';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { stackNavigator } from '../navigation';
 import type { ScreenEntry } from './screenEntry';
+import { deferredScreen } from './deferredScreen';
 import { SignedInGestureProviders } from './SignedInGestureProviders';
 import BottomTabNavigator from './BottomTabNavigator';
-import DebugOtaSyncModal from '@/modals/DebugOtaSyncModal';
-import DebugOtaCheckForUpdateModal from '@/modals/DebugOtaCheckForUpdateModal';
-import DebugOtaRollbackModal from '@/modals/DebugOtaRollbackModal';
-import ChartsDigestFilterCountryModalContainer from '@/modals/ChartsDigestFilterModal';
-import ChartsDigestListModal from '@/modals/ChartsDigestListModal';
-import ChartsDigestStoreFilterModal from '@/modals/ChartsDigestStoreFilterModal';
-import PlaylistsSortModal from '@/modals/PlaylistsSortModal';
 
 /** The app stack's routes in declared order: the tabs first, then every sheet presented over them. */
 export const appStackScreens: readonly ScreenEntry[] = [
@@ -34,9 +28,18 @@ export const appStackScreens: readonly ScreenEntry[] = [
     name: ROUTE_NAMES.DEBUG_ANALYTICS_EVENTS_LIST_MODAL,
     component: modalRegistry.DebugAnalyticsEventsListModal,
   },
-  { name: ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL, component: DebugOtaSyncModal },
-  { name: ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL, component: DebugOtaCheckForUpdateModal },
-  { name: ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL, component: DebugOtaRollbackModal },
+  {
+    name: ROUTE_NAMES.DEBUG_OTA_SYNC_MODAL,
+    component: deferredScreen(() => require('@/modals/DebugOtaSyncModal')),
+  },
+  {
+    name: ROUTE_NAMES.DEBUG_OTA_CHECK_FOR_UPDATE_MODAL,
+    component: deferredScreen(() => require('@/modals/DebugOtaCheckForUpdateModal')),
+  },
+  {
+    name: ROUTE_NAMES.DEBUG_OTA_ROLLBACK_MODAL,
+    component: deferredScreen(() => require('@/modals/DebugOtaRollbackModal')),
+  },
   { name: ROUTE_NAMES.FAN_CONVERSION_RATIO_MODAL, component: modalRegistry.FanConversionRatioModal },
   { name: ROUTE_NAMES.NEW_FEATURES_OVERLAY, component: modalRegistry.NewFeaturesOverlay },
   {
@@ -103,7 +106,7 @@ export const appStackScreens: readonly ScreenEntry[] = [
   { name: ROUTE_NAMES.FILTER_COUNTRY_MODAL, component: modalRegistry.FilterCountryModal },
   {
     name: ROUTE_NAMES.CHARTS_DIGEST_FILTER_COUNTRY_MODAL,
-    component: ChartsDigestFilterCountryModalContainer,
+    component: deferredScreen(() => require('@/modals/ChartsDigestFilterModal')),
   },
   { name: ROUTE_NAMES.MANAGE_LINKED_ACCOUNTS_MODAL, component: modalRegistry.ManageLinkedAccountsModal },
   { name: ROUTE_NAMES.SORTING_MODAL, component: modalRegistry.SortingModal },
@@ -113,14 +116,23 @@ export const appStackScreens: readonly ScreenEntry[] = [
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_LIST_MODAL,
     component: modalRegistry.SoundRecordingTopChartsListModal,
   },
-  { name: ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL, component: ChartsDigestListModal },
-  { name: ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL, component: ChartsDigestStoreFilterModal },
+  {
+    name: ROUTE_NAMES.CHARTS_DIGEST_LIST_MODAL,
+    component: deferredScreen(() => require('@/modals/ChartsDigestListModal')),
+  },
+  {
+    name: ROUTE_NAMES.CHARTS_DIGEST_STORE_FILTER_MODAL,
+    component: deferredScreen(() => require('@/modals/ChartsDigestStoreFilterModal')),
+  },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SORT_MODAL,
     component: modalRegistry.SoundRecordingTopChartsSortModal,
   },
   { name: ROUTE_NAMES.INVITE_USER_ARTIST_FILTER_MODAL, component: modalRegistry.InviteUserArtistFilterModal },
-  { name: ROUTE_NAMES.PLAYLISTS_SORT_MODAL, component: PlaylistsSortModal },
+  {
+    name: ROUTE_NAMES.PLAYLISTS_SORT_MODAL,
+    component: deferredScreen(() => require('@/modals/PlaylistsSortModal')),
+  },
 ];
 
 // Every route is a transparent modal, so the tabs stay mounted and visible beneath the sheets.

@@ -1,13 +1,13 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { StarredItemsScreenNavigationOptions } from '@/screens/StarredItemsScreen/navigationOptions';
 import type { ScreenEntry } from './screenEntry';
-import StarredItemsScreen from '@/screens/StarredItemsScreen';
+import { deferredScreen } from './deferredScreen';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.STARRED_SCREEN,
-    component: StarredItemsScreen,
+    component: deferredScreen(() => require('@/screens/StarredItemsScreen')),
     options: StarredItemsScreenNavigationOptions,
   },
 ];

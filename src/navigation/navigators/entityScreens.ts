@@ -10,75 +10,65 @@ import { PlacementScreenNavigationOptions } from '@/screens/PlacementScreen/plac
 import { SoundRecordingPlacementsScreenNavigationOptions } from '@/screens/SoundRecordingPlacementsScreen/soundRecordingPlacementsScreenOptions';
 import { ParticipantPlacementsScreenNavigationOptions } from '@/screens/ParticipantPlacementsScreen/participantPlacementsScreenOptions';
 import { ProductPlacementsScreenNavigationOptions } from '@/screens/ProductPlacementsScreen/productPlacementsScreenOptions';
-import ParticipantScreen from '@/screens/ParticipantScreen';
-import ParticipantSoundRecordingsScreen from '@/screens/ParticipantSoundRecordingsScreen';
-import SocialPlatformsScreen from '@/screens/SocialPlatformsScreen';
-import PlacementScreen from '@/screens/PlacementScreen';
-import ProductScreen from '@/screens/ProductScreen';
-import SoundRecordingScreen from '@/screens/SoundRecordingScreen';
-import SoundRecordingPlacementsScreen from '@/screens/SoundRecordingPlacementsScreen';
-import SoundRecordingTikTokPOTScreen from '@/screens/SoundRecordingTikTokPOTScreen';
-import SoundRecordingTopChartsScreen from '@/screens/SoundRecordingTopChartsScreen';
-import ParticipantPlacementsScreen from '@/screens/ParticipantPlacementsScreen';
-import ProductPlacementsScreen from '@/screens/ProductPlacementsScreen';
 import type { ScreenEntry } from './screenEntry';
+import { deferredScreen } from './deferredScreen';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
 // whichever tab is in front.
 export const entityScreens: readonly ScreenEntry[] = [
   {
     name: ROUTE_NAMES.PARTICIPANT_SCREEN,
-    component: ParticipantScreen,
+    component: deferredScreen(() => require('@/screens/ParticipantScreen')),
     options: ParticipantScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_SOUND_RECORDINGS_SCREEN,
-    component: ParticipantSoundRecordingsScreen,
+    component: deferredScreen(() => require('@/screens/ParticipantSoundRecordingsScreen')),
     options: ParticipantSoundRecordingsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOCIAL_PLATFORMS_SCREEN,
-    component: SocialPlatformsScreen,
+    component: deferredScreen(() => require('@/screens/SocialPlatformsScreen')),
     options: SocialPlatformsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PLACEMENT_SCREEN,
-    component: PlacementScreen,
+    component: deferredScreen(() => require('@/screens/PlacementScreen')),
     options: PlacementScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PRODUCT_SCREEN,
-    component: ProductScreen,
+    component: deferredScreen(() => require('@/screens/ProductScreen')),
     options: ProductScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_SCREEN,
-    component: SoundRecordingScreen,
+    component: deferredScreen(() => require('@/screens/SoundRecordingScreen')),
     options: SoundRecordingScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_PLACEMENTS_SCREEN,
-    component: SoundRecordingPlacementsScreen,
+    component: deferredScreen(() => require('@/screens/SoundRecordingPlacementsScreen')),
     options: SoundRecordingPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TIKTOK_POT_SCREEN,
-    component: SoundRecordingTikTokPOTScreen,
+    component: deferredScreen(() => require('@/screens/SoundRecordingTikTokPOTScreen')),
     options: SoundRecordingTikTokPOTScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.SOUND_RECORDING_TOP_CHARTS_SCREEN,
-    component: SoundRecordingTopChartsScreen,
+    component: deferredScreen(() => require('@/screens/SoundRecordingTopChartsScreen')),
     options: SoundRecordingTopChartsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PARTICIPANT_PLACEMENTS_SCREEN,
-    component: ParticipantPlacementsScreen,
+    component: deferredScreen(() => require('@/screens/ParticipantPlacementsScreen')),
     options: ParticipantPlacementsScreenNavigationOptions,
   },
   {
     name: ROUTE_NAMES.PRODUCT_PLACEMENTS_SCREEN,
-    component: ProductPlacementsScreen,
+    component: deferredScreen(() => require('@/screens/ProductPlacementsScreen')),
     options: ProductPlacementsScreenNavigationOptions,
   },
 ];

@@ -22,6 +22,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
+  it('draws a module that is already here in its first render, without loading it again', () => {
+    const load = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(load, () => Greeting);
+    renderWithProviders(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows the error view when the chunk fails, and retry imports it afresh instead of restarting', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import { initSessionAndNavigate } from '@/store/sessionStart';
 import { resetUpdatePrompt, usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SplashScreenContainer } from './SplashScreen';
+import { SplashScreenView } from './SplashScreenView';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -256,5 +257,82 @@ describe('a slow session start', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// On the web every frame of the fade draws the splash again, which holds back the route drawn over it.
+describe('the fade of a covered splash', () => {
+  // The opacity the loader is drawn with.
+  const loaderOpacity = () => {
+    let node = screen.UNSAFE_getByType(ActivityIndicator).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.opacity;
+  };
+
+  // Records every animation the splash starts, and whether it was stopped before its end.
+  function recordFades() {
+    const fades: { started: boolean; stopped: boolean }[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const start = animation.start.bind(animation);
+      animation.start = (callback) => {
+        const fade = { started: true, stopped: false };
+        fades.push(fade);
+        start((result) => {
+          if (!result.finished) fade.stopped = true;
+          callback?.(result);
+        });
+      };
+      return animation;
+    });
+    return fades;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('covered before its fade has run, stops it and shows the loader as the fade would end', () => {
+    jest.useFakeTimers();
+    try {
+      const fades = recordFades();
+      const { rerender } = renderWithProviders(<SplashScreenView theme="TINDRAL_DARK" />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(loaderOpacity()).toBe(0);
+      rerender(<SplashScreenView theme="TINDRAL_DARK" covered />);
+      expect(fades).toEqual([{ started: true, stopped: true }]);
+      expect(loaderOpacity()).toBe(1);
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(loaderOpacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is stopped once the start routes on, and runs untouched while the splash is in front', async () => {
+    const fades = recordFades();
+    serveConfig(SUGGESTED);
+    let route: () => void = () => undefined;
+    startSession.mockImplementation(
+      (args: { navigation: { navigate(name: string): void } }) =>
+        new Promise<void>((resolve) => {
+          route = () => {
+            args.navigation.navigate('LoginStack');
+            resolve();
+          };
+        }),
+    );
+    const AnimatedSplash = () => <SplashScreenContainer theme="TINDRAL_DARK" />;
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="InitialScreen" component={AnimatedSplash} />
+          <Stack.Screen name="LoginStack" component={LoginStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(startSession).toHaveBeenCalled());
+    expect(fades).toEqual([expect.objectContaining({ started: true, stopped: false })]);
+    await act(async () => route());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
+    expect(fades).toEqual([expect.objectContaining({ started: true, stopped: true })]);
   });
 });

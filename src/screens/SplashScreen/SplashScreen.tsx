@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { withTheme } from '@/branding/BrandingProvider';
 import type { ThemeKey } from '@/branding/themes/keys';
@@ -50,6 +50,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
   const client = useApolloClient();
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { suggest, require } = useMobileConfig();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -120,6 +121,7 @@ export function SplashScreenContainer({ theme, animate = true, style }: SplashSc
       theme={theme}
       animate={animate}
       style={style}
+      covered={!focused}
       error={failure ?? (slow ? ERROR_CODES.HTTP_ERROR : undefined)}
       retry={noProfiles ? () => void endSession(null) : () => setAttempt((count) => count + 1)}
       retryMessage={noProfiles ? formatUpperCase('account.logOut') : undefined}

@@ -13,6 +13,8 @@ export interface SplashScreenViewProps {
   error?: string;
   retry?: () => void;
   retryMessage?: string;
+  /** Another route stands over the splash. */
+  covered?: boolean;
 }
 
 const FADE_DELAY_MS = 300;
@@ -25,6 +27,7 @@ export function SplashScreenView({
   error,
   retry,
   retryMessage,
+  covered = false,
 }: SplashScreenViewProps) {
   const styles = styleSheet[theme];
   const opacity = useRef(new Animated.Value(0)).current;
@@ -41,6 +44,14 @@ export function SplashScreenView({
     fade.start();
     return () => fade.stop();
   }, [animate, opacity]);
+
+  // On the web a running fade renders the splash every frame, which holds back the route drawn over it;
+  // covered, it ends where it was heading.
+  useEffect(() => {
+    if (!covered || !animate) return;
+    opacity.stopAnimation();
+    opacity.setValue(1);
+  }, [covered, animate, opacity]);
 
   return (
     <View testID="splashScreen" style={[styles.container, style]}>
