@@ -1,7 +1,8 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import FilterLabel from '@/components/FilterLabel';
+import { rowsPerFrame } from '@/components/FilterListState/useRowsDrawn';
 import { tindralLabelsQuery } from '@/graphql/documents/lists';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import { formatMessage } from '@/localization';
@@ -11,7 +12,8 @@ import { initialValues as sessionDefaults, sessionVar } from '@/session/session'
 import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
 // The label filter benchmark's page: the label sub-sheet's frame and list over 500 labels already in
-// the cache (first render, no request), or bare one-line rows of their height in a FlatList.
+// the cache (first render, no request), or bare one-line rows of their height in a FlatList, read from
+// the cache the same way and opening with as many rows as the sheet draws in its first frame.
 // `?kind=labels|bare`, see runListBenchPage; the figures are kept on `window.__bench`.
 
 const TOTAL = 500;
@@ -74,21 +76,26 @@ function LabelsPage() {
   );
 }
 
+// The bare rows read the labels from the cache by the same query, as the sheet does.
+function BareLabels({ rowHeight }: { rowHeight: number }) {
+  const { data } = useQuery(tindralLabelsQuery);
+  return (
+    <BareRows
+      data={data?.tindralLabels ?? []}
+      label={(label) => label.name ?? ''}
+      keyOf={(label) => `${label.id?.vendorId}::${label.id?.subaccountId}`}
+      rowHeight={rowHeight}
+      initialNumToRender={rowsPerFrame()}
+    />
+  );
+}
+
 runListBenchPage(
   'benchFilterLabels',
   bench,
   (side) => (
     <ApolloProvider client={client}>
-      {side.bare ? (
-        <BareRows
-          data={labels}
-          label={(label) => label.name}
-          keyOf={(label) => `${label.id.vendorId}::${label.id.subaccountId}`}
-          rowHeight={side.rowHeight}
-        />
-      ) : (
-        <LabelsPage />
-      )}
+      {side.bare ? <BareLabels rowHeight={side.rowHeight} /> : <LabelsPage />}
     </ApolloProvider>
   ),
   { safeArea: true },

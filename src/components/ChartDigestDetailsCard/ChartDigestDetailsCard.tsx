@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
 import numeral from 'numeral';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
@@ -8,7 +7,7 @@ import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import HighlightText from '@/components/HighlightText';
 import PositionMarkerIcon from '@/components/Icons/PositionMarkerIcon';
-import Touchable from '@/components/Touchable';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import ColorDot from '@/componentsDS/ColorDot';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
@@ -69,34 +68,32 @@ export function ChartDigestDetailsCard({
   const showsMark = isInMyCatalog || addresses.some((address) => loads[address] === 'loaded');
   return (
     // A list row, never smaller than a touch target: it is not measured.
-    <Touchable
-      testID={`chartDigestDetailsCard-${id}`}
-      style={styles.card}
-      onPress={() => onPress(id)}
-      growToTouchTarget={false}
-    >
+    <StaticPressable testID={`chartDigestDetailsCard-${id}`} style={styles.card} onPress={() => onPress(id)}>
       <CoverArt type={SOUND_RECORDING} uri={imageUrl} />
-      <View style={styles.details}>
+      <StaticBox style={styles.details}>
         <HighlightText text={name} style={[typography.bodyCopyRegular, styles.title]} numberOfLines={1} />
         <ArtistLabel artistName={artistsName} style={typography.bodyCopySmall} />
-        <View style={styles.figures}>
-          <View style={styles.position}>
-            <Text style={typography.bodyCopyMedium} testID="chartPosition">{`# ${position ?? ''}`}</Text>
+        <StaticBox style={styles.figures}>
+          <StaticBox style={styles.position}>
+            <StaticText
+              style={typography.bodyCopyMedium}
+              testID="chartPosition"
+            >{`# ${position ?? ''}`}</StaticText>
             {newlyEntered ? (
               <ColorDot testID="newEntryDot" color={colors.collection} size={14} style={styles.move} />
             ) : trend ? (
               <GrowthPercentage value={trend} size="medium" hasPercentageDisabled style={styles.move} />
             ) : null}
-          </View>
+          </StaticBox>
           {hasStreams(streams) ? (
-            <Text style={typography.bodyCopySmall}>
+            <StaticText style={typography.bodyCopySmall}>
               {`${numeral(streams).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
-            </Text>
+            </StaticText>
           ) : null}
-        </View>
-      </View>
+        </StaticBox>
+      </StaticBox>
       {isInMyCatalog || addresses.length > 0 ? (
-        <View
+        <StaticBox
           style={showsMark ? styles.mark : styles.pendingMark}
           testID={showsMark ? 'chartEntryMark' : undefined}
         >
@@ -110,9 +107,9 @@ export function ChartDigestDetailsCard({
               onError={() => settle(address, 'failed')}
             />
           ))}
-        </View>
+        </StaticBox>
       ) : null}
-    </Touchable>
+    </StaticPressable>
   );
 }
 

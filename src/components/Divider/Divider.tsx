@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StaticBox } from '@/components/StaticBox';
 
 const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.dividerPrimary },
@@ -11,7 +12,7 @@ export interface DividerProps extends Pick<ThemeProps, 'theme'> {
 }
 
 export function Divider({ style, theme }: DividerProps) {
-  return <View testID="divider" style={[styleSheet[theme].divider, style]} />;
+  return <StaticBox testID="divider" style={[styleSheet[theme].divider, style]} />;
 }
 
 export default withTheme(Divider);

@@ -1,6 +1,9 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { InMemoryCache } from '@apollo/client';
+import { rowsPerFrame } from '@/components/FilterListState/useRowsDrawn';
+import { MIN_TOUCH_TARGET } from '@/components/Touchable';
 import { networkConnected } from '@/session/networkConnected';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 import { LUMIO } from '@/session/constants';
@@ -59,6 +62,7 @@ const rowIds = () =>
     .queryAllByTestId(/^\d+::\d+$/)
     .map((row) => [row.props.testID, within(row).queryByTestId('checkMark') !== null]);
 
+const windowHeight = () => Dimensions.get('window').height;
 const shownIds = () => screen.queryAllByTestId(/^\d+::\d+$/).map((row) => row.props.testID as string);
 
 async function type(term: string) {
@@ -210,5 +214,52 @@ describe('FilterLabel rows', () => {
     await type('harbor');
     await act(async () => control.take('tindralLabelsSearch').fail('Network request failed'));
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
+  });
+});
+
+// Frame after frame until no more rows come.
+async function drawFrames() {
+  for (let drawn = -1; drawn !== shownIds().length;) {
+    drawn = shownIds().length;
+    await act(async () => jest.advanceTimersByTime(16));
+  }
+}
+
+describe('a long label list', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, n) =>
+      n % 3 === 0 ? vendor(1000 + n, `Label ${n}`) : sub(1000, n, `Sub ${n}`),
+    );
+
+  it.each([
+    [3, 3],
+    [rowsPerFrame(), rowsPerFrame()],
+    [500, rowsPerFrame()],
+  ])('of %i labels draws %i rows at first, then the rest frame by frame', async (count, first) => {
+    signIn('SOME');
+    const control = open();
+    const labels = many(count);
+    await act(async () => control.take('tindralLabels').answer({ tindralLabels: labels }));
+    expect(shownIds()).toHaveLength(first);
+    // The first rows fill the window, as no row is lower than a touch target.
+    expect(first * MIN_TOUCH_TARGET).toBeGreaterThanOrEqual(
+      Math.min(count * MIN_TOUCH_TARGET, windowHeight()),
+    );
+    await drawFrames();
+    expect(shownIds()).toEqual(labels.map((label) => getLabelId(label)));
+  });
+
+  it('starts again from a window of rows for a new answer', async () => {
+    signIn('SOME');
+    const control = open([sub(1000, 4, 'Sub 4')]);
+    await act(async () => control.take('tindralLabels').answer({ tindralLabels: many(300) }));
+    await drawFrames();
+    expect(shownIds()).toHaveLength(300);
+    await type('sub');
+    await act(async () => control.take('tindralLabelsSearch').answer({ tindralLabelSearch: many(300) }));
+    expect(shownIds()).toHaveLength(rowsPerFrame());
+    await drawFrames();
+    // With a term the chosen label is not offered again.
+    expect(shownIds()).toHaveLength(299);
   });
 });

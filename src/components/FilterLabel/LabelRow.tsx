@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import CheckIcon from '@/components/CheckIcon';
 import Divider from '@/components/Divider';
-import Touchable from '@/components/Touchable';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import { getLabelId, getLabelType, type LabelRecord } from '@/graphql/formatters/labelIdentity';
 
 export interface LabelRowProps {
@@ -27,27 +27,22 @@ export default function LabelRow({ label, checked, onPress }: LabelRowProps) {
   const { typography } = useTheme();
   const name = label.name || getLabelId(label);
   return (
-    <View>
+    <StaticBox>
       {/* A full-width row, never smaller than a touch target: it is not measured. */}
-      <Touchable
-        testID={getLabelId(label)}
-        style={styles.row}
-        onPress={() => onPress(label)}
-        growToTouchTarget={false}
-      >
-        <View style={styles.text}>
-          <Text style={typography.bodyCopyRegular} numberOfLines={1}>
+      <StaticPressable testID={getLabelId(label)} style={styles.row} onPress={() => onPress(label)}>
+        <StaticBox style={styles.text}>
+          <StaticText style={typography.bodyCopyRegular} numberOfLines={1}>
             {name}
-            <Text style={typography.bodyCopyRecede}>{`(${shownId(label)})`}</Text>
-          </Text>
-          <Text style={typography.bodyCopySmallRecede} numberOfLines={1}>
+            <StaticText nested style={typography.bodyCopyRecede}>{`(${shownId(label)})`}</StaticText>
+          </StaticText>
+          <StaticText style={typography.bodyCopySmallRecede} numberOfLines={1}>
             {labelRowDetail(label)}
-          </Text>
-        </View>
+          </StaticText>
+        </StaticBox>
         {checked ? <CheckIcon testID="checkMark" width={20} height={16} /> : null}
-      </Touchable>
+      </StaticPressable>
       <Divider />
-    </View>
+    </StaticBox>
   );
 }
 

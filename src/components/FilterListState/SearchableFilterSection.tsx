@@ -6,6 +6,7 @@ import { formatMessage } from '@/localization';
 import { useSession } from '@/session/session';
 import FilterListState, { FilterListEnd } from './FilterListState';
 import { filterRows } from './filterRows';
+import { useRowsDrawn } from './useRowsDrawn';
 
 export interface FilterSearch<Item> {
   query: string;
@@ -37,6 +38,7 @@ export default function SearchableFilterSection<Item>({
   const [{ online }] = useSession();
   const { query, loading, error, items, changeQuery, clearQuery } = search;
   const rows = filterRows(items, selected, query, identity);
+  const drawn = useRowsDrawn(items, rows.length);
   const showRows = !loading && !error && items.length > 0;
   return (
     <View style={style}>
@@ -48,9 +50,11 @@ export default function SearchableFilterSection<Item>({
           style={styles.search}
         />
         {showRows ? (
-          rows.map(({ item, checked }) => (
-            <React.Fragment key={identity(item)}>{renderRow(item, checked)}</React.Fragment>
-          ))
+          rows
+            .slice(0, drawn)
+            .map(({ item, checked }) => (
+              <React.Fragment key={identity(item)}>{renderRow(item, checked)}</React.Fragment>
+            ))
         ) : (
           <FilterListState loading={loading} error={error} online={online} term={query} />
         )}

@@ -1,4 +1,6 @@
-import { copiedStyles } from './StaticBox.web';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { StaticText, copiedStyles } from './StaticBox.web';
 
 // The styles react-native-web's View and Text create when they load, caught at their StyleSheet.create.
 function libraryStyles(component: 'View' | 'Text'): Record<string, object> {
@@ -34,5 +36,28 @@ describe("the web boxes and texts draw with react-native-web's own styles", () =
   ] as const)('%s is the library’s', (copy, library) => {
     expect(library).toBeDefined();
     expect(copiedStyles[copy]).toEqual(library);
+  });
+});
+
+describe('web texts in a list', () => {
+  it.each([1, 30])('%i lines find their direction without a locale context each', (count) => {
+    render(
+      <>
+        {Array.from({ length: count }, (_, n) => (
+          <StaticText key={n} testID="line" numberOfLines={1}>
+            {`Song ${n}`}
+            <StaticText nested>{` (${n})`}</StaticText>
+          </StaticText>
+        ))}
+      </>,
+    );
+    const lines = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'div' && node.props['data-testid'] === 'line',
+    );
+    expect(lines.map((line) => line.props.dir)).toEqual(Array.from({ length: count }, () => 'auto'));
+    const contexts = screen.UNSAFE_root.findAll(
+      (node) => (node.type as { name?: string } | null)?.name === 'LocaleProvider',
+    );
+    expect(contexts.length).toBe(0);
   });
 });

@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { PRODUCT, SOUND_RECORDING } from '../constants';
+import * as gradients from '../SquareGradient.web';
 import { squareGradientImage } from '../SquareGradient.web';
 import { GRADIENT_END, GRADIENT_START, squareOf } from './geometry';
 import LinePlaceholder from './LinePlaceholder.web';
+import * as glyphs from './lineGlyphs';
 import { PRODUCT_LINES, SOUND_RECORDING_LINES, lineGlyphImage } from './lineGlyphs';
 
 const colors = {
@@ -45,5 +47,25 @@ describe('the song and release placeholder on the web', () => {
       backgroundRepeat: 'no-repeat',
     });
     expect(screen.getByTestId('coverArtPlaceholder').props.children).toBeUndefined();
+  });
+});
+
+describe('placeholders in a list on the web', () => {
+  it.each([1, 30])('%i placeholders of one look work out their drawing and gradient once', (count) => {
+    // A size no other case draws, so its look is new here.
+    const square = squareOf({ width: 50 + count, height: 50 + count });
+    const drawing = jest.spyOn(glyphs, 'lineGlyphImage');
+    const gradient = jest.spyOn(gradients, 'squareGradientImage');
+    render(
+      <>
+        {Array.from({ length: count }, (_, n) => (
+          <LinePlaceholder key={n} type={SOUND_RECORDING} square={square} style={square} colors={colors} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('coverArtPlaceholder')).toHaveLength(count);
+    expect([drawing.mock.calls.length, gradient.mock.calls.length]).toEqual([1, 1]);
+    drawing.mockRestore();
+    gradient.mockRestore();
   });
 });

@@ -18,25 +18,43 @@ function glyphSide(type: LinePlaceholderProps['type'], square: LinePlaceholderPr
 }
 
 // Every song and release row of a list shows one: on the web the drawing and the gradient are two
-// background layers of a single box, the drawing centred over the gradient.
-export default function LinePlaceholder({ type, square, style, colors }: LinePlaceholderProps) {
-  const side = glyphSide(type, square);
-  const drawing = lineGlyphImage(
-    type === SOUND_RECORDING ? SOUND_RECORDING_LINES : PRODUCT_LINES,
+// background layers of a single box, the drawing centred over the gradient. A list's rows share a few
+// looks (a kind, a size and the theme's colours), each worked out once.
+const looks = new Map<string, ViewStyle>();
+
+function layersOf({ type, square, colors }: Omit<LinePlaceholderProps, 'style'>): ViewStyle {
+  const key = [
+    type,
+    square.width,
+    square.height,
     colors.fontPrimary,
-  );
-  const gradient = squareGradientImage({
-    colors: [colors.coverArtGradientStart, colors.coverArtGradientEnd],
-    start: GRADIENT_START,
-    end: GRADIENT_END,
-  });
-  // One sheet style per kind, size and theme colours; the background properties pass through to CSS
-  // on the web, and the native style type lacks them.
-  const layers = sheetStyle({
-    backgroundImage: `${drawing}, ${gradient}`,
-    backgroundSize: `${side}px ${side}px, 100% 100%`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle);
-  return <StaticBox testID="coverArtPlaceholder" style={[style, layers]} />;
+    colors.coverArtGradientStart,
+    colors.coverArtGradientEnd,
+  ].join('|');
+  let layers = looks.get(key);
+  if (!layers) {
+    const side = glyphSide(type, square);
+    const drawing = lineGlyphImage(
+      type === SOUND_RECORDING ? SOUND_RECORDING_LINES : PRODUCT_LINES,
+      colors.fontPrimary,
+    );
+    const gradient = squareGradientImage({
+      colors: [colors.coverArtGradientStart, colors.coverArtGradientEnd],
+      start: GRADIENT_START,
+      end: GRADIENT_END,
+    });
+    // The background properties pass through to CSS on the web; the native style type lacks them.
+    layers = sheetStyle({
+      backgroundImage: `${drawing}, ${gradient}`,
+      backgroundSize: `${side}px ${side}px, 100% 100%`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle);
+    looks.set(key, layers);
+  }
+  return layers;
+}
+
+export default function LinePlaceholder({ type, square, style, colors }: LinePlaceholderProps) {
+  return <StaticBox testID="coverArtPlaceholder" style={[style, layersOf({ type, square, colors })]} />;
 }

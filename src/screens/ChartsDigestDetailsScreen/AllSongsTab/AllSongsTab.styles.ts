@@ -6,13 +6,15 @@ import { plainStatusBarHeight } from '@/utils/deviceUtils';
 const { CHART_DIGEST_HEADER_HEIGHT, CHART_DIGEST_SEARCH_HEIGHT } = NAVIGATION_CONSTANTS;
 
 export const LIST_TOP_PADDING = CHART_DIGEST_HEADER_HEIGHT + CHART_DIGEST_SEARCH_HEIGHT;
+/** Where the first card starts, under the search field and the chips. */
+export const LIST_CONTENT_TOP = LIST_TOP_PADDING + 20;
 export const SKELETON_TOP_MARGIN = LIST_TOP_PADDING + plainStatusBarHeight() + 20;
 export const LIST_HEADER_TOP_PADDING = Platform.OS === 'android' ? 200 : 240;
 export const SKELETON_BAR_COUNT = 8;
 
 export default ThemedStyleSheet.create(({ colors }) => ({
   fill: { flex: 1 },
-  listContent: { paddingTop: LIST_TOP_PADDING + 20 },
+  listContent: { paddingTop: LIST_CONTENT_TOP },
   skeleton: { marginTop: SKELETON_TOP_MARGIN, paddingHorizontal: 10 },
   listHeader: {
     position: 'absolute',

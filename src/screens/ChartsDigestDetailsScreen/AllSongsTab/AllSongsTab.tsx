@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ChartDigestDetailsCard from '@/components/ChartDigestDetailsCard';
 import { ITEM_HEIGHT as CARD_HEIGHT } from '@/components/ChartDigestDetailsCard/ChartDigestDetailsCard';
@@ -11,7 +11,7 @@ import type { ChartsDigestFilters } from '@/graphql/reactiveVars';
 import EmptyData from './EmptyData';
 import ListHeader from './ListHeader';
 import NoData from './NoData';
-import styleSheet, { SKELETON_BAR_COUNT } from './AllSongsTab.styles';
+import styleSheet, { LIST_CONTENT_TOP, SKELETON_BAR_COUNT } from './AllSongsTab.styles';
 import { getFilterCount, isFilterSet } from './filterCount';
 
 export interface AllSongsTabProps extends Pick<ThemeProps, 'theme'> {
@@ -34,6 +34,10 @@ export interface AllSongsTabProps extends Pick<ThemeProps, 'theme'> {
 }
 
 const keyOf = (entry: ChartsDigestEntry, index: number) => `${entry.id}-${index}`;
+
+/** The cards the list draws when it opens: those its first screen shows; the rest follow in batches. */
+export const firstCards = () =>
+  Math.max(1, Math.ceil((Dimensions.get('window').height - LIST_CONTENT_TOP) / CARD_HEIGHT));
 
 /** The chart's entries under the search row, or the skeleton, or one of the two empty states. */
 export function AllSongsTab({
@@ -100,6 +104,7 @@ export function AllSongsTab({
         renderItem={renderItem}
         keyExtractor={keyOf}
         itemHeight={CARD_HEIGHT}
+        initialNumToRender={firstCards()}
         headerAnimatedValue={scrollY}
         contentContainerStyles={styles.listContent}
         hasMore={false}
