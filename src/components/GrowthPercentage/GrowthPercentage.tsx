@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import DiffArrow from '@/components/DiffArrow';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { growthFigure } from './growthText';
 
 export { ZERO_STATE, growthFigure } from './growthText';
@@ -39,17 +40,17 @@ export function GrowthPercentage({
   const { text, arrowDiff } = growthFigure({ value, diff, diffFormatter, hasPercentageDisabled });
   const arrow = ARROW_SIZE[size] ?? ARROW_SIZE[SIZE_SMALL];
   return (
-    <View style={[styles.row, style]} testID="growthPercentage">
+    <StaticBox style={[styles.row, style]} testID="growthPercentage">
       {arrowDiff !== null ? (
         <DiffArrow diff={arrowDiff} width={arrow.width} height={arrow.height} style={styles.arrow} />
       ) : null}
-      <Text
+      <StaticText
         testID="growthPercentageText"
         style={[size === SIZE_LARGE ? typography.h2 : typography.statSmall, styleLabel]}
       >
         {text}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 
