@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { StaticBox } from '@/components/StaticBox';
 
@@ -18,8 +18,8 @@ export default function CachedImage({ uri, Placeholder, style, testID }: CachedI
   if (!uri) return <StaticBox style={style as StyleProp<ViewStyle>}>{Placeholder ?? null}</StaticBox>;
   const loaded = loadedUri === uri;
   return (
-    <View style={style as StyleProp<ImageStyle>}>
-      {!loaded && Placeholder ? <View style={StyleSheet.absoluteFill}>{Placeholder}</View> : null}
+    <StaticBox style={style as StyleProp<ViewStyle>}>
+      {!loaded && Placeholder ? <StaticBox style={StyleSheet.absoluteFill}>{Placeholder}</StaticBox> : null}
       <Image
         testID={testID}
         source={{ uri }}
@@ -28,7 +28,7 @@ export default function CachedImage({ uri, Placeholder, style, testID }: CachedI
         onLoad={() => setLoadedUri(uri)}
         onError={() => setLoadedUri(null)}
       />
-    </View>
+    </StaticBox>
   );
 }
 
