@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StaticBox, sheetStyle } from '@/components/StaticBox';
 
 export const DEFAULT_COLOR_DOT_SIZE = 8;
 
@@ -13,9 +14,10 @@ export interface ColorDotProps {
 /** A filled round dot, the colour marker next to a line of text. */
 export default function ColorDot({ color, size = DEFAULT_COLOR_DOT_SIZE, style, testID }: ColorDotProps) {
   return (
-    <View
+    <StaticBox
       testID={testID}
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, style]}
+      // Rows show a few colours at a few sizes: a sheet style for each.
+      style={[sheetStyle({ width: size, height: size, borderRadius: size / 2, backgroundColor: color }), style]}
     />
   );
 }
