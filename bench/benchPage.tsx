@@ -268,7 +268,11 @@ export function runListBenchPage(
   ));
 }
 
-/** The bare alternative: one-line text rows of a fixed height in a FlatList. */
+/**
+ * The bare alternative: one-line text rows of a fixed height in a FlatList. With `scrollEventThrottle`
+ * it hears of its scroll as often as the app's list and draws its rows as it goes; without it, only when
+ * a scroll starts and ends.
+ */
 export function BareRows<T>({
   data,
   label,
@@ -276,6 +280,7 @@ export function BareRows<T>({
   rowHeight,
   onEndReached,
   initialNumToRender,
+  scrollEventThrottle,
 }: {
   data: readonly T[];
   label: (row: T) => string;
@@ -283,6 +288,7 @@ export function BareRows<T>({
   rowHeight: number;
   onEndReached?: () => void;
   initialNumToRender?: number;
+  scrollEventThrottle?: number;
 }) {
   return (
     <FlatList
@@ -293,6 +299,7 @@ export function BareRows<T>({
       initialNumToRender={initialNumToRender}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReached ? 5 : undefined}
+      scrollEventThrottle={scrollEventThrottle}
       testID="benchList"
     />
   );

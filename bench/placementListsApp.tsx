@@ -2,10 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import EntityPlacementList from '@/components/EntityPlacementList';
+import { SONG_INITIAL_ROWS } from '@/components/EntityPlacementList/EntityPlacementList';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/components/EntityListComponent/AnimatedList';
 import { PlacementTimeseriesChart } from '@/components/StoreFrontsTimeSeriesInteraction';
 import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { fixture } from '@/graphql/testFixture';
-import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
 // The placement lists benchmark's page: 1,000 rows of the song placements list (the cards or the older
@@ -128,7 +129,8 @@ runListBenchPage(
           label={(row) => row.playlist.playlistName as string}
           keyOf={(row) => row.playlist.id as string}
           rowHeight={side.rowHeight}
-          initialNumToRender={INITIAL_NUM_TO_RENDER}
+          initialNumToRender={SONG_INITIAL_ROWS}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         />
       );
     }

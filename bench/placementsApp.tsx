@@ -1,7 +1,9 @@
 import React from 'react';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
-import PlaylistPlacementsTab from '@/screens/MyCatalogScreen/PlaylistPlacementsTab/PlaylistPlacementsTab';
-import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import PlaylistPlacementsTab, {
+  PLACEMENT_INITIAL_ROWS,
+} from '@/screens/MyCatalogScreen/PlaylistPlacementsTab/PlaylistPlacementsTab';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/components/EntityListComponent/AnimatedList';
 import { BareRows, benchFigures, noop, runListBenchPage } from './benchPage';
 
 // The placements benchmark's page: 1,000 placement rows in the playlists tab's list (the cards or the
@@ -73,7 +75,8 @@ runListBenchPage('benchPlacements', bench, (side) =>
       label={(row) => row.placement.playlist.playlistName as string}
       keyOf={(row) => row.placement.playlist.id as string}
       rowHeight={side.rowHeight}
-      initialNumToRender={INITIAL_NUM_TO_RENDER}
+      initialNumToRender={PLACEMENT_INITIAL_ROWS}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
     />
   ) : (
     <TabPage redesign={side.kind !== 'older'} />

@@ -163,10 +163,64 @@ function catalogueText(language: string, key: string): string | undefined {
 function translate(key: string, values: MessageValues | undefined): string {
   // A free text (a country or store name, a server's text) is no key and must not be read as a template.
   if (!hasMessage(key)) return key;
+  const template = values === undefined ? null : templateOf(getCurrentLanguage(), key);
+  if (template) return filled(template, values!);
   // Values go in through `replace` so names such as `count` or `context` keep no special meaning;
   // catalogue texts never refer to other messages, so nothing is nested.
   const text = store.t(key, { replace: values ?? {}, nest: false });
   return typeof text === 'string' ? text : key;
+}
+
+// Texts with values, split once into literal parts (even places) and value names (odd places), by
+// language and key: list rows fill the same few texts in every row, and the store's interpolation is
+// much work for a plain `{{name}}`. A text with anything more is left to the store (null). Only
+// catalogue keys are kept, and any catalogue change empties the record.
+type Template = readonly string[];
+const templates = new Map<string, Template | null>();
+resourceStore?.on('added', () => templates.clear());
+resourceStore?.on('removed', () => templates.clear());
+
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+
+function splitTemplate(text: string): Template | null {
+  if (text.includes('{{-') || text.includes('$t(')) return null;
+  const parts: string[] = [];
+  let last = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    const name = match[1]!.trim();
+    // Formats and paths are the store's to read.
+    if (name.includes(',') || name.includes('.')) return null;
+    parts.push(text.slice(last, match.index), name);
+    last = match.index + match[0].length;
+  }
+  parts.push(text.slice(last));
+  return parts;
+}
+
+function templateOf(language: string, key: string): Template | null {
+  const cacheKey = `${language}\n${key}`;
+  const held = templates.get(cacheKey);
+  if (held !== undefined) return held;
+  // The store reads the first language that has the key, whatever it holds there.
+  for (const candidate of readingOrder(language)) {
+    const text = lookup(candidate, key);
+    if (text === undefined) continue;
+    const template = typeof text === 'string' ? splitTemplate(text) : null;
+    templates.set(cacheKey, template);
+    return template;
+  }
+  return null;
+}
+
+// As the store fills a placeholder: a value missing (or null) reads as nothing, any other as text.
+function filled(template: Template, values: MessageValues): string {
+  let text = template[0] ?? '';
+  for (let index = 1; index < template.length; index += 2) {
+    const name = template[index]!;
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    text += (value === undefined || value === null ? '' : String(value)) + (template[index + 1] ?? '');
+  }
+  return text;
 }
 
 // Turkish capitalises the dotted i as İ; the engine's locale-free upper-casing would give I.

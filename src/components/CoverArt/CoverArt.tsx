@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { withAlpha } from '@/branding/designTokens';
 import CachedImage from '@/components/CachedImage';
-import { StaticBox } from '@/components/StaticBox';
+import { StaticBox, sizeStyle } from '@/components/StaticBox';
 import StoreIcon from '@/components/StoreIcon';
 import CoverArtPlaceholder, { type CoverArtItem } from './CoverArtPlaceholder';
 import SquareGradient from './SquareGradient';
@@ -16,7 +16,7 @@ export const COVERART_SIZE_MEDIUM = MEDIUM;
 export const COVERART_SIZE_LARGE = LARGE;
 export const COVERART_SIZE_BACKGROUND = BACKGROUND;
 
-export interface CoverArtProps extends Pick<ThemeProps, 'colors'> {
+export interface CoverArtProps {
   type: string;
   uri?: string | null;
   item?: CoverArtItem | null;
@@ -35,7 +35,7 @@ const presetSquares = StyleSheet.create({
   background: { width: BACKGROUND, height: BACKGROUND },
 });
 
-/** The square of a cover edge: the prebuilt sheet entry for four presets, a fresh square otherwise. */
+/** The square of a cover edge: the prebuilt sheet entry for four presets, a cached sheet entry otherwise. */
 export function getDimensionStyle(size: number): { width: number; height: number } {
   switch (size) {
     case SMALL:
@@ -47,7 +47,7 @@ export function getDimensionStyle(size: number): { width: number; height: number
     case BACKGROUND:
       return presetSquares.background;
     default:
-      return { width: size, height: size };
+      return sizeStyle(size, size);
   }
 }
 
@@ -65,8 +65,8 @@ export function CoverArt({
   style,
   styleImage,
   placeholderStyleContainer,
-  colors,
 }: CoverArtProps) {
+  const { colors } = useTheme();
   const square = getDimensionStyle(typeof size === 'number' && Number.isFinite(size) ? size : MEDIUM);
   const hasBadge = storeIcon && BADGE_TYPES.has(type) && !!item?.source;
   return (
@@ -104,4 +104,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -3, bottom: -3, zIndex: 3 },
 });
 
-export default withTheme(CoverArt);
+// List rows draw several covers each: the theme is read inside rather than by a wrapper of its own.
+export default CoverArt;

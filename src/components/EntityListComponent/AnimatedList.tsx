@@ -15,6 +15,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
+import { listCell, MeasuredCell } from './listCells';
 
 export type RenderRow<T> = (info: { item: T; index: number }) => React.ReactElement | null;
 
@@ -27,6 +28,8 @@ export interface AnimatedListProps<T> extends Omit<
   keyExtractor: (item: T, index: number) => string;
   /** The rows' fixed height: rows are laid out by it instead of being measured. */
   itemHeight?: number;
+  /** Measured rows' usual height, which a row off screen is held at until it is first drawn. */
+  estimatedItemHeight?: number;
   loading?: boolean;
   load?: () => unknown;
   animate?: boolean;
@@ -41,6 +44,8 @@ export interface AnimatedListProps<T> extends Omit<
 }
 
 const ENTRANCE_MS = 250;
+/** How often the list hears of its scroll: every frame, for the header and the rows it draws next. */
+export const SCROLL_EVENT_THROTTLE_MS = 16;
 
 interface ListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -89,6 +94,7 @@ export default function AnimatedList<T>({
   renderItem,
   keyExtractor,
   itemHeight,
+  estimatedItemHeight,
   loading = false,
   load,
   animate = false,
@@ -155,10 +161,18 @@ export default function AnimatedList<T>({
       renderItem={renderRow as ListRenderItem<unknown>}
       keyExtractor={keyExtractor as (item: unknown, index: number) => string}
       getItemLayout={getItemLayout as FlatListProps<unknown>['getItemLayout']}
+      // Rows of one height are laid out by it; rows of their own heights are measured.
+      CellRendererComponent={
+        itemHeight !== undefined
+          ? listCell(itemHeight, false)
+          : estimatedItemHeight !== undefined
+            ? listCell(estimatedItemHeight, true)
+            : MeasuredCell
+      }
       initialNumToRender={initialNumToRender}
       refreshControl={refreshControl}
       onScroll={handleScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       scrollsToTop={scrollToTop}
       contentContainerStyle={[topInset ? { paddingTop: topInset } : null, contentContainerStyles]}
       style={[styles.list, rest.style]}

@@ -1,19 +1,22 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import numeral from 'numeral';
 import { spacing, useTheme } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import FilterToggle from '@/components/FilterToggle';
 import PlacementComponent from '@/components/PlacementComponent';
+import { ITEM_MEDIUM_HEIGHT } from '@/components/PlacementComponent/constants';
+import { ITEM_HEIGHT as ROW_WITH_SONG_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
 import SortToggle from '@/components/SortToggle';
 import { POSITION } from '@/components/SortToggle/SortToggle';
 import SourceLabel, { type DataSource } from '@/components/SourceLabel';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import ZeroStateMessage from '@/components/ZeroState';
 import { SortButtonDS } from '@/components/Buttons/SortButton';
-import PlaylistCard from '@/componentsDS/PlaylistCard';
+import PlaylistCard, { playlistCardHeight } from '@/componentsDS/PlaylistCard';
 import ZeroStateComponentDS from '@/componentsDS/ZeroState';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { INITIAL_NUM_TO_RENDER, PLACEMENT_SORTS, PLACEMENT_SORTS_NOT_IN_CATALOG } from '@/graphql/constants';
@@ -58,6 +61,17 @@ export interface EntityPlacementListProps {
 }
 
 const SKELETON_BLOCKS = 4;
+const CARD_GAP = 10;
+/** How many rows a song's list draws at first; the other lists draw the common number. */
+export const SONG_INITIAL_ROWS = 5;
+
+/** A redesigned row's height, by which the list lays the rows out: the card and the gap below it. */
+export const cardRowHeight = (kind: PlacementListKind): number =>
+  playlistCardHeight(kind !== 'song') + CARD_GAP;
+
+// An older row's usual height, one line of playlist name: with the song box under the card, or without.
+const legacyRowHeight = (withSong: boolean): number =>
+  withSong ? ROW_WITH_SONG_HEIGHT : ITEM_MEDIUM_HEIGHT + CARD_GAP;
 const skeletonBlock = { height: 120, marginBottom: 12, marginHorizontal: 10 };
 
 const streamText = (value: number | null | undefined) =>
@@ -113,7 +127,7 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       if (redesign) {
         const full = kind !== 'song';
         return (
-          <View
+          <StaticBox
             style={styles.card}
             {...getAccessibilityProps('recentPlaylistItem', { playlistID: playlist.id })}
             testID={`placementRow-${index}`}
@@ -145,13 +159,13 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
                   : item.lastAddedOnDate || undefined
               }
             />
-          </View>
+          </StaticBox>
         );
       }
       const streamsShown = kind !== 'song' || isPartOfCatalog === true;
       const figure = kind === 'song' ? getStreamsForPeriod(item, sortKey) : getStreams(sortKey, item);
       return (
-        <View style={styles.legacyRow} testID={`placementRow-${index}`}>
+        <StaticBox style={styles.legacyRow} testID={`placementRow-${index}`}>
           <PlacementComponent
             placement={item}
             onPress={onPlacementPress}
@@ -162,9 +176,9 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
             source={playlist.source ?? null}
             renderRight={() =>
               streamsShown ? (
-                <Text testID="placementStreams" style={[typography.stat, styles.streams]}>
+                <StaticText testID="placementStreams" style={[typography.stat, styles.streams]}>
                   {streamText(figure)}
-                </Text>
+                </StaticText>
               ) : null
             }
           >
@@ -172,7 +186,7 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
               <PlacementSoundRecordingComponent soundRecording={song} onPress={onSoundRecordingPress} />
             ) : null}
           </PlacementComponent>
-        </View>
+        </StaticBox>
       );
     },
     [redesign, kind, isPartOfCatalog, sortKey, onPlacementPress, onSoundRecordingPress, typography],
@@ -271,7 +285,13 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       loadMore={props.loadMore}
       loadingMore={props.loadingMore}
       online={props.online}
-      initialNumToRender={kind === 'song' ? 5 : INITIAL_NUM_TO_RENDER}
+      // The cards have one height, so they are laid out by it instead of each being measured; the older
+      // rows grow with a long playlist name.
+      itemHeight={redesign ? cardRowHeight(kind) : undefined}
+      estimatedItemHeight={
+        redesign ? undefined : legacyRowHeight(kind !== 'song' && onSoundRecordingPress !== undefined)
+      }
+      initialNumToRender={kind === 'song' ? SONG_INITIAL_ROWS : INITIAL_NUM_TO_RENDER}
       onEndReachedThreshold={5}
       shouldMomentumEndLoadMore={props.shouldMomentumEndLoadMore}
       hasSkeletonLoader
@@ -296,7 +316,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.ml,
   },
   centred: { justifyContent: 'center', gap: 10 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
+  card: { marginHorizontal: 10, marginBottom: CARD_GAP },
   legacyRow: { marginHorizontal: 10, marginBottom: 10 },
   streams: { textAlign: 'right' },
   flag: { width: 17, height: 12 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { formatUpperCase } from '@/localization';
 
 /** "NEW" without a count, "1 NEW" or "3 NEW" with one. */
@@ -12,15 +13,16 @@ export function newLabelText(count?: number | null): string {
 
 /** The inverted "NEW" pill. */
 export default function NewLabel({ count }: { count?: number | null }) {
-  const { colors, typography } = useTheme();
+  const { theme, typography } = useTheme();
+  const themed = themedStyles[theme];
   return (
-    <View style={styles.space}>
-      <View style={[styles.pill, { backgroundColor: colors.fontPrimary }]} testID="newLabel">
-        <Text style={[typography.subheading, { color: colors.background }]} numberOfLines={1}>
+    <StaticBox style={styles.space}>
+      <StaticBox style={[styles.pill, themed.pill]} testID="newLabel">
+        <StaticText style={[typography.subheading, themed.text]} numberOfLines={1}>
           {newLabelText(count)}
-        </Text>
-      </View>
-    </View>
+        </StaticText>
+      </StaticBox>
+    </StaticBox>
   );
 }
 
@@ -28,3 +30,7 @@ const styles = StyleSheet.create({
   space: { alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 });
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
+  pill: { backgroundColor: colors.fontPrimary },
+  text: { color: colors.background },
+}));

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { COVERART_SIZE_MEDIUM, COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { PLAYLIST } from '@/components/CoverArt/constants';
-import { StaticPressable } from '@/components/StaticBox';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import type { PlacementWithStreams } from '@/graphql/formatters/getStreams';
 import { addedTime } from './addedTime';
 import PlacementDetail, { type PlacementSource } from './PlacementDetail';
@@ -51,14 +50,14 @@ export default function PlacementComponent<P extends PlacementCardModel>({
   const playlist = placement.playlist ?? {};
   return (
     <StaticPressable testID="placementComponent" onPress={() => onPress?.(placement)} style={styles.card}>
-      <View style={styles.topLine}>
+      <StaticBox style={styles.topLine}>
         {added ? (
-          <Text style={styles.added} testID="added">
+          <StaticText style={styles.added} testID="added">
             {added}
-          </Text>
+          </StaticText>
         ) : null}
-      </View>
-      <View style={styles.coverRow}>
+      </StaticBox>
+      <StaticBox style={styles.coverRow}>
         <CoverArt
           type={PLAYLIST}
           item={playlist}
@@ -66,18 +65,18 @@ export default function PlacementComponent<P extends PlacementCardModel>({
           size={children ? COVERART_SIZE_SMALL : COVERART_SIZE_MEDIUM}
           style={styles.cover}
         />
-        <View style={styles.details}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={2} testID="playlistName">
+        <StaticBox style={styles.details}>
+          <StaticBox style={styles.nameLine}>
+            <StaticText style={styles.name} numberOfLines={2} testID="playlistName">
               {playlistName}
-            </Text>
+            </StaticText>
             <PlaylistTypeBadge playlist={playlist} />
-          </View>
+          </StaticBox>
           <PlacementDetail source={source} playlistFollowerCount={playlistFollowerCount} />
-        </View>
-        {renderRight ? <View style={styles.right}>{renderRight({ item: placement })}</View> : null}
-      </View>
-      {children ? <View style={styles.child}>{children}</View> : null}
+        </StaticBox>
+        {renderRight ? <StaticBox style={styles.right}>{renderRight({ item: placement })}</StaticBox> : null}
+      </StaticBox>
+      {children ? <StaticBox style={styles.child}>{children}</StaticBox> : null}
     </StaticPressable>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { DEEZER, SPOTIFY, YOUTUBE } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
@@ -43,8 +43,8 @@ export default function PlacementDetail({
   const text = followerText(source, playlistFollowerCount);
   if (text === null) return null;
   return (
-    <Text style={typography.bodyCopyRecede} numberOfLines={1} testID="followers">
+    <StaticText style={typography.bodyCopyRecede} numberOfLines={1} testID="followers">
       {text}
-    </Text>
+    </StaticText>
   );
 }

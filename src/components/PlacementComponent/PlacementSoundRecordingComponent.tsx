@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import { StaticPressable } from '@/components/StaticBox';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
 import { ITEM_HEADER_HEIGHT } from './constants';
@@ -20,12 +20,12 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
   soundRecording,
   onPress,
 }: PlacementSoundRecordingComponentProps<S>) {
-  const { colors, typography } = useTheme();
+  const { theme, typography } = useTheme();
   return (
     <StaticPressable
       testID="placementSoundRecording"
       onPress={onPress ? () => onPress(soundRecording) : undefined}
-      style={[styles.box, { borderColor: colors.dividerPrimary }]}
+      style={[styles.box, themedStyles[theme].box]}
     >
       <CoverArt
         type={SOUND_RECORDING}
@@ -34,16 +34,16 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
         size={COVERART_SIZE_SMALL}
         style={styles.cover}
       />
-      <View style={styles.details}>
-        <Text style={typography.bodyCopyRegular} numberOfLines={2} testID="soundRecordingName">
+      <StaticBox style={styles.details}>
+        <StaticText style={typography.bodyCopyRegular} numberOfLines={2} testID="soundRecordingName">
           {String(fullSoundRecordingName(soundRecording) ?? '')}
-        </Text>
+        </StaticText>
         <ArtistLabel
           artists={soundRecording.artists}
           artistName={soundRecording.artistName}
           style={typography.bodyCopySmallRecede}
         />
-      </View>
+      </StaticBox>
     </StaticPressable>
   );
 }
@@ -59,3 +59,4 @@ const styles = StyleSheet.create({
   cover: { margin: 7, alignSelf: 'flex-start' },
   details: { flex: 1, paddingRight: 7 },
 });
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ box: { borderColor: colors.dividerPrimary } }));

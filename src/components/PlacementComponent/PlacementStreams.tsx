@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { soundRecordingPlacementsFilters } from '@/graphql/reactiveVars';
 import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/graphql/formatters/getStreams';
@@ -33,13 +34,13 @@ export default function PlacementStreams({
   const figure = getStreams(sort, item);
   if (figure === null) return <NewLabel />;
   return (
-    <Text
+    <StaticText
       style={[typography.bodyCopyRegular, large ? typography.stat : null, style]}
       numberOfLines={1}
       testID="streamCount"
     >
       {streamFigureText(figure, format)}
-    </Text>
+    </StaticText>
   );
 }
 

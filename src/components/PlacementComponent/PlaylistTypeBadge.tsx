@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { ALGORITHMIC, PERSONALIZED } from '@/graphql/constants';
 
 // Outlines drawn with the even-odd rule, so the letter is cut out of the shape.
@@ -15,18 +16,18 @@ const LETTER_P =
 export function AlgorithmicBadge() {
   const { colors } = useTheme();
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" testID="algorithmicBadge">
+    <StaticSvg width={16} height={16} viewBox="0 0 16 16" testID="algorithmicBadge">
       <Path d={DISC + LETTER_A} fill={colors.recede} fillRule="evenodd" />
-    </Svg>
+    </StaticSvg>
   );
 }
 
 export function PersonalizedBadge() {
   const { colors } = useTheme();
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" testID="personalizedBadge">
+    <StaticSvg width={18} height={18} viewBox="0 0 18 18" testID="personalizedBadge">
       <Path d={DIAMOND + LETTER_P} fill={colors.recede} fillRule="evenodd" />
-    </Svg>
+    </StaticSvg>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import PlacementComponent, {
   type PlacementCardModel,
@@ -7,8 +7,9 @@ import PlacementComponent, {
 import { ITEM_HEADER_HEIGHT, ITEM_SMALL_HEIGHT } from '@/components/PlacementComponent/constants';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
+import { StaticBox } from '@/components/StaticBox';
 import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
-import PlaylistCard from '@/componentsDS/PlaylistCard';
+import PlaylistCard, { playlistCardHeight } from '@/componentsDS/PlaylistCard';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { isNewPlacement } from '@/utils/placementHelpers';
 
@@ -17,6 +18,9 @@ const ROW_GAP = 10;
 const SONG_BOX_HEIGHT = ITEM_HEADER_HEIGHT + 14 + COVERART_SIZE_SMALL + 2;
 /** The row's height in the older look: the gap below it, the small card and the song box. */
 export const ITEM_HEIGHT = ROW_GAP + ITEM_SMALL_HEIGHT + SONG_BOX_HEIGHT;
+
+/** The row's height in the redesign, by which lists lay the rows out: the card and the gap below it. */
+export const CARD_ROW_HEIGHT = playlistCardHeight() + ROW_GAP;
 
 export interface RecentPlacementModel extends PlacementCardModel {
   isrc?: string | null;
@@ -56,7 +60,7 @@ export default function RecentPlacementComponent<P extends RecentPlacementModel,
   const playlist = placement.playlist ?? {};
   if (hasPlaylistRedesign) {
     return (
-      <View style={styles.row} {...getAccessibilityProps('recentPlaylistItem', { playlistID: playlist.id })}>
+      <StaticBox style={styles.row} {...getAccessibilityProps('recentPlaylistItem', { playlistID: playlist.id })}>
         <PlaylistCard
           placement={placement}
           soundRecording={soundRecording}
@@ -76,11 +80,11 @@ export default function RecentPlacementComponent<P extends RecentPlacementModel,
           source={playlist.source ?? null}
           countryCode={playlist.playlistCurator?.curatorCountry ?? undefined}
         />
-      </View>
+      </StaticBox>
     );
   }
   return (
-    <View style={styles.row}>
+    <StaticBox style={styles.row}>
       <PlacementComponent
         placement={placement}
         onPress={onPlacementPress}
@@ -93,7 +97,7 @@ export default function RecentPlacementComponent<P extends RecentPlacementModel,
       >
         <PlacementSoundRecordingComponent soundRecording={soundRecording} onPress={onSoundRecordingPress} />
       </PlacementComponent>
-    </View>
+    </StaticBox>
   );
 }
 

@@ -5,6 +5,9 @@ export interface StaticBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'none';
+  /** A row read out as one element, under this label. */
+  accessible?: boolean;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

@@ -80,7 +80,8 @@ export const copiedStyles = styles;
 /** The resets of react-native-web's View, for the other boxes made directly on the web. */
 export const boxReset = styles.box$raw;
 
-export function StaticBox({ style, ...props }: StaticBoxProps) {
+// The web has no grouping of a box's texts for assistive technology: `accessible` is left out.
+export function StaticBox({ style, accessible: _accessible, ...props }: StaticBoxProps) {
   return unstable_createElement('div', { ...props, style: [styles.box$raw, style] });
 }
 

@@ -4,6 +4,8 @@ import Touchable from '@/components/Touchable';
 
 export interface StaticPressableProps {
   onPress?: () => void;
+  /** Takes no press, and says so to assistive technology. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;

@@ -20,6 +20,7 @@ const isOwnPress = (event: { target: EventTarget; currentTarget: EventTarget }) 
 
 export function StaticPressable({
   onPress,
+  disabled,
   style,
   testID,
   accessibilityLabel,
@@ -27,8 +28,14 @@ export function StaticPressable({
 }: StaticPressableProps) {
   const [pressed, setPressed] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  if (!onPress) {
-    return unstable_createElement('div', { testID, accessibilityLabel, style: [boxReset, style], children });
+  if (!onPress || disabled) {
+    return unstable_createElement('div', {
+      testID,
+      accessibilityLabel,
+      'aria-disabled': disabled || undefined,
+      style: [boxReset, style],
+      children,
+    });
   }
   const release = () => {
     clearTimeout(pressTimer.current);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StaticBox } from '@/components/StaticBox';
 import {
   AmazonIcon,
   AppleIcon,
@@ -43,8 +44,8 @@ export function storeLogo(id: unknown): React.ComponentType<StoreLogoProps> | un
 export default function StoreIcon({ source, size = 'small', style }: StoreIconProps) {
   const Logo = storeLogo(source?.id ?? source?.storeId);
   return (
-    <View testID="storeIcon" style={style}>
+    <StaticBox testID="storeIcon" style={style}>
       {Logo ? <Logo size={size} /> : null}
-    </View>
+    </StaticBox>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { StaticBox } from '@/components/StaticBox';
 import {
   MyCatalogAmazonIcon,
   MyCatalogAppleIcon,
@@ -19,41 +20,41 @@ export interface StoreLogoProps {
 
 export function SpotifyIcon({ size = 'small' }: StoreLogoProps) {
   return (
-    <View testID="spotifyIcon">
+    <StaticBox testID="spotifyIcon">
       <MyCatalogSpotifyIcon size={size} />
-    </View>
+    </StaticBox>
   );
 }
 
 export function AppleIcon({ size = 'small' }: StoreLogoProps) {
   return (
-    <View testID="appleIcon" style={size === 'large' ? styles.appleLarge : styles.appleSmall}>
+    <StaticBox testID="appleIcon" style={size === 'large' ? styles.appleLarge : styles.appleSmall}>
       <MyCatalogAppleIcon size={size} />
-    </View>
+    </StaticBox>
   );
 }
 
 export function AmazonIcon({ size = 'small' }: StoreLogoProps) {
   return (
-    <View testID="amazonIcon" style={styles.padded}>
+    <StaticBox testID="amazonIcon" style={styles.padded}>
       <MyCatalogAmazonIcon size={size} />
-    </View>
+    </StaticBox>
   );
 }
 
 export function DeezerIcon({ size = 'small' }: StoreLogoProps) {
   return (
-    <View testID="deezerIcon" style={styles.padded}>
+    <StaticBox testID="deezerIcon" style={styles.padded}>
       <MyCatalogDeezerIcon size={size} />
-    </View>
+    </StaticBox>
   );
 }
 
 export function YouTubeIcon({ size = 'small' }: StoreLogoProps) {
   return (
-    <View testID="youTubeIcon" style={styles.padded}>
+    <StaticBox testID="youTubeIcon" style={styles.padded}>
       <MyCatalogYouTubeIcon size={size} />
-    </View>
+    </StaticBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { spacing, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import GlobalFlagIcon, { globalFlagIconSize } from '@/components/Icons/GlobalFlagIcon';
 import FlagPicture from '@/components/FlagPicture';
 import { flagExists } from '@/localization';
@@ -9,26 +10,23 @@ const FLAG_HEIGHT = 12;
 // 1.6 times the height, written out so the width is exactly 19.2.
 const FLAG_WIDTH = 19.2;
 
-export function CountryLabelDSView({
-  countryCode,
-  colors,
-  typography,
-}: { countryCode?: string | null } & Pick<ThemeProps, 'colors' | 'typography'>) {
+export function CountryLabelDSView({ countryCode }: { countryCode?: string | null }) {
+  const { theme, typography } = useTheme();
   const code = typeof countryCode === 'string' ? countryCode.trim().toUpperCase() : '';
   let flag: React.ReactNode = null;
   if (!code) flag = <GlobalFlagIcon size={globalFlagIconSize.s} />;
   else if (flagExists(code)) {
     flag = (
-      <View testID="countryFlag" style={styles.flag}>
+      <StaticBox testID="countryFlag" style={styles.flag}>
         <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} contentFit="cover" />
-      </View>
+      </StaticBox>
     );
   }
   return (
-    <View testID="countryLabel" style={styles.row}>
+    <StaticBox testID="countryLabel" style={styles.row}>
       {flag}
-      <Text style={[typography.body2DS, { color: colors.midnight200 }]}>{code || 'GL'}</Text>
-    </View>
+      <StaticText style={[typography.body2DS, themedStyles[theme].text]}>{code || 'GL'}</StaticText>
+    </StaticBox>
   );
 }
 
@@ -42,5 +40,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const CountryLabelDS = memo(withTheme(CountryLabelDSView));
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.midnight200 } }));
+
+const CountryLabelDS = memo(CountryLabelDSView);
 export default CountryLabelDS;

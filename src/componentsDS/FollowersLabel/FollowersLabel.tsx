@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 import numeral from 'numeral';
-import { spacing, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 
 export const NO_VALUE = '-';
@@ -13,24 +15,22 @@ export function followersText(count?: number | null): string {
   return numeral(count).format(APP_CONSTANTS.FOLLOWER_COUNT_FORMAT).toUpperCase();
 }
 
-export function FollowersLabel({
-  followersCount,
-  colors,
-  typography,
-}: { followersCount?: number | null } & Pick<ThemeProps, 'colors' | 'typography'>) {
+export function FollowersLabel({ followersCount }: { followersCount?: number | null }) {
+  const { colors, theme, typography } = useTheme();
   return (
-    <View testID="followersLabel" style={styles.row}>
-      <Svg width={12} height={12} viewBox="0 0 12 12">
+    <StaticBox testID="followersLabel" style={styles.row}>
+      <StaticSvg width={12} height={12} viewBox="0 0 12 12">
         <Circle cx={6} cy={3.5} r={2.5} fill={colors.midnight200} />
         <Path d="M1.5 11.5C1.5 8.6 3.5 7 6 7S10.5 8.6 10.5 11.5Z" fill={colors.midnight200} />
-      </Svg>
-      <Text testID="followersText" style={[typography.body2DS, { color: colors.midnight200 }]}>
+      </StaticSvg>
+      <StaticText testID="followersText" style={[typography.body2DS, themedStyles[theme].text]}>
         {followersText(followersCount)}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs } });
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.midnight200 } }));
 
-export default withTheme(FollowersLabel);
+export default FollowersLabel;

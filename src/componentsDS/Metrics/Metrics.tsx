@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { spacing } from '@/branding/BrandingProvider';
+import { StaticBox } from '@/components/StaticBox';
 import CountryLabelDS from '@/componentsDS/CountryLabel';
 import FollowersLabel from '@/componentsDS/FollowersLabel';
 import PositionLabel from '@/componentsDS/PositionLabel';
@@ -22,22 +23,24 @@ function MetricsView({
   isNewlyEntered,
 }: MetricsProps) {
   return (
-    <View testID="metrics" style={styles.row}>
-      <View style={[styles.group, { gap: spacing.ml }]}>
+    <StaticBox testID="metrics" style={styles.row}>
+      <StaticBox style={[styles.group, styles.wide]}>
         <CountryLabelDS countryCode={countryCode} />
         <FollowersLabel followersCount={followersCount} />
-      </View>
-      <View style={[styles.group, { gap: spacing.s }]}>
+      </StaticBox>
+      <StaticBox style={[styles.group, styles.narrow]}>
         <PositionLabel position={positionValue} />
         <Trend trendValue={trendValue} isNewlyEntered={isNewlyEntered} />
-      </View>
-    </View>
+      </StaticBox>
+    </StaticBox>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
   group: { flexDirection: 'row', alignItems: 'center' },
+  wide: { gap: spacing.ml },
+  narrow: { gap: spacing.s },
 });
 
 const Metrics = memo(MetricsView);

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { spacing, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { MEDIUM_LARGE } from '@/components/CoverArt';
 import { PLACEHOLDER } from '@/components/CoverArt/constants';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import StoreIcon, { type StoreReference } from '@/components/StoreIcon';
-import Touchable from '@/components/Touchable';
 import Metrics from '@/componentsDS/Metrics';
-import SongTile from '@/componentsDS/SongTile';
+import SongTile, { songTileHeight } from '@/componentsDS/SongTile';
 
 export interface PlaylistCardProps<Placement = unknown, SoundRecording = unknown> {
   playlistUrl?: string | null;
@@ -29,6 +29,10 @@ export interface PlaylistCardProps<Placement = unknown, SoundRecording = unknown
   onPlaylistPress?: (placement: Placement | undefined) => void;
   onSoundRecordingPress?: (soundRecording: SoundRecording | undefined) => void;
 }
+
+/** The card's height: the playlist part, as high as its cover, over the song tile. */
+export const playlistCardHeight = (hasFullSongInfo = true): number =>
+  MEDIUM_LARGE + songTileHeight(hasFullSongInfo);
 
 /** The server's type with blanks for underscores: NEW_MUSIC_FRIDAY → NEW MUSIC FRIDAY. */
 export const playlistTypeText = (type?: string | null): string => (type ?? '').replace(/_/g, ' ');
@@ -53,17 +57,16 @@ function PlaylistCardView({
   soundRecording,
   onPlaylistPress,
   onSoundRecordingPress,
-  colors,
-  typography,
-}: PlaylistCardProps & Pick<ThemeProps, 'colors' | 'typography'>) {
+}: PlaylistCardProps) {
+  const { theme, typography } = useTheme();
+  const themed = themedStyles[theme];
   return (
-    <View testID="cardPlaylist" style={[styles.card, { backgroundColor: colors.midnight800 }]}>
-      <Touchable
+    <StaticBox testID="cardPlaylist" style={[styles.card, themed.card]}>
+      {/* A list row's part, never smaller than a touch target: it is not measured. */}
+      <StaticPressable
         testID="cardPlaylistPress"
         style={styles.playlist}
         disabled={!onPlaylistPress}
-        // A list row's part, never smaller than a touch target: it is not measured.
-        growToTouchTarget={false}
         onPress={() => onPlaylistPress?.(placement)}
       >
         <CoverArt
@@ -75,21 +78,21 @@ function PlaylistCardView({
           placeholderStyleContainer={styles.coverCorner}
           style={styles.coverCorner}
         />
-        <View style={styles.info}>
-          <View style={styles.titleRow}>
+        <StaticBox style={styles.info}>
+          <StaticBox style={styles.titleRow}>
             <StoreIcon source={source} />
-            <Text
+            <StaticText
               testID="cardPlaylistTitle"
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[typography.h3DS, styles.title, { color: colors.gray0 }]}
+              style={[typography.h3DS, styles.title, themed.title]}
             >
               {playlistName}
-            </Text>
-          </View>
-          <Text testID="cardPlaylistType" style={[typography.label1DS, { color: colors.midnight200 }]}>
+            </StaticText>
+          </StaticBox>
+          <StaticText testID="cardPlaylistType" style={[typography.label1DS, themed.type]}>
             {playlistTypeText(playlistType)}
-          </Text>
+          </StaticText>
           <Metrics
             countryCode={countryCode}
             followersCount={followersCount}
@@ -97,8 +100,8 @@ function PlaylistCardView({
             trendValue={trendValue}
             isNewlyEntered={isNewlyEntered}
           />
-        </View>
-      </Touchable>
+        </StaticBox>
+      </StaticPressable>
       <SongTile
         songUrl={songUrl}
         artistName={artistName}
@@ -109,7 +112,7 @@ function PlaylistCardView({
         isDisabled={!onSoundRecordingPress}
         onSongTilePress={() => onSoundRecordingPress?.(soundRecording)}
       />
-    </View>
+    </StaticBox>
   );
 }
 
@@ -122,5 +125,13 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
 });
 
-const PlaylistCard = memo(withTheme(PlaylistCardView));
+// Cards fill long lists: their colours are sheet styles made once per theme, not objects of every render.
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
+  card: { backgroundColor: colors.midnight800 },
+  title: { color: colors.gray0 },
+  type: { color: colors.midnight200 },
+}));
+
+// Rows of a list: the theme is read inside rather than by a wrapper of its own.
+const PlaylistCard = memo(PlaylistCardView);
 export default PlaylistCard;

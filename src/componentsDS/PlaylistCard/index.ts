@@ -1,2 +1,2 @@
-export { default, playlistTypeText } from './PlaylistCard';
+export { default, playlistCardHeight, playlistTypeText } from './PlaylistCard';
 export type { PlaylistCardProps } from './PlaylistCard';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticText } from '@/components/StaticBox';
 
 /** Position 3 → "#3"; no position (absent, broken, below 1) → "-". */
 export function positionText(position?: number | null): string {
@@ -8,16 +8,15 @@ export function positionText(position?: number | null): string {
   return `#${Math.trunc(position)}`;
 }
 
-export function PositionLabel({
-  position,
-  colors,
-  typography,
-}: { position?: number | null } & Pick<ThemeProps, 'colors' | 'typography'>) {
+export function PositionLabel({ position }: { position?: number | null }) {
+  const { theme, typography } = useTheme();
   return (
-    <Text testID="positionLabel" style={[typography.body1DS, { color: colors.gray0 }]}>
+    <StaticText testID="positionLabel" style={[typography.body1DS, themedStyles[theme].text]}>
       {positionText(position)}
-    </Text>
+    </StaticText>
   );
 }
 
-export default withTheme(PositionLabel);
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.gray0 } }));
+
+export default PositionLabel;

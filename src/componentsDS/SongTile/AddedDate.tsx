@@ -1,20 +1,19 @@
 import React, { memo } from 'react';
-import { Text } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticText } from '@/components/StaticBox';
 import { formatMessage } from '@/localization';
 
-function AddedDateView({
-  addedDate,
-  colors,
-  typography,
-}: { addedDate?: string | null } & Pick<ThemeProps, 'colors' | 'typography'>) {
+function AddedDateView({ addedDate }: { addedDate?: string | null }) {
+  const { theme, typography } = useTheme();
   if (!addedDate) return null;
   return (
-    <Text testID="songTileAddedDate" style={[typography.body2DS, { color: colors.midnight200 }]}>
+    <StaticText testID="songTileAddedDate" style={[typography.body2DS, themedStyles[theme].text]}>
       {formatMessage('playlist.added', { date: addedDate })}
-    </Text>
+    </StaticText>
   );
 }
 
-const AddedDate = memo(withTheme(AddedDateView));
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.midnight200 } }));
+
+const AddedDate = memo(AddedDateView);
 export default AddedDate;

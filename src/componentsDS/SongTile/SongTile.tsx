@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { spacing, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StyleSheet } from 'react-native';
+import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { XS } from '@/components/CoverArt';
 import { PLACEHOLDER } from '@/components/CoverArt/constants';
-import Touchable from '@/components/Touchable';
+import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import AddedDate from './AddedDate';
 import Streams from './Streams';
 
@@ -18,6 +18,17 @@ export interface SongTileProps {
   isDisabled?: boolean;
 }
 
+const TILE_PADDING = spacing.s;
+// The streams line: the taller of its two texts.
+const FIGURE_LINE_HEIGHT = 20;
+
+/**
+ * The tile's height: its padding around the cover, which stands taller than the two name lines beside
+ * it and the two lines on the right, or around the one line of the date and the streams.
+ */
+export const songTileHeight = (hasFullInfo = true): number =>
+  2 * TILE_PADDING + (hasFullInfo ? XS : FIGURE_LINE_HEIGHT);
+
 function SongTileView({
   songUrl,
   artistName,
@@ -27,19 +38,18 @@ function SongTileView({
   addedDate,
   onSongTilePress,
   isDisabled = false,
-  colors,
-  typography,
-}: SongTileProps & Pick<ThemeProps, 'colors' | 'typography'>) {
+}: SongTileProps) {
+  const { theme, typography } = useTheme();
+  const themed = themedStyles[theme];
   return (
-    <Touchable
+    // A list row's part, never smaller than a touch target: it is not measured.
+    <StaticPressable
       testID="songTile"
       onPress={onSongTilePress}
       disabled={isDisabled}
-      // A list row's part, never smaller than a touch target: it is not measured.
-      growToTouchTarget={false}
-      style={[styles.tile, { backgroundColor: colors.midnight850 }]}
+      style={[styles.tile, themed.tile]}
     >
-      <View style={styles.left}>
+      <StaticBox style={styles.left}>
         {hasFullInfo ? (
           <>
             <CoverArt
@@ -51,41 +61,41 @@ function SongTileView({
               styleImage={styles.cover}
               placeholderStyleContainer={styles.cover}
             />
-            <View style={styles.names}>
-              <Text
+            <StaticBox style={styles.names}>
+              <StaticText
                 testID="songTileName"
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[typography.body1DS, styles.songName, { color: colors.gray0 }]}
+                style={[typography.body1DS, styles.songName, themed.songName]}
               >
                 {songName}
-              </Text>
-              <Text
+              </StaticText>
+              <StaticText
                 testID="songTileArtistName"
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[typography.body2DS, styles.artistName, { color: colors.midnight200 }]}
+                style={[typography.body2DS, styles.artistName, themed.artistName]}
               >
                 {artistName}
-              </Text>
-            </View>
+              </StaticText>
+            </StaticBox>
           </>
         ) : (
           <AddedDate addedDate={addedDate} />
         )}
-      </View>
-      <View style={styles.right}>
+      </StaticBox>
+      <StaticBox style={styles.right}>
         <Streams streamQuantity={streamQuantity} />
         {hasFullInfo ? <AddedDate addedDate={addedDate} /> : null}
-      </View>
-    </Touchable>
+      </StaticBox>
+    </StaticPressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
-    padding: spacing.s,
+    padding: TILE_PADDING,
     gap: spacing.s,
     borderBottomLeftRadius: spacing.s,
     borderBottomRightRadius: spacing.s,
@@ -98,5 +108,11 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'flex-start' },
 });
 
-const SongTile = memo(withTheme(SongTileView));
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
+  tile: { backgroundColor: colors.midnight850 },
+  songName: { color: colors.gray0 },
+  artistName: { color: colors.midnight200 },
+}));
+
+const SongTile = memo(SongTileView);
 export default SongTile;

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import numeral from 'numeral';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
 
@@ -11,24 +12,26 @@ export function streamQuantityText(quantity?: number | null): string {
   return numeral(quantity).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
 }
 
-function StreamsView({
-  streamQuantity,
-  colors,
-  typography,
-}: { streamQuantity?: number | null } & Pick<ThemeProps, 'colors' | 'typography'>) {
+function StreamsView({ streamQuantity }: { streamQuantity?: number | null }) {
+  const { theme, typography } = useTheme();
+  const themed = themedStyles[theme];
   return (
-    <View testID="songTileStreams" style={styles.row}>
-      <Text testID="songTileStreamText" style={[typography.body2DS, { color: colors.midnight200 }]}>
+    <StaticBox testID="songTileStreams" style={styles.row}>
+      <StaticText testID="songTileStreamText" style={[typography.body2DS, themed.label]}>
         {`7d ${formatMessage('home.topTracks.streams')}: `}
-      </Text>
-      <Text testID="songTileStreamQuantity" style={[typography.body1DS, { color: colors.gray0 }]}>
+      </StaticText>
+      <StaticText testID="songTileStreamQuantity" style={[typography.body1DS, themed.figure]}>
         {streamQuantityText(streamQuantity)}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
+  label: { color: colors.midnight200 },
+  figure: { color: colors.gray0 },
+}));
 
-const Streams = memo(withTheme(StreamsView));
+const Streams = memo(StreamsView);
 export default Streams;

@@ -1,4 +1,4 @@
-export { default } from './SongTile';
+export { default, songTileHeight } from './SongTile';
 export type { SongTileProps } from './SongTile';
 export { default as Streams, streamQuantityText } from './Streams';
 export { default as AddedDate } from './AddedDate';

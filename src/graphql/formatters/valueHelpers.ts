@@ -127,11 +127,23 @@ export const arrayHelpers = { arrayToggle, filterData };
 // every zone, never a day early west of UTC.
 const CALENDAR_DATE = /^(\d{4}-\d{2}-\d{2})(?:T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00))?$/;
 
+// List rows show the same few dates again and again: each is read and written once per language and
+// format. Dates from data would grow the record without end, so it starts over past this.
+const formattedDates = new Map<string, string>();
+const MAX_FORMATTED_DATES = 512;
+
 export function formatDate(text: unknown, format = DATE_FORMAT): string {
   if (typeof text !== 'string' || text === '') return '';
-  const calendar = CALENDAR_DATE.exec(text);
-  const date = calendar ? dayjs(calendar[1]) : dayjs(text);
-  return date.isValid() ? date.format(format) : '';
+  const key = `${dayjs.locale()}\n${format}\n${text}`;
+  let formatted = formattedDates.get(key);
+  if (formatted === undefined) {
+    const calendar = CALENDAR_DATE.exec(text);
+    const date = calendar ? dayjs(calendar[1]) : dayjs(text);
+    formatted = date.isValid() ? date.format(format) : '';
+    if (formattedDates.size >= MAX_FORMATTED_DATES) formattedDates.clear();
+    formattedDates.set(key, formatted);
+  }
+  return formatted;
 }
 
 export const artistCredit = (artistName: unknown, type: unknown = ARTIST_TYPE_PRIMARY): ArtistCredit => ({

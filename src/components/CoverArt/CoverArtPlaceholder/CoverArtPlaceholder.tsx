@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { ARTIST, LUMIO, PLACEHOLDER, PLAYLIST, PRODUCT, PROFILE, SOUND_RECORDING } from '../constants';
 import LinePlaceholder from './LinePlaceholder';
 import PlaceholderIcon from './PlaceholderIcon';
@@ -12,7 +12,7 @@ export interface CoverArtItem {
   source?: (LogoSource & { name?: string | null; error?: unknown }) | null;
 }
 
-export interface CoverArtPlaceholderProps extends Pick<ThemeProps, 'colors'> {
+export interface CoverArtPlaceholderProps {
   item?: CoverArtItem | null;
   style?: StyleProp<ViewStyle>;
   type?: string;
@@ -39,8 +39,8 @@ export function CoverArtPlaceholder({
   type,
   profileNameInitials,
   placeholderStyleContainer,
-  colors,
 }: CoverArtPlaceholderProps) {
+  const { colors } = useTheme();
   // A style without numeric sides draws the 65 × 65 default rather than a square of NaN.
   const square = squareOf(style);
   if (type === ARTIST || type === LUMIO) {
@@ -57,4 +57,4 @@ export function CoverArtPlaceholder({
   );
 }
 
-export default withTheme(CoverArtPlaceholder);
+export default CoverArtPlaceholder;

@@ -1,6 +1,7 @@
 import React, { useId } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, Mask, Rect, type SvgProps } from 'react-native-svg';
+import { Defs, Mask, Rect } from 'react-native-svg';
+import { StaticSvg, type StaticSvgProps } from '@/components/StaticBox/StaticSvg';
 
 export interface DrawingProps {
   style?: StyleProp<ViewStyle>;
@@ -18,17 +19,17 @@ export function sizeOf(style: StyleProp<ViewStyle>, width?: number, height?: num
 }
 
 // A view box scaled into the drawing's box with the aspect kept and centred.
-export function Drawing({
-  style,
-  width,
-  height,
-  viewBox,
-  children,
-}: SvgProps & { style?: StyleProp<ViewStyle> }) {
+export function Drawing({ style, width, height, viewBox, children }: StaticSvgProps) {
   return (
-    <Svg style={style} width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+    <StaticSvg
+      style={style}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMid meet"
+    >
       {children}
-    </Svg>
+    </StaticSvg>
   );
 }
 

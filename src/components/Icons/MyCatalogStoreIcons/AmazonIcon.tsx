@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { chipSide, type ChipLogoSize } from './chipSize';
 
 const LETTER =
@@ -15,9 +16,9 @@ export default function MyCatalogAmazonIcon({
 }) {
   const side = chipSide(size);
   return (
-    <Svg width={side} height={side} viewBox="0 0 16 16">
+    <StaticSvg width={side} height={side} viewBox="0 0 16 16">
       <Path d={LETTER} fillRule="evenodd" fill={active ? 'black' : 'white'} />
       <Path d={SMILE} fill="#FF9900" />
-    </Svg>
+    </StaticSvg>
   );
 }

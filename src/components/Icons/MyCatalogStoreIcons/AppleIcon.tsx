@@ -1,11 +1,13 @@
 import React, { useId } from 'react';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { chipSide, type ChipLogoSize } from './chipSize';
 import { APPLE_NOTE, APPLE_SQUARE } from './paths';
 
-/** The rounded square with its note, in the "0.7 0 17 18" view box; also drawn by the social logos. */
-export function AppleMusicDrawing() {
-  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+const idOf = (id: string) => id.replace(/[^a-zA-Z0-9]/g, '');
+
+/** The rounded square with its note, in the "0.7 0 17 18" view box, its fill and clip named after `id`. */
+export function appleMusicShapes(id: string) {
   return (
     <>
       <Defs>
@@ -25,11 +27,17 @@ export function AppleMusicDrawing() {
   );
 }
 
+/** The same drawing in a component of its own; also drawn by the social logos. */
+export function AppleMusicDrawing() {
+  return appleMusicShapes(idOf(useId()));
+}
+
 export default function MyCatalogAppleIcon({ size }: { size?: ChipLogoSize }) {
   const side = chipSide(size);
+  const id = idOf(useId());
   return (
-    <Svg width={side} height={side} viewBox="0.7 0 17 18">
-      <AppleMusicDrawing />
-    </Svg>
+    <StaticSvg width={side} height={side} viewBox="0.7 0 17 18">
+      {appleMusicShapes(id)}
+    </StaticSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { chipSide, type ChipLogoSize } from './chipSize';
 import { DEEZER_COLUMNS } from './paths';
 
@@ -12,7 +13,7 @@ const BASELINE = 13;
 export default function MyCatalogDeezerIcon({ size }: { size?: ChipLogoSize }) {
   const side = chipSide(size);
   return (
-    <Svg width={side} height={side} viewBox="0 0 16 16">
+    <StaticSvg width={side} height={side} viewBox="0 0 16 16">
       {DEEZER_COLUMNS.flatMap((column, columnIndex) =>
         column.map((color, row) => (
           <Rect
@@ -25,6 +26,6 @@ export default function MyCatalogDeezerIcon({ size }: { size?: ChipLogoSize }) {
           />
         )),
       )}
-    </Svg>
+    </StaticSvg>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { Path } from 'react-native-svg';
+import { useTheme } from '@/branding/BrandingProvider';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 
 export const arrowTypes = { UP: 'up', DOWN: 'down', LEFT: 'left', RIGHT: 'right' } as const;
 
@@ -8,23 +9,29 @@ export const arrowTypes = { UP: 'up', DOWN: 'down', LEFT: 'left', RIGHT: 'right'
 const TURNS: Readonly<Record<string, number>> = { up: 180, down: 0, left: 90, right: -90 };
 const ARROW = 'M8 13L3 7.5H6.5V3H9.5V7.5H13Z';
 
-export interface TrendArrowIconProps extends Pick<ThemeProps, 'colors'> {
+export interface TrendArrowIconProps {
   type?: string;
   width?: number;
   height?: number;
 }
 
-export function TrendArrowIcon({ type, width = 16, height = 16, colors }: TrendArrowIconProps) {
+export function TrendArrowIcon({ type, width = 16, height = 16 }: TrendArrowIconProps) {
+  const { colors } = useTheme();
   const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(TURNS, type);
   let fill = 'white';
   if (type === arrowTypes.UP) fill = colors.success350;
   else if (type === arrowTypes.DOWN) fill = colors.error350;
   else if (known) fill = colors.gray250;
   return (
-    <Svg testID={`trendArrow-${known ? type : 'none'}`} width={width} height={height} viewBox="0 0 16 16">
+    <StaticSvg
+      testID={`trendArrow-${known ? type : 'none'}`}
+      width={width}
+      height={height}
+      viewBox="0 0 16 16"
+    >
       <Path d={ARROW} fill={fill} transform={known ? `rotate(${TURNS[type as string]} 8 8)` : undefined} />
-    </Svg>
+    </StaticSvg>
   );
 }
 
-export default withTheme(TrendArrowIcon);
+export default TrendArrowIcon;

@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import EntityListComponent from '@/components/EntityListComponent';
 import RecentPlacementComponent from '@/components/RecentPlacements';
+import { CARD_ROW_HEIGHT, ITEM_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import { formatMessage } from '@/localization';
@@ -39,6 +40,11 @@ export interface PlaylistPlacementsTabProps {
 }
 
 const SKELETON_BLOCKS = 4;
+/**
+ * How many placements the tab draws at first: two screens of rows, as the catalogue's song lists draw;
+ * a placement is nearly three song rows high. The list draws the others as it settles and scrolls.
+ */
+export const PLACEMENT_INITIAL_ROWS = 10;
 const skeletonBlock = { height: 150, marginBottom: 12 };
 const keyOf = (row: CatalogPlaylistPlacementRow) =>
   placementId(row.placement as Parameters<typeof placementId>[0]);
@@ -98,7 +104,11 @@ export default function PlaylistPlacementsTab({
       loadingMore={loadingMore}
       online={online}
       headerAnimatedValue={headerAnimatedValue}
-      initialNumToRender={INITIAL_NUM_TO_RENDER}
+      // The cards have one height, so they are laid out by it instead of each being measured; the older
+      // rows grow with a long playlist name.
+      itemHeight={hasPlaylistRedesign ? CARD_ROW_HEIGHT : undefined}
+      estimatedItemHeight={hasPlaylistRedesign ? undefined : ITEM_HEIGHT}
+      initialNumToRender={PLACEMENT_INITIAL_ROWS}
       onEndReachedThreshold={INITIAL_NUM_TO_RENDER}
       shouldMomentumEndLoadMore
       hasSkeletonLoader

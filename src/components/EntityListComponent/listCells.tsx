@@ -1,0 +1,9 @@
+import type { FlatListProps } from 'react-native';
+
+type CellComponent = FlatListProps<unknown>['CellRendererComponent'];
+
+/** Devices measure a list's cells themselves; the web has a cell of its own (listCells.web). */
+export const MeasuredCell: CellComponent = undefined;
+
+/** Devices draw the cells of a list of rows of one height, or about one height, themselves. */
+export const listCell = (_height: number, _measured: boolean): CellComponent => undefined;
