@@ -105,7 +105,11 @@ export function listCell(height: number, measured: boolean): ComponentType<CellP
           });
         }
       : function FixedCell({ style, onFocusCapture, children }: CellProps) {
-          return unstable_createElement('div', { style: [boxReset, hidden, style], onFocusCapture, children });
+          return unstable_createElement('div', {
+            style: [boxReset, hidden, style],
+            onFocusCapture,
+            children,
+          });
         };
     cells.set(key, Cell);
   }
