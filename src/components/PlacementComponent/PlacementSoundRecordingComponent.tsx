@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
   cover: { margin: 7, alignSelf: 'flex-start' },
   details: { flex: 1, paddingRight: 7 },
 });
-const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ box: { borderColor: colors.dividerPrimary } }));
+const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
+  box: { borderColor: colors.dividerPrimary },
+}));

@@ -60,7 +60,10 @@ export default function RecentPlacementComponent<P extends RecentPlacementModel,
   const playlist = placement.playlist ?? {};
   if (hasPlaylistRedesign) {
     return (
-      <StaticBox style={styles.row} {...getAccessibilityProps('recentPlaylistItem', { playlistID: playlist.id })}>
+      <StaticBox
+        style={styles.row}
+        {...getAccessibilityProps('recentPlaylistItem', { playlistID: playlist.id })}
+      >
         <PlaylistCard
           placement={placement}
           soundRecording={soundRecording}

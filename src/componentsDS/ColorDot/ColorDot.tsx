@@ -17,7 +17,10 @@ export default function ColorDot({ color, size = DEFAULT_COLOR_DOT_SIZE, style, 
     <StaticBox
       testID={testID}
       // Rows show a few colours at a few sizes: a sheet style for each.
-      style={[sheetStyle({ width: size, height: size, borderRadius: size / 2, backgroundColor: color }), style]}
+      style={[
+        sheetStyle({ width: size, height: size, borderRadius: size / 2, backgroundColor: color }),
+        style,
+      ]}
     />
   );
 }
