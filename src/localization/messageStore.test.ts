@@ -127,6 +127,51 @@ describe('formatMessage', () => {
   });
 });
 
+describe('texts with values', () => {
+  // Every catalogue key whose text has placeholders, with a value of its own for each placeholder.
+  function keysWithValues(tree: unknown, prefix = ''): [string, Record<string, unknown>][] {
+    if (typeof tree === 'string') {
+      const names = [...tree.matchAll(/\{\{(.+?)\}\}/g)].map((match) => match[1]!.trim());
+      return names.length === 0
+        ? []
+        : [[prefix, Object.fromEntries(names.map((name, index) => [name, `<${name} ${index}&>`]))]];
+    }
+    if (typeof tree !== 'object' || tree === null) return [];
+    return Object.entries(tree).flatMap(([name, value]) =>
+      keysWithValues(value, prefix ? `${prefix}.${name}` : name),
+    );
+  }
+  const texts = keysWithValues(messageStore.getResourceBundle('en', NAMESPACE));
+  const storeText = (key: string, values: Record<string, unknown>) =>
+    messageStore.t(key, { replace: values, nest: false });
+
+  it.each(['en', 'de', 'ja'])(
+    'in %s read as the store fills them, values given, missing or empty',
+    async (language) => {
+      await changeLanguageAsync(language);
+      expect(texts.length).toBeGreaterThan(30);
+      for (const [key, values] of texts) {
+        const someMissing = Object.fromEntries(
+          Object.keys(values)
+            .slice(1)
+            .map((name) => [name, null]),
+        );
+        for (const given of [values, {}, someMissing, { ...values, extra: 3 }]) {
+          expect([key, formatMessage(key, given)]).toEqual([key, storeText(key, given)]);
+        }
+      }
+      await changeLanguageAsync('en');
+    },
+  );
+
+  it('a list row fills its text without the store', () => {
+    const fill = jest.spyOn(messageStore, 't');
+    for (let row = 0; row < 30; row += 1) formatMessage('playlist.added', { date: `0${row % 3} Dec 2026` });
+    expect(fill).not.toHaveBeenCalled();
+    fill.mockRestore();
+  });
+});
+
 describe('getResources', () => {
   it('merges the accessibility ids into English only and keeps other namespaces', async () => {
     const [english, french] = await Promise.all([getResources('en'), getResources('fr')]);

@@ -15,7 +15,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
-import { listCell, MeasuredCell } from './listCells';
+import { fixedCell, MeasuredCell } from './listCells';
 
 export type RenderRow<T> = (info: { item: T; index: number }) => React.ReactElement | null;
 
@@ -28,8 +28,11 @@ export interface AnimatedListProps<T> extends Omit<
   keyExtractor: (item: T, index: number) => string;
   /** The rows' fixed height: rows are laid out by it instead of being measured. */
   itemHeight?: number;
-  /** Measured rows' usual height, which a row off screen is held at until it is first drawn. */
-  estimatedItemHeight?: number;
+  /**
+   * On the web, cells of the list's own: measured rows are read from the browser's size reports, and
+   * rows of a whole-point `itemHeight` are not drawn while off screen.
+   */
+  lightCells?: boolean;
   loading?: boolean;
   load?: () => unknown;
   animate?: boolean;
@@ -44,6 +47,11 @@ export interface AnimatedListProps<T> extends Omit<
 }
 
 const ENTRANCE_MS = 250;
+
+// Rows of their own heights are measured; rows of one height are laid out by it. A row skipped off
+// screen at a fractional height would come back snapped to a whole point, so those rows stay drawn.
+const cellOf = (itemHeight: number | undefined) =>
+  itemHeight === undefined ? MeasuredCell : Number.isInteger(itemHeight) ? fixedCell(itemHeight) : undefined;
 /** How often the list hears of its scroll: every frame, for the header and the rows it draws next. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;
 
@@ -94,7 +102,7 @@ export default function AnimatedList<T>({
   renderItem,
   keyExtractor,
   itemHeight,
-  estimatedItemHeight,
+  lightCells = false,
   loading = false,
   load,
   animate = false,
@@ -161,14 +169,7 @@ export default function AnimatedList<T>({
       renderItem={renderRow as ListRenderItem<unknown>}
       keyExtractor={keyExtractor as (item: unknown, index: number) => string}
       getItemLayout={getItemLayout as FlatListProps<unknown>['getItemLayout']}
-      // Rows of one height are laid out by it; rows of their own heights are measured.
-      CellRendererComponent={
-        itemHeight !== undefined
-          ? listCell(itemHeight, false)
-          : estimatedItemHeight !== undefined
-            ? listCell(estimatedItemHeight, true)
-            : MeasuredCell
-      }
+      CellRendererComponent={lightCells ? cellOf(itemHeight) : undefined}
       initialNumToRender={initialNumToRender}
       refreshControl={refreshControl}
       onScroll={handleScroll}

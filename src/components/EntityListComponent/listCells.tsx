@@ -5,5 +5,5 @@ type CellComponent = FlatListProps<unknown>['CellRendererComponent'];
 /** Devices measure a list's cells themselves; the web has a cell of its own (listCells.web). */
 export const MeasuredCell: CellComponent = undefined;
 
-/** Devices draw the cells of a list of rows of one height, or about one height, themselves. */
-export const listCell = (_height: number, _measured: boolean): CellComponent => undefined;
+/** Devices draw the cells of a list of rows of one height themselves. */
+export const fixedCell = (_height: number): CellComponent => undefined;

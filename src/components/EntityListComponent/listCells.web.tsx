@@ -37,8 +37,8 @@ interface CellProps {
   children?: ReactNode;
 }
 
-// Rows off screen are neither laid out nor painted: the browser holds each at its height as last drawn,
-// or at the given height until it is first drawn, as a list keeps many rows mounted above and below.
+// Rows off screen are neither laid out nor painted: the browser holds each at the rows' height, as a
+// list keeps many rows mounted above and below.
 // What a row draws past its cell (a focus ring round a card at the cell's top) is still drawn.
 const OVERFLOW_DRAWN = '8px';
 const offScreenStyles = new Map<number, object>();
@@ -48,7 +48,7 @@ function offScreen(height: number): object {
     style = StyleSheet.create({
       cell: {
         contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${height}px`,
+        containIntrinsicSize: `${height}px`,
         overflowClipMargin: OVERFLOW_DRAWN,
       } as object,
     }).cell;
@@ -57,7 +57,12 @@ function offScreen(height: number): object {
   return style;
 }
 
-function useReportedLayout(onLayout: LayoutHandler | undefined) {
+/**
+ * A list's cell on the web, for rows of their own heights. react-native-web measures every cell in a
+ * timer of its own, where each read lays the whole list out again after the rows drawn in between; this
+ * cell gives the list the same figures from the size report, before anything has changed again.
+ */
+export function MeasuredCell({ style, onLayout, onFocusCapture, children }: CellProps) {
   const ref = useRef<Element>(null);
   useLayoutEffect(() => {
     const node = ref.current;
@@ -70,48 +75,20 @@ function useReportedLayout(onLayout: LayoutHandler | undefined) {
       handlers.delete(node);
     };
   }, [onLayout]);
-  return ref;
-}
-
-/**
- * A list's cell on the web, for rows of their own heights. react-native-web measures every cell in a
- * timer of its own, where each read lays the whole list out again after the rows drawn in between; this
- * cell gives the list the same figures from the size report, before anything has changed again.
- */
-export function MeasuredCell({ style, onLayout, onFocusCapture, children }: CellProps) {
-  const ref = useReportedLayout(onLayout);
   return unstable_createElement('div', { ref, style: [boxReset, style], onFocusCapture, children });
 }
 
-const cells = new Map<string, ComponentType<CellProps>>();
+const fixedCells = new Map<number, ComponentType<CellProps>>();
 
-/**
- * The cell of a list whose rows have one height (`measured` false: they are laid out by it), or whose
- * rows are about that high (measured as MeasuredCell): the rows off screen are not drawn.
- */
-export function listCell(height: number, measured: boolean): ComponentType<CellProps> {
-  const key = `${height}:${measured}`;
-  let Cell = cells.get(key);
+/** The cell of a list whose rows have one whole-point height, by which the list lays them out. */
+export function fixedCell(height: number): ComponentType<CellProps> {
+  let Cell = fixedCells.get(height);
   if (!Cell) {
     const hidden = offScreen(height);
-    Cell = measured
-      ? function EstimatedCell({ style, onLayout, onFocusCapture, children }: CellProps) {
-          const ref = useReportedLayout(onLayout);
-          return unstable_createElement('div', {
-            ref,
-            style: [boxReset, hidden, style],
-            onFocusCapture,
-            children,
-          });
-        }
-      : function FixedCell({ style, onFocusCapture, children }: CellProps) {
-          return unstable_createElement('div', {
-            style: [boxReset, hidden, style],
-            onFocusCapture,
-            children,
-          });
-        };
-    cells.set(key, Cell);
+    Cell = function FixedCell({ style, onFocusCapture, children }: CellProps) {
+      return unstable_createElement('div', { style: [boxReset, hidden, style], onFocusCapture, children });
+    };
+    fixedCells.set(height, Cell);
   }
   return Cell;
 }

@@ -6,8 +6,6 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import FilterToggle from '@/components/FilterToggle';
 import PlacementComponent from '@/components/PlacementComponent';
-import { ITEM_MEDIUM_HEIGHT } from '@/components/PlacementComponent/constants';
-import { ITEM_HEIGHT as ROW_WITH_SONG_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
 import SortToggle from '@/components/SortToggle';
@@ -68,10 +66,6 @@ export const SONG_INITIAL_ROWS = 5;
 /** A redesigned row's height, by which the list lays the rows out: the card and the gap below it. */
 export const cardRowHeight = (kind: PlacementListKind): number =>
   playlistCardHeight(kind !== 'song') + CARD_GAP;
-
-// An older row's usual height, one line of playlist name: with the song box under the card, or without.
-const legacyRowHeight = (withSong: boolean): number =>
-  withSong ? ROW_WITH_SONG_HEIGHT : ITEM_MEDIUM_HEIGHT + CARD_GAP;
 const skeletonBlock = { height: 120, marginBottom: 12, marginHorizontal: 10 };
 
 const streamText = (value: number | null | undefined) =>
@@ -286,11 +280,9 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       loadingMore={props.loadingMore}
       online={props.online}
       // The cards have one height, so they are laid out by it instead of each being measured; the older
-      // rows grow with a long playlist name.
+      // rows grow with a long playlist name. Placement rows are many elements each: lighter cells.
+      lightCells
       itemHeight={redesign ? cardRowHeight(kind) : undefined}
-      estimatedItemHeight={
-        redesign ? undefined : legacyRowHeight(kind !== 'song' && onSoundRecordingPress !== undefined)
-      }
       initialNumToRender={kind === 'song' ? SONG_INITIAL_ROWS : INITIAL_NUM_TO_RENDER}
       onEndReachedThreshold={5}
       shouldMomentumEndLoadMore={props.shouldMomentumEndLoadMore}

@@ -7,7 +7,18 @@ import {
   ITEM_MEDIUM_HEIGHT,
   ITEM_SMALL_HEIGHT,
 } from '@/components/PlacementComponent/constants';
+import { addedTime } from '@/components/PlacementComponent/addedTime';
 import RecentPlacementComponent, { ITEM_HEIGHT } from './RecentPlacementComponent';
+
+// Every date read from text, in the order read.
+const mockReadDates: unknown[] = [];
+jest.mock('dayjs', () => {
+  const dayjs = jest.requireActual('dayjs');
+  return Object.assign((...args: unknown[]) => {
+    if (args.length > 0) mockReadDates.push(args[0]);
+    return dayjs(...args);
+  }, dayjs);
+});
 
 const placement = (streams: number | null) => ({
   isrc: 'QZ1',
@@ -161,5 +172,65 @@ describe('placement rows in a list', () => {
     );
     expect(screen.getAllByTestId(redesign ? 'songTile' : 'placementSoundRecording')).toHaveLength(count);
     expect(measured()).toHaveLength(0);
+  });
+
+  it('the older look: 30 rows read each added date once, and say how long ago each was added', () => {
+    const dates = ['2026-11-20', '2026-11-21', '2026-11-22'];
+    mockReadDates.length = 0;
+    renderWithProviders(
+      <>
+        {Array.from({ length: 30 }, (_, n) => (
+          <RecentPlacementComponent
+            key={n}
+            placement={{
+              ...placement(n),
+              lastAddedOnDate: dates[n % 3],
+              playlist: { ...placement(n).playlist, id: `pl-${n}` },
+            }}
+            soundRecording={song}
+            onPlacementPress={jest.fn()}
+            onSoundRecordingPress={jest.fn()}
+          />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('added').map((line) => line.props.children)).toEqual(
+      Array.from({ length: 30 }, (_, n) => addedTime(dates[n % 3])),
+    );
+    expect(mockReadDates.filter((date) => dates.includes(date as string))).toEqual(dates);
+  });
+
+  // Every style record a box or text is given, down its style lists.
+  const styleRecords = () =>
+    screen.UNSAFE_root.findAll((node) => ['View', 'Text'].includes(node.type as string))
+      .flatMap((node) => [node.props.style].flat(Infinity))
+      .filter((style): style is object => typeof style === 'object' && style !== null);
+
+  it.each([
+    ['the cards', 30, true],
+    ['the older look', 30, false],
+  ])('%s: %i rows drawn again build no style record of their own', (_look, count, redesign) => {
+    const rows = () => (
+      <>
+        {Array.from({ length: count }, (_, n) => (
+          <RecentPlacementComponent
+            key={n}
+            placement={{ ...placement(n), playlist: { ...placement(n).playlist, id: `pl-${n}` } }}
+            soundRecording={song}
+            hasPlaylistRedesign={redesign}
+            onPlacementPress={jest.fn()}
+            onSoundRecordingPress={jest.fn()}
+          />
+        ))}
+      </>
+    );
+    renderWithProviders(rows());
+    const first = new Set(styleRecords());
+    screen.unmount();
+    renderWithProviders(rows());
+    const again = styleRecords();
+    expect(again.length).toBeGreaterThan(count);
+    // Sheet styles are made once; a record made in a drawing is new in the next one.
+    expect(again.filter((style) => !first.has(style))).toEqual([]);
   });
 });

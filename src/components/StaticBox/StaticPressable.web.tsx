@@ -12,6 +12,7 @@ const PRESSED_OPACITY = 0.2;
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   pressed: { opacity: PRESSED_OPACITY },
+  disabled: { pointerEvents: 'box-none' },
 });
 
 // A press on a focusable element inside the row (a button on its right) belongs to that element.
@@ -29,11 +30,13 @@ export function StaticPressable({
   const [pressed, setPressed] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (!onPress || disabled) {
+    // A disabled frame is left out of the keyboard order and lets a touch through to what it covers,
+    // as react-native-web's disabled pressable does.
     return unstable_createElement('div', {
       testID,
       accessibilityLabel,
-      'aria-disabled': disabled || undefined,
-      style: [boxReset, style],
+      ...(disabled ? { 'aria-disabled': true, tabIndex: -1 } : null),
+      style: [boxReset, style, disabled ? styles.disabled : null],
       children,
     });
   }

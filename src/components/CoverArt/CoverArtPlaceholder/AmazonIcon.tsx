@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { Drawing, FAINT, sizeOf, type DrawingProps } from './drawing';
 
 // The letter: a bowl with its counter and a stem; the smile runs past the left and bottom edges.
@@ -9,7 +9,8 @@ const LETTER =
 const SMILE = 'M-12 146Q84 206 164 146L168 154Q84 220 -16 158Z';
 const ARROW_HEAD = 'M146 134L182 138L168 170Z';
 
-export function AmazonPlaceholderIcon({ style, colors }: DrawingProps & Pick<ThemeProps, 'colors'>) {
+export function AmazonPlaceholderIcon({ style }: DrawingProps) {
+  const { colors } = useTheme();
   const { width, height } = sizeOf(style);
   const paint = { fill: colors.fontPrimary, fillOpacity: FAINT };
   return (
@@ -21,4 +22,4 @@ export function AmazonPlaceholderIcon({ style, colors }: DrawingProps & Pick<The
   );
 }
 
-export default withTheme(AmazonPlaceholderIcon);
+export default AmazonPlaceholderIcon;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Ellipse, Path, Rect } from 'react-native-svg';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { Drawing, FAINT, sizeOf, useCutOut, type DrawingProps } from './drawing';
 
-export function AppleMusicIcon({ style, colors }: DrawingProps & Pick<ThemeProps, 'colors'>) {
+export function AppleMusicIcon({ style }: DrawingProps) {
+  const { colors } = useTheme();
   const { width, height } = sizeOf(style);
   const { defs, mask } = useCutOut(
     { x: 0, y: 0, width: 50, height: 50 },
@@ -21,4 +22,4 @@ export function AppleMusicIcon({ style, colors }: DrawingProps & Pick<ThemeProps
   );
 }
 
-export default withTheme(AppleMusicIcon);
+export default AppleMusicIcon;

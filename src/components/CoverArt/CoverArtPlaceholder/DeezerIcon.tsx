@@ -1,6 +1,6 @@
 import React from 'react';
 import { Rect } from 'react-native-svg';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { Drawing, FAINT, sizeOf, type DrawingProps } from './drawing';
 
 const COLUMNS = [1, 3, 2, 4];
@@ -14,7 +14,8 @@ export const DEEZER_BARS = COLUMNS.flatMap((count, column) =>
   })),
 );
 
-export function DeezerPlaceholderIcon({ style, colors }: DrawingProps & Pick<ThemeProps, 'colors'>) {
+export function DeezerPlaceholderIcon({ style }: DrawingProps) {
+  const { colors } = useTheme();
   const { width, height } = sizeOf(style);
   return (
     <Drawing style={style} width={width} height={height} viewBox="0 0 180 180">
@@ -33,4 +34,4 @@ export function DeezerPlaceholderIcon({ style, colors }: DrawingProps & Pick<The
   );
 }
 
-export default withTheme(DeezerPlaceholderIcon);
+export default DeezerPlaceholderIcon;

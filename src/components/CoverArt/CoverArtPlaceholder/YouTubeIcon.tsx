@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import { Drawing, FAINT, sizeOf, type DrawingProps } from './drawing';
 
 // The wide play button with its triangle cut out, reaching past the left edge.
@@ -8,7 +8,8 @@ const BUTTON =
   'M10 38H150A30 30 0 0 1 180 68V112A30 30 0 0 1 150 142H10A30 30 0 0 1 -20 112V68A30 30 0 0 1 10 38Z';
 const TRIANGLE = 'M62 64L110 90L62 116Z';
 
-export function YouTubePlaceholderIcon({ style, colors }: DrawingProps & Pick<ThemeProps, 'colors'>) {
+export function YouTubePlaceholderIcon({ style }: DrawingProps) {
+  const { colors } = useTheme();
   const { width, height } = sizeOf(style);
   return (
     <Drawing style={style} width={width} height={height} viewBox="0 0 180 180">
@@ -17,4 +18,4 @@ export function YouTubePlaceholderIcon({ style, colors }: DrawingProps & Pick<Th
   );
 }
 
-export default withTheme(YouTubePlaceholderIcon);
+export default YouTubePlaceholderIcon;

@@ -170,6 +170,34 @@ describe('the placements list', () => {
     expect(screen.queryAllByTestId('sortButton')).toHaveLength(chips);
   });
 
+  // A cell laid out by its row's height needs no layout handler; one without it reads its layout after
+  // every drawing, a layout read per row.
+  const measuringRows = (rowTestID: RegExp) =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.onLayout !== undefined &&
+        node.findAll((inner) => typeof inner.type === 'string' && rowTestID.test(inner.props.testID ?? ''))
+          .length === 1,
+    );
+  const rows = (count: number) => Array.from({ length: count }, (_, n) => row(n));
+
+  it.each([
+    [3, 3],
+    [25, 10],
+    [1000, 10],
+  ])('redesign: of %i placements draws %i cards at first, none of them measured', (count, drawn) => {
+    renderTab({ playlistPlacements: rows(count) }, true);
+    expect(screen.queryAllByTestId(/^playlistItem/)).toHaveLength(drawn);
+    expect(measuringRows(/^playlistItem/)).toHaveLength(0);
+  });
+
+  it('older look: of 1000 placements draws 10 rows at first, each measured, as a long name grows it', () => {
+    renderTab({ playlistPlacements: rows(1000) }, false);
+    expect(screen.queryAllByTestId('placementComponent')).toHaveLength(10);
+    expect(measuringRows(/^placementComponent$/)).toHaveLength(10);
+  });
+
   it('shows the header and four skeleton blocks while the first page loads', () => {
     renderTab({ loading: true }, true);
     expect(screen.getByTestId('entityListLoader')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import EntityListComponent from '@/components/EntityListComponent';
 import RecentPlacementComponent from '@/components/RecentPlacements';
-import { CARD_ROW_HEIGHT, ITEM_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
+import { CARD_ROW_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import { formatMessage } from '@/localization';
@@ -105,9 +105,9 @@ export default function PlaylistPlacementsTab({
       online={online}
       headerAnimatedValue={headerAnimatedValue}
       // The cards have one height, so they are laid out by it instead of each being measured; the older
-      // rows grow with a long playlist name.
+      // rows grow with a long playlist name. Placement rows are many elements each: lighter cells.
+      lightCells
       itemHeight={hasPlaylistRedesign ? CARD_ROW_HEIGHT : undefined}
-      estimatedItemHeight={hasPlaylistRedesign ? undefined : ITEM_HEIGHT}
       initialNumToRender={PLACEMENT_INITIAL_ROWS}
       onEndReachedThreshold={INITIAL_NUM_TO_RENDER}
       shouldMomentumEndLoadMore
