@@ -136,7 +136,7 @@ resourceStore?.on('removed', forgetPlainTexts);
 export function formatMessage(key: string, values?: MessageValues): string {
   // Keys come from data too; a missing one reads as nothing rather than failing the view.
   if (typeof key !== 'string') return String(key ?? '');
-  if (values !== undefined) return translate(key, values);
+  if (values !== undefined) return filledText(getCurrentLanguage(), key, values) ?? translate(key, values);
   const language = getCurrentLanguage();
   if (language !== plainTextsLanguage) {
     plainTexts.clear();
@@ -158,6 +158,38 @@ function catalogueText(language: string, key: string): string | undefined {
     if (typeof text === 'string') return text.includes('{{') ? undefined : text;
   }
   return undefined;
+}
+
+// The store's placeholders, and the plain names among them.
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+const PLAIN_NAME = /^\s*[A-Za-z_$][\w$]*\s*$/;
+
+/**
+ * A catalogue text whose placeholders are all plain names, filled as the store fills it: a value the
+ * caller gives reads as its string, null as nothing. Rows fill a text per row, and the store's own path
+ * (formats, nesting, look-ups by path) costs many times this. Texts with other placeholders, and names
+ * without a value of the caller's own, are left to the store (undefined).
+ */
+function filledText(language: string, key: string, values: MessageValues): string | undefined {
+  if (key === '') return undefined;
+  let text: unknown;
+  for (const candidate of readingOrder(language)) {
+    text = lookup(candidate, key);
+    if (typeof text === 'string') break;
+  }
+  if (typeof text !== 'string') return undefined;
+  let plain = true;
+  const filled = text.replace(PLACEHOLDER, (placeholder, inner: string) => {
+    const name = inner.trim();
+    if (!PLAIN_NAME.test(inner) || !Object.prototype.hasOwnProperty.call(values, name)) {
+      plain = false;
+      return placeholder;
+    }
+    const value = values[name];
+    if (value === undefined) plain = false;
+    return value === null ? '' : String(value);
+  });
+  return plain ? filled : undefined;
 }
 
 function translate(key: string, values: MessageValues | undefined): string {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from '@/branding/BrandingProvider';
 import DiffArrow from '@/components/DiffArrow';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { growthFigure } from './growthText';
 
 export { ZERO_STATE, growthFigure } from './growthText';
@@ -16,7 +17,7 @@ export const ARROW_SIZE: Readonly<Record<GrowthSize, { height: number; width: nu
   [SIZE_LARGE]: { height: 8, width: 12 },
 };
 
-export interface GrowthPercentageProps extends Pick<ThemeProps, 'typography'> {
+export interface GrowthPercentageProps {
   value?: number | null;
   diff?: number | null;
   diffFormatter?: (diff: number) => string;
@@ -34,22 +35,22 @@ export function GrowthPercentage({
   hasPercentageDisabled,
   style,
   styleLabel,
-  typography,
 }: GrowthPercentageProps) {
+  const { typography } = useTheme();
   const { text, arrowDiff } = growthFigure({ value, diff, diffFormatter, hasPercentageDisabled });
   const arrow = ARROW_SIZE[size] ?? ARROW_SIZE[SIZE_SMALL];
   return (
-    <View style={[styles.row, style]} testID="growthPercentage">
+    <StaticBox style={[styles.row, style]} testID="growthPercentage">
       {arrowDiff !== null ? (
         <DiffArrow diff={arrowDiff} width={arrow.width} height={arrow.height} style={styles.arrow} />
       ) : null}
-      <Text
+      <StaticText
         testID="growthPercentageText"
         style={[size === SIZE_LARGE ? typography.h2 : typography.statSmall, styleLabel]}
       >
         {text}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   arrow: { marginRight: 4 },
 });
 
-export default withTheme(GrowthPercentage);
+export default GrowthPercentage;

@@ -1,29 +1,31 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import numeral from 'numeral';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import GrowthPercentage from '@/components/GrowthPercentage';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { growthPeriodFigure, type StreamsRecord } from './growthPeriodFigure';
 
-export interface GrowthPeriodProps extends Pick<ThemeProps, 'typography'> {
+export interface GrowthPeriodProps {
   streams?: StreamsRecord | null;
   orderBy?: string | null;
   sortKey?: string | null;
 }
 
-export function GrowthPeriod({ streams, orderBy, sortKey, typography }: GrowthPeriodProps) {
+export function GrowthPeriod({ streams, orderBy, sortKey }: GrowthPeriodProps) {
+  const { typography } = useTheme();
   const { count, growth } = growthPeriodFigure(streams, orderBy, sortKey);
   const hasGrowth = typeof growth === 'number' && Number.isFinite(growth) && growth !== 0;
   return (
-    <View style={styles.column}>
-      <Text testID="streamCount" style={[typography.stat, styles.count]}>
+    <StaticBox style={styles.column}>
+      <StaticText testID="streamCount" style={[typography.stat, styles.count]}>
         {numeral(count ?? 0)
           .format(APP_CONSTANTS.STREAM_COUNT_FORMAT)
           .toUpperCase()}
-      </Text>
+      </StaticText>
       {hasGrowth ? <GrowthPercentage value={growth} /> : null}
-    </View>
+    </StaticBox>
   );
 }
 
@@ -32,4 +34,4 @@ const styles = StyleSheet.create({
   count: { textAlign: 'right' },
 });
 
-export default withTheme(GrowthPeriod);
+export default GrowthPeriod;

@@ -1,4 +1,6 @@
-import { copiedStyles } from './StaticBox.web';
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { StaticText, copiedStyles } from './StaticBox.web';
 
 // The styles react-native-web's View and Text create when they load, caught at their StyleSheet.create.
 function libraryStyles(component: 'View' | 'Text'): Record<string, object> {
@@ -34,5 +36,26 @@ describe("the web boxes and texts draw with react-native-web's own styles", () =
   ] as const)('%s is the library’s', (copy, library) => {
     expect(library).toBeDefined();
     expect(copiedStyles[copy]).toEqual(library);
+  });
+});
+
+describe('a web text', () => {
+  it.each([
+    ['one line', { numberOfLines: 1 }, 'div', 'auto'],
+    ['two lines', { numberOfLines: 2 }, 'div', 'auto'],
+    ['free lines', {}, 'div', 'auto'],
+    ['a run inside a text', { nested: true }, 'span', undefined],
+  ] as const)('%s is its element alone, with the direction of its letters', (_case, props, element, dir) => {
+    const { UNSAFE_root } = render(
+      <StaticText testID="text" {...props}>
+        Nova Reyes
+      </StaticText>,
+    );
+    // The components between the text and its element: none but the text itself.
+    const components = UNSAFE_root.findAll((node) => typeof node.type !== 'string');
+    expect(components.map((node) => node.type)).toEqual([StaticText]);
+    const host = UNSAFE_root.findByType(element as never);
+    expect(host.props.dir).toBe(dir);
+    expect(host.props['data-testid']).toBe('text');
   });
 });

@@ -1,3 +1,4 @@
+import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { StaticBoxProps, StaticTextProps } from './StaticBox';
@@ -87,8 +88,7 @@ export function StaticText({ style, testID, numberOfLines, nested, children }: S
   if (nested)
     return unstable_createElement('span', { testID, style: [styles.nestedText$raw, style], children });
   const lines = numberOfLines ?? 0;
-  return unstable_createElement('div', {
-    dir: 'auto',
+  const text = unstable_createElement('div', {
     testID,
     style: [
       lines > 1 ? clampOf(lines) : null,
@@ -98,4 +98,8 @@ export function StaticText({ style, testID, numberOfLines, nested, children }: S
     ],
     children,
   });
+  // The browser takes the line's direction from its first letters, as for react-native-web's Text. Given
+  // to the element maker, `dir` would also wrap the text in a locale provider for components inside,
+  // and a static text holds only strings and runs.
+  return cloneElement(text as ReactElement<{ dir?: string }>, { dir: 'auto' });
 }
