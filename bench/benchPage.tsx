@@ -11,11 +11,9 @@ import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrandingProvider } from '@/branding/BrandingProvider';
-import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
-import { sampleSong, type SampleSong } from '@/screens/KitGallery/sections/listKitSamples';
 
 // What the bench pages share: the figures kept on `window.__bench` for bench/harness.ts to read, the
-// frame they mount in, and the paged song list of the list benchmarks.
+// frame they mount in, and the paged rows and bare rows of the list benchmarks.
 
 export interface BenchFigures {
   start: number;
@@ -191,36 +189,6 @@ export function usePagedRows<T>(
     bench.loaded = rows.length;
   }, [bench, rows.length]);
   return { rows, loadingMore, loadMore, hasMore: rows.length < total };
-}
-
-export const usePagedSongs = (bench: BenchFigures, total: number, pageSize: number) =>
-  usePagedRows(bench, sampleSong, total, pageSize);
-
-// The bare alternative: plain text rows of the song rows' height, paged the same way.
-export function BarePagedSongs({
-  bench,
-  total,
-  pageSize,
-}: {
-  bench: BenchFigures;
-  total: number;
-  pageSize: number;
-}) {
-  const { rows, loadMore, hasMore } = usePagedSongs(bench, total, pageSize);
-  return (
-    <FlatList
-      data={rows}
-      renderItem={({ item }: { item: SampleSong }) => (
-        <Text style={{ height: ITEM_HEIGHT, color: '#fff' }}>{item.trackName}</Text>
-      )}
-      keyExtractor={(song) => song.isrc}
-      getItemLayout={(_rows, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
-      initialNumToRender={pageSize}
-      onEndReached={() => hasMore && loadMore()}
-      onEndReachedThreshold={5}
-      testID="benchList"
-    />
-  );
 }
 
 // A list bench page's side, `?kind=` or a kind given to `__listBench.mount`: an app side's name, or

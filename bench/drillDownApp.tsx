@@ -6,7 +6,8 @@ import LegacySocialPlatformsScreenComponent from '@/screens/SocialPlatformsScree
 import SocialPlatformsScreenComponent from '@/screens/SocialPlatformsScreen/SocialPlatformsScreenComponent';
 import type { SocialAccount } from '@/screens/SocialPlatformsScreen/comparableSeries';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
-import { BareRows, benchFigures, noop, runListBenchPage, usePagedSongs } from './benchPage';
+import { sampleSong } from '@/screens/KitGallery/sections/listKitSamples';
+import { BareRows, benchFigures, noop, runListBenchPage, usePagedRows } from './benchPage';
 
 // The drill-down benchmark's page, `?kind=`: the follower screen (`followers`, or `legacyFollowers` for
 // the older look) with four 365-day series or bare SVG polylines of the same points (`polylines`); the
@@ -63,12 +64,31 @@ function Polylines() {
   );
 }
 
+// An artist's song as the screen gets it: the streams of each period beside its growth, which is
+// none for one song in seven, rising for some and falling for others.
+const artistSong = (n: number) => {
+  const period = (name: string, days: number) => ({
+    period: name,
+    value: 1000 * days + ((n * 7919) % 100000),
+    growthPercentage: (((n + days) % 7) - 3) / 20,
+  });
+  return {
+    ...sampleSong(n),
+    analytics: {
+      streams: {
+        aggregate: { allTime: 2000000 + n * 7919 },
+        growthPeriods: [period('_1_DAY', 1), period('_7_DAYS', 7), period('_28_DAYS', 28)],
+      },
+    },
+  };
+};
+
 function SongsPage() {
-  const { rows, loadingMore, loadMore, hasMore } = usePagedSongs(bench, TOTAL, PAGE);
+  const { rows, loadingMore, loadMore, hasMore } = usePagedRows(bench, artistSong, TOTAL, PAGE);
   return (
     <View style={{ flex: 1 }}>
       <ParticipantSoundRecordingsScreenComponent
-        soundRecordings={rows as never}
+        soundRecordings={rows}
         loading={false}
         loadingMore={loadingMore}
         hasMore={hasMore}
@@ -93,7 +113,7 @@ const followerProps = {
 };
 
 function BareSongs({ rowHeight }: { rowHeight: number }) {
-  const { rows, loadMore, hasMore } = usePagedSongs(bench, TOTAL, PAGE);
+  const { rows, loadMore, hasMore } = usePagedRows(bench, artistSong, TOTAL, PAGE);
   return (
     <BareRows
       data={rows}

@@ -56,6 +56,8 @@ export interface ListBenchSpec {
   mounted: string;
   // Printed only, as a stress figure.
   budgeted?: boolean;
+  // Bounds tighter than the lists' shared ones.
+  budget?: Partial<typeof LIST_BUDGET>;
 }
 
 interface SideFigures extends ScrollFigures {
@@ -248,20 +250,21 @@ export function budgetLine(name: string, label: string, value: number, limit: nu
 
 export function printListBudget({ spec, pairs }: ListBenchResult): void {
   if (spec.budgeted === false) return;
+  const budget = { ...LIST_BUDGET, ...spec.budget };
   for (const { label, app, bare } of pairs) {
     const name = pairs.length > 1 ? `${spec.title}, ${label}` : spec.title;
     const line = (what: string, value: number, limit: number, unit: string) =>
       console.log(budgetLine(name, what, value, limit, unit));
-    line('page mount / bare', Number(ratio(app.mount, bare.mount)), LIST_BUDGET.mount, '×');
-    line('scroll / bare', Number(ratio(app.scroll, bare.scroll)), LIST_BUDGET.scroll, '×');
+    line('page mount / bare', Number(ratio(app.mount, bare.mount)), budget.mount, '×');
+    line('scroll / bare', Number(ratio(app.scroll, bare.scroll)), budget.scroll, '×');
     line(
       'longest frame / bare',
       Number(ratio(app.longestFrame, bare.longestFrame)),
-      LIST_BUDGET.longestFrame,
+      budget.longestFrame,
       '×',
     );
-    line('longest frame', app.longestFrame, LIST_BUDGET.longestFrameMs, 'ms');
-    line('frames dropped', app.dropped, LIST_BUDGET.dropped, 'frames');
+    line('longest frame', app.longestFrame, budget.longestFrameMs, 'ms');
+    line('frames dropped', app.dropped, budget.dropped, 'frames');
   }
 }
 

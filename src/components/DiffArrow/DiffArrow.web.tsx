@@ -1,65 +1,36 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
-import { StaticBox, sheetStyle, sizeStyle } from '@/components/StaticBox';
-import { arrowPath } from './arrowShape';
+import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, sizeStyle, svgImageStyle } from '@/components/StaticBox';
+import { arrowOf, FALL_TURN, type Arrow, type DiffArrowProps } from './arrowShape';
 
-export { ARROW_VERSION } from './arrowShape';
+export { ARROW_VERSION, type DiffArrowProps } from './arrowShape';
 
-export interface DiffArrowProps extends Pick<ThemeProps, 'colors'> {
-  diff?: number | null;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  renderNoDiff?: () => React.ReactElement | null;
-  version?: string;
-}
-
-// The few arrows a screen draws (a colour and a direction each) are made once; list rows reuse them.
-const images = new Map<string, object>();
-
-const imageOf = (path: string, fill: string, up: boolean) => {
+// A few drawings (two directions, two shapes, the theme's colours) serve every row.
+const images = new Map<string, ReturnType<typeof svgImageStyle>>();
+function imageOf({ path, fill, up }: Arrow) {
   const key = `${path}|${fill}|${up}`;
   let image = images.get(key);
   if (!image) {
-    const svg =
+    image = svgImageStyle(
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" preserveAspectRatio="none">' +
-      `<path d="${path}" fill="${fill}"${up ? '' : ' transform="rotate(180 5 5)"'}/></svg>`;
-    // The background properties pass through to CSS on the web; the native style type lacks them.
-    image = sheetStyle({
-      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-      backgroundSize: '100% 100%',
-      backgroundRepeat: 'no-repeat',
-    } as object);
+        `<path d="${path}" fill="${fill}"${up ? '' : ` transform="${FALL_TURN}"`}/></svg>`,
+    );
     images.set(key, image);
   }
   return image;
-};
+}
 
-// The same drawing and view box as on devices, as the background image of the arrow's box: list rows
-// show a move arrow in nearly every row, which would otherwise each mount an svg with its path.
-export function DiffArrow({
-  diff,
-  width = 10,
-  height = 6,
-  style,
-  renderNoDiff,
-  version,
-  colors,
-}: DiffArrowProps) {
-  const change = typeof diff === 'number' && Number.isFinite(diff) ? diff : 0;
-  if (change === 0) return renderNoDiff ? renderNoDiff() : null;
-  const up = change > 0;
+// The same drawing and view box as on devices, as the box's background image: list rows show a move
+// arrow in nearly every row, which would otherwise each mount an svg with its path.
+export function DiffArrow(props: DiffArrowProps) {
+  const arrow = arrowOf(props, useTheme().colors);
+  if (!arrow) return props.renderNoDiff ? props.renderNoDiff() : null;
   return (
     <StaticBox
-      style={[
-        sizeStyle(width, height),
-        imageOf(arrowPath(version), up ? colors.positive : colors.negative, up),
-        style,
-      ]}
-      testID={up ? 'diffArrowUp' : 'diffArrowDown'}
+      style={[sizeStyle(arrow.width, arrow.height), props.style, imageOf(arrow)]}
+      testID={arrow.testID}
     />
   );
 }
 
-export default withTheme(DiffArrow);
+export default DiffArrow;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import DiffArrow from '@/components/DiffArrow';
 import { StaticBox, StaticText } from '@/components/StaticBox';
 import { growthFigure } from './growthText';
@@ -17,7 +17,7 @@ export const ARROW_SIZE: Readonly<Record<GrowthSize, { height: number; width: nu
   [SIZE_LARGE]: { height: 8, width: 12 },
 };
 
-export interface GrowthPercentageProps extends Pick<ThemeProps, 'typography'> {
+export interface GrowthPercentageProps {
   value?: number | null;
   diff?: number | null;
   diffFormatter?: (diff: number) => string;
@@ -35,8 +35,8 @@ export function GrowthPercentage({
   hasPercentageDisabled,
   style,
   styleLabel,
-  typography,
 }: GrowthPercentageProps) {
+  const { typography } = useTheme();
   const { text, arrowDiff } = growthFigure({ value, diff, diffFormatter, hasPercentageDisabled });
   const arrow = ARROW_SIZE[size] ?? ARROW_SIZE[SIZE_SMALL];
   return (
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
   arrow: { marginRight: 4 },
 });
 
-export default withTheme(GrowthPercentage);
+export default GrowthPercentage;

@@ -43,3 +43,29 @@ describe('GrowthPeriod', () => {
     expect(screen.queryByTestId('growthPercentage')).toBeNull();
   });
 });
+
+describe('GrowthPeriod in a list', () => {
+  // A theme wrapper is one more component per figure, in every row.
+  const wrappers = () =>
+    screen.UNSAFE_root.findAll((node) =>
+      String((node.type as { displayName?: string }).displayName ?? '').startsWith('withTheme('),
+    );
+
+  it.each([
+    ['rising', 0.25, 'diffArrowUp'],
+    ['falling', -0.25, 'diffArrowDown'],
+    ['flat', 0, null],
+  ])('%s: 30 rows draw their figures without theme wrappers', (_case, growthPercentage, arrow) => {
+    const streams = { growthPeriods: [{ period: '_7_DAYS', value: 20000, growthPercentage }] };
+    renderWithProviders(
+      <>
+        {Array.from({ length: 30 }, (_, n) => (
+          <GrowthPeriod key={n} streams={streams} sortKey="streamsSort7Days" />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('streamCount')).toHaveLength(30);
+    if (arrow) expect(screen.getAllByTestId(arrow)).toHaveLength(30);
+    expect(wrappers()).toHaveLength(0);
+  });
+});

@@ -1,19 +1,20 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import numeral from 'numeral';
-import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import { StaticBox, StaticText } from '@/components/StaticBox';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { growthPeriodFigure, type StreamsRecord } from './growthPeriodFigure';
 
-export interface GrowthPeriodProps extends Pick<ThemeProps, 'typography'> {
+export interface GrowthPeriodProps {
   streams?: StreamsRecord | null;
   orderBy?: string | null;
   sortKey?: string | null;
 }
 
-export function GrowthPeriod({ streams, orderBy, sortKey, typography }: GrowthPeriodProps) {
+export function GrowthPeriod({ streams, orderBy, sortKey }: GrowthPeriodProps) {
+  const { typography } = useTheme();
   const { count, growth } = growthPeriodFigure(streams, orderBy, sortKey);
   const hasGrowth = typeof growth === 'number' && Number.isFinite(growth) && growth !== 0;
   return (
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
   count: { textAlign: 'right' },
 });
 
-export default withTheme(GrowthPeriod);
+export default GrowthPeriod;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
 import { bezierPaths } from './layoutLineChart';
+import { GroupMark, PathMark } from './marks';
 
 export const FILL_GRADIENT_ID = 'BezierCurveFillGradient';
 
@@ -24,8 +24,8 @@ export default function BezierCurve({
   const { line, area } = bezierPaths(coords, y0);
   if (!line) return null;
   return (
-    <G>
-      <Path
+    <GroupMark>
+      <PathMark
         testID="bezierCurve"
         d={line}
         fill="none"
@@ -33,8 +33,8 @@ export default function BezierCurve({
         strokeWidth={strokeWidth}
       />
       {gradientFill ? (
-        <Path testID="bezierArea" d={area} fill={`url(#${FILL_GRADIENT_ID})`} stroke="none" />
+        <PathMark testID="bezierArea" d={area} fill={`url(#${FILL_GRADIENT_ID})`} stroke="none" />
       ) : null}
-    </G>
+    </GroupMark>
   );
 }

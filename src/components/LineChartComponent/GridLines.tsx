@@ -1,8 +1,8 @@
 import React from 'react';
-import { G, Line } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
 import { gridLines, type LabelRecord } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
+import { GroupMark, LineMark } from './marks';
 
 export default function GridLines({
   values,
@@ -15,9 +15,9 @@ export default function GridLines({
 }) {
   const styles = lineChartStyles(useTheme());
   return (
-    <G>
+    <GroupMark>
       {gridLines(values).map((line) => (
-        <Line
+        <LineMark
           key={line.key}
           testID="gridLine"
           x1={left}
@@ -27,6 +27,6 @@ export default function GridLines({
           {...styles.guides}
         />
       ))}
-    </G>
+    </GroupMark>
   );
 }

@@ -96,3 +96,39 @@ describe('LineChartComponent', () => {
     expect(onSelectionChange).not.toHaveBeenCalled();
   });
 });
+
+describe('LineChartComponent work per point and per render', () => {
+  const days = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ date: `day${i}`, value: 100 + i, highlight: i % 7 === 5 }));
+
+  it.each([7, 365])('a marker drawn by render formats no text for the %i points', (count) => {
+    const format = jest.fn(() => 'text');
+    const render = jest.fn(() => null);
+    const series = days(count);
+    renderWithProviders(
+      <LineChartComponent
+        width={375}
+        config={{ ...config(series), marker: { textStyle: {}, format, render } }}
+        selection={{ date: `day${count - 1}` }}
+      />,
+    );
+    expect(render).toHaveBeenCalled();
+    expect(format).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [7, 1],
+    [365, 3],
+  ])('a series of %i points drawn %i times more is never written out to compare it', (count, again) => {
+    const chart = config(days(count));
+    const element = () => <LineChartComponent width={375} config={chart} />;
+    const view = renderWithProviders(element());
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      for (let render = 0; render < again; render += 1) view.rerender(element());
+      expect(stringify.mock.calls.filter(([value]) => value === chart.series)).toHaveLength(0);
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import Svg, { Defs, G, Rect } from 'react-native-svg';
+import Svg, { Defs } from 'react-native-svg';
 import isEqual from 'lodash/isEqual';
 import { useTheme } from '@/branding/BrandingProvider';
 import ChartTouchArea from '@/components/LineChart/ChartTouchArea';
@@ -21,6 +21,7 @@ import {
   type LineChartLayout,
 } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
+import { BandMarks, GroupMark } from './marks';
 import { usePrevious } from './usePrevious';
 import VerticalSelection from './VerticalSelection';
 
@@ -68,8 +69,8 @@ export default function LineChartComponent({
   const [state, setState] = useState(() => build(width, height, config, selection));
   const [markerWidth, setMarkerWidth] = useState(0);
 
-  // A deep-equal new series changes nothing; a changed one builds again.
-  const seriesText = JSON.stringify(config.series);
+  // A deep-equal new series changes nothing; a changed one builds again. Only a new series is compared:
+  // the same array again is the same series.
   const previousSeries = usePrevious(config.series);
   const latestProps = useRef({ width, height, config, selection, onSelectionChange });
   useEffect(() => {
@@ -79,9 +80,7 @@ export default function LineChartComponent({
     if (previousSeries === undefined || isEqual(previousSeries, config.series)) return;
     const props = latestProps.current;
     setState(build(props.width, props.height, props.config, props.selection));
-    // The series' text stands for the series.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [seriesText, previousSeries]);
+  }, [config.series, previousSeries]);
 
   // A sibling chart's coordinate selects this chart's nearest point, silently.
   const selectionX = typeof selection?.x === 'number' ? selection.x : 0;
@@ -135,17 +134,7 @@ export default function LineChartComponent({
           gradientFill={fill && plotArea.yAxisVisible}
         />
         {xAxis ? <XAxisLine top={xAxis.top} left={plotArea.left} width={plotArea.right} /> : null}
-        {weekendBands(series.coords, plotArea).map((band) => (
-          <Rect
-            key={band.key}
-            testID={band.key}
-            x={band.x}
-            y={band.y}
-            width={band.width}
-            height={band.height}
-            fill={styles.weekendHighlight}
-          />
-        ))}
+        <BandMarks bands={weekendBands(series.coords, plotArea)} fill={styles.weekendHighlight} />
         {xAxis?.label ? <XAxisLabel {...xAxis.label} /> : null}
         {xAxis ? <AxisValues values={xAxis.values} /> : null}
       </>
@@ -155,10 +144,10 @@ export default function LineChartComponent({
   const yLayer = useMemo(
     () =>
       yAxis ? (
-        <G>
+        <GroupMark>
           <AxisValues values={yAxis.values} opaqueBackground={opaqueValuesBackground} />
           <GridLines values={yAxis.values} left={plotArea.left} width={plotArea.right} />
-        </G>
+        </GroupMark>
       ) : null,
     [yAxis, plotArea, opaqueValuesBackground],
   );

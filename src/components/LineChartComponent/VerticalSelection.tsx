@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, G, Line } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
 import type { LineChartCoordinate } from './layoutLineChart';
+import { CircleMark, GroupMark, LineMark } from './marks';
 
 export interface VerticalSelectionProps {
   x: number;
@@ -17,8 +17,8 @@ export default function VerticalSelection({ x, marker, lineStyle, xAxis, color }
   const top = typeof marker?.textStyle?.top === 'number' ? marker.textStyle.top : 0;
   const markerColor = (marker?.style as { color?: string } | undefined)?.color;
   return (
-    <G testID="verticalSelection">
-      <Line
+    <GroupMark testID="verticalSelection">
+      <LineMark
         x1={x}
         x2={x}
         y1={top}
@@ -28,8 +28,8 @@ export default function VerticalSelection({ x, marker, lineStyle, xAxis, color }
       />
       {/* A day without a value has no dot. */}
       {typeof marker?.y === 'number' ? (
-        <Circle cx={marker.x} cy={marker.y} r={4} fill={color ?? markerColor ?? colors.passive} />
+        <CircleMark cx={marker.x} cy={marker.y} r={4} fill={color ?? markerColor ?? colors.passive} />
       ) : null}
-    </G>
+    </GroupMark>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ALIGN_END, ALIGN_MIDDLE, ALIGN_START, type LabelRecord } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
+import { GroupMark, LineMark, RectMark, TextMark } from './marks';
 
 export { ALIGN_END, ALIGN_MIDDLE, ALIGN_START };
 
@@ -21,7 +21,7 @@ export function AxisValues({
   const color = String(styles.axisLabel.color ?? theme.colors.fontPrimary);
   const { fontFamily } = theme.typography.axisLabel;
   return (
-    <G>
+    <GroupMark>
       {values.map((label) => {
         const x = label.left + (label.offsetX ?? 0);
         // A y label (it has an offset) hangs under the row it names, so the top one stays in view;
@@ -32,9 +32,9 @@ export function AxisValues({
         const width = text.length * FONT_SIZE * 0.6 + 4;
         const left = anchor === 'start' ? x - 2 : anchor === 'middle' ? x - width / 2 : x - width + 2;
         return (
-          <G key={label.key}>
+          <GroupMark key={label.key}>
             {opaqueBackground ? (
-              <Rect
+              <RectMark
                 x={left}
                 y={y - FONT_SIZE}
                 width={width}
@@ -42,7 +42,7 @@ export function AxisValues({
                 fill={styles.yValuesBackground}
               />
             ) : null}
-            <SvgText
+            <TextMark
               x={x}
               y={y}
               fill={color}
@@ -51,23 +51,23 @@ export function AxisValues({
               textAnchor={anchor}
             >
               {text}
-            </SvgText>
-          </G>
+            </TextMark>
+          </GroupMark>
         );
       })}
-    </G>
+    </GroupMark>
   );
 }
 
 export function XAxisLine({ top, left, width }: { top: number; left: number; width: number }) {
   const styles = lineChartStyles(useTheme());
-  return <Line testID="xAxisLine" x1={left} x2={width} y1={top} y2={top} {...styles.axis} />;
+  return <LineMark testID="xAxisLine" x1={left} x2={width} y1={top} y2={top} {...styles.axis} />;
 }
 
 export function XAxisLabel({ top, left, text }: { top: number; left: number; text: string }) {
   const theme = useTheme();
   return (
-    <SvgText
+    <TextMark
       x={left}
       y={top - 4}
       fill={theme.colors.fontPrimary}
@@ -75,6 +75,6 @@ export function XAxisLabel({ top, left, text }: { top: number; left: number; tex
       fontFamily={theme.typography.axisLabel.fontFamily}
     >
       {text}
-    </SvgText>
+    </TextMark>
   );
 }

@@ -200,7 +200,8 @@ export function coordinatesOf(plot: PlotArea, config: LineChartConfig): LineChar
     return {
       x: Math.floor(plot.left + i * plot.valueWidth),
       y,
-      text: marker.format?.(point),
+      // A marker drawn by `render` reads the coordinate itself: no text is made for every point.
+      text: marker.render ? undefined : marker.format?.(point),
       style: marker.style,
       textStyle: marker.textStyle,
       ...point,
@@ -251,14 +252,16 @@ const hasY = (coord: { y?: number }): coord is { x: number; y: number } =>
 
 /** Flat at every point, turning at the midpoints; a pair touching a gap adds nothing. */
 function segmentsOf(coords: readonly { x: number; y?: number }[]): string {
-  return pairwise(coords)
-    .filter(([a, b]) => hasY(a) && hasY(b))
-    .map(([a, b]) => {
-      const mx = (a.x + b.x) / 2;
-      const my = (a.y! + b.y!) / 2;
-      return `Q ${(a.x + mx) / 2} ${a.y} ${mx} ${my} Q ${(mx + b.x) / 2} ${b.y} ${b.x} ${b.y}`;
-    })
-    .join(' ');
+  const segments: string[] = [];
+  for (let i = 1; i < coords.length; i += 1) {
+    const a = coords[i - 1]!;
+    const b = coords[i]!;
+    if (!hasY(a) || !hasY(b)) continue;
+    const mx = (a.x + b.x) / 2;
+    const my = (a.y + b.y) / 2;
+    segments.push(`Q ${(a.x + mx) / 2} ${a.y} ${mx} ${my} Q ${(mx + b.x) / 2} ${b.y} ${b.x} ${b.y}`);
+  }
+  return segments.join(' ');
 }
 
 export function bezierPaths(

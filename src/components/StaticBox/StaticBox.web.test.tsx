@@ -61,3 +61,24 @@ describe('web texts in a list', () => {
     expect(contexts.length).toBe(0);
   });
 });
+
+describe('a web text', () => {
+  it.each([
+    ['one line', { numberOfLines: 1 }, 'div', 'auto'],
+    ['two lines', { numberOfLines: 2 }, 'div', 'auto'],
+    ['free lines', {}, 'div', 'auto'],
+    ['a run inside a text', { nested: true }, 'span', undefined],
+  ] as const)('%s is its element alone, with the direction of its letters', (_case, props, element, dir) => {
+    const { UNSAFE_root } = render(
+      <StaticText testID="text" {...props}>
+        Nova Reyes
+      </StaticText>,
+    );
+    // The components between the text and its element: none but the text itself.
+    const components = UNSAFE_root.findAll((node) => typeof node.type !== 'string');
+    expect(components.map((node) => node.type)).toEqual([StaticText]);
+    const host = UNSAFE_root.findByType(element as never);
+    expect(host.props.dir).toBe(dir);
+    expect(host.props['data-testid']).toBe('text');
+  });
+});

@@ -1,3 +1,3 @@
 export { StaticBox, StaticText, type StaticBoxProps, type StaticTextProps } from './StaticBox';
 export { StaticPressable, type StaticPressableProps } from './StaticPressable';
-export { backgroundImageStyle, sheetStyle, sizeStyle } from './sheetStyle';
+export { backgroundImageStyle, sheetStyle, sizeStyle, svgImageStyle } from './sheetStyle';

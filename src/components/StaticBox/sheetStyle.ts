@@ -23,6 +23,18 @@ export function sheetStyle<T extends ViewStyle | TextStyle>(style: T): T {
 /** A box size as a sheet style. */
 export const sizeStyle = (width: number, height: number) => sheetStyle({ width, height });
 
+/**
+ * An svg drawing as a box's background image, stretched over the box: a glyph drawn in many rows or
+ * chips is one element with a cached style on the web instead of an svg element with its shapes.
+ */
+export const svgImageStyle = (svg: string) =>
+  // The background properties pass through to CSS on the web; the native style type lacks them.
+  sheetStyle({
+    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+    backgroundSize: '100% 100%',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle);
+
 /** A background image (a CSS gradient or picture) as a sheet style. */
 export const backgroundImageStyle = (backgroundImage: string) =>
   // The property passes through to CSS on the web; the native style type lacks it.

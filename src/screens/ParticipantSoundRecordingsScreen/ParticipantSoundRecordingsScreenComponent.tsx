@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import EntityListComponent from '@/components/EntityListComponent';
 import GrowthPeriod from '@/components/GrowthPeriod';
 import type { TopSong } from '@/components/ParticipantSoundRecordings/ParticipantSoundRecordings';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
+import { StaticBox } from '@/components/StaticBox';
 import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import SoundRecordingFilterHeader from './SoundRecordingFilterHeader';
 
@@ -46,7 +47,7 @@ export function ParticipantSoundRecordingsScreenComponent({
 }: ParticipantSoundRecordingsScreenComponentProps) {
   const renderItem = useCallback(
     ({ item }: { item: TopSong }) => (
-      <View style={styles.row}>
+      <StaticBox style={styles.row}>
         <SoundRecordingComponent
           soundRecording={item}
           onPress={onSoundRecordingPress}
@@ -54,7 +55,7 @@ export function ParticipantSoundRecordingsScreenComponent({
             <GrowthPeriod streams={song.analytics?.streams} sortKey={sortKey} />
           )}
         />
-      </View>
+      </StaticBox>
     ),
     [onSoundRecordingPress, sortKey],
   );

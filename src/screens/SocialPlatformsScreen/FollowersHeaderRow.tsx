@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import { FOLLOWERS_COPY, PLATFORM_COPY } from '@/constants/socialPlatforms';
 import { formatMessage } from '@/localization';
 import { ownValue } from '@/utils/ownValue';
@@ -13,16 +14,16 @@ export default function FollowersHeaderRow({ platform, total }: { platform: stri
   const copy = ownValue(FOLLOWERS_COPY as Record<string, string>, platform);
   const name = ownValue(PLATFORM_COPY as Record<string, string>, platform) ?? platform;
   return (
-    <View style={styles.row}>
-      <Text testID="platform" style={typography.h3}>
+    <StaticBox style={styles.row}>
+      <StaticText testID="platform" style={typography.h3}>
         {copy ? formatMessage(copy, { platform: name }) : name}
-      </Text>
-      <Text testID="followers" style={typography.h3}>
+      </StaticText>
+      <StaticText testID="followers" style={typography.h3}>
         {numeral(total ?? 0)
           .format(FOLLOWERS_HEADER_FORMAT)
           .toUpperCase()}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 

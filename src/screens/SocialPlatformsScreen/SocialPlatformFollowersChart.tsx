@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import LineChartComponent from '@/components/LineChartComponent';
+import { StaticText, sheetStyle } from '@/components/StaticBox';
 import type { LineChartCoordinate } from '@/components/LineChartComponent/layoutLineChart';
 import { DEEZER, TIKTOK } from '@/constants/socialPlatforms';
 import { ownValue } from '@/utils/ownValue';
@@ -36,9 +37,12 @@ export function SocialPlatformFollowersChart({
       : [colors.fontPrimary, colors.fontPrimary, colors.neutral ?? colors.fontPrimary];
     const render = (coordinate: LineChartCoordinate) =>
       markerLines(coordinate).map((line, index) => (
-        <Text key={index} style={[typography.bodyCopySmall, styles.markerLine, { color: lineColors[index] }]}>
+        <StaticText
+          key={index}
+          style={[typography.bodyCopySmall, styles.markerLine, sheetStyle({ color: lineColors[index] })]}
+        >
           {line}
-        </Text>
+        </StaticText>
       ));
     return createChartConfig(yAxis, socialAccount, { textStyle: typography.verticalLineLabel, render });
   }, [yAxis, socialAccount, platform, colors, typography]);

@@ -81,7 +81,43 @@ export function selectSocialAccountSeries(
     .map((account) => ({ data: account, values: account.followers.items.map((item) => item.value) }));
 }
 
-const dayOf = (date: string) => dayjs(date).format(DATE_FORMAT);
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86400000;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * The UTC midnight of a key that is already a real calendar day in DATE_FORMAT, read without the date
+ * library: follower series come a day an item, and a year of them was parsed and formatted item by item.
+ * Anything else (a time, a day past the month's end, a two-digit year) is left to the library.
+ */
+function plainDay(date: unknown): number | undefined {
+  if (typeof date !== 'string' || !PLAIN_DAY.test(date)) return undefined;
+  const year = Number(date.slice(0, 4));
+  const month = Number(date.slice(5, 7));
+  const day = Number(date.slice(8, 10));
+  const monthDays = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
+  // Years below 100 are read as 19xx by the Date constructor the library uses.
+  if (year < 100 || monthDays === undefined || day < 1 || day > monthDays) return undefined;
+  return Date.UTC(year, month - 1, day);
+}
+
+const keyOfTime = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+const dayOf = (date: string) => (plainDay(date) === undefined ? dayjs(date).format(DATE_FORMAT) : date);
+
+// The `length` days up to `end`, counted in calendar days as the library counts them.
+function daysUpTo(end: string, length: number): string[] {
+  const last = plainDay(end);
+  if (last === undefined) {
+    const endDay = dayjs(end);
+    return Array.from({ length }, (_, index) =>
+      endDay.subtract(length - 1 - index, 'day').format(DATE_FORMAT),
+    );
+  }
+  return Array.from({ length }, (_, index) => keyOfTime(last - (length - 1 - index) * DAY_MS));
+}
 
 /** Every series on one daily grid that ends at the latest last day and is as long as the longest span. */
 export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord[] {
@@ -96,15 +132,17 @@ export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord
     if (last > end) end = last;
     length = Math.max(length, dayjs(last).diff(dayjs(first), 'day') + 1);
   }
-  const endDay = dayjs(end);
-  const grid = Array.from({ length }, (_, index) =>
-    endDay.subtract(length - 1 - index, 'day').format(DATE_FORMAT),
-  );
+  const grid = daysUpTo(end, length);
+  // Plain days on the grid are all different, so a series that holds them in order is read item by item.
+  const plainGrid = plainDay(end) !== undefined;
   return series.map(({ data, values }) => {
-    const byDay = new Map(data.followers.items.map((item) => [dayOf(item.date), item]));
-    const items = grid.map((date): FollowerItem => {
-      const own = byDay.get(date);
-      return own ? { ...own, date, value: own.value ?? null } : { date, value: null };
+    const own = data.followers.items;
+    const onGrid =
+      plainGrid && own.length === grid.length && own.every((item, index) => item.date === grid[index]);
+    const byDay = onGrid ? undefined : new Map(own.map((item) => [dayOf(item.date), item]));
+    const items = grid.map((date, index): FollowerItem => {
+      const item = byDay ? byDay.get(date) : own[index];
+      return item ? { ...item, date, value: item.value ?? null } : { date, value: null };
     });
     return { data: { ...data, followers: { ...data.followers, items } }, values };
   });
@@ -182,6 +220,8 @@ export function scaleToComparableSeries(
 
 /** Saturday or Sunday in local time. */
 export const isWeekend = (date: string | number | Date): boolean => {
-  const day = dayjs(date).day();
+  const time = plainDay(date);
+  // A calendar day's weekday is the same in every zone; 1 January 1970 was a Thursday.
+  const day = time === undefined ? dayjs(date).day() : (((time / DAY_MS) % 7) + 11) % 7;
   return day === 0 || day === 6;
 };

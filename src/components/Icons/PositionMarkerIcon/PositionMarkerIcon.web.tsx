@@ -1,5 +1,5 @@
 import React from 'react';
-import { StaticBox, sheetStyle } from '@/components/StaticBox';
+import { StaticBox, sizeStyle, svgImageStyle } from '@/components/StaticBox';
 
 const svg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">' +
@@ -8,14 +8,7 @@ const svg =
   '<path d="M5.9 5.4L6.7 6.2L8.2 4.7" stroke="#05263A" stroke-width="0.9" stroke-linecap="round"/>' +
   '</svg>';
 
-// The background properties pass through to CSS on the web; the native style type lacks them.
-const drawing = sheetStyle({
-  width: 14,
-  height: 14,
-  backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-  backgroundSize: '100% 100%',
-  backgroundRepeat: 'no-repeat',
-} as object);
+const drawing = [sizeStyle(14, 14), svgImageStyle(svg)];
 
 /** The mark of a chart entry from the user's own catalogue, as one background image on the web. */
 export function PositionMarkerIcon() {

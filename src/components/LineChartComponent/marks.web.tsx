@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+import type { Band } from './layoutLineChart';
+import type {
+  CircleMarkProps,
+  GroupMarkProps,
+  LineMarkProps,
+  PathMarkProps,
+  RectMarkProps,
+  TextMarkProps,
+} from './marks';
+
+// Inside the chart's <svg> the web draws each element itself, with the attributes the svg library would
+// write: a year of days shades about a hundred weekends, and the library's per-shape prop handling (a
+// component, a style resolution and a color conversion per shape) is not needed for shapes nothing
+// touches.
+
+const testId = (testID: string | undefined) => (testID === undefined ? null : { 'data-testid': testID });
+
+export const GroupMark = ({ testID, children }: GroupMarkProps) =>
+  createElement('g', testId(testID), children);
+
+export const LineMark = ({ testID, ...line }: LineMarkProps) =>
+  createElement('line', { ...line, ...testId(testID) });
+
+export const RectMark = (rect: RectMarkProps) => createElement('rect', rect);
+
+export const PathMark = ({ testID, ...path }: PathMarkProps) =>
+  createElement('path', { ...path, ...testId(testID) });
+
+export const CircleMark = (circle: CircleMarkProps) => createElement('circle', circle);
+
+export const TextMark = ({ fontSize, fontFamily, children, ...text }: TextMarkProps) =>
+  createElement('text', { ...text, style: { fontFamily, fontSize } }, children);
+
+// An attribute value in markup: a theme's colour, escaped all the same.
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The shaded days, a rectangle each, as one group's markup: a year shades about a hundred days a chart,
+ * and the browser reads the rectangles from one string faster than it is handed them one by one.
+ */
+export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: string }) {
+  const color = attribute(fill);
+  const __html = bands
+    .map(
+      ({ x, y, width, height }) =>
+        `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${color}"></rect>`,
+    )
+    .join('');
+  return createElement('g', { dangerouslySetInnerHTML: { __html } });
+}
