@@ -126,8 +126,10 @@ export async function scrollToEnd(page: Page, options: ScrollOptions): Promise<S
         }
         const bench = (window as unknown as { __bench: { loaded?: number; lastRow?: string } }).__bench;
         const frame = 1000 / 60;
-        const start = performance.now();
-        let last = start;
+        // Timed from the first frame, not from this call: a short list ends in a frame or two, and
+        // where this call falls within a frame would be most of its figure.
+        let start = 0;
+        let last = 0;
         let frames = 0;
         let dropped = 0;
         let longestFrame = 0;
@@ -159,7 +161,11 @@ export async function scrollToEnd(page: Page, options: ScrollOptions): Promise<S
           }
           requestAnimationFrame(step);
         };
-        requestAnimationFrame(step);
+        requestAnimationFrame((now) => {
+          start = now;
+          last = now;
+          requestAnimationFrame(step);
+        });
       }),
     options,
   );
