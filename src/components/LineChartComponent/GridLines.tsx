@@ -2,7 +2,7 @@ import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { gridLines, type LabelRecord } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { GroupMark, LineMark } from './marks';
+import { LineMark } from './marks';
 
 export default function GridLines({
   values,
@@ -15,7 +15,7 @@ export default function GridLines({
 }) {
   const styles = lineChartStyles(useTheme());
   return (
-    <GroupMark>
+    <>
       {gridLines(values).map((line) => (
         <LineMark
           key={line.key}
@@ -27,6 +27,6 @@ export default function GridLines({
           {...styles.guides}
         />
       ))}
-    </GroupMark>
+    </>
   );
 }

@@ -21,7 +21,7 @@ import {
   type LineChartLayout,
 } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { BandMarks, GroupMark } from './marks';
+import { ShadedBands } from './marks';
 import { usePrevious } from './usePrevious';
 import VerticalSelection from './VerticalSelection';
 
@@ -134,7 +134,7 @@ export default function LineChartComponent({
           gradientFill={fill && plotArea.yAxisVisible}
         />
         {xAxis ? <XAxisLine top={xAxis.top} left={plotArea.left} width={plotArea.right} /> : null}
-        <BandMarks bands={weekendBands(series.coords, plotArea)} fill={styles.weekendHighlight} />
+        <ShadedBands bands={weekendBands(series.coords, plotArea)} fill={styles.weekendHighlight} />
         {xAxis?.label ? <XAxisLabel {...xAxis.label} /> : null}
         {xAxis ? <AxisValues values={xAxis.values} /> : null}
       </>
@@ -144,10 +144,10 @@ export default function LineChartComponent({
   const yLayer = useMemo(
     () =>
       yAxis ? (
-        <GroupMark>
+        <>
           <AxisValues values={yAxis.values} opaqueBackground={opaqueValuesBackground} />
           <GridLines values={yAxis.values} left={plotArea.left} width={plotArea.right} />
-        </GroupMark>
+        </>
       ) : null,
     [yAxis, plotArea, opaqueValuesBackground],
   );

@@ -78,3 +78,6 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
     </>
   );
 }
+
+/** The shaded days as the chart draws them: on devices a rectangle each, on the web one path. */
+export const ShadedBands = BandMarks;

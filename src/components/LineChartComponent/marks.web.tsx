@@ -50,3 +50,13 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
     .join('');
   return createElement('g', { dangerouslySetInnerHTML: { __html } });
 }
+
+/**
+ * The shaded days as one path, a closed rectangle each: the browser styles and lays out one element
+ * instead of a hundred a chart. The bands' edges fall on whole points, so it fills the same pixels.
+ */
+export function ShadedBands({ bands, fill }: { bands: readonly Band[]; fill: string }) {
+  let d = '';
+  for (const { x, y, width, height } of bands) d += `M${x} ${y}h${width}v${height}h${-width}Z`;
+  return d ? createElement('path', { d, fill }) : null;
+}

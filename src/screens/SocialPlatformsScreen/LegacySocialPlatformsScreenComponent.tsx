@@ -15,8 +15,14 @@ import FollowersHeaderRow from './FollowersHeaderRow';
 import SocialPlatformFollowersChart from './SocialPlatformFollowersChart';
 import type { SocialPlatformsScreenProps } from './socialPlatformsTypes';
 
-const lastDatedItem = (chart: ScaledSeries) =>
-  [...chart.data.followers.items].reverse().find((item) => item.value !== null && item.value !== undefined);
+function lastDatedItem(chart: ScaledSeries) {
+  const items = chart.data.followers.items;
+  for (let i = items.length - 1; i >= 0; i -= 1) {
+    const item = items[i]!;
+    if (item.value !== null && item.value !== undefined) return item;
+  }
+  return undefined;
+}
 
 /** Largest audience first, each chart on the shared grid; the first selection is the latest dated day. */
 export function legacyCharts(accounts: SocialPlatformsScreenProps['socialAccounts']) {

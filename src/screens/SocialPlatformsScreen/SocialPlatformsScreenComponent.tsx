@@ -9,7 +9,7 @@ import { LabelMode } from '@/components/MultilineStreamsChart/LabelMode';
 import SocialOverview from '@/components/SocialOverview';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ownValue } from '@/utils/ownValue';
-import type { SocialAccount } from './comparableSeries';
+import { localMidnightOf, type SocialAccount } from './comparableSeries';
 import { CursorLabel, cursorLabelTexts, type CursorLabelRegistry } from './cursorLabel';
 import FollowersHeaderRow from './FollowersHeaderRow';
 import type { SocialPlatformsScreenProps } from './socialPlatformsTypes';
@@ -41,8 +41,10 @@ export function followerSeriesOf(
       key: account.platform,
       color: ownValue(colors, account.platform) ?? colors.fontPrimary ?? '',
       displayLabel: true,
+      // Plain days are read here, so the chart does not build a date object per day.
       timeseries: account.followers.items.map((item) => ({
         date: item.date,
+        day: localMidnightOf(item.date),
         value: typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : null,
       })),
       totalValue: account.followers.total,

@@ -103,6 +103,19 @@ function plainDay(date: unknown): number | undefined {
   return Date.UTC(year, month - 1, day);
 }
 
+/**
+ * The local midnight of a plain `YYYY-MM-DD` day, as the date library reads one (month and day overflow
+ * alike, a two-digit year is 19xx), without building its object; anything else is undefined.
+ */
+export function localMidnightOf(date: unknown): number | undefined {
+  if (typeof date !== 'string' || !PLAIN_DAY.test(date)) return undefined;
+  return new Date(
+    Number(date.slice(0, 4)),
+    Number(date.slice(5, 7)) - 1,
+    Number(date.slice(8, 10)),
+  ).getTime();
+}
+
 const keyOfTime = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 const dayOf = (date: string) => (plainDay(date) === undefined ? dayjs(date).format(DATE_FORMAT) : date);
@@ -139,6 +152,8 @@ export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord
     const own = data.followers.items;
     const onGrid =
       plainGrid && own.length === grid.length && own.every((item, index) => item.date === grid[index]);
+    // Items already on the grid with their values stand as they are; a copy of each is not needed.
+    if (onGrid && own.every((item) => item.value !== undefined)) return { data, values };
     const byDay = onGrid ? undefined : new Map(own.map((item) => [dayOf(item.date), item]));
     const items = grid.map((date, index): FollowerItem => {
       const item = byDay ? byDay.get(date) : own[index];
