@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import Svg, { Defs } from 'react-native-svg';
+import { Defs } from 'react-native-svg';
 import isEqual from 'lodash/isEqual';
 import { useTheme } from '@/branding/BrandingProvider';
 import ChartTouchArea from '@/components/LineChart/ChartTouchArea';
@@ -21,7 +21,7 @@ import {
   type LineChartLayout,
 } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { ShadedBands } from './marks';
+import { ShadedBands, SvgMark } from './marks';
 import { usePrevious } from './usePrevious';
 import VerticalSelection from './VerticalSelection';
 
@@ -166,7 +166,7 @@ export default function LineChartComponent({
 
   return (
     <ChartTouchArea handlers={handlers} style={{ width, height }}>
-      <Svg width={width} height={height}>
+      <SvgMark width={width} height={height}>
         {layers}
         {selected ? (
           <VerticalSelection
@@ -178,7 +178,7 @@ export default function LineChartComponent({
           />
         ) : null}
         {yLayer}
-      </Svg>
+      </SvgMark>
       {selected && markerStyle ? (
         config.marker.render ? (
           <View

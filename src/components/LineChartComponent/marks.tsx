@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 import type { Band } from './layoutLineChart';
 
 // The shapes the single-series chart draws inside its svg. Devices draw them with the svg library; the
@@ -48,11 +48,18 @@ export interface TextMarkProps {
   children: string;
 }
 
+export interface SvgMarkProps {
+  width: number;
+  height: number;
+  children?: React.ReactNode;
+}
+
 export interface GroupMarkProps {
   testID?: string;
   children?: React.ReactNode;
 }
 
+export const SvgMark = (props: SvgMarkProps) => <Svg {...props} />;
 export const GroupMark = (props: GroupMarkProps) => <G {...props} />;
 export const LineMark = (props: LineMarkProps) => <Line {...props} />;
 export const RectMark = (props: RectMarkProps) => <Rect {...props} />;

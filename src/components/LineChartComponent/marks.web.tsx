@@ -6,6 +6,7 @@ import type {
   LineMarkProps,
   PathMarkProps,
   RectMarkProps,
+  SvgMarkProps,
   TextMarkProps,
 } from './marks';
 
@@ -15,6 +16,10 @@ import type {
 // touches.
 
 const testId = (testID: string | undefined) => (testID === undefined ? null : { 'data-testid': testID });
+
+// The library's svg root writes just these two attributes for the chart.
+export const SvgMark = ({ width, height, children }: SvgMarkProps) =>
+  createElement('svg', { width, height }, children);
 
 export const GroupMark = ({ testID, children }: GroupMarkProps) =>
   createElement('g', testId(testID), children);

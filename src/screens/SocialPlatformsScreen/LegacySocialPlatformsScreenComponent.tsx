@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { LineChartCoordinate } from '@/components/LineChartComponent/layoutLineChart';
 import Loader from '@/components/Loader';
 import SocialOverview from '@/components/SocialOverview';
 import ZeroStateMessage from '@/components/ZeroState';
 import { formatMessage } from '@/localization';
+import { StaticBox } from '@/components/StaticBox';
 import {
   alignSeriesByDate,
   scaleToComparableSeries,
@@ -67,7 +68,7 @@ export default function LegacySocialPlatformsScreenComponent({
         <ZeroStateMessage message={formatMessage('participant.zeroState')} />
       ) : (
         charts.map((chart) => (
-          <View key={chart.data.platform} style={styles.block}>
+          <StaticBox key={chart.data.platform} style={styles.block}>
             <FollowersHeaderRow platform={chart.data.platform} total={chart.data.followers.total} />
             <SocialPlatformFollowersChart
               socialAccount={chart.data}
@@ -75,7 +76,7 @@ export default function LegacySocialPlatformsScreenComponent({
               selection={(selection as Record<string, unknown> | undefined) ?? initialSelection}
               onSelectionChange={setSelection}
             />
-          </View>
+          </StaticBox>
         ))
       )}
     </ScrollView>

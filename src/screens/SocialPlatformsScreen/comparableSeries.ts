@@ -143,7 +143,14 @@ export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord
     const first = dayOf(items[0]!.date);
     const last = dayOf(items[items.length - 1]!.date);
     if (last > end) end = last;
-    length = Math.max(length, dayjs(last).diff(dayjs(first), 'day') + 1);
+    const firstTime = plainDay(first);
+    const lastTime = plainDay(last);
+    // Plain days are whole UTC days apart, the calendar days the library counts.
+    const span =
+      firstTime === undefined || lastTime === undefined
+        ? dayjs(last).diff(dayjs(first), 'day')
+        : Math.trunc((lastTime - firstTime) / DAY_MS);
+    length = Math.max(length, span + 1);
   }
   const grid = daysUpTo(end, length);
   // Plain days on the grid are all different, so a series that holds them in order is read item by item.
