@@ -54,6 +54,16 @@ export interface SvgMarkProps {
   children?: React.ReactNode;
 }
 
+export interface RulesMarkProps {
+  /** Horizontal lines from x1 to x2 at y. */
+  rules: readonly { key: string; y: number }[];
+  x1: number;
+  x2: number;
+  stroke: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
 export interface GroupMarkProps {
   testID?: string;
   children?: React.ReactNode;
@@ -88,3 +98,14 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
 
 /** The shaded days as the chart draws them: on devices a rectangle each, on the web one path. */
 export const ShadedBands = BandMarks;
+
+/** Horizontal lines of one stroke: on devices a line each, on the web one path. */
+export function RulesMark({ rules, testID, ...line }: RulesMarkProps) {
+  return (
+    <>
+      {rules.map((rule) => (
+        <Line key={rule.key} testID={testID} y1={rule.y} y2={rule.y} {...line} />
+      ))}
+    </>
+  );
+}

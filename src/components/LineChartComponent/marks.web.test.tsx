@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { plotAreaOf, weekendBands, type LineChartConfig } from './layoutLineChart';
-import { BandMarks, ShadedBands } from './marks.web';
+import { BandMarks, RulesMark, ShadedBands } from './marks.web';
 
 const WEEKEND = 'rgba(255, 255, 255, 0.03)';
 
@@ -86,5 +86,32 @@ describe('the weekend bands as the chart draws them on the web', () => {
 
   it('draws nothing without a band', () => {
     expect(render(<ShadedBands bands={[]} fill={WEEKEND} />).toJSON()).toBeNull();
+  });
+});
+
+describe('the guide lines on the web', () => {
+  const rulesOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ key: String(i), y: 10 + i * 23.5 }));
+
+  it.each([2, 6, 16])(
+    '%i lines: one stroked path, a run from the left to the right at each line',
+    (count) => {
+      const rules = rulesOf(count);
+      const tree = render(
+        <RulesMark testID="gridLine" rules={rules} x1={10} x2={380} stroke="#fff" strokeWidth={0.3} />,
+      ).toJSON() as unknown as { type: string; props: Record<string, unknown> };
+      expect(tree.type).toBe('path');
+      expect(tree.props).toEqual({
+        d: rules.map(({ y }) => `M10 ${y}H380`).join(''),
+        fill: 'none',
+        stroke: '#fff',
+        strokeWidth: 0.3,
+        'data-testid': 'gridLine',
+      });
+    },
+  );
+
+  it('draws nothing without a line', () => {
+    expect(render(<RulesMark rules={[]} x1={0} x2={1} stroke="#fff" strokeWidth={1} />).toJSON()).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type {
   LineMarkProps,
   PathMarkProps,
   RectMarkProps,
+  RulesMarkProps,
   SvgMarkProps,
   TextMarkProps,
 } from './marks';
@@ -64,4 +65,11 @@ export function ShadedBands({ bands, fill }: { bands: readonly Band[]; fill: str
   let d = '';
   for (const { x, y, width, height } of bands) d += `M${x} ${y}h${width}v${height}h${-width}Z`;
   return d ? createElement('path', { d, fill }) : null;
+}
+
+/** The lines as one stroked path, a run each: they lie apart, so it strokes the same pixels. */
+export function RulesMark({ rules, x1, x2, stroke, strokeWidth, testID }: RulesMarkProps) {
+  let d = '';
+  for (const { y } of rules) d += `M${x1} ${y}H${x2}`;
+  return d ? createElement('path', { d, fill: 'none', stroke, strokeWidth, ...testId(testID) }) : null;
 }
