@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { bezierPaths } from './layoutLineChart';
-import { GroupMark, PathMark } from './marks';
+import { PathMark } from './marks';
 
 export const FILL_GRADIENT_ID = 'BezierCurveFillGradient';
 
@@ -24,7 +24,7 @@ export default function BezierCurve({
   const { line, area } = bezierPaths(coords, y0);
   if (!line) return null;
   return (
-    <GroupMark>
+    <>
       <PathMark
         testID="bezierCurve"
         d={line}
@@ -35,6 +35,6 @@ export default function BezierCurve({
       {gradientFill ? (
         <PathMark testID="bezierArea" d={area} fill={`url(#${FILL_GRADIENT_ID})`} stroke="none" />
       ) : null}
-    </GroupMark>
+    </>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { gridLines, type LabelRecord } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { GroupMark, LineMark } from './marks';
+import { RulesMark } from './marks';
 
 export default function GridLines({
   values,
@@ -14,19 +14,5 @@ export default function GridLines({
   width: number;
 }) {
   const styles = lineChartStyles(useTheme());
-  return (
-    <GroupMark>
-      {gridLines(values).map((line) => (
-        <LineMark
-          key={line.key}
-          testID="gridLine"
-          x1={left}
-          x2={width}
-          y1={line.y}
-          y2={line.y}
-          {...styles.guides}
-        />
-      ))}
-    </GroupMark>
-  );
+  return <RulesMark testID="gridLine" rules={gridLines(values)} x1={left} x2={width} {...styles.guides} />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { G } from 'react-native-svg';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { calls as hapticCalls } from '@/platform/haptics/testDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -115,6 +116,27 @@ describe('LineChartComponent work per point and per render', () => {
     expect(render).toHaveBeenCalled();
     expect(format).not.toHaveBeenCalled();
   });
+
+  it.each([3, 5, 8])(
+    '%i y labels with their guide lines and a year of days: no group but the selection',
+    (steps) => {
+      const series = days(365);
+      renderWithProviders(
+        <LineChartComponent
+          width={375}
+          config={{ ...config(series), yAxis: { key: 'value', steps } }}
+          selection={{ date: 'day364' }}
+          opaqueValuesBackground
+        />,
+      );
+      expect(screen.getAllByTestId('gridLine')).toHaveLength(2 * steps);
+      // The svg library's own root group, then the selection's; labels and lines stand in the svg.
+      expect(screen.UNSAFE_queryAllByType(G).map((group) => group.props.testID)).toEqual([
+        undefined,
+        'verticalSelection',
+      ]);
+    },
+  );
 
   it.each([
     [7, 1],

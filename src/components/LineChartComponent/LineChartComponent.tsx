@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import Svg, { Defs } from 'react-native-svg';
+import { Defs } from 'react-native-svg';
 import isEqual from 'lodash/isEqual';
 import { useTheme } from '@/branding/BrandingProvider';
 import ChartTouchArea from '@/components/LineChart/ChartTouchArea';
@@ -21,7 +21,7 @@ import {
   type LineChartLayout,
 } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { BandMarks, GroupMark } from './marks';
+import { ShadedBands, SvgMark } from './marks';
 import { usePrevious } from './usePrevious';
 import VerticalSelection from './VerticalSelection';
 
@@ -134,7 +134,7 @@ export default function LineChartComponent({
           gradientFill={fill && plotArea.yAxisVisible}
         />
         {xAxis ? <XAxisLine top={xAxis.top} left={plotArea.left} width={plotArea.right} /> : null}
-        <BandMarks bands={weekendBands(series.coords, plotArea)} fill={styles.weekendHighlight} />
+        <ShadedBands bands={weekendBands(series.coords, plotArea)} fill={styles.weekendHighlight} />
         {xAxis?.label ? <XAxisLabel {...xAxis.label} /> : null}
         {xAxis ? <AxisValues values={xAxis.values} /> : null}
       </>
@@ -144,10 +144,10 @@ export default function LineChartComponent({
   const yLayer = useMemo(
     () =>
       yAxis ? (
-        <GroupMark>
+        <>
           <AxisValues values={yAxis.values} opaqueBackground={opaqueValuesBackground} />
           <GridLines values={yAxis.values} left={plotArea.left} width={plotArea.right} />
-        </GroupMark>
+        </>
       ) : null,
     [yAxis, plotArea, opaqueValuesBackground],
   );
@@ -166,7 +166,7 @@ export default function LineChartComponent({
 
   return (
     <ChartTouchArea handlers={handlers} style={{ width, height }}>
-      <Svg width={width} height={height}>
+      <SvgMark width={width} height={height}>
         {layers}
         {selected ? (
           <VerticalSelection
@@ -178,7 +178,7 @@ export default function LineChartComponent({
           />
         ) : null}
         {yLayer}
-      </Svg>
+      </SvgMark>
       {selected && markerStyle ? (
         config.marker.render ? (
           <View

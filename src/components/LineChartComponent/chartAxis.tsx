@@ -2,7 +2,7 @@ import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import { ALIGN_END, ALIGN_MIDDLE, ALIGN_START, type LabelRecord } from './layoutLineChart';
 import { lineChartStyles } from './lineChartStyles';
-import { GroupMark, LineMark, RectMark, TextMark } from './marks';
+import { LineMark, RectMark, TextMark } from './marks';
 
 export { ALIGN_END, ALIGN_MIDDLE, ALIGN_START };
 
@@ -20,8 +20,9 @@ export function AxisValues({
   const styles = lineChartStyles(theme);
   const color = String(styles.axisLabel.color ?? theme.colors.fontPrimary);
   const { fontFamily } = theme.typography.axisLabel;
+  // Groups without attributes draw nothing of their own, so the labels stand in the svg itself.
   return (
-    <GroupMark>
+    <>
       {values.map((label) => {
         const x = label.left + (label.offsetX ?? 0);
         // A y label (it has an offset) hangs under the row it names, so the top one stays in view;
@@ -32,7 +33,7 @@ export function AxisValues({
         const width = text.length * FONT_SIZE * 0.6 + 4;
         const left = anchor === 'start' ? x - 2 : anchor === 'middle' ? x - width / 2 : x - width + 2;
         return (
-          <GroupMark key={label.key}>
+          <React.Fragment key={label.key}>
             {opaqueBackground ? (
               <RectMark
                 x={left}
@@ -52,10 +53,10 @@ export function AxisValues({
             >
               {text}
             </TextMark>
-          </GroupMark>
+          </React.Fragment>
         );
       })}
-    </GroupMark>
+    </>
   );
 }
 

@@ -252,25 +252,29 @@ const hasY = (coord: { y?: number }): coord is { x: number; y: number } =>
 
 /** Flat at every point, turning at the midpoints; a pair touching a gap adds nothing. */
 function segmentsOf(coords: readonly { x: number; y?: number }[]): string {
-  const segments: string[] = [];
+  // One string grown in place: a year of points made an array of pieces and a join per chart.
+  let segments = '';
   for (let i = 1; i < coords.length; i += 1) {
     const a = coords[i - 1]!;
     const b = coords[i]!;
     if (!hasY(a) || !hasY(b)) continue;
     const mx = (a.x + b.x) / 2;
     const my = (a.y + b.y) / 2;
-    segments.push(`Q ${(a.x + mx) / 2} ${a.y} ${mx} ${my} Q ${(mx + b.x) / 2} ${b.y} ${b.x} ${b.y}`);
+    segments += `${segments ? ' ' : ''}Q ${(a.x + mx) / 2} ${a.y} ${mx} ${my} Q ${(mx + b.x) / 2} ${b.y} ${b.x} ${b.y}`;
   }
-  return segments.join(' ');
+  return segments;
 }
 
 export function bezierPaths(
   coords: readonly { x: number; y?: number }[],
   y0: number,
 ): { line: string; area: string } {
-  const drawn = coords.filter(hasY);
-  const first = drawn[0];
-  const last = drawn[drawn.length - 1];
+  const first = coords.find(hasY);
+  let last: { x: number; y: number } | undefined;
+  for (let i = coords.length - 1; i >= 0 && !last; i -= 1) {
+    const coord = coords[i]!;
+    if (hasY(coord)) last = coord;
+  }
   if (!first || !last) return { line: '', area: '' };
   const segments = segmentsOf(coords);
   const line = `M ${first.x} ${first.y}${segments ? ` ${segments}` : ''}`;
@@ -287,15 +291,19 @@ export interface Band {
 }
 
 export function weekendBands(coords: readonly LineChartCoordinate[], plot: PlotArea): Band[] {
-  return pairwise(coords)
-    .filter(([a]) => a.highlight === true)
-    .map(([a, b]) => ({
+  const bands: Band[] = [];
+  for (let i = 1; i < coords.length; i += 1) {
+    const a = coords[i - 1]!;
+    if (a.highlight !== true) continue;
+    bands.push({
       key: `highlight-${a.x}`,
       x: a.x,
-      width: b.x - a.x,
+      width: coords[i]!.x - a.x,
       y: plot.top,
       height: plot.height,
-    }));
+    });
+  }
+  return bands;
 }
 
 /** A line at every label and one half a step below each. */

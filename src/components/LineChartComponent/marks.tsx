@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 import type { Band } from './layoutLineChart';
 
 // The shapes the single-series chart draws inside its svg. Devices draw them with the svg library; the
@@ -48,11 +48,28 @@ export interface TextMarkProps {
   children: string;
 }
 
+export interface SvgMarkProps {
+  width: number;
+  height: number;
+  children?: React.ReactNode;
+}
+
+export interface RulesMarkProps {
+  /** Horizontal lines from x1 to x2 at y. */
+  rules: readonly { key: string; y: number }[];
+  x1: number;
+  x2: number;
+  stroke: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
 export interface GroupMarkProps {
   testID?: string;
   children?: React.ReactNode;
 }
 
+export const SvgMark = (props: SvgMarkProps) => <Svg {...props} />;
 export const GroupMark = (props: GroupMarkProps) => <G {...props} />;
 export const LineMark = (props: LineMarkProps) => <Line {...props} />;
 export const RectMark = (props: RectMarkProps) => <Rect {...props} />;
@@ -74,6 +91,20 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
           height={band.height}
           fill={fill}
         />
+      ))}
+    </>
+  );
+}
+
+/** The shaded days as the chart draws them: on devices a rectangle each, on the web one path. */
+export const ShadedBands = BandMarks;
+
+/** Horizontal lines of one stroke: on devices a line each, on the web one path. */
+export function RulesMark({ rules, testID, ...line }: RulesMarkProps) {
+  return (
+    <>
+      {rules.map((rule) => (
+        <Line key={rule.key} testID={testID} y1={rule.y} y2={rule.y} {...line} />
       ))}
     </>
   );

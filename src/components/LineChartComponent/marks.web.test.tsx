@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { plotAreaOf, weekendBands, type LineChartConfig } from './layoutLineChart';
-import { BandMarks } from './marks.web';
+import { BandMarks, RulesMark, ShadedBands } from './marks.web';
 
 const WEEKEND = 'rgba(255, 255, 255, 0.03)';
 
@@ -55,5 +55,63 @@ describe('the weekend bands on the web', () => {
   it('writes a colour as an attribute value, whatever it holds', () => {
     const { html } = drawn(<BandMarks bands={bandsOf(7).slice(0, 1)} fill={'a"b<c&d'} />);
     expect(html).toContain('fill="a&quot;b&lt;c&amp;d"');
+  });
+});
+
+describe('the weekend bands as the chart draws them on the web', () => {
+  // The rectangles of a path made of closed "M x y h w v h h -w Z" runs.
+  const rectanglesOf = (d: string) =>
+    [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)h(-?[\d.]+)v(-?[\d.]+)h(-?[\d.]+)Z/g)].map(
+      ([, x, y, w, h, back]) => {
+        expect(Number(back)).toBe(-Number(w));
+        return { x: Number(x), y: Number(y), width: Number(w), height: Number(h) };
+      },
+    );
+
+  it.each([7, 28, 365])('of %i days: one element whatever the count, covering each band', (days) => {
+    const bands = bandsOf(days);
+    const tree = render(<ShadedBands bands={bands} fill={WEEKEND} />).toJSON() as unknown as {
+      type: string;
+      props: { d: string; fill: string };
+      children: unknown;
+    };
+    expect(tree.type).toBe('path');
+    expect(tree.children).toBeNull();
+    expect(tree.props.fill).toBe(WEEKEND);
+    expect(rectanglesOf(tree.props.d)).toEqual(
+      bands.map(({ x, y, width, height }) => ({ x, y, width, height })),
+    );
+    expect(tree.props.d.match(/M/g)).toHaveLength(bands.length);
+  });
+
+  it('draws nothing without a band', () => {
+    expect(render(<ShadedBands bands={[]} fill={WEEKEND} />).toJSON()).toBeNull();
+  });
+});
+
+describe('the guide lines on the web', () => {
+  const rulesOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ key: String(i), y: 10 + i * 23.5 }));
+
+  it.each([2, 6, 16])(
+    '%i lines: one stroked path, a run from the left to the right at each line',
+    (count) => {
+      const rules = rulesOf(count);
+      const tree = render(
+        <RulesMark testID="gridLine" rules={rules} x1={10} x2={380} stroke="#fff" strokeWidth={0.3} />,
+      ).toJSON() as unknown as { type: string; props: Record<string, unknown> };
+      expect(tree.type).toBe('path');
+      expect(tree.props).toEqual({
+        d: rules.map(({ y }) => `M10 ${y}H380`).join(''),
+        fill: 'none',
+        stroke: '#fff',
+        strokeWidth: 0.3,
+        'data-testid': 'gridLine',
+      });
+    },
+  );
+
+  it('draws nothing without a line', () => {
+    expect(render(<RulesMark rules={[]} x1={0} x2={1} stroke="#fff" strokeWidth={1} />).toJSON()).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ import type {
   LineMarkProps,
   PathMarkProps,
   RectMarkProps,
+  RulesMarkProps,
+  SvgMarkProps,
   TextMarkProps,
 } from './marks';
 
@@ -15,6 +17,10 @@ import type {
 // touches.
 
 const testId = (testID: string | undefined) => (testID === undefined ? null : { 'data-testid': testID });
+
+// The library's svg root writes just these two attributes for the chart.
+export const SvgMark = ({ width, height, children }: SvgMarkProps) =>
+  createElement('svg', { width, height }, children);
 
 export const GroupMark = ({ testID, children }: GroupMarkProps) =>
   createElement('g', testId(testID), children);
@@ -49,4 +55,21 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
     )
     .join('');
   return createElement('g', { dangerouslySetInnerHTML: { __html } });
+}
+
+/**
+ * The shaded days as one path, a closed rectangle each: the browser styles and lays out one element
+ * instead of a hundred a chart. The bands' edges fall on whole points, so it fills the same pixels.
+ */
+export function ShadedBands({ bands, fill }: { bands: readonly Band[]; fill: string }) {
+  let d = '';
+  for (const { x, y, width, height } of bands) d += `M${x} ${y}h${width}v${height}h${-width}Z`;
+  return d ? createElement('path', { d, fill }) : null;
+}
+
+/** The lines as one stroked path, a run each: they lie apart, so it strokes the same pixels. */
+export function RulesMark({ rules, x1, x2, stroke, strokeWidth, testID }: RulesMarkProps) {
+  let d = '';
+  for (const { y } of rules) d += `M${x1} ${y}H${x2}`;
+  return d ? createElement('path', { d, fill: 'none', stroke, strokeWidth, ...testId(testID) }) : null;
 }

@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { LineChartCoordinate } from '@/components/LineChartComponent/layoutLineChart';
 import Loader from '@/components/Loader';
 import SocialOverview from '@/components/SocialOverview';
 import ZeroStateMessage from '@/components/ZeroState';
 import { formatMessage } from '@/localization';
+import { StaticBox } from '@/components/StaticBox';
 import {
   alignSeriesByDate,
   scaleToComparableSeries,
@@ -15,8 +16,14 @@ import FollowersHeaderRow from './FollowersHeaderRow';
 import SocialPlatformFollowersChart from './SocialPlatformFollowersChart';
 import type { SocialPlatformsScreenProps } from './socialPlatformsTypes';
 
-const lastDatedItem = (chart: ScaledSeries) =>
-  [...chart.data.followers.items].reverse().find((item) => item.value !== null && item.value !== undefined);
+function lastDatedItem(chart: ScaledSeries) {
+  const items = chart.data.followers.items;
+  for (let i = items.length - 1; i >= 0; i -= 1) {
+    const item = items[i]!;
+    if (item.value !== null && item.value !== undefined) return item;
+  }
+  return undefined;
+}
 
 /** Largest audience first, each chart on the shared grid; the first selection is the latest dated day. */
 export function legacyCharts(accounts: SocialPlatformsScreenProps['socialAccounts']) {
@@ -61,7 +68,7 @@ export default function LegacySocialPlatformsScreenComponent({
         <ZeroStateMessage message={formatMessage('participant.zeroState')} />
       ) : (
         charts.map((chart) => (
-          <View key={chart.data.platform} style={styles.block}>
+          <StaticBox key={chart.data.platform} style={styles.block}>
             <FollowersHeaderRow platform={chart.data.platform} total={chart.data.followers.total} />
             <SocialPlatformFollowersChart
               socialAccount={chart.data}
@@ -69,7 +76,7 @@ export default function LegacySocialPlatformsScreenComponent({
               selection={(selection as Record<string, unknown> | undefined) ?? initialSelection}
               onSelectionChange={setSelection}
             />
-          </View>
+          </StaticBox>
         ))
       )}
     </ScrollView>

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import LineChartComponent from '@/components/LineChartComponent';
-import { StaticText, sheetStyle } from '@/components/StaticBox';
+import { StaticBox, StaticText, sheetStyle } from '@/components/StaticBox';
 import type { LineChartCoordinate } from '@/components/LineChartComponent/layoutLineChart';
 import { DEEZER, TIKTOK } from '@/constants/socialPlatforms';
 import { ownValue } from '@/utils/ownValue';
@@ -47,7 +47,7 @@ export function SocialPlatformFollowersChart({
     return createChartConfig(yAxis, socialAccount, { textStyle: typography.verticalLineLabel, render });
   }, [yAxis, socialAccount, platform, colors, typography]);
   return (
-    <View style={styles.chart} testID={`followerChart-${platform}`}>
+    <StaticBox style={styles.chart} testID={`followerChart-${platform}`}>
       <LineChartComponent
         width={width}
         height={180}
@@ -58,7 +58,7 @@ export function SocialPlatformFollowersChart({
         selection={selection}
         onSelectionChange={onSelectionChange}
       />
-    </View>
+    </StaticBox>
   );
 }
 

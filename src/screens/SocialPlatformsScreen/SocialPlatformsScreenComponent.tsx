@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import type { LineChartSeries } from '@/components/LineChart';
 import Loader from '@/components/Loader';
@@ -9,7 +9,8 @@ import { LabelMode } from '@/components/MultilineStreamsChart/LabelMode';
 import SocialOverview from '@/components/SocialOverview';
 import { ANALYTICS_EVENTS } from '@/constants/analyticsEvents';
 import { ownValue } from '@/utils/ownValue';
-import type { SocialAccount } from './comparableSeries';
+import { StaticBox } from '@/components/StaticBox';
+import { localMidnightOf, type SocialAccount } from './comparableSeries';
 import { CursorLabel, cursorLabelTexts, type CursorLabelRegistry } from './cursorLabel';
 import FollowersHeaderRow from './FollowersHeaderRow';
 import type { SocialPlatformsScreenProps } from './socialPlatformsTypes';
@@ -41,8 +42,10 @@ export function followerSeriesOf(
       key: account.platform,
       color: ownValue(colors, account.platform) ?? colors.fontPrimary ?? '',
       displayLabel: true,
+      // Plain days are read here, so the chart does not build a date object per day.
       timeseries: account.followers.items.map((item) => ({
         date: item.date,
+        day: localMidnightOf(item.date),
         value: typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : null,
       })),
       totalValue: account.followers.total,
@@ -90,7 +93,7 @@ export function SocialPlatformsScreenComponent({
         />
       ) : null}
       {series.map((one, index) => (
-        <View key={one.key} style={styles.block} testID={`followerChart-${one.key}`}>
+        <StaticBox key={one.key} style={styles.block} testID={`followerChart-${one.key}`}>
           <FollowersHeaderRow platform={one.key} total={one.totalValue} />
           <MultilineStreamsChart
             chartConfigs={[one]}
@@ -106,7 +109,7 @@ export function SocialPlatformsScreenComponent({
               ) : undefined
             }
           />
-        </View>
+        </StaticBox>
       ))}
     </ScrollView>
   );

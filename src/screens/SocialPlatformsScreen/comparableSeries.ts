@@ -103,6 +103,19 @@ function plainDay(date: unknown): number | undefined {
   return Date.UTC(year, month - 1, day);
 }
 
+/**
+ * The local midnight of a plain `YYYY-MM-DD` day, as the date library reads one (month and day overflow
+ * alike, a two-digit year is 19xx), without building its object; anything else is undefined.
+ */
+export function localMidnightOf(date: unknown): number | undefined {
+  if (typeof date !== 'string' || !PLAIN_DAY.test(date)) return undefined;
+  return new Date(
+    Number(date.slice(0, 4)),
+    Number(date.slice(5, 7)) - 1,
+    Number(date.slice(8, 10)),
+  ).getTime();
+}
+
 const keyOfTime = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 const dayOf = (date: string) => (plainDay(date) === undefined ? dayjs(date).format(DATE_FORMAT) : date);
@@ -130,7 +143,14 @@ export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord
     const first = dayOf(items[0]!.date);
     const last = dayOf(items[items.length - 1]!.date);
     if (last > end) end = last;
-    length = Math.max(length, dayjs(last).diff(dayjs(first), 'day') + 1);
+    const firstTime = plainDay(first);
+    const lastTime = plainDay(last);
+    // Plain days are whole UTC days apart, the calendar days the library counts.
+    const span =
+      firstTime === undefined || lastTime === undefined
+        ? dayjs(last).diff(dayjs(first), 'day')
+        : Math.trunc((lastTime - firstTime) / DAY_MS);
+    length = Math.max(length, span + 1);
   }
   const grid = daysUpTo(end, length);
   // Plain days on the grid are all different, so a series that holds them in order is read item by item.
@@ -139,6 +159,8 @@ export function alignSeriesByDate(series: readonly SeriesRecord[]): SeriesRecord
     const own = data.followers.items;
     const onGrid =
       plainGrid && own.length === grid.length && own.every((item, index) => item.date === grid[index]);
+    // Items already on the grid with their values stand as they are; a copy of each is not needed.
+    if (onGrid && own.every((item) => item.value !== undefined)) return { data, values };
     const byDay = onGrid ? undefined : new Map(own.map((item) => [dayOf(item.date), item]));
     const items = grid.map((date, index): FollowerItem => {
       const item = byDay ? byDay.get(date) : own[index];

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText, sheetStyle } from '@/components/StaticBox';
 import type { SeriesPoint } from '@/components/LineChart/types';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { MISSING_VALUE_TEXT } from './followerChartConfig';
@@ -71,19 +72,19 @@ export function CursorLabel({
     };
   }, [index, registry]);
   const fontSize = Number(typography.bodyCopySmall.fontSize) || 12;
-  const style = [typography.bodyCopySmall, { color, lineHeight: fontSize + 2 }];
+  const style = [typography.bodyCopySmall, sheetStyle({ color, lineHeight: fontSize + 2 })];
   return (
-    <View testID={`cursorLabel-${index}`} style={styles.label}>
-      <Text testID="cursorDate" style={style}>
+    <StaticBox testID={`cursorLabel-${index}`} style={styles.label}>
+      <StaticText testID="cursorDate" style={style}>
         {texts.date}
-      </Text>
-      <Text testID="cursorFollowers" style={[style, styles.followers]}>
+      </StaticText>
+      <StaticText testID="cursorFollowers" style={[style, styles.followers]}>
         {texts.followers}
-      </Text>
-      <Text testID="cursorGrowth" style={[style, styles.growth]}>
+      </StaticText>
+      <StaticText testID="cursorGrowth" style={[style, styles.growth]}>
         {growth}
-      </Text>
-    </View>
+      </StaticText>
+    </StaticBox>
   );
 }
 

@@ -1,4 +1,6 @@
-import { alignSeriesByDate, isWeekend, type SeriesRecord } from './comparableSeries';
+import { buildSeries } from '@/components/MultilineStreamsChart/MultilineStreamsChart';
+import { alignSeriesByDate, isWeekend, localMidnightOf, type SeriesRecord } from './comparableSeries';
+import { followerSeriesOf } from './SocialPlatformsScreenComponent';
 
 // The date library, counted: a day read with it is a parse.
 jest.mock('dayjs', () => {
@@ -120,5 +122,49 @@ describe('weekends', () => {
   ])('%p is a weekend: %p, as the date library reads it', (date, weekend) => {
     expect(isWeekend(date)).toBe(weekend);
     expect([0, 6].includes(library(date).day())).toBe(weekend);
+  });
+});
+
+describe('plain days read without the date library', () => {
+  it.each([7, 365])(
+    'series of %i days already on the grid: no parse, and every item kept as it is',
+    (count) => {
+      const series = [
+        seriesOf(daysFrom('2024-03-01', count)),
+        seriesOf(daysFrom('2024-03-01', count), 'TIKTOK'),
+      ];
+      const aligned = alignSeriesByDate(series);
+      expect(dayjs).not.toHaveBeenCalled();
+      aligned.forEach(({ data }, i) =>
+        data.followers.items.forEach((item, n) => expect(item).toBe(series[i]!.data.followers.items[n])),
+      );
+    },
+  );
+
+  it.each([7, 365])(
+    'the new charts take %i days a series without a parse, on the days the library reads',
+    (count) => {
+      const dates = daysFrom('2024-03-25', count);
+      const account = {
+        platform: 'SPOTIFY',
+        followers: { total: 1, items: dates.map((date, i) => ({ date, value: i })) },
+      };
+      const [series] = buildSeries(followerSeriesOf([account], {}), []);
+      expect(dayjs).not.toHaveBeenCalled();
+      expect(series!.point.map((point) => point.x)).toEqual(dates.map((date) => library(date).valueOf()));
+    },
+  );
+
+  it.each([
+    ['2024-03-31', true],
+    ['2024-10-27', true],
+    ['2024-02-30', true],
+    ['2024-13-01', true],
+    ['0050-01-01', true],
+    ['2024-03-09T20:00:00Z', false],
+    ['2024-3-9', false],
+    ['soon', false],
+  ])('%s: read as the library reads it: %p', (date, plain) => {
+    expect(localMidnightOf(date)).toBe(plain ? library(date).valueOf() : undefined);
   });
 });
