@@ -77,8 +77,8 @@ export const PathMark = (props: PathMarkProps) => <Path {...props} />;
 export const CircleMark = (props: CircleMarkProps) => <Circle {...props} />;
 export const TextMark = (props: TextMarkProps) => <Text {...props} />;
 
-/** The shaded days, a rectangle each. */
-export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: string }) {
+/** The shaded days: on devices a rectangle each, on the web one path. */
+export function ShadedBands({ bands, fill }: { bands: readonly Band[]; fill: string }) {
   return (
     <>
       {bands.map((band) => (
@@ -95,9 +95,6 @@ export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: strin
     </>
   );
 }
-
-/** The shaded days as the chart draws them: on devices a rectangle each, on the web one path. */
-export const ShadedBands = BandMarks;
 
 /** Horizontal lines of one stroke: on devices a line each, on the web one path. */
 export function RulesMark({ rules, testID, ...line }: RulesMarkProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { plotAreaOf, weekendBands, type LineChartConfig } from './layoutLineChart';
-import { BandMarks, RulesMark, ShadedBands } from './marks.web';
+import { RulesMark, ShadedBands } from './marks.web';
 
 const WEEKEND = 'rgba(255, 255, 255, 0.03)';
 
@@ -23,41 +23,6 @@ function bandsOf(days: number) {
   return weekendBands(coords, plot);
 }
 
-// The one element drawn, and the markup it holds.
-function drawn(element: React.ReactElement) {
-  const tree = render(element).toJSON() as unknown as {
-    type: string;
-    props: { dangerouslySetInnerHTML: { __html: string } };
-  };
-  return { type: tree.type, html: tree.props.dangerouslySetInnerHTML.__html };
-}
-
-describe('the weekend bands on the web', () => {
-  it.each([
-    [7, 1],
-    [28, 7],
-    [365, 104],
-  ])('of %i days: %i rectangles, drawn as one element', (days, count) => {
-    const bands = bandsOf(days);
-    expect(bands).toHaveLength(count);
-    const tree = drawn(<BandMarks bands={bands} fill={WEEKEND} />);
-    expect(tree.type).toBe('g');
-    const rects = [...tree.html.matchAll(/<rect ([^>]*)><\/rect>/g)];
-    // The attributes the svg library writes for each band's rectangle.
-    expect(rects.map(([, attributes]) => attributes)).toEqual(
-      bands.map(
-        (band) =>
-          `x="${band.x}" y="${band.y}" width="${band.width}" height="${band.height}" fill="${WEEKEND}"`,
-      ),
-    );
-  });
-
-  it('writes a colour as an attribute value, whatever it holds', () => {
-    const { html } = drawn(<BandMarks bands={bandsOf(7).slice(0, 1)} fill={'a"b<c&d'} />);
-    expect(html).toContain('fill="a&quot;b&lt;c&amp;d"');
-  });
-});
-
 describe('the weekend bands as the chart draws them on the web', () => {
   // The rectangles of a path made of closed "M x y h w v h h -w Z" runs.
   const rectanglesOf = (d: string) =>
@@ -68,8 +33,13 @@ describe('the weekend bands as the chart draws them on the web', () => {
       },
     );
 
-  it.each([7, 28, 365])('of %i days: one element whatever the count, covering each band', (days) => {
+  it.each([
+    [7, 1],
+    [28, 7],
+    [365, 104],
+  ])('of %i days: %i bands, one element whatever the count, covering each band', (days, count) => {
     const bands = bandsOf(days);
+    expect(bands).toHaveLength(count);
     const tree = render(<ShadedBands bands={bands} fill={WEEKEND} />).toJSON() as unknown as {
       type: string;
       props: { d: string; fill: string };

@@ -38,25 +38,6 @@ export const CircleMark = (circle: CircleMarkProps) => createElement('circle', c
 export const TextMark = ({ fontSize, fontFamily, children, ...text }: TextMarkProps) =>
   createElement('text', { ...text, style: { fontFamily, fontSize } }, children);
 
-// An attribute value in markup: a theme's colour, escaped all the same.
-const attribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/**
- * The shaded days, a rectangle each, as one group's markup: a year shades about a hundred days a chart,
- * and the browser reads the rectangles from one string faster than it is handed them one by one.
- */
-export function BandMarks({ bands, fill }: { bands: readonly Band[]; fill: string }) {
-  const color = attribute(fill);
-  const __html = bands
-    .map(
-      ({ x, y, width, height }) =>
-        `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${color}"></rect>`,
-    )
-    .join('');
-  return createElement('g', { dangerouslySetInnerHTML: { __html } });
-}
-
 /**
  * The shaded days as one path, a closed rectangle each: the browser styles and lays out one element
  * instead of a hundred a chart. The bands' edges fall on whole points, so it fills the same pixels.
