@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, type Animated } from 'react-native';
+import { Dimensions, StyleSheet, type Animated } from 'react-native';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
@@ -35,6 +35,10 @@ export interface CatalogListTabProps<T extends StreamsHolder> extends Omit<
   loadingScrollToTop?: boolean;
   testID?: string;
 }
+
+/** The rows of a list's first screen: as many as the window holds, the list never starting above its top. */
+export const firstScreenRows = (itemHeight: number) =>
+  Math.max(1, Math.ceil(Dimensions.get('window').height / itemHeight));
 
 /** What a tab's view takes: the list's props less what the view itself sets. */
 export type CatalogTabViewProps<T extends StreamsHolder> = Omit<
@@ -94,6 +98,7 @@ export default function CatalogListTab<T extends StreamsHolder>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       itemHeight={itemHeight}
+      firstRows={itemHeight === undefined ? undefined : firstScreenRows(itemHeight)}
       error={error}
       hasAccess={hasAccess}
       hasMore={hasMore}
