@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import {
   Animated,
   FlatList,
-  View,
   RefreshControl,
   StyleSheet,
   type FlatListProps,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox } from '@/components/StaticBox';
 import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
@@ -110,7 +110,7 @@ function heldStyle(height: number): ViewStyle {
 
 // A row draws again only when its record, its position or the caller's row function changes.
 const Row = memo(function Row<T>({ item, index, renderItem, animate, heldAt }: RowProps<T>) {
-  if (heldAt !== undefined) return <View style={heldStyle(heldAt)} />;
+  if (heldAt !== undefined) return <StaticBox style={heldStyle(heldAt)} />;
   const row = renderItem({ item, index });
   return animate ? <EnteringRow>{row}</EnteringRow> : row;
 }) as <T>(props: RowProps<T>) => React.ReactElement | null;

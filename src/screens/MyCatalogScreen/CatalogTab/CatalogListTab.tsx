@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Dimensions, StyleSheet, type Animated } from 'react-native';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
 import CatalogTabHeader, { type CatalogTabHeaderProps } from './CatalogTabHeader';
@@ -36,9 +37,14 @@ export interface CatalogListTabProps<T extends StreamsHolder> extends Omit<
   testID?: string;
 }
 
-/** The rows of a list's first screen: as many as the window holds, the list never starting above its top. */
+/** The rows of a list's first screen: as many as the window holds below the collapsing header's space. */
 export const firstScreenRows = (itemHeight: number) =>
-  Math.max(1, Math.ceil(Dimensions.get('window').height / itemHeight));
+  Math.max(
+    1,
+    Math.ceil(
+      (Dimensions.get('window').height - NAVIGATION_CONSTANTS.ANIMATED_LIST_PADDING_TOP) / itemHeight,
+    ),
+  );
 
 /** What a tab's view takes: the list's props less what the view itself sets. */
 export type CatalogTabViewProps<T extends StreamsHolder> = Omit<

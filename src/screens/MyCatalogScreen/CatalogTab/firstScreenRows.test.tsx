@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import CatalogListTab from './CatalogListTab';
 
@@ -45,7 +46,10 @@ function renderList(count: number) {
 const drawnIds = () => screen.queryAllByTestId('catalogRow').map((row) => row.props.children);
 
 describe('a My Catalog list opening with a first page', () => {
-  const onScreen = Math.ceil(Dimensions.get('window').height / ITEM_HEIGHT);
+  // The rows start below the collapsing header's space.
+  const onScreen = Math.ceil(
+    (Dimensions.get('window').height - NAVIGATION_CONSTANTS.ANIMATED_LIST_PADDING_TOP) / ITEM_HEIGHT,
+  );
 
   it.each([3, onScreen, onScreen + 1, 25])(
     'of %i rows draws its first screen first, then the rest',
