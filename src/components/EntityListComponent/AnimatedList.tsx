@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticBox } from '@/components/StaticBox';
 import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
@@ -28,6 +29,11 @@ export interface AnimatedListProps<T> extends Omit<
   keyExtractor: (item: T, index: number) => string;
   /** The rows' fixed height: rows are laid out by it instead of being measured. */
   itemHeight?: number;
+  /**
+   * With `itemHeight`: the rows drawn in the list's first frame. The other rows the list starts with hold
+   * their place and are drawn right after that frame, so the first screen does not wait for rows below it.
+   */
+  firstRows?: number;
   /**
    * On the web, cells of the list's own: measured rows are read from the browser's size reports, and
    * rows of a whole-point `itemHeight` are not drawn while off screen.
@@ -88,13 +94,47 @@ interface RowProps<T> {
   index: number;
   renderItem: RenderRow<T>;
   animate: boolean;
+  /** The row's height while it waits to be drawn. */
+  heldAt?: number;
+}
+
+const heldStyles = new Map<number, ViewStyle>();
+function heldStyle(height: number): ViewStyle {
+  let style = heldStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ held: { height } }).held;
+    heldStyles.set(height, style);
+  }
+  return style;
 }
 
 // A row draws again only when its record, its position or the caller's row function changes.
-const Row = memo(function Row<T>({ item, index, renderItem, animate }: RowProps<T>) {
+const Row = memo(function Row<T>({ item, index, renderItem, animate, heldAt }: RowProps<T>) {
+  if (heldAt !== undefined) return <StaticBox style={heldStyle(heldAt)} />;
   const row = renderItem({ item, index });
   return animate ? <EnteringRow>{row}</EnteringRow> : row;
 }) as <T>(props: RowProps<T>) => React.ReactElement | null;
+
+/**
+ * How many rows to draw: `first` until the frame after the first one has been painted, then all. A timer
+ * set from the frame runs after that frame's paint.
+ */
+function useRowsShown(first: number | undefined): number {
+  const [shown, setShown] = useState(first ?? Infinity);
+  const waiting = shown !== Infinity;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(Infinity), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [waiting]);
+  return shown;
+}
 
 /** The virtualised list under the paged list: pull to refresh, a collapsing header, rows of one height. */
 export default function AnimatedList<T>({
@@ -102,6 +142,7 @@ export default function AnimatedList<T>({
   renderItem,
   keyExtractor,
   itemHeight,
+  firstRows,
   lightCells = false,
   loading = false,
   load,
@@ -142,9 +183,18 @@ export default function AnimatedList<T>({
     [itemHeight],
   );
 
+  const shown = useRowsShown(itemHeight === undefined ? undefined : firstRows);
   const renderRow: ListRenderItem<T> = useCallback(
-    ({ item, index }) => <Row item={item} index={index} renderItem={renderItem} animate={animate} />,
-    [renderItem, animate],
+    ({ item, index }) => (
+      <Row
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        animate={animate}
+        heldAt={index < shown ? undefined : itemHeight}
+      />
+    ),
+    [renderItem, animate, shown, itemHeight],
   );
 
   useEffect(() => {

@@ -150,6 +150,32 @@ describe('tabbed screen', () => {
     expect(screen.getByTestId('current').props.children).toBe(0);
   });
 
+  it('opens with the header at rest: nothing glides, the header follows its page from the first scroll', () => {
+    const glides: { end?: () => void }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      const glide: (typeof glides)[number] = {};
+      glides.push(glide);
+      return {
+        start: (callback) => {
+          glide.end = () => callback?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    try {
+      renderScreen(TabbedScreen);
+      // The opening glide is still under way, but between equal numbers it holds nothing back.
+      scrollTo(0, 5);
+      expect(headerShift()).toBeCloseTo(-5);
+      act(() => glides.forEach((glide) => glide.end?.()));
+      scrollTo(0, 12);
+      expect(headerShift()).toBeCloseTo(-12);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
   it('glides 300 ms from where the old page left the header, then follows the new page', () => {
     // Animations end at once under Jest; this one ends when the test says so.
     const glides: { value: Animated.Value; config: Animated.TimingAnimationConfig; end?: () => void }[] = [];

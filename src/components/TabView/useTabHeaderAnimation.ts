@@ -44,17 +44,24 @@ export function useTabHeaderAnimation(
   const latest = useRef({ previousValue, currentValue, range });
   latest.current = { previousValue, currentValue, range };
 
+  const opened = useRef(false);
   useEffect(() => {
     const id = ++transitionId.current;
     const { previousValue: from, currentValue: to, range: mapRange } = latest.current;
-    const value = new Animated.Value(mapThroughRange(currentNumber(from), mapRange));
-    setTransition({ value, running: true });
+    const start = mapThroughRange(currentNumber(from), mapRange);
+    const end = mapThroughRange(currentNumber(to), mapRange);
+    // A screen that opens with its header where the page puts it has nothing to glide: the header stays
+    // on the page's value, and the screen is not drawn again for it before its first frame.
+    const bound = opened.current || start !== end;
+    opened.current = true;
+    const value = new Animated.Value(start);
+    if (bound) setTransition({ value, running: true });
     Animated.timing(value, {
-      toValue: mapThroughRange(currentNumber(to), mapRange),
+      toValue: end,
       duration: TAB_TRANSITION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
-      if (transitionId.current === id) setTransition({ value, running: false });
+      if (bound && transitionId.current === id) setTransition({ value, running: false });
     });
   }, [currentIndex]);
 

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, type Animated } from 'react-native';
+import { Dimensions, StyleSheet, type Animated } from 'react-native';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
+import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
 import CatalogTabHeader, { type CatalogTabHeaderProps } from './CatalogTabHeader';
@@ -35,6 +36,15 @@ export interface CatalogListTabProps<T extends StreamsHolder> extends Omit<
   loadingScrollToTop?: boolean;
   testID?: string;
 }
+
+/** The rows of a list's first screen: as many as the window holds below the collapsing header's space. */
+export const firstScreenRows = (itemHeight: number) =>
+  Math.max(
+    1,
+    Math.ceil(
+      (Dimensions.get('window').height - NAVIGATION_CONSTANTS.ANIMATED_LIST_PADDING_TOP) / itemHeight,
+    ),
+  );
 
 /** What a tab's view takes: the list's props less what the view itself sets. */
 export type CatalogTabViewProps<T extends StreamsHolder> = Omit<
@@ -94,6 +104,7 @@ export default function CatalogListTab<T extends StreamsHolder>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       itemHeight={itemHeight}
+      firstRows={itemHeight === undefined ? undefined : firstScreenRows(itemHeight)}
       error={error}
       hasAccess={hasAccess}
       hasMore={hasMore}

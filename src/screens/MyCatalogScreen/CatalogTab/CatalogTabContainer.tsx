@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import GrowthPeriod, { type StreamsRecord } from '@/components/GrowthPeriod';
 import type { MyCatalogTabFilters } from '@/graphql/hooks/useMyCatalogTabFilters';
 import type { TopListInputs, useTopProducts } from '@/graphql/hooks/useTopLists';
@@ -36,6 +36,9 @@ const FILTERED_ZERO_MESSAGE = 'home.topTracks.zeroFiltered.message';
 
 /** A My Catalog tab: its filtered, paged top list read for the account's distributors, drawn by its view. */
 export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessors<Row>) {
+  // The screen draws again when its route's parameters change (the pages write theirs as they mount);
+  // the list, whose props are the same then, is left as it is.
+  const TabView = memo(tab.Tab) as unknown as typeof tab.Tab;
   function CatalogTabContainer({ tabIndex }: { tabIndex: number }) {
     const { scrollY, online, reset, distributors, hasAccess, open, openEntity } = useCatalogTabEnvironment(
       tabIndex,
@@ -60,10 +63,12 @@ export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessor
         ),
       [openEntity, orderBy],
     );
+    const onFilterPress = useCallback(() => open(tab.filterSheet), [open]);
+    const onSortPress = useCallback(() => open(tab.sortSheet), [open]);
     const isFieldsFiltered = tab.isFieldsFiltered(filters);
     return (
       <ErrorHandler error={list.error} retry={() => void list.load()}>
-        <tab.Tab
+        <TabView
           {...list}
           rows={rows}
           renderRow={renderRow}
@@ -74,8 +79,8 @@ export function createCatalogTab<Row extends CatalogRow>(tab: CatalogTabAccessor
           filterCount={filterCount}
           countries={countries}
           headerAnimatedValue={scrollY}
-          onFilterPress={() => open(tab.filterSheet)}
-          onSortPress={() => open(tab.sortSheet)}
+          onFilterPress={onFilterPress}
+          onSortPress={onSortPress}
           isFieldsFiltered={isFieldsFiltered}
           onResetFilters={reset}
           zeroStateMessageKey={isFieldsFiltered ? FILTERED_ZERO_MESSAGE : tab.zeroStateMessageKey}
