@@ -95,8 +95,23 @@ describe('the web playlist card', () => {
   });
 
   // A list of cards resolves each style of a card once, not once per card, and mounts none of the kit's
-  // text, frame or part components per card.
-  const PARTS = ['SongTileView', 'MetricsView', 'StreamsView', 'AddedDateView', 'CountryLabelDSView'];
+  // text, frame, part or drawing components per card.
+  const PARTS = [
+    'SongTileView',
+    'MetricsView',
+    'StreamsView',
+    'AddedDateView',
+    'CountryLabelDSView',
+    'CoverArt',
+    'CoverArtPlaceholder',
+    'StoreIcon',
+    'SpotifyIcon',
+    'FlagPicture',
+    'GlobalFlagIcon',
+    'TrendArrowIcon',
+    'StaticSvg',
+    'StaticBox',
+  ];
   it.each([1, 2, 30])('%i cards: styles resolved once, no part components', (count) => {
     const cards = (n: number) =>
       Array.from({ length: n }, (_, i) => (

@@ -2,13 +2,8 @@ import React, { createElement, memo, type ReactElement, type ReactNode } from 'r
 import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { MEDIUM_LARGE, XS } from '@/components/CoverArt';
 import { PLACEHOLDER } from '@/components/CoverArt/constants';
-import FlagPicture from '@/components/FlagPicture';
-import GlobalFlagIcon, { globalFlagIconSize } from '@/components/Icons/GlobalFlagIcon';
-import TrendArrowIcon from '@/components/Icons/TrendArrowIcon';
 import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
 import { boxReset, resolvedStyle, textStyle } from '@/components/StaticBox/StaticBox.web';
-import StoreIcon from '@/components/StoreIcon';
-import ColorDot from '@/componentsDS/ColorDot';
 import {
   countryLabelStyles,
   countryText,
@@ -27,6 +22,16 @@ import { songTileStyles } from '@/componentsDS/SongTile/SongTile';
 import { streamsLabel, streamsStyles, streamQuantityText } from '@/componentsDS/SongTile/Streams';
 import { trendArrow, trendStyles } from '@/componentsDS/Trend/Trend';
 import { flagExists } from '@/localization';
+import {
+  blankCover,
+  colorDot,
+  drawing,
+  flagPicture,
+  globalFlag,
+  storeIcon,
+  trendArrow as arrowDrawing,
+  type CoverSpot,
+} from './webCardGraphics';
 import { playlistCardStyles, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
 
 export { playlistCardHeight, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
@@ -51,6 +56,21 @@ const text = (style: Style, testID: string | undefined, value: ReactNode, lines 
     { className, style: inline, dir: 'auto', ...(testID === undefined ? null : { 'data-testid': testID }) },
     value,
   );
+};
+
+const playlistCover: CoverSpot = {
+  name: 'playlist',
+  size: MEDIUM_LARGE,
+  style: playlistCardStyles.styles.coverCorner,
+  styleImage: playlistCardStyles.styles.coverCorner,
+  placeholderStyleContainer: playlistCardStyles.styles.coverCorner,
+};
+const songCover: CoverSpot = {
+  name: 'song',
+  size: XS,
+  style: songTileStyles.styles.cover,
+  styleImage: songTileStyles.styles.cover,
+  placeholderStyleContainer: songTileStyles.styles.cover,
 };
 
 function PlaylistCardView({
@@ -92,21 +112,17 @@ function PlaylistCardView({
 
   const code = countryText(countryCode);
   let flag: ReactNode = null;
-  if (!code) flag = <GlobalFlagIcon size={globalFlagIconSize.s} />;
+  if (!code) flag = globalFlag();
   else if (flagExists(code))
-    flag = box(
-      countryLabelStyles.styles.flag,
-      'countryFlag',
-      <FlagPicture code={code} width={FLAG_WIDTH} height={FLAG_HEIGHT} contentFit="cover" />,
-    );
+    flag = box(countryLabelStyles.styles.flag, 'countryFlag', flagPicture(code, FLAG_WIDTH, FLAG_HEIGHT));
   const arrow = trendArrow(trendValue, trendStyles.themed[theme]);
   let trend: ReactNode = null;
-  if (isNewlyEntered) trend = <ColorDot testID="trendBlueDot" color={colors.info350} size={12} />;
+  if (isNewlyEntered) trend = colorDot(colors.info350, 12, 'trendBlueDot');
   else if (arrow)
     trend = box(
       trendStyles.styles.row,
       'trendContainer',
-      <TrendArrowIcon type={arrow.type} />,
+      arrowDrawing(arrow.type, theme, colors),
       text([typography.body1DS, arrow.color], 'trendText', String(Math.abs(trendValue as number))),
     );
   const metrics = metricsStyles;
@@ -125,22 +141,26 @@ function PlaylistCardView({
     createElement(
       'div',
       playlistFrame,
-      <CoverArt
-        uri={playlistUrl}
-        type={PLACEHOLDER}
-        size={MEDIUM_LARGE}
-        storeIcon={false}
-        styleImage={card.styles.coverCorner}
-        placeholderStyleContainer={card.styles.coverCorner}
-        style={card.styles.coverCorner}
-      />,
+      playlistUrl ? (
+        <CoverArt
+          uri={playlistUrl}
+          type={PLACEHOLDER}
+          size={MEDIUM_LARGE}
+          storeIcon={false}
+          styleImage={card.styles.coverCorner}
+          placeholderStyleContainer={card.styles.coverCorner}
+          style={card.styles.coverCorner}
+        />
+      ) : (
+        blankCover(playlistCover, theme, colors)
+      ),
       box(
         card.styles.info,
         undefined,
         box(
           card.styles.titleRow,
           undefined,
-          <StoreIcon source={source} />,
+          storeIcon(source),
           text(
             [typography.h3DS, card.styles.title, card.themed[theme].title],
             'cardPlaylistTitle',
@@ -168,7 +188,7 @@ function PlaylistCardView({
             box(
               followersLabelStyles.styles.row,
               'followersLabel',
-              followersIcon(colors.midnight200),
+              drawing(`followers:${colors.midnight200}`, () => followersIcon(colors.midnight200)),
               text(
                 [typography.body2DS, followersLabelStyles.themed[theme].text],
                 'followersText',
@@ -197,15 +217,19 @@ function PlaylistCardView({
         undefined,
         hasFullSongInfo ? (
           <>
-            <CoverArt
-              type={PLACEHOLDER}
-              uri={songUrl}
-              size={XS}
-              storeIcon={false}
-              style={tile.styles.cover}
-              styleImage={tile.styles.cover}
-              placeholderStyleContainer={tile.styles.cover}
-            />
+            {songUrl ? (
+              <CoverArt
+                type={PLACEHOLDER}
+                uri={songUrl}
+                size={XS}
+                storeIcon={false}
+                style={tile.styles.cover}
+                styleImage={tile.styles.cover}
+                placeholderStyleContainer={tile.styles.cover}
+              />
+            ) : (
+              blankCover(songCover, theme, colors)
+            )}
             {box(
               tile.styles.names,
               undefined,
