@@ -139,13 +139,37 @@ const element = (tag: string, resolved: Resolved, testID: string | undefined, ex
     ...extra,
   });
 
+/** A StaticBox's element of this style and test id, for rows that write their elements directly. */
+export const boxElement = (style: StyleProp<object>, testID: string | undefined, ...children: ReactNode[]) =>
+  createElement(
+    'div',
+    {
+      ...resolvedElementProps([styles.box$raw, style]),
+      ...(testID === undefined ? null : { 'data-testid': testID }),
+    },
+    ...children,
+  );
+
+/** A StaticText's element of this style, test id and clamp (0 for none), for rows that write theirs. */
+export const textElement = (
+  style: StyleProp<object>,
+  testID: string | undefined,
+  value: ReactNode,
+  lines = 0,
+) => element('div', resolvedStyle(textStyle(style, lines)), testID, { dir: 'auto', children: value });
+
+const resolvedElementProps = (style: StyleProp<object>) => {
+  const { className, style: inline } = resolvedStyle(style);
+  return { className, style: inline };
+};
+
 // The web has no grouping of a box's texts for assistive technology: `accessible` is left out.
 export function StaticBox({ style, accessible: _accessible, ...props }: StaticBoxProps) {
   const { testID, children, pointerEvents, accessibilityLabel } = props;
   // A box with nothing but a style and a test id is the element the library would make, made directly.
   if (pointerEvents !== undefined || accessibilityLabel !== undefined)
     return unstable_createElement('div', { ...props, style: [styles.box$raw, style] });
-  return element('div', resolvedStyle([styles.box$raw, style]), testID, { children });
+  return boxElement(style, testID, children);
 }
 
 /** A web text's styles: the library's text reset, its clamp to `lines` lines (0 for any), then `style`. */
@@ -158,8 +182,7 @@ export const textStyle = (style: StyleProp<object>, lines: number): StyleProp<ob
 
 export function StaticText({ style, testID, numberOfLines, nested, children }: StaticTextProps) {
   if (nested) return element('span', resolvedStyle([styles.nestedText$raw, style]), testID, { children });
-  const resolved = resolvedStyle(textStyle(style, numberOfLines ?? 0));
   // The browser finds each line's direction from its words, as with the library's Text. Given to the
   // library, the direction would also mount a locale context over every line, which nothing here reads.
-  return element('div', resolved, testID, { dir: 'auto', children: children as ReactNode });
+  return textElement(style, testID, children as ReactNode, numberOfLines ?? 0);
 }

@@ -3,7 +3,7 @@ import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { MEDIUM_LARGE, XS } from '@/components/CoverArt';
 import { PLACEHOLDER } from '@/components/CoverArt/constants';
 import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
-import { boxReset, resolvedStyle, textStyle } from '@/components/StaticBox/StaticBox.web';
+import { boxElement, textElement } from '@/components/StaticBox/StaticBox.web';
 import {
   countryLabelStyles,
   countryText,
@@ -36,27 +36,10 @@ import { playlistCardStyles, playlistTypeText, type PlaylistCardProps } from './
 
 export { playlistCardHeight, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
 
-type Style = Parameters<typeof resolvedStyle>[0];
-
 // The card's boxes and texts as the elements StaticBox and StaticText make, written directly: a list
 // mounts many cards, and each of the kit's components would be a component of its own in every card.
-const box = (style: Style, testID: string | undefined, ...children: ReactNode[]) => {
-  const { className, style: inline } = resolvedStyle([boxReset, style]);
-  return createElement(
-    'div',
-    { className, style: inline, ...(testID === undefined ? null : { 'data-testid': testID }) },
-    ...children,
-  );
-};
-
-const text = (style: Style, testID: string | undefined, value: ReactNode, lines = 0) => {
-  const { className, style: inline } = resolvedStyle(textStyle(style, lines));
-  return createElement(
-    'div',
-    { className, style: inline, dir: 'auto', ...(testID === undefined ? null : { 'data-testid': testID }) },
-    value,
-  );
-};
+const box = boxElement;
+const text = textElement;
 
 const playlistCover: CoverSpot = {
   name: 'playlist',
