@@ -104,5 +104,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -3, bottom: -3, zIndex: 3 },
 });
 
+/** The picture's box over the placeholder, for drawings that write the cover's elements themselves. */
+export const coverImageStyle = styles.image;
+
 // List rows draw several covers each: the theme is read inside rather than by a wrapper of its own.
 export default CoverArt;

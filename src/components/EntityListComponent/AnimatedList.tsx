@@ -39,6 +39,8 @@ export interface AnimatedListProps<T> extends Omit<
    * rows of a whole-point `itemHeight` are not drawn while off screen.
    */
   lightCells?: boolean;
+  /** With light cells of one height, rows off screen are still drawn, so their texts stay in the page. */
+  drawnOffScreen?: boolean;
   loading?: boolean;
   load?: () => unknown;
   animate?: boolean;
@@ -56,8 +58,12 @@ const ENTRANCE_MS = 250;
 
 // Rows of their own heights are measured; rows of one height are laid out by it. A row skipped off
 // screen at a fractional height would come back snapped to a whole point, so those rows stay drawn.
-const cellOf = (itemHeight: number | undefined) =>
-  itemHeight === undefined ? MeasuredCell : Number.isInteger(itemHeight) ? fixedCell(itemHeight) : undefined;
+const cellOf = (itemHeight: number | undefined, drawnOffScreen: boolean) =>
+  itemHeight === undefined
+    ? MeasuredCell
+    : drawnOffScreen || Number.isInteger(itemHeight)
+      ? fixedCell(itemHeight, drawnOffScreen)
+      : undefined;
 /** How often the list hears of its scroll: every frame, for the header and the rows it draws next. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;
 
@@ -144,6 +150,7 @@ export default function AnimatedList<T>({
   itemHeight,
   firstRows,
   lightCells = false,
+  drawnOffScreen = false,
   loading = false,
   load,
   animate = false,
@@ -219,7 +226,7 @@ export default function AnimatedList<T>({
       renderItem={renderRow as ListRenderItem<unknown>}
       keyExtractor={keyExtractor as (item: unknown, index: number) => string}
       getItemLayout={getItemLayout as FlatListProps<unknown>['getItemLayout']}
-      CellRendererComponent={lightCells ? cellOf(itemHeight) : undefined}
+      CellRendererComponent={lightCells ? cellOf(itemHeight, drawnOffScreen) : undefined}
       initialNumToRender={initialNumToRender}
       refreshControl={refreshControl}
       onScroll={handleScroll}

@@ -6,4 +6,4 @@ type CellComponent = FlatListProps<unknown>['CellRendererComponent'];
 export const MeasuredCell: CellComponent = undefined;
 
 /** Devices draw the cells of a list of rows of one height themselves. */
-export const fixedCell = (_height: number): CellComponent => undefined;
+export const fixedCell = (_height: number, _drawnOffScreen = false): CellComponent => undefined;

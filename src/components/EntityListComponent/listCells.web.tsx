@@ -80,8 +80,17 @@ export function MeasuredCell({ style, onLayout, onFocusCapture, children }: Cell
 
 const fixedCells = new Map<number, ComponentType<CellProps>>();
 
-/** The cell of a list whose rows have one whole-point height, by which the list lays them out. */
-export function fixedCell(height: number): ComponentType<CellProps> {
+// Rows laid out by their height need no measure: a cell that is drawn wherever it is.
+function DrawnCell({ style, onFocusCapture, children }: CellProps) {
+  return unstable_createElement('div', { style: [boxReset, style], onFocusCapture, children });
+}
+
+/**
+ * The cell of a list whose rows have one whole-point height, by which the list lays them out. Rows off
+ * screen are left unpainted unless `drawnOffScreen` (their texts then stay readable in the page).
+ */
+export function fixedCell(height: number, drawnOffScreen = false): ComponentType<CellProps> {
+  if (drawnOffScreen) return DrawnCell;
   let Cell = fixedCells.get(height);
   if (!Cell) {
     const hidden = offScreen(height);

@@ -1,4 +1,11 @@
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  createElement,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { boxReset } from './StaticBox.web';
@@ -19,32 +26,32 @@ const styles = StyleSheet.create({
 const isOwnPress = (event: { target: EventTarget; currentTarget: EventTarget }) =>
   (event.target as Element).closest?.('[tabindex]') === event.currentTarget;
 
-export function StaticPressable({
-  onPress,
-  disabled,
-  style,
-  testID,
-  accessibilityLabel,
-  children,
-}: StaticPressableProps) {
+type FrameProps = Omit<StaticPressableProps, 'children' | 'accessible'>;
+
+/**
+ * The frame's element props (its handlers, focus and pressed look), for a row that writes its elements
+ * directly; StaticPressable is this frame as a component.
+ */
+export function usePressFrame({ onPress, disabled, style, testID, accessibilityLabel }: FrameProps): object {
   const [pressed, setPressed] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (!onPress || disabled) {
     // A disabled frame is left out of the keyboard order and lets a touch through to what it covers,
     // as react-native-web's disabled pressable does.
-    return unstable_createElement('div', {
-      testID,
-      accessibilityLabel,
-      ...(disabled ? { 'aria-disabled': true, tabIndex: -1 } : null),
-      style: [boxReset, style, disabled ? styles.disabled : null],
-      children,
-    });
+    return (
+      unstable_createElement('div', {
+        testID,
+        accessibilityLabel,
+        ...(disabled ? { 'aria-disabled': true, tabIndex: -1 } : null),
+        style: [boxReset, style, disabled ? styles.disabled : null],
+      }) as { props: object }
+    ).props;
   }
   const release = () => {
     clearTimeout(pressTimer.current);
     setPressed(false);
   };
-  return unstable_createElement('div', {
+  const frame = unstable_createElement('div', {
     testID,
     accessibilityLabel,
     tabIndex: 0,
@@ -67,6 +74,10 @@ export function StaticPressable({
     onPointerUp: release,
     onPointerCancel: release,
     onPointerLeave: release,
-    children,
-  });
+  }) as { props: object };
+  return frame.props;
+}
+
+export function StaticPressable({ children, accessible: _accessible, ...props }: StaticPressableProps) {
+  return createElement('div', usePressFrame(props), children);
 }

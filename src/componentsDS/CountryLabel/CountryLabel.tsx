@@ -6,13 +6,17 @@ import GlobalFlagIcon, { globalFlagIconSize } from '@/components/Icons/GlobalFla
 import FlagPicture from '@/components/FlagPicture';
 import { flagExists } from '@/localization';
 
-const FLAG_HEIGHT = 12;
+export const FLAG_HEIGHT = 12;
 // 1.6 times the height, written out so the width is exactly 19.2.
-const FLAG_WIDTH = 19.2;
+export const FLAG_WIDTH = 19.2;
+
+/** The code as shown: trimmed and in capitals; '' for none. */
+export const countryText = (countryCode?: string | null): string =>
+  typeof countryCode === 'string' ? countryCode.trim().toUpperCase() : '';
 
 export function CountryLabelDSView({ countryCode }: { countryCode?: string | null }) {
   const { theme, typography } = useTheme();
-  const code = typeof countryCode === 'string' ? countryCode.trim().toUpperCase() : '';
+  const code = countryText(countryCode);
   let flag: React.ReactNode = null;
   if (!code) flag = <GlobalFlagIcon size={globalFlagIconSize.s} />;
   else if (flagExists(code)) {
@@ -41,6 +45,8 @@ const styles = StyleSheet.create({
 });
 
 const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.midnight200 } }));
+
+export const countryLabelStyles = { styles, themed: themedStyles };
 
 const CountryLabelDS = memo(CountryLabelDSView);
 export default CountryLabelDS;

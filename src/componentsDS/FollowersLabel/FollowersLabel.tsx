@@ -15,14 +15,19 @@ export function followersText(count?: number | null): string {
   return numeral(count).format(APP_CONSTANTS.FOLLOWER_COUNT_FORMAT).toUpperCase();
 }
 
+/** The person drawn before the count. */
+export const followersIcon = (color: string) => (
+  <StaticSvg width={12} height={12} viewBox="0 0 12 12">
+    <Circle cx={6} cy={3.5} r={2.5} fill={color} />
+    <Path d="M1.5 11.5C1.5 8.6 3.5 7 6 7S10.5 8.6 10.5 11.5Z" fill={color} />
+  </StaticSvg>
+);
+
 export function FollowersLabel({ followersCount }: { followersCount?: number | null }) {
   const { colors, theme, typography } = useTheme();
   return (
     <StaticBox testID="followersLabel" style={styles.row}>
-      <StaticSvg width={12} height={12} viewBox="0 0 12 12">
-        <Circle cx={6} cy={3.5} r={2.5} fill={colors.midnight200} />
-        <Path d="M1.5 11.5C1.5 8.6 3.5 7 6 7S10.5 8.6 10.5 11.5Z" fill={colors.midnight200} />
-      </StaticSvg>
+      {followersIcon(colors.midnight200)}
       <StaticText testID="followersText" style={[typography.body2DS, themedStyles[theme].text]}>
         {followersText(followersCount)}
       </StaticText>
@@ -32,5 +37,7 @@ export function FollowersLabel({ followersCount }: { followersCount?: number | n
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs } });
 const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.midnight200 } }));
+
+export const followersLabelStyles = { styles, themed: themedStyles };
 
 export default FollowersLabel;

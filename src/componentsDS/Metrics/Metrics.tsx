@@ -43,5 +43,7 @@ const styles = StyleSheet.create({
   narrow: { gap: spacing.s },
 });
 
+export { styles as metricsStyles };
+
 const Metrics = memo(MetricsView);
 export default Metrics;

@@ -1,41 +1,16 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import CoverArt, { MEDIUM_LARGE } from '@/components/CoverArt';
 import { PLACEHOLDER } from '@/components/CoverArt/constants';
 import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
-import StoreIcon, { type StoreReference } from '@/components/StoreIcon';
+import StoreIcon from '@/components/StoreIcon';
 import Metrics from '@/componentsDS/Metrics';
-import SongTile, { songTileHeight } from '@/componentsDS/SongTile';
+import SongTile from '@/componentsDS/SongTile';
+import { playlistCardStyles, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
 
-export interface PlaylistCardProps<Placement = unknown, SoundRecording = unknown> {
-  playlistUrl?: string | null;
-  source: StoreReference | null;
-  playlistName?: string | null;
-  playlistType?: string | null;
-  followersCount?: number | null;
-  trendValue?: number | null;
-  positionValue?: number | null;
-  countryCode?: string | null;
-  isNewlyEntered?: boolean;
-  songName?: string | null;
-  artistName?: string | null;
-  songUrl?: string | null;
-  streamQuantity?: number | null;
-  addedDate?: string | null;
-  hasFullSongInfo?: boolean;
-  placement?: Placement;
-  soundRecording?: SoundRecording;
-  onPlaylistPress?: (placement: Placement | undefined) => void;
-  onSoundRecordingPress?: (soundRecording: SoundRecording | undefined) => void;
-}
+export { playlistCardHeight, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
 
-/** The card's height: the playlist part, as high as its cover, over the song tile. */
-export const playlistCardHeight = (hasFullSongInfo = true): number =>
-  MEDIUM_LARGE + songTileHeight(hasFullSongInfo);
-
-/** The server's type with blanks for underscores: NEW_MUSIC_FRIDAY → NEW MUSIC FRIDAY. */
-export const playlistTypeText = (type?: string | null): string => (type ?? '').replace(/_/g, ' ');
+const { styles, themed: themedStyles } = playlistCardStyles;
 
 function PlaylistCardView({
   playlistUrl,
@@ -115,22 +90,6 @@ function PlaylistCardView({
     </StaticBox>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: spacing.s, overflow: 'hidden' },
-  playlist: { flexDirection: 'row' },
-  coverCorner: { borderTopLeftRadius: spacing.s, overflow: 'hidden' },
-  info: { flex: 1, justifyContent: 'space-between', padding: spacing.s },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  title: { flexShrink: 1 },
-});
-
-// Cards fill long lists: their colours are sheet styles made once per theme, not objects of every render.
-const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
-  card: { backgroundColor: colors.midnight800 },
-  title: { color: colors.gray0 },
-  type: { color: colors.midnight200 },
-}));
 
 // Rows of a list: the theme is read inside rather than by a wrapper of its own.
 const PlaylistCard = memo(PlaylistCardView);

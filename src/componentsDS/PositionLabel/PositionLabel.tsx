@@ -19,4 +19,6 @@ export function PositionLabel({ position }: { position?: number | null }) {
 
 const themedStyles = ThemedStyleSheet.create(({ colors }) => ({ text: { color: colors.gray0 } }));
 
+export const positionLabelStyles = { themed: themedStyles };
+
 export default PositionLabel;

@@ -114,5 +114,8 @@ const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
   artistName: { color: colors.midnight200 },
 }));
 
+/** The tile's styles, for the web card that writes its elements directly. */
+export const songTileStyles = { styles, themed: themedStyles };
+
 const SongTile = memo(SongTileView);
 export default SongTile;

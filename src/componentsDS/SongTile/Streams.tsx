@@ -12,13 +12,16 @@ export function streamQuantityText(quantity?: number | null): string {
   return numeral(quantity).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
 }
 
+/** The streams figure's label. */
+export const streamsLabel = () => `7d ${formatMessage('home.topTracks.streams')}: `;
+
 function StreamsView({ streamQuantity }: { streamQuantity?: number | null }) {
   const { theme, typography } = useTheme();
   const themed = themedStyles[theme];
   return (
     <StaticBox testID="songTileStreams" style={styles.row}>
       <StaticText testID="songTileStreamText" style={[typography.body2DS, themed.label]}>
-        {`7d ${formatMessage('home.topTracks.streams')}: `}
+        {streamsLabel()}
       </StaticText>
       <StaticText testID="songTileStreamQuantity" style={[typography.body1DS, themed.figure]}>
         {streamQuantityText(streamQuantity)}
@@ -32,6 +35,8 @@ const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
   label: { color: colors.midnight200 },
   figure: { color: colors.gray0 },
 }));
+
+export const streamsStyles = { styles, themed: themedStyles };
 
 const Streams = memo(StreamsView);
 export default Streams;

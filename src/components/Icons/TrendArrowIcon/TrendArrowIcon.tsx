@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { useTheme } from '@/branding/BrandingProvider';
+import { useTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 
 export const arrowTypes = { UP: 'up', DOWN: 'down', LEFT: 'left', RIGHT: 'right' } as const;
@@ -17,6 +17,16 @@ export interface TrendArrowIconProps {
 
 export function TrendArrowIcon({ type, width = 16, height = 16 }: TrendArrowIconProps) {
   const { colors } = useTheme();
+  return trendArrowDrawing(type, colors, width, height);
+}
+
+/** The arrow of a direction in the theme's colours. */
+export function trendArrowDrawing(
+  type: string | undefined,
+  colors: ThemeProps['colors'],
+  width = 16,
+  height = 16,
+) {
   const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(TURNS, type);
   let fill = 'white';
   if (type === arrowTypes.UP) fill = colors.success350;

@@ -105,9 +105,10 @@ export default function PlaylistPlacementsTab({
       online={online}
       headerAnimatedValue={headerAnimatedValue}
       // The cards have one height, so they are laid out by it instead of each being measured; the older
-      // rows grow with a long playlist name. The older rows are many elements each: lighter cells. The
-      // cards keep whole cells, so every card's texts stay readable in the page, not only those on screen.
-      lightCells={!hasPlaylistRedesign}
+      // rows grow with a long playlist name. Both are many elements each: lighter cells. The cards stay
+      // drawn off screen, so every card's texts stay readable in the page, not only those on screen.
+      lightCells
+      drawnOffScreen={hasPlaylistRedesign}
       itemHeight={hasPlaylistRedesign ? CARD_ROW_HEIGHT : undefined}
       initialNumToRender={PLACEMENT_INITIAL_ROWS}
       onEndReachedThreshold={INITIAL_NUM_TO_RENDER}

@@ -1,0 +1,132 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { BrandingProvider } from '@/branding/BrandingProvider';
+import { resolveWebTwins } from '@/test/webTwins';
+import type { PlaylistCardProps } from './playlistCardLayout';
+
+// The card as the web build draws it, beside the card built from the kit's components with their web
+// twins: the same elements with the same classes, texts, roles and handlers.
+resolveWebTwins();
+jest.doMock('@/components/FlagPicture/flagPictures', () => ({
+  FLAG_PICTURES: { US: { uri: '/us.svg' }, SE: { uri: '/se.svg' } },
+}));
+
+const { default: WebCard } = require('./PlaylistCard.web') as typeof import('./PlaylistCard.web');
+const { default: KitCard } = jest.requireActual('./PlaylistCard') as typeof import('./PlaylistCard');
+const { resolvedStyleCount } =
+  require('@/components/StaticBox/StaticBox.web') as typeof import('@/components/StaticBox/StaticBox.web');
+const { StaticPressable } =
+  require('@/components/StaticBox/StaticPressable.web') as typeof import('@/components/StaticBox/StaticPressable.web');
+const { StaticText } =
+  require('@/components/StaticBox/StaticBox.web') as typeof import('@/components/StaticBox/StaticBox.web');
+
+const base: PlaylistCardProps = {
+  playlistName: 'Morning Run',
+  playlistType: 'NEW_MUSIC_FRIDAY',
+  source: { id: 286 },
+  followersCount: 12300,
+  positionValue: 3,
+  trendValue: 2,
+  countryCode: 'se',
+  streamQuantity: 1234567,
+  addedDate: '01 Dec 2026',
+  songName: 'Nova',
+  artistName: 'Reyes',
+};
+
+const cases: [string, Partial<PlaylistCardProps>][] = [
+  ['a song list card', { hasFullSongInfo: false, onPlaylistPress: jest.fn() }],
+  ['a full card with both presses', { onPlaylistPress: jest.fn(), onSoundRecordingPress: jest.fn() }],
+  ['a card of another store, falling', { source: { id: 1 }, trendValue: -4, countryCode: 'US' }],
+  ['a new entry without a market', { isNewlyEntered: true, countryCode: null, followersCount: null }],
+  ['no change, an unknown market, no date', { trendValue: 0, countryCode: 'XX', addedDate: null }],
+  ['no figures at all', { trendValue: null, positionValue: null, streamQuantity: null, source: null }],
+  ['a cover picture', { playlistUrl: 'https://img.test/p.jpg', songUrl: 'https://img.test/s.jpg' }],
+];
+
+// Handlers are compared by presence: each drawing makes its own. The ids of a logo's gradient count
+// up from one drawing to the next.
+const sameId = (value: unknown) =>
+  typeof value === 'string' ? value.replace(/(fill|clip)r\d+/g, '$1') : value;
+function shape(node: ReactTestRendererJSON | string | null): unknown {
+  if (node === null || typeof node === 'string') return node;
+  const props = Object.fromEntries(
+    Object.entries(node.props).map(([key, value]) => [
+      key,
+      typeof value === 'function' ? 'handler' : sameId(value),
+    ]),
+  );
+  return { type: node.type, props, children: (node.children ?? []).map(shape) };
+}
+
+const drawn = (card: React.ReactElement) => {
+  const view = render(<BrandingProvider>{card}</BrandingProvider>);
+  const tree = shape(view.toJSON() as ReactTestRendererJSON);
+  view.unmount();
+  return tree;
+};
+
+describe('the web playlist card', () => {
+  it.each(cases)('%s draws the elements of the kit card', (_case, props) => {
+    expect(drawn(<WebCard {...base} {...props} />)).toEqual(drawn(<KitCard {...base} {...props} />));
+  });
+
+  it('passes each press to its part', () => {
+    const onPlaylistPress = jest.fn();
+    const onSoundRecordingPress = jest.fn();
+    render(
+      <BrandingProvider>
+        <WebCard
+          {...base}
+          placement="placement"
+          soundRecording="song"
+          onPlaylistPress={onPlaylistPress}
+          onSoundRecordingPress={onSoundRecordingPress}
+        />
+      </BrandingProvider>,
+    );
+    const frame = (testID: string) =>
+      screen.UNSAFE_root.find((node) => node.type === 'div' && node.props['data-testid'] === testID);
+    for (const testID of ['cardPlaylistPress', 'songTile'])
+      fireEvent(frame(testID), 'click', { altKey: false, stopPropagation: jest.fn() });
+    expect(onPlaylistPress).toHaveBeenCalledWith('placement');
+    expect(onSoundRecordingPress).toHaveBeenCalledWith('song');
+  });
+
+  // A list of cards resolves each style of a card once, not once per card, and mounts none of the kit's
+  // text, frame, part or drawing components per card.
+  const PARTS = [
+    'SongTileView',
+    'MetricsView',
+    'StreamsView',
+    'AddedDateView',
+    'CountryLabelDSView',
+    'CoverArt',
+    'CoverArtPlaceholder',
+    'StoreIcon',
+    'SpotifyIcon',
+    'FlagPicture',
+    'GlobalFlagIcon',
+    'TrendArrowIcon',
+    'StaticSvg',
+    'StaticBox',
+  ];
+  it.each([1, 2, 30])('%i cards: styles resolved once, no part components', (count) => {
+    const cards = (n: number) =>
+      Array.from({ length: n }, (_, i) => (
+        <WebCard key={i} {...base} playlistName={`Playlist ${i}`} followersCount={i * 100} />
+      ));
+    render(<BrandingProvider>{cards(1)}</BrandingProvider>).unmount();
+    const before = resolvedStyleCount();
+    render(<BrandingProvider>{cards(count)}</BrandingProvider>);
+    expect(resolvedStyleCount() - before).toBe(0);
+    const parts = screen.UNSAFE_root.findAll((node) => {
+      const type = node.type as { name?: string; type?: { name?: string } } | string;
+      if (typeof type === 'string') return false;
+      const name = type.name ?? type.type?.name ?? '';
+      return type === StaticText || type === StaticPressable || PARTS.includes(name);
+    });
+    expect(parts.length).toBe(0);
+  });
+});
