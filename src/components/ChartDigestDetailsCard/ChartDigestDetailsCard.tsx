@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import numeral from 'numeral';
-import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
@@ -14,7 +14,7 @@ import { formatMessage } from '@/localization';
 import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import BrandLogo from './BrandLogo';
 
-export interface ChartDigestDetailsCardProps extends Pick<ThemeProps, 'theme' | 'typography' | 'colors'> {
+export interface ChartDigestDetailsCardProps {
   id: string;
   name?: string;
   artistsName?: string;
@@ -49,10 +49,8 @@ export function ChartDigestDetailsCard({
   isInMyCatalog = false,
   companyImageUrls = [],
   onPress,
-  theme,
-  typography,
-  colors,
 }: ChartDigestDetailsCardProps) {
+  const { theme, typography, colors } = useTheme();
   const styles = styleSheet[theme];
   // Only logos at a checked address are asked for, and only those that have loaded are drawn: a
   // refused, slow or broken file leaves no empty white square over the cover.
@@ -141,4 +139,5 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
   pendingMark: { position: 'absolute', left: 20, bottom: 20, width: 0, height: 0, overflow: 'hidden' },
 }));
 
-export default withTheme(ChartDigestDetailsCard);
+// A list mounts a card per entry: the theme is read inside rather than by a wrapper of its own.
+export default ChartDigestDetailsCard;
