@@ -7,6 +7,7 @@ import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import HighlightText from '@/components/HighlightText';
 import PositionMarkerIcon from '@/components/Icons/PositionMarkerIcon';
+import { offscreenRow } from '@/components/RowLayout/rowStyles';
 import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import ColorDot from '@/componentsDS/ColorDot';
 import APP_CONSTANTS from '@/constants/appConstants';
@@ -119,6 +120,9 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
     padding: CARD_PADDING,
     borderRadius: 3,
     backgroundColor: colors.backgroundPrimary,
+    // As the catalogue rows: the browser lays out and paints only the cards near the screen, each of
+    // the others held at the cover's height.
+    ...offscreenRow,
   },
   details: { flex: 1, marginLeft: 10 },
   title: { marginBottom: 5 },
