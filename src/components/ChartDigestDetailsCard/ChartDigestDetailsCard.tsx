@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import numeral from 'numeral';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
@@ -10,8 +9,8 @@ import PositionMarkerIcon from '@/components/Icons/PositionMarkerIcon';
 import { offscreenRow } from '@/components/RowLayout/rowStyles';
 import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import ColorDot from '@/componentsDS/ColorDot';
-import APP_CONSTANTS from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
+import { formatStreamCount } from '@/localization/streamCount';
 import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import BrandLogo from './BrandLogo';
 
@@ -86,7 +85,7 @@ export function ChartDigestDetailsCard({
           </StaticBox>
           {hasStreams(streams) ? (
             <StaticText style={typography.bodyCopySmall}>
-              {`${numeral(streams).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
+              {`${formatStreamCount(streams).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
             </StaticText>
           ) : null}
         </StaticBox>
