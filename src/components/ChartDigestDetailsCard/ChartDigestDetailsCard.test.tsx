@@ -128,18 +128,25 @@ describe('chart entry card', () => {
 });
 
 describe('chart entry cards in a list', () => {
-  it.each([1, 30])('%i cards measure none of their boxes', (count) => {
-    renderWithProviders(
-      <>
-        {Array.from({ length: count }, (_, n) => (
-          <ChartDigestDetailsCard key={n} {...entry} id={`QZ${n}`} trend={n % 3} onPress={jest.fn()} />
-        ))}
-      </>,
-    );
-    expect(screen.getAllByTestId('chartPosition')).toHaveLength(count);
-    const measured = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.onLayout !== undefined,
-    );
-    expect(measured).toHaveLength(0);
-  });
+  it.each([1, 30])(
+    '%i cards measure none of their boxes and mount no theme wrapper of their own',
+    (count) => {
+      renderWithProviders(
+        <>
+          {Array.from({ length: count }, (_, n) => (
+            <ChartDigestDetailsCard key={n} {...entry} id={`QZ${n}`} trend={n % 3} onPress={jest.fn()} />
+          ))}
+        </>,
+      );
+      expect(screen.getAllByTestId('chartPosition')).toHaveLength(count);
+      const measured = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.onLayout !== undefined,
+      );
+      expect(measured).toHaveLength(0);
+      const wrappers = screen.UNSAFE_root.findAll(
+        (node) => (node.type as { displayName?: string }).displayName === 'withTheme(ChartDigestDetailsCard)',
+      );
+      expect(wrappers).toHaveLength(0);
+    },
+  );
 });

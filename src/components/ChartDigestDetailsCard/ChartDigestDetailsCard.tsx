@@ -1,20 +1,20 @@
 import React, { useCallback, useState } from 'react';
-import numeral from 'numeral';
-import { ThemedStyleSheet, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import HighlightText from '@/components/HighlightText';
 import PositionMarkerIcon from '@/components/Icons/PositionMarkerIcon';
+import { offscreenRow } from '@/components/RowLayout/rowStyles';
 import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import ColorDot from '@/componentsDS/ColorDot';
-import APP_CONSTANTS from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
+import { formatStreamCount } from '@/localization/streamCount';
 import { secureLogoAddress } from '@/components/InternalUserData/brandLogo';
 import BrandLogo from './BrandLogo';
 
-export interface ChartDigestDetailsCardProps extends Pick<ThemeProps, 'theme' | 'typography' | 'colors'> {
+export interface ChartDigestDetailsCardProps {
   id: string;
   name?: string;
   artistsName?: string;
@@ -49,10 +49,8 @@ export function ChartDigestDetailsCard({
   isInMyCatalog = false,
   companyImageUrls = [],
   onPress,
-  theme,
-  typography,
-  colors,
 }: ChartDigestDetailsCardProps) {
+  const { theme, typography, colors } = useTheme();
   const styles = styleSheet[theme];
   // Only logos at a checked address are asked for, and only those that have loaded are drawn: a
   // refused, slow or broken file leaves no empty white square over the cover.
@@ -87,7 +85,7 @@ export function ChartDigestDetailsCard({
           </StaticBox>
           {hasStreams(streams) ? (
             <StaticText style={typography.bodyCopySmall}>
-              {`${numeral(streams).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
+              {`${formatStreamCount(streams).toUpperCase()} ${formatMessage('home.topTracks.streams')}`}
             </StaticText>
           ) : null}
         </StaticBox>
@@ -121,6 +119,9 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
     padding: CARD_PADDING,
     borderRadius: 3,
     backgroundColor: colors.backgroundPrimary,
+    // As the catalogue rows: the browser lays out and paints only the cards near the screen, each of
+    // the others held at the cover's height.
+    ...offscreenRow,
   },
   details: { flex: 1, marginLeft: 10 },
   title: { marginBottom: 5 },
@@ -141,4 +142,5 @@ const styleSheet = ThemedStyleSheet.create(({ colors }) => ({
   pendingMark: { position: 'absolute', left: 20, bottom: 20, width: 0, height: 0, overflow: 'hidden' },
 }));
 
-export default withTheme(ChartDigestDetailsCard);
+// A list mounts a card per entry: the theme is read inside rather than by a wrapper of its own.
+export default ChartDigestDetailsCard;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ChartDigestDetailsCard from '.';
@@ -20,6 +20,17 @@ jest.mock('@/components/Icons/PositionMarkerIcon/PositionMarkerIcon', () =>
 jest.mock('@/components/CoverArt/CoverArtPlaceholder/LinePlaceholder', () =>
   jest.requireActual('@/components/CoverArt/CoverArtPlaceholder/LinePlaceholder.web'),
 );
+// The row styles as the web build reads them.
+jest.mock('@/components/RowLayout/rowStyles', () => {
+  const { Platform } = jest.requireActual('react-native');
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    return jest.requireActual('@/components/RowLayout/rowStyles');
+  } finally {
+    Platform.OS = os;
+  }
+});
 
 // A new entry, a rise, a fall and no move, every third one from the catalogue.
 const card = (n: number) => (
@@ -50,5 +61,24 @@ describe('chart entry cards on the web', () => {
       (node) => node.type === Pressable || node.type === View || node.type === Text,
     );
     expect(libraryParts.map((node) => (node.type as { displayName?: string }).displayName)).toEqual([]);
+  });
+
+  it.each([1, 30])('%i cards off the screen are neither laid out nor painted', (count) => {
+    renderWithProviders(<>{Array.from({ length: count }, (_, n) => card(n))}</>);
+    const drawnOffScreen = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        /^chartDigestDetailsCard-/.test(node.props['data-testid'] ?? '') &&
+        !(
+          (StyleSheet.flatten(node.props.style) as { contentVisibility?: string } | undefined)
+            ?.contentVisibility === 'auto'
+        ),
+    );
+    const cards = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && /^chartDigestDetailsCard-/.test(node.props['data-testid'] ?? ''),
+    );
+    expect(cards).toHaveLength(count);
+    expect(drawnOffScreen).toHaveLength(0);
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import FilterIcon from '@/components/Icons/FilterIcon';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import Touchable from '@/components/Touchable';
 import { formatUpperCase } from '@/localization';
 import styleSheet from './FilterToggle.styles';
@@ -45,11 +46,11 @@ export function FilterToggle({
       testID={testID}
       style={StyleSheet.flatten([styles.chip, callerStyle, active && styles.active])}
     >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {icon ? <StaticBox style={styles.icon}>{icon}</StaticBox> : null}
       {showsText(active, label, Boolean(icon)) ? (
-        <Text style={[styles.text, active && styles.activeText]}>
+        <StaticText style={[styles.text, active && styles.activeText]}>
           {active ? String(filterCount) : formatUpperCase(filterTitle)}
-        </Text>
+        </StaticText>
       ) : null}
       <FilterIcon color={active ? colors.background : colors.fontPrimary} />
     </Touchable>

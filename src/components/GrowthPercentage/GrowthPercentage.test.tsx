@@ -2,7 +2,9 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import numeral from 'numeral';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import GrowthPercentage from '.';
+import { APP_CONSTANTS } from '@/constants/appConstants';
+import { applyNumberAbbreviations } from '@/localization/numberLocales';
+import GrowthPercentage, { growthFigure } from '.';
 
 const arrow = () =>
   screen.queryByTestId('diffArrowUp') ? 'up' : screen.queryByTestId('diffArrowDown') ? 'down' : 'none';
@@ -52,4 +54,28 @@ describe('GrowthPercentage', () => {
       expect.arrayContaining([{ width, height }]),
     );
   });
+});
+
+describe('growth texts', () => {
+  const magnitudes = [1, 9, 10, 99, 100, 999, 1000, 1001, 12345, 999_999, 1e6, 123_456_789, 1e15, 1e21, 1e22];
+  const before = numeral.locale();
+  beforeAll(applyNumberAbbreviations);
+  afterAll(() => void numeral.locale(before));
+
+  it.each(Object.keys(numeral.locales))(
+    'read each whole magnitude as the percent format gives it in %s',
+    (locale) => {
+      numeral.locale(locale);
+      const texts = (off: boolean) =>
+        magnitudes.map(
+          (magnitude) =>
+            growthFigure({ value: off ? magnitude : magnitude / 100, hasPercentageDisabled: off }).text,
+        );
+      const formatted = magnitudes.map((magnitude) =>
+        numeral(magnitude).format(APP_CONSTANTS.PERCENT_FORMAT),
+      );
+      expect(texts(true)).toEqual(formatted);
+      expect(texts(false)).toEqual(formatted.map((text) => `${text}%`));
+    },
+  );
 });

@@ -4,6 +4,8 @@ import { APP_CONSTANTS } from '@/constants/appConstants';
 export const ZERO_STATE = '~0%';
 // Below this magnitude of the shown number no arrow is drawn.
 const ARROW_THRESHOLD = 0.4;
+// From here a number's own text turns to an exponent.
+const DIGITS_LIMIT = 1e21;
 
 export interface GrowthFigure {
   text: string;
@@ -33,7 +35,11 @@ export function growthFigure({
   const magnitude = Math.round(Math.abs(shown));
   let text: string;
   if (magnitude >= 1) {
-    text = numeral(magnitude).format(APP_CONSTANTS.PERCENT_FORMAT) + (hasPercentageDisabled ? '' : '%');
+    // A whole magnitude reads in the percent format ('0.[00]') as its digits alone, in every language;
+    // list rows show one each, so the formatter is asked only past the digits' range.
+    const digits =
+      magnitude < DIGITS_LIMIT ? String(magnitude) : numeral(magnitude).format(APP_CONSTANTS.PERCENT_FORMAT);
+    text = digits + (hasPercentageDisabled ? '' : '%');
   } else {
     text = hasPercentageDisabled ? '' : ZERO_STATE;
   }

@@ -1,3 +1,5 @@
+import numeral from 'numeral';
+import { APP_CONSTANTS } from '@/constants/appConstants';
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -68,4 +70,33 @@ describe('GrowthPeriod in a list', () => {
     if (arrow) expect(screen.getAllByTestId(arrow)).toHaveLength(30);
     expect(wrappers()).toHaveLength(0);
   });
+
+  it.each([1, 30])(
+    '%i rows format their counts and growths without the formatter reading its formats',
+    (count) => {
+      const values = Array.from({ length: count }, (_, n) => 1000 * n + 950);
+      const expected = values.map((value) =>
+        numeral(value).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase(),
+      );
+      // The formatter works its format text out again at every call.
+      const formats = jest.spyOn(numeral._, 'numberToFormat');
+      try {
+        renderWithProviders(
+          <>
+            {values.map((value) => (
+              <GrowthPeriod
+                key={value}
+                streams={{ growthPeriods: [{ period: '_7_DAYS', value, growthPercentage: 0.1 }] }}
+                sortKey="streamsSort7Days"
+              />
+            ))}
+          </>,
+        );
+        expect(screen.getAllByTestId('streamCount').map((node) => node.props.children)).toEqual(expected);
+        expect(formats).not.toHaveBeenCalled();
+      } finally {
+        formats.mockRestore();
+      }
+    },
+  );
 });

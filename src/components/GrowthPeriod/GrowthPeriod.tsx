@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import GrowthPercentage from '@/components/GrowthPercentage';
 import { StaticBox, StaticText } from '@/components/StaticBox';
-import { APP_CONSTANTS } from '@/constants/appConstants';
+import { formatStreamCount } from '@/localization/streamCount';
 import { growthPeriodFigure, type StreamsRecord } from './growthPeriodFigure';
 
 export interface GrowthPeriodProps {
@@ -20,9 +19,7 @@ export function GrowthPeriod({ streams, orderBy, sortKey }: GrowthPeriodProps) {
   return (
     <StaticBox style={styles.column}>
       <StaticText testID="streamCount" style={[typography.stat, styles.count]}>
-        {numeral(count ?? 0)
-          .format(APP_CONSTANTS.STREAM_COUNT_FORMAT)
-          .toUpperCase()}
+        {formatStreamCount(count ?? 0).toUpperCase()}
       </StaticText>
       {hasGrowth ? <GrowthPercentage value={growth} /> : null}
     </StaticBox>

@@ -4,7 +4,6 @@ import {
   LayoutAnimation,
   Text,
   TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
@@ -17,6 +16,7 @@ import Touchable from '@/components/Touchable';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { formatUpperCase } from '@/localization';
 import SearchIcon from '@/components/Icons/SearchIcon';
+import { StaticBox } from '@/components/StaticBox';
 import { getAccessibilityProps } from '@/services/accessibility';
 import styleSheet, { PLACEHOLDER_COLOR } from './SearchField.styles';
 
@@ -139,8 +139,8 @@ export default function SearchField({
 
   const accessibility = getAccessibilityProps('search.field');
   return (
-    <View style={[styles.bar, style]}>
-      <View style={[styles.inputBox, inputContainerStyle]}>
+    <StaticBox style={[styles.bar, style]}>
+      <StaticBox style={[styles.inputBox, inputContainerStyle]}>
         <Icon width={16} height={16} />
         <TextInput
           ref={inputRef}
@@ -164,12 +164,12 @@ export default function SearchField({
             <CloseIcon />
           </Touchable>
         ) : null}
-      </View>
+      </StaticBox>
       {focused || reported !== '' ? (
         <Touchable testID="cancelButton" onPress={cancel} style={styles.cancelButton}>
           <Text style={styles.cancelText}>{formatUpperCase('search.field.cancel')}</Text>
         </Touchable>
       ) : null}
-    </View>
+    </StaticBox>
   );
 }

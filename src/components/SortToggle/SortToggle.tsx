@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import Touchable from '@/components/Touchable';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import ToggleIcon from './ToggleIcon';
@@ -44,12 +45,12 @@ export function SortToggle({
         style,
       ])}
     >
-      <View style={styles.icon}>
+      <StaticBox style={styles.icon}>
         <ToggleIcon />
-      </View>
-      <Text testID="toggleText" style={styles.title}>
+      </StaticBox>
+      <StaticText testID="toggleText" style={styles.title}>
         {renderText({ sortKey, isTitle: true })}
-      </Text>
+      </StaticText>
     </Touchable>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
@@ -33,6 +34,8 @@ export interface SoundRecordingComponentProps<S extends SoundRecordingRowModel> 
   renderRight?: (info: { item: S }) => React.ReactNode;
   artistLabel?: boolean;
   showTypeLabel?: boolean;
+  /** Laid over the row's frame: a list's margins round each row, without a box of their own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** "Song • " before the artists, in mixed lists. */
@@ -46,6 +49,7 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
   renderRight,
   artistLabel = true,
   showTypeLabel = false,
+  style,
 }: SoundRecordingComponentProps<S>) {
   const { theme } = useTheme();
   const styles = rowStyles[theme];
@@ -53,7 +57,7 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
     <StaticPressable
       {...getAccessibilityProps('soundRecordingComponent', soundRecording as Record<string, unknown>)}
       onPress={onPress ? () => onPress(soundRecording) : undefined}
-      style={styles.row}
+      style={style ? [styles.row, style] : styles.row}
     >
       <CoverArt
         type={SOUND_RECORDING}

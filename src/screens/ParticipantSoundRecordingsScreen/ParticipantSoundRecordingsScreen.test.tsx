@@ -10,6 +10,9 @@ import {
   participantSoundRecordingSortKey,
 } from '@/graphql/reactiveVars';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
+import { sampleSongs } from '@/screens/KitGallery/sections/listKitSamples';
+import { StyleSheet, View } from 'react-native';
+import ParticipantSoundRecordingsScreenComponent from './ParticipantSoundRecordingsScreenComponent';
 import { ParticipantSoundRecordingsScreenContainer } from './ParticipantSoundRecordingsScreenContainer';
 import SoundRecordingFilterHeader from './SoundRecordingFilterHeader';
 
@@ -103,5 +106,33 @@ describe('SoundRecordingFilterHeader', () => {
     expect(Boolean(screen.queryByTestId(/^flag-/))).toBe(Boolean(flag));
     fireEvent.press(screen.getByTestId('filterToggle'));
     expect(onFilterPress).toHaveBeenCalled();
+  });
+});
+
+describe('the artist songs list rows', () => {
+  const ROW_MARGINS = { marginHorizontal: 10, marginBottom: 10 };
+  it.each([3, 25])('%i rows carry their margins on their own frames, with no box of their own', (count) => {
+    renderWithProviders(
+      <ParticipantSoundRecordingsScreenComponent
+        soundRecordings={sampleSongs(0, count)}
+        loading={false}
+        online
+        hasAccess
+        sortKey="streamsSort7Days"
+        filters={{ countries: [] }}
+        onSoundRecordingPress={jest.fn()}
+        onFilterPress={jest.fn()}
+        onSortKeyChange={jest.fn()}
+      />,
+    );
+    const rows = screen.getAllByTestId(/^topTracksItem/);
+    expect(rows).toHaveLength(count);
+    rows.forEach((row) => expect(StyleSheet.flatten(row.props.style)).toMatchObject(ROW_MARGINS));
+    const marginBoxes = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.type === View &&
+        JSON.stringify(StyleSheet.flatten(node.props.style)) === JSON.stringify(ROW_MARGINS),
+    );
+    expect(marginBoxes).toHaveLength(0);
   });
 });

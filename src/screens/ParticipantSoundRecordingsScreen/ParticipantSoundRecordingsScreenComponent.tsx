@@ -5,7 +5,6 @@ import EntityListComponent from '@/components/EntityListComponent';
 import GrowthPeriod from '@/components/GrowthPeriod';
 import type { TopSong } from '@/components/ParticipantSoundRecordings/ParticipantSoundRecordings';
 import SoundRecordingComponent from '@/components/SoundRecordingComponent';
-import { StaticBox } from '@/components/StaticBox';
 import { ITEM_HEIGHT } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import SoundRecordingFilterHeader from './SoundRecordingFilterHeader';
 
@@ -47,15 +46,14 @@ export function ParticipantSoundRecordingsScreenComponent({
 }: ParticipantSoundRecordingsScreenComponentProps) {
   const renderItem = useCallback(
     ({ item }: { item: TopSong }) => (
-      <StaticBox style={styles.row}>
-        <SoundRecordingComponent
-          soundRecording={item}
-          onPress={onSoundRecordingPress}
-          renderRight={({ item: song }: { item: TopSong }) => (
-            <GrowthPeriod streams={song.analytics?.streams} sortKey={sortKey} />
-          )}
-        />
-      </StaticBox>
+      <SoundRecordingComponent
+        soundRecording={item}
+        onPress={onSoundRecordingPress}
+        style={styles.row}
+        renderRight={({ item: song }: { item: TopSong }) => (
+          <GrowthPeriod streams={song.analytics?.streams} sortKey={sortKey} />
+        )}
+      />
     ),
     [onSoundRecordingPress, sortKey],
   );

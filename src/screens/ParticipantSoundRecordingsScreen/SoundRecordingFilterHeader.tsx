@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import FilterToggle from '@/components/FilterToggle';
 import SortToggle from '@/components/SortToggle';
+import { StaticBox } from '@/components/StaticBox';
 import { POSITION } from '@/components/SortToggle/SortToggle';
 import { getCountryFlag } from '@/components/TopChartsCountryCard';
 import { PARTICIPANT_SOUND_RECORDINGS_SORT } from '@/graphql/constants';
-import { getFilterCount } from '@/graphql/filters';
 
 export interface SoundRecordingFilterHeaderProps {
   sortKey: string;
@@ -26,10 +26,11 @@ export default function SoundRecordingFilterHeader({
   countries = NONE,
   labels = NONE,
 }: SoundRecordingFilterHeaderProps) {
-  const filterCount = getFilterCount({ countries, labels }, { countries: NONE, labels: NONE });
+  // Each list that holds an entry is one filter set.
+  const filterCount = (countries.length > 0 ? 1 : 0) + (labels.length > 0 ? 1 : 0);
   const onlyCountry = countries.length === 1 ? countries[0] : undefined;
   return (
-    <View style={styles.row} testID="soundRecordingFilterHeader">
+    <StaticBox style={styles.row} testID="soundRecordingFilterHeader">
       <SortToggle
         sortKey={sortKey}
         sortKeys={PARTICIPANT_SOUND_RECORDINGS_SORT}
@@ -43,7 +44,7 @@ export default function SoundRecordingFilterHeader({
         icon={onlyCountry ? getCountryFlag(onlyCountry, CHIP_FLAG) : undefined}
         label={!onlyCountry}
       />
-    </View>
+    </StaticBox>
   );
 }
 

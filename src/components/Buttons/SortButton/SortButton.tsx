@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { safeWithTheme, withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import ToggleIcon from '@/components/SortToggle/ToggleIcon';
+import { StaticBox, StaticText } from '@/components/StaticBox';
 import Touchable from '@/components/Touchable';
 import { catalogStyleSheet, designStyleSheet } from './SortButton.styles';
 import { sortButtonDSLabel, sortButtonLabel } from './sortButtonLabel';
@@ -29,10 +30,10 @@ function SortChip({ label, styleSheet, onSortPress = nothing, disabled = false, 
       disabled={disabled}
       style={StyleSheet.flatten([styles.chip, disabled && styles.disabled])}
     >
-      <View style={styles.icon}>
+      <StaticBox style={styles.icon}>
         <ToggleIcon />
-      </View>
-      <Text style={styles.label}>{label}</Text>
+      </StaticBox>
+      <StaticText style={styles.label}>{label}</StaticText>
     </Touchable>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useTheme } from '@/branding/BrandingProvider';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 
 export interface FilterIconProps {
   color?: string;
@@ -10,7 +11,7 @@ export interface FilterIconProps {
 export default function FilterIcon({ color }: FilterIconProps) {
   const { colors } = useTheme();
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="filterIcon">
+    <StaticSvg width={24} height={24} viewBox="0 0 24 24" testID="filterIcon">
       <Path
         d="M5 6.5h14l-5.4 6.3v4.9l-3.2 1.8v-6.7z"
         fill="none"
@@ -18,6 +19,6 @@ export default function FilterIcon({ color }: FilterIconProps) {
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-    </Svg>
+    </StaticSvg>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { colors } from '@/branding/designTokens';
+import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 
 export interface SearchIconProps {
   active?: boolean;
@@ -11,7 +12,7 @@ export interface SearchIconProps {
 export default function SearchIcon({ active = false, height = 24, width = 24 }: SearchIconProps) {
   const strokeWidth = active ? 2.6 : 1.4;
   return (
-    <Svg
+    <StaticSvg
       width={width}
       height={height}
       viewBox="0 0 24 24"
@@ -24,6 +25,6 @@ export default function SearchIcon({ active = false, height = 24, width = 24 }: 
         strokeWidth={strokeWidth}
         strokeLinecap="round"
       />
-    </Svg>
+    </StaticSvg>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 import { withTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import SortButton from '@/components/Buttons/SortButton';
 import FilterToggle from '@/components/FilterToggle';
 import SearchField from '@/components/SearchField';
+import { StaticBox } from '@/components/StaticBox';
 import { useTabHeaderAnimation } from '@/components/TabView';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { POSITION } from '@/graphql/constants';
@@ -51,7 +52,7 @@ export function ListHeader({
         onChangeQuery={onSearchInputChange}
         onClear={onSearchClear}
       />
-      <View style={styles.chips}>
+      <StaticBox style={styles.chips}>
         <SortButton orderBy={POSITION} disabled />
         <FilterToggle
           testID="filterButton"
@@ -59,7 +60,7 @@ export function ListHeader({
           filterTitle="filtering.title"
           onPress={onFilterPress}
         />
-      </View>
+      </StaticBox>
     </Animated.View>
   );
 }
