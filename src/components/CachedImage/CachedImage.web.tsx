@@ -1,36 +1,24 @@
-import React, { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { StaticBox } from '@/components/StaticBox';
-import type { CachedImageProps } from './CachedImage';
+import { useCachedImageFrame, type CachedImageProps, type PictureOf } from './cachedImageFrame';
 
-export type { CachedImageProps } from './CachedImage';
+export type { CachedImageProps } from './cachedImageFrame';
 
 /**
  * On the web: the image library's picture element in the same clipped box, drawn in the image's first
  * render. The library's web image draws its picture only in a second render after mounting, and again
  * when the picture loads; list rows show a cover each. The browser's cache keeps the pictures.
  */
-export default function CachedImage({ uri, Placeholder, style, testID }: CachedImageProps) {
-  // The address that loaded: a new address counts as loading from its first drawing on.
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  // Without an address there is no image to lay the placeholder over, so it needs no layer of its own.
-  if (!uri) return <StaticBox style={style as StyleProp<ViewStyle>}>{Placeholder ?? null}</StaticBox>;
-  const loaded = loadedUri === uri;
-  return (
-    <StaticBox style={style as StyleProp<ViewStyle>}>
-      {!loaded && Placeholder ? <StaticBox style={StyleSheet.absoluteFill}>{Placeholder}</StaticBox> : null}
-      <StaticBox testID={testID} style={[styles.frame, loaded ? null : styles.hidden]}>
-        {unstable_createElement('img', {
-          src: uri,
-          loading: 'lazy',
-          style: styles.picture,
-          onLoad: () => setLoadedUri(uri),
-          onError: () => setLoadedUri(null),
-        })}
-      </StaticBox>
-    </StaticBox>
-  );
+const picture = ({ uri, loaded, testID, onLoad, onError }: PictureOf) => (
+  <StaticBox testID={testID} style={[styles.frame, loaded ? null : styles.hidden]}>
+    {unstable_createElement('img', { src: uri, loading: 'lazy', style: styles.picture, onLoad, onError })}
+  </StaticBox>
+);
+
+export default function CachedImage(props: CachedImageProps) {
+  return useCachedImageFrame(props, picture);
 }
 
 const styles = StyleSheet.create({

@@ -27,6 +27,23 @@ function Page({ tabIndex }: { tabIndex?: number }) {
   return null;
 }
 
+// Animations end at once under Jest; these glides end when the test says so.
+function heldGlides() {
+  const glides: { value: Animated.Value; config: Animated.TimingAnimationConfig; end?: () => void }[] = [];
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const glide: (typeof glides)[number] = { value: value as Animated.Value, config };
+    glides.push(glide);
+    return {
+      start: (callback) => {
+        glide.end = () => callback?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+  });
+  return { glides, timing };
+}
+
 const EVENTS = { 0: 'view songs', 1: 'view products', 3: 'view placements' };
 
 function TabbedScreen({ pages = [0, 1, 2, 3] }: { pages?: number[] }) {
@@ -151,18 +168,7 @@ describe('tabbed screen', () => {
   });
 
   it('opens with the header at rest: nothing glides, the header follows its page from the first scroll', () => {
-    const glides: { end?: () => void }[] = [];
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
-      const glide: (typeof glides)[number] = {};
-      glides.push(glide);
-      return {
-        start: (callback) => {
-          glide.end = () => callback?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-    });
+    const { glides, timing } = heldGlides();
     try {
       renderScreen(TabbedScreen);
       // The opening glide is still under way, but between equal numbers it holds nothing back.
@@ -177,19 +183,7 @@ describe('tabbed screen', () => {
   });
 
   it('glides 300 ms from where the old page left the header, then follows the new page', () => {
-    // Animations end at once under Jest; this one ends when the test says so.
-    const glides: { value: Animated.Value; config: Animated.TimingAnimationConfig; end?: () => void }[] = [];
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      const glide: (typeof glides)[number] = { value: value as Animated.Value, config };
-      glides.push(glide);
-      return {
-        start: (callback) => {
-          glide.end = () => callback?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-    });
+    const { glides, timing } = heldGlides();
     try {
       renderScreen(TabbedScreen);
       act(() => glides[0]!.end!());
