@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
 
 /** The picture's box over the placeholder, for drawings that write the cover's elements themselves. */
 export const coverImageStyle = styles.image;
+/** The store badge's place on a cover, for drawings that write the cover's elements themselves. */
+export const coverBadgeStyle = styles.badge;
 
 // List rows draw several covers each: the theme is read inside rather than by a wrapper of its own.
 export default CoverArt;

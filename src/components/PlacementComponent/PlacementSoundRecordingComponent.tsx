@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
+import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_SMALL } from '@/components/CoverArt';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
@@ -8,7 +7,7 @@ import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
 import { StaticBox, StaticPressable, StaticText } from '@/components/StaticBox';
 import type { SoundRecordingRowModel } from '@/components/SoundRecordingComponent/SoundRecordingComponent';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
-import { ITEM_HEADER_HEIGHT } from './constants';
+import { songBoxStyles } from './PlacementSoundRecordingComponent.styles';
 
 export interface PlacementSoundRecordingComponentProps<S extends SoundRecordingRowModel> {
   soundRecording: S;
@@ -21,6 +20,7 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
   onPress,
 }: PlacementSoundRecordingComponentProps<S>) {
   const { theme, typography } = useTheme();
+  const { styles, themed: themedStyles } = songBoxStyles;
   return (
     <StaticPressable
       testID="placementSoundRecording"
@@ -47,18 +47,3 @@ export default function PlacementSoundRecordingComponent<S extends SoundRecordin
     </StaticPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 2,
-    marginBottom: ITEM_HEADER_HEIGHT,
-  },
-  cover: { margin: 7, alignSelf: 'flex-start' },
-  details: { flex: 1, paddingRight: 7 },
-});
-const themedStyles = ThemedStyleSheet.create(({ colors }) => ({
-  box: { borderColor: colors.dividerPrimary },
-}));

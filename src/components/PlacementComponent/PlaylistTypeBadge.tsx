@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { useTheme } from '@/branding/BrandingProvider';
+import { useTheme, type ThemeProps } from '@/branding/BrandingProvider';
 import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { ALGORITHMIC, PERSONALIZED } from '@/graphql/constants';
 
@@ -13,22 +13,34 @@ const DIAMOND =
 const LETTER_P =
   'M6.8 12.6V5.4H9.6Q12.1 5.4 12.1 7.75Q12.1 10.1 9.6 10.1H8.3V12.6ZM8.3 6.7V8.8H9.5Q10.6 8.8 10.6 7.75Q10.6 6.7 9.5 6.7Z';
 
+/** The badge drawing of an algorithmic or a personalised playlist; null for any other type. */
+export function playlistTypeBadge(playlistType: string | null | undefined, colors: ThemeProps['colors']) {
+  switch (playlistType) {
+    case ALGORITHMIC:
+      return (
+        <StaticSvg width={16} height={16} viewBox="0 0 16 16" testID="algorithmicBadge">
+          <Path d={DISC + LETTER_A} fill={colors.recede} fillRule="evenodd" />
+        </StaticSvg>
+      );
+    case PERSONALIZED:
+      return (
+        <StaticSvg width={18} height={18} viewBox="0 0 18 18" testID="personalizedBadge">
+          <Path d={DIAMOND + LETTER_P} fill={colors.recede} fillRule="evenodd" />
+        </StaticSvg>
+      );
+    default:
+      return null;
+  }
+}
+
 export function AlgorithmicBadge() {
   const { colors } = useTheme();
-  return (
-    <StaticSvg width={16} height={16} viewBox="0 0 16 16" testID="algorithmicBadge">
-      <Path d={DISC + LETTER_A} fill={colors.recede} fillRule="evenodd" />
-    </StaticSvg>
-  );
+  return playlistTypeBadge(ALGORITHMIC, colors);
 }
 
 export function PersonalizedBadge() {
   const { colors } = useTheme();
-  return (
-    <StaticSvg width={18} height={18} viewBox="0 0 18 18" testID="personalizedBadge">
-      <Path d={DIAMOND + LETTER_P} fill={colors.recede} fillRule="evenodd" />
-    </StaticSvg>
-  );
+  return playlistTypeBadge(PERSONALIZED, colors);
 }
 
 /** The badge of an algorithmic or a personalised playlist; nothing for any other type. */
