@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BrandingProvider } from '@/branding/BrandingProvider';
+import { drawnTree } from '@/test/drawnTree';
 import { resolveWebTwins } from '@/test/webTwins';
 import type { PlacementCardModel, PlacementComponentProps } from './PlacementComponent';
 
@@ -96,27 +96,7 @@ const cases: Case[] = [
   ],
 ];
 
-// Handlers are compared by presence: each drawing makes its own. The ids of a logo's gradient and of a
-// placeholder's mask count up from one drawing to the next.
-const sameId = (value: unknown) =>
-  typeof value === 'string' ? value.replace(/(fill|clip|cut)r[0-9a-z]+/g, '$1') : value;
-function shape(node: ReactTestRendererJSON | string | null): unknown {
-  if (node === null || typeof node === 'string') return node;
-  const props = Object.fromEntries(
-    Object.entries(node.props).map(([key, value]) => [
-      key,
-      typeof value === 'function' ? 'handler' : sameId(value),
-    ]),
-  );
-  return { type: node.type, props, children: (node.children ?? []).map(shape) };
-}
-
-const drawn = (row: React.ReactElement) => {
-  const view = render(<BrandingProvider>{row}</BrandingProvider>);
-  const tree = shape(view.toJSON() as ReactTestRendererJSON);
-  view.unmount();
-  return tree;
-};
+const drawn = drawnTree;
 
 describe('the older placement row on the web', () => {
   it.each(cases)('%s draws the elements of the kit row', (_case, props, songProps, songPress) => {

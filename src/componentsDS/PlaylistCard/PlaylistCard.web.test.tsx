@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BrandingProvider } from '@/branding/BrandingProvider';
+import { drawnTree } from '@/test/drawnTree';
 import { resolveWebTwins } from '@/test/webTwins';
 import type { PlaylistCardProps } from './playlistCardLayout';
 
@@ -45,27 +45,7 @@ const cases: [string, Partial<PlaylistCardProps>][] = [
   ['a cover picture', { playlistUrl: 'https://img.test/p.jpg', songUrl: 'https://img.test/s.jpg' }],
 ];
 
-// Handlers are compared by presence: each drawing makes its own. The ids of a logo's gradient count
-// up from one drawing to the next.
-const sameId = (value: unknown) =>
-  typeof value === 'string' ? value.replace(/(fill|clip)r\d+/g, '$1') : value;
-function shape(node: ReactTestRendererJSON | string | null): unknown {
-  if (node === null || typeof node === 'string') return node;
-  const props = Object.fromEntries(
-    Object.entries(node.props).map(([key, value]) => [
-      key,
-      typeof value === 'function' ? 'handler' : sameId(value),
-    ]),
-  );
-  return { type: node.type, props, children: (node.children ?? []).map(shape) };
-}
-
-const drawn = (card: React.ReactElement) => {
-  const view = render(<BrandingProvider>{card}</BrandingProvider>);
-  const tree = shape(view.toJSON() as ReactTestRendererJSON);
-  view.unmount();
-  return tree;
-};
+const drawn = drawnTree;
 
 describe('the web playlist card', () => {
   it.each(cases)('%s draws the elements of the kit card', (_case, props) => {
