@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 
@@ -25,4 +25,13 @@ export function drawnTree(element: React.ReactElement): unknown {
   const tree = shape(view.toJSON() as ReactTestRendererJSON);
   view.unmount();
   return tree;
+}
+
+/** The components in the rendered screen that `isPart` names, by their type or by their function's name. */
+export function mountedParts(isPart: (type: unknown, name: string) => boolean): unknown[] {
+  return screen.UNSAFE_root.findAll((node) => {
+    const type = node.type as { name?: string; type?: { name?: string } } | string;
+    if (typeof type === 'string') return false;
+    return isPart(type, type.name ?? type.type?.name ?? '');
+  });
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BrandingProvider } from '@/branding/BrandingProvider';
-import { drawnTree } from '@/test/drawnTree';
+import { drawnTree, mountedParts } from '@/test/drawnTree';
 import { resolveWebTwins } from '@/test/webTwins';
 import type { PlacementCardModel, PlacementComponentProps } from './PlacementComponent';
 
@@ -168,12 +168,9 @@ describe('the older placement row on the web', () => {
     const before = resolvedStyleCount();
     render(<BrandingProvider>{rows(count)}</BrandingProvider>);
     expect(resolvedStyleCount() - before).toBe(0);
-    const parts = screen.UNSAFE_root.findAll((node) => {
-      const type = node.type as { name?: string; type?: { name?: string } } | string;
-      if (typeof type === 'string') return false;
-      const name = type.name ?? type.type?.name ?? '';
-      return type === StaticText || type === StaticPressable || PARTS.includes(name);
-    });
+    const parts = mountedParts(
+      (type, name) => type === StaticText || type === StaticPressable || PARTS.includes(name),
+    ) as { type: unknown }[];
     expect(parts.map((node) => (node.type as { name?: string }).name)).toEqual([]);
   });
 });
