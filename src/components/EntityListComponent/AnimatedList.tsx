@@ -16,7 +16,7 @@ import { StaticBox } from '@/components/StaticBox';
 import { USE_NATIVE_DRIVER } from '@/components/TabView/nativeDriver';
 import NAVIGATION_CONSTANTS from '@/constants/navigationConstants';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
-import { fixedCell, MeasuredCell } from './listCells';
+import { fixedCell, MeasuredCell, measuredCell } from './listCells';
 
 export type RenderRow<T> = (info: { item: T; index: number }) => React.ReactElement | null;
 
@@ -41,6 +41,12 @@ export interface AnimatedListProps<T> extends Omit<
   lightCells?: boolean;
   /** With light cells of one height, rows off screen are still drawn, so their texts stay in the page. */
   drawnOffScreen?: boolean;
+  /**
+   * With light cells of their own heights: rows off screen are neither laid out nor painted, held at the
+   * height they last had, or at this one before they are first drawn. The first screen's rows
+   * (`initialNumToRender`) are always drawn.
+   */
+  offScreenHeight?: number;
   loading?: boolean;
   load?: () => unknown;
   animate?: boolean;
@@ -58,9 +64,16 @@ const ENTRANCE_MS = 250;
 
 // Rows of their own heights are measured; rows of one height are laid out by it. A row skipped off
 // screen at a fractional height would come back snapped to a whole point, so those rows stay drawn.
-const cellOf = (itemHeight: number | undefined, drawnOffScreen: boolean) =>
+const cellOf = (
+  itemHeight: number | undefined,
+  drawnOffScreen: boolean,
+  offScreenHeight: number | undefined,
+  drawnFirst: number,
+) =>
   itemHeight === undefined
-    ? MeasuredCell
+    ? offScreenHeight === undefined
+      ? MeasuredCell
+      : measuredCell(offScreenHeight, drawnFirst)
     : drawnOffScreen || Number.isInteger(itemHeight)
       ? fixedCell(itemHeight, drawnOffScreen)
       : undefined;
@@ -151,6 +164,7 @@ export default function AnimatedList<T>({
   firstRows,
   lightCells = false,
   drawnOffScreen = false,
+  offScreenHeight,
   loading = false,
   load,
   animate = false,
@@ -226,7 +240,9 @@ export default function AnimatedList<T>({
       renderItem={renderRow as ListRenderItem<unknown>}
       keyExtractor={keyExtractor as (item: unknown, index: number) => string}
       getItemLayout={getItemLayout as FlatListProps<unknown>['getItemLayout']}
-      CellRendererComponent={lightCells ? cellOf(itemHeight, drawnOffScreen) : undefined}
+      CellRendererComponent={
+        lightCells ? cellOf(itemHeight, drawnOffScreen, offScreenHeight, initialNumToRender) : undefined
+      }
       initialNumToRender={initialNumToRender}
       refreshControl={refreshControl}
       onScroll={handleScroll}

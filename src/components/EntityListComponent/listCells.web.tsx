@@ -41,18 +41,18 @@ interface CellProps {
 // list keeps many rows mounted above and below.
 // What a row draws past its cell (a focus ring round a card at the cell's top) is still drawn.
 const OVERFLOW_DRAWN = '8px';
-const offScreenStyles = new Map<number, object>();
-function offScreen(height: number): object {
-  let style = offScreenStyles.get(height);
+const offScreenStyles = new Map<string, object>();
+function offScreen(size: string): object {
+  let style = offScreenStyles.get(size);
   if (!style) {
     style = StyleSheet.create({
       cell: {
         contentVisibility: 'auto',
-        containIntrinsicSize: `${height}px`,
+        containIntrinsicSize: size,
         overflowClipMargin: OVERFLOW_DRAWN,
       } as object,
     }).cell;
-    offScreenStyles.set(height, style);
+    offScreenStyles.set(size, style);
   }
   return style;
 }
@@ -62,7 +62,17 @@ function offScreen(height: number): object {
  * timer of its own, where each read lays the whole list out again after the rows drawn in between; this
  * cell gives the list the same figures from the size report, before anything has changed again.
  */
-export function MeasuredCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+export function MeasuredCell(props: CellProps) {
+  return <Measured {...props} hidden={null} />;
+}
+
+function Measured({
+  style,
+  onLayout,
+  onFocusCapture,
+  hidden,
+  children,
+}: CellProps & { hidden: object | null }) {
   const ref = useRef<Element>(null);
   useLayoutEffect(() => {
     const node = ref.current;
@@ -75,29 +85,53 @@ export function MeasuredCell({ style, onLayout, onFocusCapture, children }: Cell
       handlers.delete(node);
     };
   }, [onLayout]);
-  return unstable_createElement('div', { ref, style: [boxReset, style], onFocusCapture, children });
+  return unstable_createElement('div', { ref, style: [boxReset, hidden, style], onFocusCapture, children });
 }
 
-const fixedCells = new Map<number, ComponentType<CellProps>>();
+const measuredCells = new Map<string, ComponentType<CellProps & { index?: number }>>();
 
-// Rows laid out by their height need no measure: a cell that is drawn wherever it is.
-function DrawnCell({ style, onFocusCapture, children }: CellProps) {
-  return unstable_createElement('div', { style: [boxReset, style], onFocusCapture, children });
+/**
+ * A measured cell whose row is neither laid out nor painted while off screen, held at the height it last
+ * had, or at `height` before it was first drawn. The first `drawnFirst` rows are laid out with the list,
+ * as they are the first screen's.
+ */
+export function measuredCell(
+  height: number,
+  drawnFirst: number,
+): ComponentType<CellProps & { index?: number }> {
+  const key = `${height} ${drawnFirst}`;
+  let Cell = measuredCells.get(key);
+  if (!Cell) {
+    const hidden = offScreen(`auto ${height}px`);
+    Cell = function SkippedMeasuredCell({ index = 0, ...props }: CellProps & { index?: number }) {
+      return <Measured {...props} hidden={index < drawnFirst ? null : hidden} />;
+    };
+    measuredCells.set(key, Cell);
+  }
+  return Cell;
 }
+
+const fixedCells = new Map<string, ComponentType<CellProps>>();
 
 /**
  * The cell of a list whose rows have one whole-point height, by which the list lays them out. Rows off
- * screen are left unpainted unless `drawnOffScreen` (their texts then stay readable in the page).
+ * screen are left unpainted unless `drawnOffScreen` (their texts then stay readable in the page). Drawn
+ * cells are held at the rows' height with their layout kept inside, so a batch of rows added or removed
+ * lays out only those rows, not every row the list keeps.
  */
 export function fixedCell(height: number, drawnOffScreen = false): ComponentType<CellProps> {
-  if (drawnOffScreen) return DrawnCell;
-  let Cell = fixedCells.get(height);
+  const key = `${height}${drawnOffScreen ? ' drawn' : ''}`;
+  let Cell = fixedCells.get(key);
   if (!Cell) {
-    const hidden = offScreen(height);
+    const held = drawnOffScreen ? contained(height) : offScreen(`${height}px`);
     Cell = function FixedCell({ style, onFocusCapture, children }: CellProps) {
-      return unstable_createElement('div', { style: [boxReset, hidden, style], onFocusCapture, children });
+      return unstable_createElement('div', { style: [boxReset, held, style], onFocusCapture, children });
     };
-    fixedCells.set(height, Cell);
+    fixedCells.set(key, Cell);
   }
   return Cell;
+}
+
+function contained(height: number): object {
+  return StyleSheet.create({ cell: { height, contain: 'layout size' } as object }).cell;
 }

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import EntityListComponent from '@/components/EntityListComponent';
 import RecentPlacementComponent from '@/components/RecentPlacements';
-import { CARD_ROW_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
+import { CARD_ROW_HEIGHT, ITEM_HEIGHT } from '@/components/RecentPlacements/RecentPlacementComponent';
 import { INITIAL_NUM_TO_RENDER } from '@/graphql/constants';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import { formatMessage } from '@/localization';
@@ -106,10 +106,12 @@ export default function PlaylistPlacementsTab({
       headerAnimatedValue={headerAnimatedValue}
       // The cards have one height, so they are laid out by it instead of each being measured; the older
       // rows grow with a long playlist name. Both are many elements each: lighter cells. The cards stay
-      // drawn off screen, so every card's texts stay readable in the page, not only those on screen.
+      // drawn off screen, so every card's texts stay readable in the page, not only those on screen; the
+      // older rows off screen are skipped, held at their height.
       lightCells
       drawnOffScreen={hasPlaylistRedesign}
       itemHeight={hasPlaylistRedesign ? CARD_ROW_HEIGHT : undefined}
+      offScreenHeight={hasPlaylistRedesign ? undefined : ITEM_HEIGHT}
       initialNumToRender={PLACEMENT_INITIAL_ROWS}
       onEndReachedThreshold={INITIAL_NUM_TO_RENDER}
       shouldMomentumEndLoadMore

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { CatalogPlaylistPlacementRow } from '@/graphql/hooks/useCatalogPlaylistPlacements';
 import { resolveWebTwins } from '@/test/webTwins';
 
@@ -10,8 +10,10 @@ resolveWebTwins();
 
 const { renderWithProviders } =
   require('@/test/renderWithProviders') as typeof import('@/test/renderWithProviders');
-const { default: PlaylistPlacementsTab } =
+const { default: PlaylistPlacementsTab, PLACEMENT_INITIAL_ROWS } =
   require('./PlaylistPlacementsTab') as typeof import('./PlaylistPlacementsTab');
+const { CARD_ROW_HEIGHT, ITEM_HEIGHT } =
+  require('@/components/RecentPlacements/RecentPlacementComponent') as typeof import('@/components/RecentPlacements/RecentPlacementComponent');
 
 const noop = () => undefined;
 const rows = (count: number) =>
@@ -33,7 +35,20 @@ const rows = (count: number) =>
     soundRecording: { isrc: `QZ${n}`, name: `Song ${n}`, artistNames: 'A' },
   })) as unknown as CatalogPlaylistPlacementRow[];
 
-// The tab drawn with this many rows: its rows, the list's cell and the cells left unpainted.
+interface CellStyle {
+  contentVisibility?: string;
+  containIntrinsicSize?: string;
+  contain?: string;
+  height?: string | number;
+}
+type Host = { type: unknown; props: Record<string, unknown> };
+const styleOf = (node: Host) =>
+  (StyleSheet.flatten(node.props.style as never) as CellStyle | undefined) ?? {};
+const hostsWith = (test: (style: CellStyle) => boolean) =>
+  screen.UNSAFE_root.findAll(((node: Host) => typeof node.type === 'string' && test(styleOf(node))) as never);
+
+// The tab drawn with this many rows: its rows, the list's cell, the cells left unpainted, and the boxes
+// held at a height with their layout kept inside.
 function drawTab(redesign: boolean, count: number) {
   const view = renderWithProviders(
     <PlaylistPlacementsTab
@@ -74,6 +89,7 @@ function drawTab(redesign: boolean, count: number) {
         (StyleSheet.flatten(node.props.style as never) as { contentVisibility?: string } | undefined)
           ?.contentVisibility !== undefined,
     ),
+    contained: hostsWith((style) => style.contain === 'layout size').map((node) => styleOf(node).height),
   };
   view.unmount();
   return figures;
@@ -89,6 +105,36 @@ describe('the placements tab on the web', () => {
     expect([one.rows, ten.rows]).toEqual([1, 10]);
     expect(ten.cell).toBeDefined();
   });
+
+  // A batch of rows added or removed as the list scrolls lays out only those rows, not every row it keeps.
+  it.each([1, 10, 30])('with %i cards, each card’s cell is held at the card’s height', (count) => {
+    const { rows, contained } = drawTab(true, count);
+    expect(contained).toEqual(Array.from({ length: rows }, () => `${CARD_ROW_HEIGHT}px`));
+    expect(rows).toBe(Math.min(count, PLACEMENT_INITIAL_ROWS));
+  });
+
+  it.each([1, 10, 30])(
+    'with %i older rows, those past the first screen are laid out only on screen',
+    (count) => {
+      const { cell: Cell, contained } = drawTab(false, count);
+      // The older rows follow their texts' height.
+      expect(contained).toEqual([]);
+      const Drawn = Cell as React.ComponentType<{ index: number; children: React.ReactNode }>;
+      render(
+        <>
+          {Array.from({ length: count }, (_, index) => (
+            <Drawn key={index} index={index}>
+              {null}
+            </Drawn>
+          ))}
+        </>,
+      );
+      const skipped = hostsWith((style) => style.contentVisibility === 'auto');
+      expect(skipped.map((node) => styleOf(node).containIntrinsicSize)).toEqual(
+        Array.from({ length: Math.max(0, count - PLACEMENT_INITIAL_ROWS) }, () => `auto ${ITEM_HEIGHT}px`),
+      );
+    },
+  );
 
   it('draws every card, on screen or not', () => {
     expect(drawTab(true, 10).unpainted).toBe(0);
