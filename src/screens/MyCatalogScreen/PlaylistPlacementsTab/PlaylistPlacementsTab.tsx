@@ -45,6 +45,11 @@ const SKELETON_BLOCKS = 4;
  * a placement is nearly three song rows high. The list draws the others as it settles and scrolls.
  */
 export const PLACEMENT_INITIAL_ROWS = 10;
+/**
+ * The screens of cards the list keeps mounted, the visible one in the middle: five each way instead of the
+ * list's ten, as the cards stay laid out and painted off screen.
+ */
+const CARD_WINDOW_SCREENS = 11;
 const skeletonBlock = { height: 150, marginBottom: 12 };
 const keyOf = (row: CatalogPlaylistPlacementRow) =>
   placementId(row.placement as Parameters<typeof placementId>[0]);
@@ -113,6 +118,7 @@ export default function PlaylistPlacementsTab({
       itemHeight={hasPlaylistRedesign ? CARD_ROW_HEIGHT : undefined}
       offScreenHeight={hasPlaylistRedesign ? undefined : ITEM_HEIGHT}
       initialNumToRender={PLACEMENT_INITIAL_ROWS}
+      windowSize={hasPlaylistRedesign ? CARD_WINDOW_SCREENS : undefined}
       onEndReachedThreshold={INITIAL_NUM_TO_RENDER}
       shouldMomentumEndLoadMore
       hasSkeletonLoader
