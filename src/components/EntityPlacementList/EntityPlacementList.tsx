@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import numeral from 'numeral';
 import { spacing, useTheme } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import FilterToggle from '@/components/FilterToggle';
 import PlacementComponent from '@/components/PlacementComponent';
+import { countText } from '@/components/PlacementComponent/countText';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
 import SortToggle from '@/components/SortToggle';
@@ -69,7 +69,7 @@ export const cardRowHeight = (kind: PlacementListKind): number =>
 const skeletonBlock = { height: 120, marginBottom: 12, marginHorizontal: 10 };
 
 const streamText = (value: number | null | undefined) =>
-  toUpperCaseText(numeral(value ?? 0).format(APP_CONSTANTS.STREAM_COUNT_FORMAT));
+  toUpperCaseText(countText(value ?? 0, APP_CONSTANTS.STREAM_COUNT_FORMAT));
 
 /** The sort key the song's sort button shows: a song outside the catalogue has no 7-day order. */
 export const shownSortKey = (
