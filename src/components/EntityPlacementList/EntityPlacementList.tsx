@@ -213,12 +213,16 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       }
     />
   );
+  // A plain box: on the web the library's View would add its layout and responder handling, unused here.
   const header = (
-    <View style={[styles.header, kind === 'product' ? styles.centred : null]} testID="placementListHeader">
+    <StaticBox
+      style={[styles.header, kind === 'product' ? styles.centred : null]}
+      testID="placementListHeader"
+    >
       {sortControl}
       {!redesign && newPlacementsCount > 0 ? <NewLabel count={newPlacementsCount} /> : null}
       {filterChip}
-    </View>
+    </StaticBox>
   );
 
   const zeroState = redesign ? (
