@@ -6,8 +6,9 @@ import { resolveWebTwins } from '@/test/webTwins';
 import type { SoundRecordingComponentProps } from '@/components/SoundRecordingComponent/soundRecordingRow';
 import type { ProductComponentProps } from '@/components/ProductComponent/productRow';
 import type { GrowthPeriodProps } from '@/components/GrowthPeriod/GrowthPeriod';
+import type { ParticipantComponentProps } from '@/components/ParticipantComponent/participantRow';
 
-// The song and release rows and the streams column as the web build draws them, beside the same rows
+// The song, release and artist rows and the streams column as the web build draws them, beside the same rows
 // built from the kit's components with their web twins: the same elements, classes, texts and handlers.
 resolveWebTwins();
 
@@ -16,12 +17,16 @@ type Release = { productId: string; productName?: string | null } & Record<strin
 type SongRow = React.ComponentType<SoundRecordingComponentProps<Song>>;
 type ReleaseRow = React.ComponentType<ProductComponentProps<Release>>;
 type Growth = React.ComponentType<GrowthPeriodProps>;
+type Artist = { id: string; name?: string | null } & Record<string, unknown>;
+type ArtistRow = React.ComponentType<ParticipantComponentProps<Artist>>;
 
 const web = {
   Song: (require('@/components/SoundRecordingComponent/SoundRecordingComponent.web') as { default: SongRow })
     .default,
   Release: (require('@/components/ProductComponent/ProductComponent.web') as { default: ReleaseRow }).default,
   Growth: (require('@/components/GrowthPeriod/GrowthPeriod.web') as { default: Growth }).default,
+  Artist: (require('@/components/ParticipantComponent/ParticipantComponent.web') as { default: ArtistRow })
+    .default,
 };
 const kit = {
   Song: (
@@ -32,6 +37,9 @@ const kit = {
   Release: (jest.requireActual('@/components/ProductComponent/ProductComponent') as { default: ReleaseRow })
     .default,
   Growth: (jest.requireActual('@/components/GrowthPeriod/GrowthPeriod') as { default: Growth }).default,
+  Artist: (
+    jest.requireActual('@/components/ParticipantComponent/ParticipantComponent') as { default: ArtistRow }
+  ).default,
 };
 const { resolvedStyleCount } =
   require('@/components/StaticBox/StaticBox.web') as typeof import('@/components/StaticBox/StaticBox.web');
@@ -56,6 +64,12 @@ const release: Release = {
   participants: credits,
   imageLocation: null,
 };
+const artist: Artist = {
+  id: 'A1',
+  name: 'Nova Reyes',
+  imageLocation: null,
+  publicParticipantChartmetric: { socialStatsV2: { monthlyListeners: 1234567 } },
+};
 const streams = (growthPercentage: number | null) => ({
   aggregate: { allTime: 1234567 },
   growthPeriods: [{ period: '_7_DAYS', value: 20400, growthPercentage }],
@@ -66,7 +80,8 @@ const right = (growth: number | null) => () => {
 };
 let current = kit;
 
-type Case = [string, 'Song' | 'Release', Record<string, unknown>];
+type Kind = 'Song' | 'Release' | 'Artist';
+type Case = [string, Kind, Record<string, unknown>];
 const cases: Case[] = [
   ['a song without a picture', 'Song', {}],
   [
@@ -91,10 +106,22 @@ const cases: Case[] = [
     'Release',
     { format: 'Compilation', participants: null, artistName: 'Lumen' },
   ],
+  ['an artist without a picture', 'Artist', {}],
+  ['an artist with a picture and a count', 'Artist', { imageLocation: 'https://img.test/a.jpg', right: 0.2 }],
+  [
+    'an artist with a search term, no listeners',
+    'Artist',
+    { highlight: 'rey', publicParticipantChartmetric: null },
+  ],
+  [
+    'an artist without the tag or the listeners',
+    'Artist',
+    { artistLabel: false, spotifyLabel: false, name: null },
+  ],
 ];
 
-function row(set: typeof kit, kind: 'Song' | 'Release', props: Record<string, unknown>, onPress = jest.fn()) {
-  const { right: growth, highlight, showTypeLabel, artistLabel, style, ...fields } = props;
+function row(set: typeof kit, kind: Kind, props: Record<string, unknown>, onPress = jest.fn()) {
+  const { right: growth, highlight, showTypeLabel, artistLabel, spotifyLabel, style, ...fields } = props;
   const shared = {
     onPress,
     highlight: highlight as string | undefined,
@@ -102,6 +129,14 @@ function row(set: typeof kit, kind: 'Song' | 'Release', props: Record<string, un
     renderRight: growth === undefined ? undefined : right(growth as number | null),
   };
   current = set;
+  if (kind === 'Artist')
+    return (
+      <set.Artist
+        {...shared}
+        participant={{ ...artist, ...fields }}
+        spotifyLabel={spotifyLabel as boolean | undefined}
+      />
+    );
   return kind === 'Song' ? (
     <set.Song
       {...shared}
@@ -114,7 +149,7 @@ function row(set: typeof kit, kind: 'Song' | 'Release', props: Record<string, un
   );
 }
 
-describe('the song and release rows on the web', () => {
+describe('the catalogue rows on the web', () => {
   it.each(cases)('%s draws the elements of the kit row', (_case, kind, props) => {
     const kitTree = drawnTree(row(kit, kind, props));
     expect(drawnTree(row(web, kind, props))).toEqual(kitTree);
@@ -123,7 +158,8 @@ describe('the song and release rows on the web', () => {
   it.each([
     ['Song', 'topTracksItemQZ1', song],
     ['Release', 'productUPC1', release],
-  ] as const)('a %s row hands its item to onPress', (kind, testID, item) => {
+    ['Artist', 'participantComponent-Nova Reyes-A1', artist],
+  ] as const)('the %s row hands its item to onPress', (kind, testID, item) => {
     const onPress = jest.fn();
     render(<BrandingProvider>{row(web, kind, {}, onPress)}</BrandingProvider>);
     const frame = screen.UNSAFE_root.find(
@@ -145,6 +181,8 @@ describe('the song and release rows on the web', () => {
     'LinePlaceholder',
     'HighlightText',
     'ArtistLabel',
+    'ParticipantSpotifyListenersLabel',
+    'ListenersLogo',
     'GrowthPercentage',
     'DiffArrow',
   ];
@@ -153,6 +191,7 @@ describe('the song and release rows on the web', () => {
       Array.from({ length: n }, (_, i) => (
         <React.Fragment key={i}>
           {row(web, 'Song', { isrc: `QZ${i}`, trackName: `Song ${i}`, right: ((i % 5) - 2) / 10 })}
+          {row(web, 'Artist', { id: `A${i}`, name: `Artist ${i}` })}
           {row(web, 'Release', {
             productId: `UPC${i}`,
             productName: `Release ${i}`,
