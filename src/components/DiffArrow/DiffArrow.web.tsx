@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
+import type { Palette } from '@/branding/themes/palettes';
 import { StaticBox, sizeStyle, svgImageStyle } from '@/components/StaticBox';
+import { boxElement } from '@/components/StaticBox/StaticBox.web';
 import { arrowOf, FALL_TURN, type Arrow, type DiffArrowProps } from './arrowShape';
 
 export { ARROW_VERSION, type DiffArrowProps } from './arrowShape';
@@ -18,6 +20,17 @@ function imageOf({ path, fill, up }: Arrow) {
     images.set(key, image);
   }
   return image;
+}
+
+/** The arrow's element, null at no change: for rows that write their elements directly. */
+export function diffArrowElement(
+  props: Omit<DiffArrowProps, 'renderNoDiff'>,
+  colors: Pick<Palette, 'positive' | 'negative'>,
+) {
+  const arrow = arrowOf(props, colors);
+  return arrow
+    ? boxElement([sizeStyle(arrow.width, arrow.height), props.style, imageOf(arrow)], arrow.testID)
+    : null;
 }
 
 // The same drawing and view box as on devices, as the box's background image: list rows show a move

@@ -1,4 +1,5 @@
 import React from 'react';
+import numeral from 'numeral';
 import { screen } from '@testing-library/react-native';
 import type { PlacementListItem } from '@/graphql/formatters/placements';
 import { messageStore } from '@/localization/messageStore';
@@ -14,6 +15,12 @@ jest.mock('dayjs', () => {
     return dayjs(...args);
   }, dayjs);
 });
+
+// The older look's sort toggle opens its sheet through the navigation.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: () => undefined }),
+}));
 
 const noop = () => undefined;
 
@@ -37,7 +44,7 @@ const placements = (count: number, dates: readonly string[]) =>
     soundRecording: { isrc: `QZ${n}`, trackName: `Song ${n}`, artistName: 'A' },
   })) as unknown as PlacementListItem[];
 
-function renderList(kind: PlacementListKind, rows: PlacementListItem[]) {
+function renderList(kind: PlacementListKind, rows: PlacementListItem[], redesign = true) {
   renderWithProviders(
     <EntityPlacementList
       kind={kind}
@@ -45,7 +52,7 @@ function renderList(kind: PlacementListKind, rows: PlacementListItem[]) {
       sortKey="streamsSort7Days"
       filterCount={0}
       isPartOfCatalog
-      hasPlaylistRedesign
+      hasPlaylistRedesign={redesign}
       hasAccess
       online
       load={noop}
@@ -97,6 +104,41 @@ describe("a placement list's cards", () => {
       expect(mockReadDates.filter((date) => dates.includes(date as string))).toEqual(dates.slice(0, 5));
       expect(interpolations).not.toHaveBeenCalled();
       interpolations.mockRestore();
+    },
+  );
+});
+
+describe("a placement list's older rows", () => {
+  // The formatter works its format text out again at every call; the rows' counts need it never.
+  it.each([
+    ['song', 5, 5],
+    ['artist', 30, 25],
+  ] as const)(
+    "the %s list of %i placements writes the %i rows' counts as the formatter does, without it reading formats",
+    (kind, count, drawn) => {
+      const followerCount = (n: number) => 999 + n * 99_990;
+      const streamCount = (n: number) => 950 + n * 1_234_567;
+      const rows = placements(count, ['2026-12-01']).map((row, n) => ({
+        ...row,
+        playlistPlacementStreams: { growthPeriods: [{ period: '_7_DAYS', value: streamCount(n) }] },
+        playlist: { ...row.playlist, followers: followerCount(n), playlistFollowerCount: followerCount(n) },
+      })) as unknown as PlacementListItem[];
+      const written = (value: number) => numeral(value).format('0.[0]a');
+      const shown = Array.from({ length: drawn }, (_, n) => n);
+      const followers = shown.map((n) => `${written(followerCount(n))} Followers`);
+      const streams = shown.map((n) => written(streamCount(n)).toUpperCase());
+      const formats = jest.spyOn(numeral._, 'numberToFormat');
+      try {
+        renderList(kind, rows, false);
+        expect(screen.getAllByText(/ Followers$/).map((node) => node.props.children)).toEqual(followers);
+        if (kind === 'artist')
+          expect(screen.getAllByTestId('placementStreams').map((node) => node.props.children)).toEqual(
+            streams,
+          );
+        expect(formats).not.toHaveBeenCalled();
+      } finally {
+        formats.mockRestore();
+      }
     },
   );
 });

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import numeral from 'numeral';
 import { spacing, useTheme } from '@/branding/BrandingProvider';
 import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import FilterToggle from '@/components/FilterToggle';
 import PlacementComponent from '@/components/PlacementComponent';
+import { countText } from '@/components/PlacementComponent/countText';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
 import SortToggle from '@/components/SortToggle';
@@ -69,7 +69,7 @@ export const cardRowHeight = (kind: PlacementListKind): number =>
 const skeletonBlock = { height: 120, marginBottom: 12, marginHorizontal: 10 };
 
 const streamText = (value: number | null | undefined) =>
-  toUpperCaseText(numeral(value ?? 0).format(APP_CONSTANTS.STREAM_COUNT_FORMAT));
+  toUpperCaseText(countText(value ?? 0, APP_CONSTANTS.STREAM_COUNT_FORMAT));
 
 /** The sort key the song's sort button shows: a song outside the catalogue has no 7-day order. */
 export const shownSortKey = (
@@ -213,12 +213,16 @@ export default function EntityPlacementList(props: EntityPlacementListProps) {
       }
     />
   );
+  // A plain box: on the web the library's View would add its layout and responder handling, unused here.
   const header = (
-    <View style={[styles.header, kind === 'product' ? styles.centred : null]} testID="placementListHeader">
+    <StaticBox
+      style={[styles.header, kind === 'product' ? styles.centred : null]}
+      testID="placementListHeader"
+    >
       {sortControl}
       {!redesign && newPlacementsCount > 0 ? <NewLabel count={newPlacementsCount} /> : null}
       {filterChip}
-    </View>
+    </StaticBox>
   );
 
   const zeroState = redesign ? (

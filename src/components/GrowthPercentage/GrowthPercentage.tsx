@@ -59,4 +59,7 @@ const styles = StyleSheet.create({
   arrow: { marginRight: 4 },
 });
 
+/** The figure's row and arrow styles, for rows that write its elements directly. */
+export const growthRowStyles = styles;
+
 export default GrowthPercentage;

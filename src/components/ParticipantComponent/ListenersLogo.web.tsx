@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SPOTIFY_ARCS, SPOTIFY_DISC } from '@/components/Icons/MyCatalogStoreIcons/paths';
 import { StaticBox } from '@/components/StaticBox';
+import { boxElement } from '@/components/StaticBox/StaticBox.web';
 import { LISTENERS_LOGO_SIDE } from './listenersLogoSide';
 
 // The same drawing and view box as the device logo, as one background image: an artist list would
@@ -16,6 +17,10 @@ export const LISTENERS_LOGO_IMAGE = `url("data:image/svg+xml,${encodeURIComponen
 export default function ListenersLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   return <StaticBox testID="socialPlatformIcon-SPOTIFY" style={[styles.logo, style]} />;
 }
+
+/** The logo's element, for rows that write their elements directly. */
+export const listenersLogoElement = (style?: StyleProp<ViewStyle>) =>
+  boxElement([styles.logo, style], 'socialPlatformIcon-SPOTIFY');
 
 const styles = StyleSheet.create({
   // The background properties pass through to CSS on the web; the native style type lacks them.

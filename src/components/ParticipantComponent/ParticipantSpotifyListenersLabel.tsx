@@ -48,3 +48,6 @@ const styles = StyleSheet.create({
   logo: { marginRight: 5 },
   text: { flexShrink: 1 },
 });
+
+/** The label's row and text styles, for rows that write its elements directly. */
+export const listenersLabelStyles = styles;

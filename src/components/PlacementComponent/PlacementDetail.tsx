@@ -1,10 +1,10 @@
 import React from 'react';
-import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { DEEZER, SPOTIFY, YOUTUBE } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
+import { countText } from './countText';
 
 export interface PlacementSource {
   id?: number | string | null;
@@ -28,7 +28,7 @@ export function followerText(
   const keys = Object.prototype.hasOwnProperty.call(FOLLOWER_KEYS, store) ? FOLLOWER_KEYS[store] : undefined;
   if (!keys) return '';
   if (count === 1) return formatMessage(keys[0]);
-  return formatMessage(keys[1], { count: numeral(count).format(APP_CONSTANTS.FOLLOWER_COUNT_FORMAT) });
+  return formatMessage(keys[1], { count: countText(count, APP_CONSTANTS.FOLLOWER_COUNT_FORMAT) });
 }
 
 /** The playlist's follower line, in its store's word. */

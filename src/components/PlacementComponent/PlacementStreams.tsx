@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import numeral from 'numeral';
 import { useTheme } from '@/branding/BrandingProvider';
 import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { soundRecordingPlacementsFilters } from '@/graphql/reactiveVars';
 import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/graphql/formatters/getStreams';
+import { countText } from './countText';
 import NewLabel from './NewLabel';
 
 /** The figure as shown: abbreviated and upper-cased; "-" when nothing is known. */
 export function streamFigureText(figure: StreamFigure, format: string = APP_CONSTANTS.STREAM_COUNT_FORMAT) {
   if (figure === undefined || figure === null || !Number.isFinite(figure)) return '-';
-  return numeral(figure).format(format).toUpperCase();
+  return countText(figure, format).toUpperCase();
 }
 
 export interface PlacementStreamsProps {

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/branding/BrandingProvider';
 import ArtistLabel from '@/components/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
@@ -8,38 +7,20 @@ import HighlightText from '@/components/HighlightText';
 import rowStyles from '@/components/RowLayout/rowStyles';
 import { StaticBox, StaticPressable } from '@/components/StaticBox';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import APP_CONSTANTS from '@/constants/appConstants';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
-import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
-import type { ArtistEntry } from '@/localization/artistNames';
+import {
+  songTypePrefix,
+  type SoundRecordingComponentProps,
+  type SoundRecordingRowModel,
+} from './soundRecordingRow';
 
-/** The row's height as lists count it: the medium cover plus 20. */
-export const ITEM_HEIGHT = COVERART_SIZE_MEDIUM + 20;
-
-export interface SoundRecordingRowModel {
-  isrc?: string | null;
-  trackName?: string | null;
-  name?: string | null;
-  version?: string | null;
-  artistName?: string | null;
-  artists?: ArtistEntry[] | null;
-  imageLocation?: string | null;
-}
-
-export interface SoundRecordingComponentProps<S extends SoundRecordingRowModel> {
-  soundRecording: S;
-  onPress: (soundRecording: S) => void;
-  highlight?: string | null;
-  renderRight?: (info: { item: S }) => React.ReactNode;
-  artistLabel?: boolean;
-  showTypeLabel?: boolean;
-  /** Laid over the row's frame: a list's margins round each row, without a box of their own. */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** "Song • " before the artists, in mixed lists. */
-export const songTypePrefix = () => `${formatMessage('track.label')} ${APP_CONSTANTS.SEPARATOR_CHAR} `;
+export {
+  ITEM_HEIGHT,
+  songTypePrefix,
+  type SoundRecordingComponentProps,
+  type SoundRecordingRowModel,
+} from './soundRecordingRow';
 
 /** A song row: cover, full name and the artist line. */
 export default function SoundRecordingComponent<S extends SoundRecordingRowModel>({

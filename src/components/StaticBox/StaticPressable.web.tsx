@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { boxReset } from './StaticBox.web';
+import { boxReset, resolvedStyle } from './StaticBox.web';
 import type { StaticPressableProps } from './StaticPressable';
 
 // Lists mount rows by the page; on the web each row's frame is one element with a click, an Enter key
@@ -51,11 +51,20 @@ export function usePressFrame({ onPress, disabled, style, testID, accessibilityL
     clearTimeout(pressTimer.current);
     setPressed(false);
   };
-  const frame = unstable_createElement('div', {
-    testID,
-    accessibilityLabel,
+  // The props react-native-web would give this frame, with its style resolved once per look rather
+  // than again for every row.
+  const { className, style: inline } = resolvedStyle([
+    boxReset,
+    styles.active,
+    style,
+    pressed ? styles.pressed : null,
+  ]);
+  return {
+    ...(accessibilityLabel == null ? null : { 'aria-label': accessibilityLabel }),
     tabIndex: 0,
-    style: [boxReset, styles.active, style, pressed ? styles.pressed : null],
+    ...(className ? { className } : null),
+    ...(inline ? { style: inline } : null),
+    ...(testID == null ? null : { 'data-testid': testID }),
     onClick: (event: MouseEvent) => {
       event.stopPropagation();
       if (!event.altKey) onPress();
@@ -74,8 +83,7 @@ export function usePressFrame({ onPress, disabled, style, testID, accessibilityL
     onPointerUp: release,
     onPointerCancel: release,
     onPointerLeave: release,
-  }) as { props: object };
-  return frame.props;
+  };
 }
 
 export function StaticPressable({ children, accessible: _accessible, ...props }: StaticPressableProps) {

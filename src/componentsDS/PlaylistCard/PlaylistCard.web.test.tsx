@@ -1,4 +1,5 @@
 import React from 'react';
+import numeral from 'numeral';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BrandingProvider } from '@/branding/BrandingProvider';
 import { drawnTree, mountedParts } from '@/test/drawnTree';
@@ -106,4 +107,37 @@ describe('the web playlist card', () => {
     ) as { type: unknown }[];
     expect(parts.length).toBe(0);
   });
+
+  // The formatter works its format text out again at every call; the cards' counts need it never.
+  it.each([1, 30])(
+    '%i cards write their counts as the formatter does, without it reading formats',
+    (count) => {
+      const figures = Array.from(
+        { length: count },
+        (_, n) => [999 + n * 99_990, 950 + n * 1_234_567] as const,
+      );
+      const written = (value: number) => numeral(value).format('0.[0]a').toUpperCase();
+      const followersTexts = figures.map(([followers]) => written(followers));
+      const streamsTexts = figures.map(([, streams]) => written(streams));
+      const formats = jest.spyOn(numeral._, 'numberToFormat');
+      try {
+        render(
+          <BrandingProvider>
+            {figures.map(([followers, streams], n) => (
+              <WebCard key={n} {...base} followersCount={followers} streamQuantity={streams} />
+            ))}
+          </BrandingProvider>,
+        );
+        const texts = (testID: string) =>
+          screen.UNSAFE_root.findAll(
+            (node) => node.type === 'div' && node.props['data-testid'] === testID,
+          ).map((node) => node.props.children);
+        expect(texts('followersText')).toEqual(followersTexts);
+        expect(texts('songTileStreamQuantity')).toEqual(streamsTexts);
+        expect(formats).not.toHaveBeenCalled();
+      } finally {
+        formats.mockRestore();
+      }
+    },
+  );
 });

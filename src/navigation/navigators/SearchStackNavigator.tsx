@@ -1,20 +1,24 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { SearchResultsScreenNavigationOptions } from '@/screens/SearchResultsScreen/searchResultsScreenOptions';
-import { SearchScreenNavigationOptions } from '@/screens/SearchScreen/searchScreenOptions';
 import type { ScreenEntry } from './screenEntry';
-import { deferredScreen } from './deferredScreen';
+import { deferredOptions, deferredScreen } from './deferredScreen';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.SEARCH_SCREEN,
     component: deferredScreen(() => require('@/screens/SearchScreen')),
-    options: SearchScreenNavigationOptions,
+    options: deferredOptions(
+      () => require('@/screens/SearchScreen/searchScreenOptions').SearchScreenNavigationOptions,
+    ),
   },
   {
     name: ROUTE_NAMES.SEARCH_RESULTS_SCREEN,
     component: deferredScreen(() => require('@/screens/SearchResultsScreen')),
-    options: SearchResultsScreenNavigationOptions,
+    options: deferredOptions(
+      () =>
+        require('@/screens/SearchResultsScreen/searchResultsScreenOptions')
+          .SearchResultsScreenNavigationOptions,
+    ),
   },
 ];
 

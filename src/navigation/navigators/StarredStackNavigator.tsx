@@ -1,14 +1,15 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { StarredItemsScreenNavigationOptions } from '@/screens/StarredItemsScreen/navigationOptions';
 import type { ScreenEntry } from './screenEntry';
-import { deferredScreen } from './deferredScreen';
+import { deferredOptions, deferredScreen } from './deferredScreen';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [
   {
     name: ROUTE_NAMES.STARRED_SCREEN,
     component: deferredScreen(() => require('@/screens/StarredItemsScreen')),
-    options: StarredItemsScreenNavigationOptions,
+    options: deferredOptions(
+      () => require('@/screens/StarredItemsScreen/navigationOptions').StarredItemsScreenNavigationOptions,
+    ),
   },
 ];
 

@@ -16,6 +16,48 @@ jest.mock('@/screens/SearchScreen', () => mockScreen('SearchScreen'));
 jest.mock('@/screens/ChartsDigestScreen', () => mockScreen('ChartsDigestScreen'));
 jest.mock('@/screens/StarredItemsScreen', () => mockScreen('StarredItemsScreen'));
 
+// Header options by module and export name; each records itself when its module is first required.
+const OPTION_MODULES = [
+  ['ParticipantScreen', 'ParticipantScreen/participantScreenOptions', 'ParticipantScreenNavigationOptions'],
+  ['ProductScreen', 'ProductScreen/productScreenOptions', 'ProductScreenNavigationOptions'],
+  [
+    'SoundRecordingScreen',
+    'SoundRecordingScreen/soundRecordingScreenOptions',
+    'SoundRecordingScreenNavigationOptions',
+  ],
+  [
+    'SocialPlatformsScreen',
+    'SocialPlatformsScreen/socialPlatformsScreenOptions',
+    'SocialPlatformsScreenNavigationOptions',
+  ],
+] as const;
+const mockOptions = (name: string, exportName: string, asFunction = false) => {
+  mockRan.push(`${name} options`);
+  const options = { title: name };
+  return { __esModule: true, [exportName]: asFunction ? () => options : options };
+};
+jest.mock('@/screens/ParticipantScreen/participantScreenOptions', () =>
+  mockOptions('ParticipantScreen', 'ParticipantScreenNavigationOptions'),
+);
+jest.mock('@/screens/ProductScreen/productScreenOptions', () =>
+  mockOptions('ProductScreen', 'ProductScreenNavigationOptions'),
+);
+jest.mock('@/screens/SoundRecordingScreen/soundRecordingScreenOptions', () =>
+  mockOptions('SoundRecordingScreen', 'SoundRecordingScreenNavigationOptions'),
+);
+jest.mock('@/screens/SocialPlatformsScreen/socialPlatformsScreenOptions', () =>
+  mockOptions('SocialPlatformsScreen', 'SocialPlatformsScreenNavigationOptions', true),
+);
+jest.mock('@/screens/ChartsDigestDetailsScreen/navigationOptions', () =>
+  mockOptions('ChartsDigestDetailsScreen', 'ChartsDigestDetailsScreenNavigationOptions'),
+);
+jest.mock('@/screens/SearchScreen/searchScreenOptions', () =>
+  mockOptions('SearchScreen', 'SearchScreenNavigationOptions'),
+);
+jest.mock('@/screens/StarredItemsScreen/navigationOptions', () =>
+  mockOptions('StarredItemsScreen', 'StarredItemsScreenNavigationOptions'),
+);
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -51,5 +93,24 @@ describe('deferredScreen', () => {
       );
     });
     expect(mockRan).toEqual(['ProductScreen', 'AccountModal']);
+  });
+
+  // Header parts of the other tabs and of the entity screens run when a route of theirs is shown.
+  it('loading the app stack runs no header options until a route reads them, each once', () => {
+    mockRan.length = 0;
+    jest.isolateModules(() => {
+      require('./AppStackNavigator');
+      const { entityScreens } = require('./entityScreens') as typeof import('./entityScreens');
+      expect(mockRan).toEqual([]);
+
+      const props = { navigation: {}, route: {} };
+      for (const [route, , exportName] of OPTION_MODULES) {
+        const { options } = entityScreens.find((entry) => entry.name === route)!;
+        const read = () => (typeof options === 'function' ? options(props) : options);
+        read();
+        expect([exportName, read()]).toEqual([exportName, { title: route }]);
+      }
+    });
+    expect(mockRan).toEqual(OPTION_MODULES.map(([route]) => `${route} options`));
   });
 });

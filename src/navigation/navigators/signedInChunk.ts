@@ -12,7 +12,7 @@ export const loadSignedInApp = (): Promise<SignedInApp> =>
   // eslint-disable-next-line no-restricted-syntax
   import('./signedInApp').then((app) => (loadedApp = app));
 
-setWalkthroughPagesSource(async () => (await loadSignedInApp()).WALKTHROUGH_PAGES);
+setWalkthroughPagesSource(async () => (await loadSignedInApp()).walkthroughPages());
 
 /** A view of the signed-in app, fetched with its chunk on first use. */
 export function signedInPart<P extends object>(

@@ -6,14 +6,13 @@ import { ROUTE_NAMES } from '@/constants/routeNames';
 import { formatMessage } from '@/localization';
 import { getAccessibilityProps } from '@/services/accessibility';
 import { stopAppTrace } from '@/services/traces';
-import ParticipantsTabContainer from './ParticipantsTab';
-import PlaylistPlacementsTabContainer from './PlaylistPlacementsTab';
-import ProductsTabContainer from './ProductsTab';
+import { deferredScreen } from '@/navigation/deferredScreen';
 import SoundRecordingsTabContainer from './SoundRecordingsTab';
 import { tabEvents } from './tabEvents';
 
 const DEFAULT_TAB = ROUTE_NAMES.MY_CATALOG_SCREEN_DEFAULT_TAB_INDEX;
 
+// The songs open first; the other pages' modules run when their tab is first shown.
 const TABS = [
   {
     titleKey: 'myCatalog.songs.tab',
@@ -23,17 +22,17 @@ const TABS = [
   {
     titleKey: 'myCatalog.products.tab',
     accessibilityKey: 'myCatalogScreen.productsTab',
-    Content: ProductsTabContainer,
+    Content: deferredScreen(() => require('./ProductsTab')),
   },
   {
     titleKey: 'myCatalog.artists.tab',
     accessibilityKey: 'myCatalogScreen.artistsTab',
-    Content: ParticipantsTabContainer,
+    Content: deferredScreen(() => require('./ParticipantsTab')),
   },
   {
     titleKey: 'myCatalog.playlisting.tab',
     accessibilityKey: 'myCatalogScreen.playlistingTab',
-    Content: PlaylistPlacementsTabContainer,
+    Content: deferredScreen(() => require('./PlaylistPlacementsTab')),
   },
 ] as const;
 

@@ -22,7 +22,8 @@ function glyphSide(type: LinePlaceholderProps['type'], square: LinePlaceholderPr
 // looks (a kind, a size and the theme's colours), each worked out once.
 const looks = new Map<string, ViewStyle>();
 
-function layersOf({ type, square, colors }: Omit<LinePlaceholderProps, 'style'>): ViewStyle {
+/** The placeholder's two background layers, for rows that write the cover's elements themselves. */
+export function layersOf({ type, square, colors }: Omit<LinePlaceholderProps, 'style'>): ViewStyle {
   const key = [
     type,
     square.width,

@@ -1,7 +1,10 @@
 import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule = { default: React.ComponentType<any> };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Options = StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
 
 /**
  * A route's component whose module runs when the route is first drawn, not when its navigator loads.
@@ -17,4 +20,16 @@ export function deferredScreen(load: () => ScreenModule): React.ComponentType<an
     return <Screen {...props} />;
   }
   return DeferredScreen;
+}
+
+/**
+ * A route's options whose module (its header parts) runs when the navigator first reads them, which it
+ * does only for a route it shows, so the routes not opened yet cost nothing at start.
+ */
+export function deferredOptions(load: () => Options): Options {
+  let loaded: Options | undefined;
+  return (props) => {
+    loaded ??= load();
+    return typeof loaded === 'function' ? loaded(props) : loaded;
+  };
 }

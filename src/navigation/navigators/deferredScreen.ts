@@ -1,0 +1,1 @@
+export { deferredOptions, deferredScreen } from '../deferredScreen';
