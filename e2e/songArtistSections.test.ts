@@ -1,6 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { chartPlacementsOf } from '../devserver/catalog/nodes';
+import { songByIsrc } from '../devserver/catalog/seed';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { GALLERY_CHARTED_SONG_ISRC } from '../src/screens/KitGallery/potGalleryQuery';
 import { DEV_PASSWORD } from '../devserver/profiles';
 import { openGallery, startGallery, type GalleryContext } from './gallery';
 import { DEV_USERS, screenshotPath } from './support';
@@ -35,8 +38,14 @@ test('the song and artist sections draw the seeded song and artist, and the char
     .locator('[data-testid^="topCharts-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
   assert.deepEqual(platforms, ['topCharts-SPOTIFY', 'topCharts-APPLE_MUSIC']);
+  // Which charts a song is on changes with the catalogue's day: one card for each of the song's Spotify
+  // charts of the kinds a card is drawn for, as the backend answers today.
+  const shownCharts = chartPlacementsOf(songByIsrc.get(GALLERY_CHARTED_SONG_ISRC)!, {
+    platforms: ['SPOTIFY'],
+  }).filter((placement) => /Daily Top|Weekly Top|Daily Viral/.test(String(placement.chart.name)));
+  assert.ok(shownCharts.length >= 2, 'the swipe below needs a second Spotify chart');
   const spotifyCards = charts.getByTestId('chartCard-SPOTIFY');
-  assert.equal(await spotifyCards.count(), 3);
+  assert.equal(await spotifyCards.count(), shownCharts.length);
   assert.match(
     await spotifyCards.first().innerText(),
     /Daily Top[\s\S]*\d+ Charts?[\s\S]*\d{1,2} \w{3} \d{4}/,

@@ -1090,7 +1090,7 @@ function chartEntry(chart: ChartSeed, market: string, song: SongSeed, position: 
   };
 }
 
-function chartPlacementsOf(song: SongSeed, args: Args) {
+export function chartPlacementsOf(song: SongSeed, args: Args) {
   const platforms = list<string>(args.platforms) ?? [];
   return CHARTS.filter((chart) => platforms.includes(chart.platform))
     .map((chart) => {
