@@ -2,10 +2,9 @@ import React, { createElement } from 'react';
 import { useTheme } from '@/branding/BrandingProvider';
 import CachedImage from '@/components/CachedImage';
 import HighlightText from '@/components/HighlightText';
+import { useCatalogueRowFrame } from '@/components/RowLayout/webCatalogueRow';
 import { boxElement as box, textElement as text } from '@/components/StaticBox/StaticBox.web';
-import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
 import { formatUpperCase } from '@/localization';
-import { getAccessibilityProps } from '@/services/accessibility';
 import { listenersLogoElement } from './ListenersLogo.web';
 import styleSheet from './ParticipantComponent.styles';
 import type { ParticipantComponentProps, ParticipantRowModel } from './participantRow';
@@ -28,16 +27,7 @@ export default function ParticipantComponent<P extends ParticipantRowModel>({
 }: ParticipantComponentProps<P>) {
   const { theme, typography } = useTheme();
   const styles = styleSheet[theme];
-  const { testID, accessibilityLabel } = getAccessibilityProps(
-    'participantComponent',
-    participant as Record<string, unknown>,
-  );
-  const frame = usePressFrame({
-    testID,
-    accessibilityLabel,
-    onPress: onPress ? () => onPress(participant) : undefined,
-    style: styles.row,
-  });
+  const frame = useCatalogueRowFrame('participantComponent', participant, onPress, styles.row);
   const listeners = spotifyLabel ? monthlyListenersText(participant) : null;
   return createElement(
     'div',

@@ -1,11 +1,9 @@
 import { useTheme } from '@/branding/BrandingProvider';
 import { PRODUCT } from '@/components/CoverArt/constants';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import { catalogueRow } from '@/components/RowLayout/webCatalogueRow';
+import { catalogueRow, useCatalogueRowFrame } from '@/components/RowLayout/webCatalogueRow';
 import rowStyles from '@/components/RowLayout/rowStyles';
-import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
 import { fullProductName } from '@/graphql/formatters/valueHelpers';
-import { getAccessibilityProps } from '@/services/accessibility';
 import { formatPrefix, type ProductComponentProps, type ProductRowModel } from './productRow';
 
 export {
@@ -25,16 +23,7 @@ export default function ProductComponent<P extends ProductRowModel>({
 }: ProductComponentProps<P>) {
   const { theme, colors } = useTheme();
   const styles = rowStyles[theme];
-  const { testID, accessibilityLabel } = getAccessibilityProps(
-    'productComponent',
-    product as Record<string, unknown>,
-  );
-  const frame = usePressFrame({
-    testID,
-    accessibilityLabel,
-    onPress: onPress ? () => onPress(product) : undefined,
-    style: styles.row,
-  });
+  const frame = useCatalogueRowFrame('productComponent', product, onPress, styles.row);
   return catalogueRow({
     frame,
     type: PRODUCT,

@@ -1,5 +1,5 @@
 import React, { createElement, type ReactElement, type ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ThemeProps, ThemeValue } from '@/branding/BrandingProvider';
 import ArtistLabel, { artistLabelText, type ArtistLabelProps } from '@/components/ArtistLabel/ArtistLabel';
 import CoverArt, { COVERART_SIZE_MEDIUM } from '@/components/CoverArt';
@@ -7,6 +7,8 @@ import type { PRODUCT, SOUND_RECORDING } from '@/components/CoverArt/constants';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
 import HighlightText from '@/components/HighlightText';
 import { boxElement as box, textElement as text } from '@/components/StaticBox/StaticBox.web';
+import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
+import { getAccessibilityProps } from '@/services/accessibility';
 import { blankLineCover } from './webRowCovers';
 import type rowStyles from './rowStyles';
 
@@ -16,6 +18,22 @@ type ThemeKey = ThemeValue['theme'];
 // make them, written directly: a list mounts its rows a page at a time, and each of the kit's parts
 // would be a component of its own in every row. A cover with a picture and a search term's marks stay
 // components.
+
+/** A catalogue row's press frame: its test id and label from its item, pressing hands the item over. */
+export function useCatalogueRowFrame<T>(
+  kind: string,
+  item: T,
+  onPress: ((item: T) => void) | undefined,
+  style: StyleProp<ViewStyle>,
+): object {
+  const { testID, accessibilityLabel } = getAccessibilityProps(kind, item as Record<string, unknown>);
+  return usePressFrame({
+    testID,
+    accessibilityLabel,
+    onPress: onPress ? () => onPress(item) : undefined,
+    style,
+  });
+}
 
 export interface CatalogueRow {
   // The frame's element props, from usePressFrame.

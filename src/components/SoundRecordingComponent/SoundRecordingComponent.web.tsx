@@ -1,11 +1,9 @@
 import { useTheme } from '@/branding/BrandingProvider';
 import { SOUND_RECORDING } from '@/components/CoverArt/constants';
 import type { CoverArtItem } from '@/components/CoverArt/CoverArtPlaceholder';
-import { catalogueRow } from '@/components/RowLayout/webCatalogueRow';
+import { catalogueRow, useCatalogueRowFrame } from '@/components/RowLayout/webCatalogueRow';
 import rowStyles from '@/components/RowLayout/rowStyles';
-import { usePressFrame } from '@/components/StaticBox/StaticPressable.web';
 import { fullSoundRecordingName } from '@/graphql/formatters/valueHelpers';
-import { getAccessibilityProps } from '@/services/accessibility';
 import {
   songTypePrefix,
   type SoundRecordingComponentProps,
@@ -31,16 +29,12 @@ export default function SoundRecordingComponent<S extends SoundRecordingRowModel
 }: SoundRecordingComponentProps<S>) {
   const { theme, colors } = useTheme();
   const styles = rowStyles[theme];
-  const { testID, accessibilityLabel } = getAccessibilityProps(
+  const frame = useCatalogueRowFrame(
     'soundRecordingComponent',
-    soundRecording as Record<string, unknown>,
+    soundRecording,
+    onPress,
+    style ? [styles.row, style] : styles.row,
   );
-  const frame = usePressFrame({
-    testID,
-    accessibilityLabel,
-    onPress: onPress ? () => onPress(soundRecording) : undefined,
-    style: style ? [styles.row, style] : styles.row,
-  });
   return catalogueRow({
     frame,
     type: SOUND_RECORDING,
