@@ -1,4 +1,5 @@
 import numeral from 'numeral';
+import APP_CONSTANTS from '@/constants/appConstants';
 
 // The stream count format ('0.[0]a': at most one decimal, dropped when it is zero, and the abbreviation
 // of the thousands in the language on screen), worked out without the formatter reading its format
@@ -58,4 +59,14 @@ export function formatStreamCount(input: number | null | undefined): string {
   if (int.length < 1) int = `0${int}`;
   const output = int + decimal + abbr;
   return negative ? `-${output}` : output;
+}
+
+/**
+ * A count in the given format, as the formatter writes it. Rows mostly show the stream count format,
+ * which is written without the formatter reading its format text again for every row.
+ */
+export function countText(count: number, format: string): string {
+  return format === APP_CONSTANTS.STREAM_COUNT_FORMAT && Number.isFinite(count)
+    ? formatStreamCount(count)
+    : numeral(count).format(format);
 }

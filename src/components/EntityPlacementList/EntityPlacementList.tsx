@@ -5,7 +5,7 @@ import ActionButton from '@/components/Buttons/ActionButton';
 import EntityListComponent from '@/components/EntityListComponent';
 import FilterToggle from '@/components/FilterToggle';
 import PlacementComponent from '@/components/PlacementComponent';
-import { countText } from '@/components/PlacementComponent/countText';
+import { countText } from '@/localization/streamCount';
 import NewLabel from '@/components/PlacementComponent/NewLabel';
 import PlacementSoundRecordingComponent from '@/components/PlacementComponent/PlacementSoundRecordingComponent';
 import SortToggle from '@/components/SortToggle';

@@ -4,7 +4,7 @@ import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { DEEZER, SPOTIFY, YOUTUBE } from '@/graphql/constants';
 import { formatMessage } from '@/localization';
-import { countText } from './countText';
+import { countText } from '@/localization/streamCount';
 
 export interface PlacementSource {
   id?: number | string | null;

@@ -6,7 +6,7 @@ import { StaticText } from '@/components/StaticBox';
 import APP_CONSTANTS from '@/constants/appConstants';
 import { soundRecordingPlacementsFilters } from '@/graphql/reactiveVars';
 import { getStreams, type PlacementWithStreams, type StreamFigure } from '@/graphql/formatters/getStreams';
-import { countText } from './countText';
+import { countText } from '@/localization/streamCount';
 import NewLabel from './NewLabel';
 
 /** The figure as shown: abbreviated and upper-cased; "-" when nothing is known. */

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import numeral from 'numeral';
 import { spacing, ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import { StaticBox, StaticText } from '@/components/StaticBox';
 import { StaticSvg } from '@/components/StaticBox/StaticSvg';
 import { APP_CONSTANTS } from '@/constants/appConstants';
+import { countText } from '@/localization/streamCount';
 
 export const NO_VALUE = '-';
 
 /** 12 300 → "12.3K"; no count (absent, broken or negative) → "-". */
 export function followersText(count?: number | null): string {
   if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) return NO_VALUE;
-  return numeral(count).format(APP_CONSTANTS.FOLLOWER_COUNT_FORMAT).toUpperCase();
+  return countText(count, APP_CONSTANTS.FOLLOWER_COUNT_FORMAT).toUpperCase();
 }
 
 /** The person drawn before the count. */

@@ -10,12 +10,16 @@ import {
   FLAG_HEIGHT,
   FLAG_WIDTH,
 } from '@/componentsDS/CountryLabel/CountryLabel';
-import { followersIcon, followersLabelStyles } from '@/componentsDS/FollowersLabel/FollowersLabel';
+import {
+  followersIcon,
+  followersLabelStyles,
+  followersText,
+} from '@/componentsDS/FollowersLabel/FollowersLabel';
 import { metricsStyles } from '@/componentsDS/Metrics/Metrics';
 import { positionLabelStyles, positionText } from '@/componentsDS/PositionLabel/PositionLabel';
 import { addedDateStyles, addedDateText } from '@/componentsDS/SongTile/AddedDate';
 import { songTileStyles } from '@/componentsDS/SongTile/SongTile';
-import { streamsLabel, streamsStyles } from '@/componentsDS/SongTile/Streams';
+import { streamQuantityText, streamsLabel, streamsStyles } from '@/componentsDS/SongTile/Streams';
 import { trendArrow, trendStyles } from '@/componentsDS/Trend/Trend';
 import { flagExists } from '@/localization';
 import {
@@ -28,7 +32,6 @@ import {
   trendArrow as arrowDrawing,
   type CoverSpot,
 } from './webCardGraphics';
-import { followersCountText, streamCountText } from './cardCounts';
 import { playlistCardStyles, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
 
 export { playlistCardHeight, playlistTypeText, type PlaylistCardProps } from './playlistCardLayout';
@@ -172,7 +175,7 @@ function PlaylistCardView({
               text(
                 [typography.body2DS, followersLabelStyles.themed[theme].text],
                 'followersText',
-                followersCountText(followersCount),
+                followersText(followersCount),
               ),
             ),
           ),
@@ -241,7 +244,7 @@ function PlaylistCardView({
           text(
             [typography.body1DS, streams.figure],
             'songTileStreamQuantity',
-            streamCountText(streamQuantity),
+            streamQuantityText(streamQuantity),
           ),
         ),
         hasFullSongInfo ? added : null,

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import numeral from 'numeral';
 import { ThemedStyleSheet, useTheme } from '@/branding/BrandingProvider';
 import { StaticBox, StaticText } from '@/components/StaticBox';
 import { APP_CONSTANTS } from '@/constants/appConstants';
 import { formatMessage } from '@/localization';
+import { countText } from '@/localization/streamCount';
 
 /** 1 234 567 → "1.2M"; 0, absent or not a number → "-". */
 export function streamQuantityText(quantity?: number | null): string {
   if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity === 0) return '-';
-  return numeral(quantity).format(APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
+  return countText(quantity, APP_CONSTANTS.STREAM_COUNT_FORMAT).toUpperCase();
 }
 
 /** The streams figure's label. */

@@ -6,7 +6,7 @@ import { modalRegistry } from './sheets';
 import { usePendingUpdatePrompt } from '@/services/updatePrompt';
 import { stackNavigator } from '../navigation';
 import type { ScreenEntry } from './screenEntry';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/navigation/deferredScreen';
 import { SignedInGestureProviders } from './SignedInGestureProviders';
 import BottomTabNavigator from './BottomTabNavigator';
 

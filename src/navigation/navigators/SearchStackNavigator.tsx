@@ -1,6 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import type { ScreenEntry } from './screenEntry';
-import { deferredOptions, deferredScreen } from './deferredScreen';
+import { deferredOptions, deferredScreen } from '@/navigation/deferredScreen';
 import { createTabStack } from './tabStack';
 
 const homeScreens: ScreenEntry[] = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/navigation/deferredScreen';
 
 // Which of the modules below have run; each records itself when its module is first required.
 const mockRan: string[] = [];

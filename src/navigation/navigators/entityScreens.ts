@@ -1,6 +1,6 @@
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import type { ScreenEntry } from './screenEntry';
-import { deferredOptions, deferredScreen } from './deferredScreen';
+import { deferredOptions, deferredScreen } from '@/navigation/deferredScreen';
 
 // The eleven entity screens, declared in this order by every tab stack so that any of them opens in
 // whichever tab is in front.

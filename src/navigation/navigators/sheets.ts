@@ -1,5 +1,5 @@
 import type React from 'react';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/navigation/deferredScreen';
 
 // One entry per sheet the app stack presents, by the name its route is declared with.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

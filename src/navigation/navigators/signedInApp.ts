@@ -3,7 +3,7 @@
 // share into a script loaded at start, so a second split point would drag the kit they share onto the
 // start path.
 import type { WalkthroughPageEntry } from '@/types/walkthroughPage';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/navigation/deferredScreen';
 
 export { default as AppStackNavigator } from './AppStackNavigator';
 

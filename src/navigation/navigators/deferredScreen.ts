@@ -1,1 +1,0 @@
-export { deferredOptions, deferredScreen } from '../deferredScreen';
