@@ -6,6 +6,8 @@
 // - Rows' own work (printed, not budgeted): the list mounted again and again in one page, the sides
 //   taking turns, so the shared start-up is left out.
 // - Scroll: every row loaded, a fresh page per run, the sides taking turns; the median of the runs.
+// - Markup alone (printed, not budgeted): each side's mounted elements and style rules set at once into
+//   a blank page and laid out, the browser's own share of the page mount, with no script.
 import type { Browser, Page } from 'playwright-core';
 import {
   inFreshBrowser,
@@ -62,6 +64,7 @@ export interface ListBenchSpec {
 
 interface SideFigures extends ScrollFigures {
   mount: number;
+  markup: number;
   work: { first: number; warming: number; steady: number };
 }
 
@@ -110,6 +113,65 @@ export async function pageMounts(browser: Browser, urls: string[]): Promise<numb
       times[index]!.push(mount);
       await page.close();
     }
+  }
+  return times.map(median);
+}
+
+interface Markup {
+  html: string;
+  css: string;
+}
+
+// The side's drawn elements and style rules, as its page holds them once mounted.
+async function drawnMarkup(browser: Browser, url: string): Promise<Markup> {
+  const { page } = await loadPage(browser, url);
+  const markup = await page.evaluate(() => ({
+    html: document.getElementById('root')?.innerHTML ?? '',
+    css: [...document.styleSheets]
+      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+      .join('\n'),
+  }));
+  await page.close();
+  return markup;
+}
+
+// A blank page of the bench's origin, so the markup's fonts and pictures load as they would.
+const BLANK_PATH = '/markup-alone';
+
+async function markupTime(browser: Browser, site: BenchSite, markup: Markup): Promise<number> {
+  const page = await newTab(browser);
+  const blank = new URL(BLANK_PATH, site.url).href;
+  await page.route(blank, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><head></head><body></body></html>',
+    }),
+  );
+  await page.goto(blank);
+  const time = await page.evaluate(({ html, css }) => {
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.head.append(style);
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    void document.body.getBoundingClientRect();
+    const start = performance.now();
+    root.innerHTML = html;
+    void document.body.getBoundingClientRect();
+    return performance.now() - start;
+  }, markup);
+  await page.close();
+  return time;
+}
+
+async function markupTimes(browser: Browser, site: BenchSite, urls: string[]): Promise<number[]> {
+  const markups: Markup[] = [];
+  for (const url of urls) markups.push(await drawnMarkup(browser, url));
+  const times: number[][] = urls.map(() => []);
+  for (let run = 0; run < PAGE_LOADS; run += 1) {
+    for (const [index, markup] of markups.entries())
+      times[index]!.push(await markupTime(browser, site, markup));
   }
   return times.map(median);
 }
@@ -190,6 +252,7 @@ export async function measureList(site: BenchSite, spec: ListBenchSpec): Promise
   const kinds = spec.sides.flatMap((side, index) => [side.kind, bareKind(heights[index]!)]);
   const urls = kinds.map((kind) => urlOf(site, spec, kind));
   const mounts = await inFreshBrowser(site, (browser) => pageMounts(browser, urls));
+  const markups = await inFreshBrowser(site, (browser) => markupTimes(browser, site, urls));
   const work = await inFreshBrowser(site, async (browser) => {
     const page = await newTab(browser);
     await page.goto(urlOf(site, spec, kinds[0]!, '&mode=mount'));
@@ -203,6 +266,7 @@ export async function measureList(site: BenchSite, spec: ListBenchSpec): Promise
   const figures = (index: number): SideFigures => ({
     ...scrolled[index]!,
     mount: mounts[index]!,
+    markup: markups[index]!,
     work: work[index]!,
   });
   return {
@@ -222,6 +286,7 @@ export function printList({ spec, pairs }: ListBenchResult): void {
     const heading = `${spec.title}${pairs.length > 1 ? `, ${label}` : ''}`;
     console.log(`\n${heading.padEnd(30)}${label.padStart(10)}      bare     ratio`);
     console.log(row('page mount (ms)', [app.mount, bare.mount], 1));
+    console.log(row('  markup alone (ms)', [app.markup, bare.markup], 1));
     console.log(row("rows' own work (ms)", [app.work.steady, bare.work.steady], 1));
     console.log(row('  first mount (ms)', [app.work.first, bare.work.first], 1));
     console.log(row(`  mounts 2 to ${WARMING + 1} (ms)`, [app.work.warming, bare.work.warming], 1));
@@ -234,7 +299,9 @@ export function printList({ spec, pairs }: ListBenchResult): void {
   console.log(
     `(page mount: median of ${PAGE_LOADS} loads a side, the sides taking turns, from the page's first line ` +
       `until ${spec.mounted} are laid out; rows' own work: the list mounted in one page, median of mounts ` +
-      `${WARMING + 2} to ${MOUNTS}, the sides taking turns, not budgeted; scroll: median of ${SCROLLS} runs ` +
+      `${WARMING + 2} to ${MOUNTS}, the sides taking turns, not budgeted; markup alone: the side's mounted ` +
+      `elements and style rules set at once into a blank page and laid out, with no script, median of ` +
+      `${PAGE_LOADS} a side, the sides taking turns, not budgeted; scroll: median of ${SCROLLS} runs ` +
       'a side, the sides taking turns, from the top with every row loaded, 600 points a frame, until the ' +
       'last row is drawn)',
   );
