@@ -50,8 +50,12 @@ function sizes(dir: string): Sizes {
   return { startScripts, startGzip, allGzip };
 }
 
+// The console line a page writes as each mark is taken.
+const MARK_NOTICE = '__mark';
+
 // Records, for each test id (or CSS selector), when the frame after its first appearance was drawn;
-// "first" is the frame after anything at all appeared in the root element.
+// "first" is the frame after anything at all appeared in the root element. Each mark is also written to
+// the console, so that the bench can wait for it without running script in the page while it loads.
 export const MARKS = (ids: string[]) => `
   (() => {
     const ids = ${JSON.stringify(ids)};
@@ -60,7 +64,10 @@ export const MARKS = (ids: string[]) => `
     const note = (name) => {
       if (marks[name] === undefined) {
         marks[name] = -1;
-        requestAnimationFrame(() => (marks[name] = performance.now()));
+        requestAnimationFrame(() => {
+          marks[name] = performance.now();
+          console.debug(${JSON.stringify(MARK_NOTICE)}, name);
+        });
       }
     };
     new MutationObserver(() => {
@@ -87,25 +94,26 @@ async function loadOnce(page: Page, url: string, id: string, reload: boolean): P
   // Chromium's own count of time spent running script in the page, read when the screen is drawn.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  // Waiting on the page's console, not by polling in it: a poll has Playwright evaluate its own script
+  // of about 330 KB in each new document, about 10 ms on the main thread, inside the measured window
+  // of a slow page and often after the mark of a fast one.
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === `${MARK_NOTICE} ${id}`,
+    timeout: 30000,
+  });
   if (reload) {
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
   } else {
     await page.addInitScript(MARKS([id]));
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
   }
-  await page
-    // A function, not a text: the page's policy refuses script evaluated from text.
-    .waitForFunction(
-      (name) => ((window as unknown as { __marks?: Record<string, number> }).__marks?.[name] ?? -1) > 0,
-      id,
-      { timeout: 30000 },
-    )
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: join(OUT, 'screen-timeout.png') });
-      throw error;
-    });
-  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  await drawn.catch(async (error: unknown) => {
+    await page.screenshot({ path: join(OUT, 'screen-timeout.png') });
+    throw error;
+  });
+  // Read before anything is evaluated in the page.
   const { metrics } = await cdp.send('Performance.getMetrics');
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   await cdp.detach();
   if (!reload) await page.close();
   return {
