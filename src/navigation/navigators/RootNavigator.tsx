@@ -8,8 +8,8 @@ import { logException } from '@/services/crashReporting';
 import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
-import { useSession } from '@/session/session';
 import { loadSignedInApp, signedInPart } from './signedInChunk';
+import { useSignedIn } from './useSignedIn';
 import { navigationRef, noScreenAnimationProps, stackNavigator } from '../navigation';
 import { onContainerReady, onContainerStateChange } from './containerHandlers';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';
@@ -55,8 +55,7 @@ function usePreloadSignedInApp(signedIn: boolean): void {
 
 export function RootNavigator() {
   const dispatch = useDispatch();
-  const [session] = useSession();
-  usePreloadSignedInApp(session.isLoggedIn);
+  usePreloadSignedInApp(useSignedIn());
   return (
     <NavigationContainer
       theme={DarkTheme}
