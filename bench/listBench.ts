@@ -7,7 +7,8 @@
 //   taking turns, so the shared start-up is left out.
 // - Scroll: every row loaded, a fresh page per run, the sides taking turns; the median of the runs.
 // - Markup alone (printed, not budgeted): each side's mounted elements and style rules set at once into
-//   a blank page and laid out, the browser's own share of the page mount, with no script.
+//   a blank page and laid out at once, as the page mount lays them out (rows that content-visibility
+//   skips until the next frame are skipped here too): the browser's own share of the mount, no script.
 import type { Browser, Page } from 'playwright-core';
 import {
   inFreshBrowser,
