@@ -9,7 +9,7 @@ import { installBrowserTestHooks } from './browserTestHooks';
 import LoginStackNavigator from './LoginStackNavigator';
 import SplashScreen from '@/screens/SplashScreen';
 import { loadSignedInApp, signedInPart } from './signedInChunk';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/session/useSignedIn';
 import { navigationRef, noScreenAnimationProps, stackNavigator } from '../navigation';
 import { onContainerReady, onContainerStateChange } from './containerHandlers';
 import { DynamicLinkObserver, PushNotificationObserver } from './observers';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { sessionVar, updateSession } from '@/session/session';
+import { sessionVar, updateSession } from './session';
 import { useSignedIn } from './useSignedIn';
 
 function SignedInProbe({ onRender }: { onRender: () => void }) {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { sessionVar } from '@/session/session';
+import { sessionVar } from './session';
 
 // Each change of the session, heard once and then again.
 function onSessionChange(onChange: () => void): () => void {
